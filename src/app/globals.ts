@@ -1,0 +1,53 @@
+import type { App, Directive } from 'vue'
+import { showToast } from 'vant'
+import { md5 } from 'js-md5'
+import { Base64 } from 'js-base64'
+import { apiRegistry } from '@/net/catalogue'
+import { $plainHttp } from '@/net/apiClient'
+import { $addStorageEvent } from '@/model/addStorageEvent'
+import { $bus } from '@/model/eventBus'
+import { hidePhone, needDateFormat } from '@/model/displayFilters'
+import { copyText } from './device/clipboard'
+
+/** MD5 of a text as 32 lower-case hexadecimal characters. */
+export function $md5(text: string): string {
+  return md5(text)
+}
+
+const services = {
+  $api: apiRegistry,
+  $plainHttp,
+  $md5,
+  $Base64: Base64,
+  $addStorageEvent,
+  $needDateFormat: needDateFormat,
+  $hidePhone: hidePhone,
+  $bus,
+  $copyText: copyText,
+}
+
+type Services = typeof services
+
+declare module 'vue' {
+  interface ComponentCustomProperties extends Services {}
+}
+
+// v-copy="text": copies the text when the element is tapped and says whether it worked.
+const copyDirective: Directive<HTMLElement, string> = {
+  mounted(el, binding) {
+    el.addEventListener('click', () => {
+      const text = (el as HTMLElement & { copyValue?: string }).copyValue ?? binding.value
+      copyText(text).then((copied) => showToast(copied ? '已复制' : '复制失败'))
+    })
+    ;(el as HTMLElement & { copyValue?: string }).copyValue = binding.value
+  },
+  updated(el, binding) {
+    ;(el as HTMLElement & { copyValue?: string }).copyValue = binding.value
+  },
+}
+
+/** Puts the shared services and the copy directive on every screen. */
+export function installGlobals(app: App): void {
+  Object.assign(app.config.globalProperties, services)
+  app.directive('copy', copyDirective)
+}

@@ -1,0 +1,14 @@
+import 'vue-router'
+
+declare module 'vue-router' {
+  interface RouteMeta {
+    title?: string
+    keepAlive?: boolean
+    isShowTabBar?: boolean
+    requiresAuth?: boolean
+    isSearch?: boolean
+    isDetailShow?: boolean
+    /** Written by the router when a kept-alive route is left. */
+    savedPosition?: { left: number; top: number }
+  }
+}

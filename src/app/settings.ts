@@ -1,0 +1,43 @@
+/** Which map service the place screens talk to: the real browser API, or the in-process stand-in. */
+export type MapServiceKind = 'amap' | 'standin'
+
+/** Build-time settings of the app. Secrets arrive from the build environment; the repository holds placeholders. */
+export interface AppConfig {
+  /** The platform server's origin; empty means the origin that served the page (the local stand-in). */
+  baseApi: string
+  mapService: MapServiceKind
+  mapKey: string
+  mapSecurityCode: string
+  mapWebKey: string
+  passwordSalt: string
+  /** The platform's customer-service number; also the phone number that account signs in with. */
+  service_number: string
+  hubOrigin: string
+  cosBucket: string
+  cosRegion: string
+  cosFolder: string
+}
+
+const env = import.meta.env
+
+export const appConfig: AppConfig = {
+  baseApi: env.VITE_BASE_API ?? '',
+  mapService: env.VITE_MAP_SERVICE === 'standin' ? 'standin' : 'amap',
+  mapKey: env.VITE_MAP_KEY ?? '',
+  mapSecurityCode: env.VITE_MAP_SECURITY_CODE ?? '',
+  mapWebKey: env.VITE_MAP_WEB_KEY ?? '',
+  passwordSalt: env.VITE_PASSWORD_SALT ?? '',
+  service_number: env.VITE_SERVICE_NUMBER ?? '',
+  hubOrigin: env.VITE_HUB_ORIGIN ?? '',
+  cosBucket: env.VITE_COS_BUCKET ?? '',
+  cosRegion: env.VITE_COS_REGION ?? '',
+  cosFolder: env.VITE_COS_FOLDER ?? '',
+}
+
+/** The app's own version, compared with the server's Android version by the update check. */
+export const appVersion = '2.0.3'
+
+/** The address every catalogue path is joined to. */
+export function apiBase(): string {
+  return appConfig.baseApi || window.location.origin
+}

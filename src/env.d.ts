@@ -1,0 +1,26 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_BASE_API: string
+  readonly VITE_MAP_SERVICE: string
+  readonly VITE_MAP_SCRIPT_URL: string
+  readonly VITE_MAP_KEY: string
+  readonly VITE_MAP_SECURITY_CODE: string
+  readonly VITE_MAP_WEB_KEY: string
+  readonly VITE_PASSWORD_SALT: string
+  readonly VITE_SERVICE_NUMBER: string
+  readonly VITE_HUB_ORIGIN: string
+  readonly VITE_COS_BUCKET: string
+  readonly VITE_COS_REGION: string
+  readonly VITE_COS_FOLDER: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

@@ -1,0 +1,77 @@
+import { SURVIVES_LOGOUT, type LocalJsonKeys, type LocalTextKeys, type SessionKeys } from './storageKeys'
+
+/** Parses JSON text; text that does not parse, and a missing value, read as absent. */
+export function parseJson(text: string | null | undefined): unknown {
+  if (text === null || text === undefined || text === '') return null
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    return null
+  }
+}
+
+/**
+ * Reads a JSON key. A value that does not parse, or fails the optional shape check, reads as absent:
+ * a corrupted entry must never crash a screen or travel on as a credential.
+ */
+export function readStored<K extends keyof LocalJsonKeys>(
+  key: K,
+  isShape?: (value: unknown) => value is LocalJsonKeys[K],
+): LocalJsonKeys[K] | null {
+  const value = parseJson(localStorage.getItem(key))
+  if (value === null) return null
+  if (isShape) return isShape(value) ? value : null
+  return value as LocalJsonKeys[K]
+}
+
+/** Reads a JSON list key; anything but a list reads as absent. */
+export function readStoredList<K extends keyof LocalJsonKeys>(key: K): LocalJsonKeys[K] | null {
+  return readStored(key, (value): value is LocalJsonKeys[K] => Array.isArray(value))
+}
+
+/** Writes a JSON key as the JSON text of the value. */
+export function writeStored<K extends keyof LocalJsonKeys>(key: K, value: LocalJsonKeys[K]): void {
+  localStorage.setItem(key, JSON.stringify(value))
+}
+
+/** Reads a plain-text key. */
+export function readText<K extends keyof LocalTextKeys>(key: K): string | null {
+  return localStorage.getItem(key)
+}
+
+/** Writes a plain-text key. */
+export function writeText<K extends keyof LocalTextKeys>(key: K, value: LocalTextKeys[K]): void {
+  localStorage.setItem(key, value)
+}
+
+/** Removes a local key of either kind. */
+export function removeStored(key: keyof LocalJsonKeys | keyof LocalTextKeys): void {
+  localStorage.removeItem(key)
+}
+
+/** True when a key is present, whatever its value. */
+export function hasStored(key: keyof LocalJsonKeys | keyof LocalTextKeys): boolean {
+  return localStorage.getItem(key) !== null
+}
+
+/** Reads a session-storage key. */
+export function readSession<K extends keyof SessionKeys>(key: K): string | null {
+  return sessionStorage.getItem(key)
+}
+
+/** Writes a session-storage key. */
+export function writeSession<K extends keyof SessionKeys>(key: K, value: SessionKeys[K]): void {
+  sessionStorage.setItem(key, value)
+}
+
+/** What a logout leaves behind: only keys whose names contain "STORAGE_", and no session state. */
+export function clearForLogout(): void {
+  localStorage.removeItem('allCertificate')
+  sessionStorage.clear()
+  const doomed: string[] = []
+  for (let i = 0; i < localStorage.length; i += 1) {
+    const key = localStorage.key(i)
+    if (key !== null && !key.includes(SURVIVES_LOGOUT)) doomed.push(key)
+  }
+  doomed.forEach((key) => localStorage.removeItem(key))
+}

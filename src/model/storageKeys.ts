@@ -1,0 +1,81 @@
+import type { IdNameOption, KeyValueOption } from './records/options'
+import type { LoginCredential } from './records/session'
+import type { UserRecord } from './records/user'
+
+/** The names of the keys that survive a logout (they contain "STORAGE_"); each entry's value is its own name. */
+export const StorageKeys = {
+  STORAGE_CLASSPROPERTIES: 'STORAGE_CLASSPROPERTIES',
+  STORAGE_JOBATTRIBUTES: 'STORAGE_JOBATTRIBUTES',
+  STORAGE_BENEFITS: 'STORAGE_BENEFITS',
+  STORAGE_PAYMODES: 'STORAGE_PAYMODES',
+  STORAGE_PAYDAYS: 'STORAGE_PAYDAYS',
+  STORAGE_LOCATION_CITY_ID: 'STORAGE_LOCATION_CITY_ID',
+  STORAGE_LOCATION_CITY_NAME: 'STORAGE_LOCATION_CITY_NAME',
+  STORAGE_LOCATION_AD_CODE: 'STORAGE_LOCATION_AD_CODE',
+  STORAGE_LOCATION_TOWNSHIP: 'STORAGE_LOCATION_TOWNSHIP',
+  STORAGE_LOCATION_LNG: 'STORAGE_LOCATION_LNG',
+  STORAGE_LOCATION_LAT: 'STORAGE_LOCATION_LAT',
+  STORAGE_CURRENT_ADDRESS: 'STORAGE_CURRENT_ADDRESS',
+  STORAGE_CURRENT_ADDRESS_VALUE: 'STORAGE_CURRENT_ADDRESS_VALUE',
+  STORAGE_CURRENT_LNG: 'STORAGE_CURRENT_LNG',
+  STORAGE_CURRENT_LAT: 'STORAGE_CURRENT_LAT',
+  STORAGE_HISTORY_LOCATION: 'STORAGE_HISTORY_LOCATION',
+} as const
+
+/** Local-storage keys whose value is JSON text, with the type of the parsed value. */
+export interface LocalJsonKeys {
+  STORAGE_CLASSPROPERTIES: KeyValueOption[]
+  STORAGE_JOBATTRIBUTES: KeyValueOption[]
+  STORAGE_BENEFITS: KeyValueOption[]
+  STORAGE_PAYMODES: IdNameOption[]
+  STORAGE_PAYDAYS: IdNameOption[]
+  STORAGE_CURRENT_ADDRESS: Record<string, unknown>
+  STORAGE_HISTORY_LOCATION: Record<string, unknown>[]
+  allCertificate: LoginCredential
+  userInfo: UserRecord
+  historyList: string[]
+  historyNoticeList: string[]
+  saveBrowsingHistory: Record<string, unknown>[]
+  contactinfo: Record<string, unknown>
+  detailItem_v: Record<string, unknown>
+  detailItem_h: Record<string, unknown>
+  stockItem: Record<string, unknown>
+  needStockObj: Record<string, unknown>
+  myStockInfo: Record<string, unknown>
+  [draft: `draft_publishJob_${string}`]: Record<string, unknown>
+}
+
+/** Local-storage keys whose value is kept as plain text (numbers as their decimal text). */
+export interface LocalTextKeys {
+  STORAGE_CURRENT_ADDRESS_VALUE: string
+  STORAGE_CURRENT_LNG: string
+  STORAGE_CURRENT_LAT: string
+  STORAGE_LOCATION_CITY_ID: string
+  STORAGE_LOCATION_CITY_NAME: string
+  STORAGE_LOCATION_AD_CODE: string
+  STORAGE_LOCATION_TOWNSHIP: string
+  STORAGE_LOCATION_LNG: string
+  STORAGE_LOCATION_LAT: string
+  UUIDTOKEN: string
+  isActionSlogan: string
+  /** The three hub lists stay the JSON text the hub sent; the chat screens parse them. */
+  chatUserList: string
+  GetManualServiceList: string
+  GetThreeManualServiceList: string
+  isAgree: string
+  home_pageIndex: string
+  home_count: string
+  scrollPosition: string
+  profileType: string
+  needPrice: string
+  needBonusData: string
+}
+
+/** Session-storage keys (one visit). */
+export interface SessionKeys {
+  jobListSessionStorage: string
+  group_activatedTabs: string
+}
+
+/** Keys that a logout keeps: their names contain this text. */
+export const SURVIVES_LOGOUT = 'STORAGE_'

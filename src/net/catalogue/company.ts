@@ -1,0 +1,18 @@
+import { pathArg, withParams } from './op'
+import type { Params } from '../wire'
+
+/** Company pages, notices, reports and offline sign-up channels. */
+export const company = {
+  reqCompanyMes: pathArg<Record<string, unknown>>('GET', '/api/company/get', 'company_id', { loading: false }),
+  reqGetComNotice: withParams<Params>('GET', '/api/company/notice/list', 'query', { loading: false }),
+  reqUpComNotice: withParams<Params, string>('POST', '/api/company/notice/save', 'form'),
+  reqDelComNotice: withParams<{ id: string | number }, string>('POST', '/api/company/notice/delete', 'form'),
+  sendReportSubmit: withParams<Params>('POST', '/api/company/report', 'form'),
+  getReportNotice: withParams<{ user_id: string }>('GET', '/api/company/report/notice', 'query'),
+  getReportList: withParams<Params>('GET', '/api/company/report/list', 'query'),
+  getinfos: withParams<Params>('GET', '/api/company/channel/getinfos', 'query'),
+  getinfo: withParams<Params>('GET', '/api/company/channel/getinfo', 'query'),
+  setchannelid: withParams<Params>('POST', '/api/Jobs/channel/setchannelid', 'form'),
+  addcompanychannel: withParams<Params>('POST', '/api/company/channel/addcompanychannel', 'form'),
+  setenablestatus: withParams<Params>('POST', '/api/company/channel/setenablestatus', 'form'),
+}
