@@ -1,0 +1,6 @@
+import type { Operation } from '../registry.ts'
+import { config } from './config.ts'
+import { others } from './others.ts'
+
+/** Every operation the stand-in answers, by namespace. */
+export const operations: Operation[] = [...config, ...others]

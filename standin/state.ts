@@ -1,0 +1,46 @@
+import { randomBytes } from 'node:crypto'
+import { seedAccounts } from './seed/accounts.ts'
+import { seedDictionaries, type Dictionaries } from './seed/dictionaries.ts'
+import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
+
+/** A person known to the stand-in; later operations add the fields their replies need. */
+export interface StandinAccount {
+  user_id: number
+  phone: string
+  nick_name: string
+  city: string
+  district: string
+}
+
+/** Everything the stand-in remembers; `reset()` replaces it with a fresh `createState()`. */
+export interface StandinState {
+  dictionaries: Dictionaries
+  downloads: DownloadLinks
+  accounts: StandinAccount[]
+  /** access_token → user_id of the tokens handed out so far. */
+  tokens: Map<string, number>
+}
+
+/** A fresh seeded state; every call builds new objects, so one run's changes never leak into the next. */
+export function createState(): StandinState {
+  return {
+    dictionaries: seedDictionaries(),
+    downloads: seedDownloads(),
+    accounts: seedAccounts(),
+    tokens: new Map(),
+  }
+}
+
+/** Hands out a new access token for an account, as a login would. */
+export function issueToken(state: StandinState, userId: number): string {
+  const token = randomBytes(24).toString('hex')
+  state.tokens.set(token, userId)
+  return token
+}
+
+/** The account behind a raw `Authorization` value, or null for a missing or unknown token. */
+export function accountForToken(state: StandinState, token: string | undefined): StandinAccount | null {
+  if (!token) return null
+  const userId = state.tokens.get(token)
+  return state.accounts.find((account) => account.user_id === userId) ?? null
+}
