@@ -1,0 +1,51 @@
+import { existsSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { test as base } from '@playwright/test'
+import { createStandin, type Standin } from '../standin/server.ts'
+import { installNetwork, type Api } from './network.ts'
+
+export { expect } from '@playwright/test'
+export type { Api, ScriptedReply, ScriptOptions, SentRequest } from './network.ts'
+
+const staticDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist-standin')
+
+interface TestFixtures {
+  /** Scripted replies and the requests the page sent; see ./network.ts. */
+  api: Api
+  _network: Api
+}
+
+interface WorkerFixtures {
+  /** This worker's own stand-in, serving dist-standin/; reset to its seed before every test. */
+  standin: Standin
+}
+
+/** Playwright's `test` against a stand-in of the worker's own, with the `api` fixture and no outside network. */
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  standin: [
+    // Playwright reads a fixture's dependencies from its first parameter; this one has none.
+    async ({}, use) => {
+      if (!existsSync(join(staticDir, 'index.html'))) {
+        throw new Error('dist-standin/ holds no built app: run `npm run build:local` (npm test does it for you).')
+      }
+      const standin = await createStandin({ staticDir })
+      await use(standin)
+      await standin.close()
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standin }, use) => {
+    await use(standin.url)
+  },
+  _network: [
+    async ({ context, standin }, use) => {
+      standin.reset()
+      await use(await installNetwork(context, standin.url))
+    },
+    { auto: true },
+  ],
+  api: async ({ _network }, use) => {
+    await use(_network)
+  },
+})

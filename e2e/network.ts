@@ -1,0 +1,183 @@
+import type { BrowserContext, Request, Route } from '@playwright/test'
+import { normalizePath } from '../standin/registry.ts'
+import { parseBody } from '../standin/request.ts'
+
+/** How a scripted operation answers. */
+export type ScriptedReply =
+  /** HTTP 200 with this envelope; any field may be odd (`code: '200'`, no `msg`). */
+  | { envelope: { code: unknown; data?: unknown; msg?: unknown } }
+  /** This HTTP status; a text body is sent as it is, anything else as JSON, no body when absent. */
+  | { status: number; body?: unknown }
+  /** The request never gets an answer. */
+  | 'hang'
+  /** The connection fails, as when the server cannot be reached. */
+  | 'abort'
+
+export interface ScriptOptions {
+  /** Answer this many matching requests, then leave the next ones to the stand-in. Default: all. */
+  times?: number
+}
+
+/** One request the page sent to "/api/", in the order the browser sent them. */
+export interface SentRequest {
+  method: string
+  /** The path as sent, letter case included. */
+  path: string
+  /** Decoded query fields; a field that repeats or ends in "[]" is a list (`query['ids[]']`). */
+  query: Record<string, string | string[]>
+  rawQuery: string
+  /** The body text, '' without a body. */
+  body: string
+  /** The body parsed with qs, for form-encoded requests. */
+  form?: Record<string, unknown>
+  /** The parsed body, for JSON requests. */
+  json?: unknown
+  /** Header names in lower case: `authorization`, `usertempid`, `content-type`. */
+  headers: Record<string, string>
+}
+
+/** The `api` fixture: scripts replies of the stand-in's operations and reads what the page sent. */
+export interface Api {
+  /** Makes method + path (letter case and query ignored) answer with `reply`; the latest script wins. */
+  script(method: string, path: string, reply: ScriptedReply, options?: ScriptOptions): void
+  /** The requests sent so far to "/api/", optionally only those of one method and path. */
+  requests(method?: string, path?: string): SentRequest[]
+  /** The first matching request sent after this call; rejects after `timeout` ms (default 10000). */
+  waitFor(method: string, path: string, options?: { timeout?: number }): Promise<SentRequest>
+  /** Addresses outside the stand-in that the page tried to reach; every one of them was refused. */
+  blocked(): string[]
+}
+
+interface Script {
+  method: string
+  path: string
+  reply: ScriptedReply
+  remaining: number
+}
+
+interface Waiter {
+  method: string
+  path: string
+  resolve(request: SentRequest): void
+}
+
+/** Routes every request of a context: the stand-in's "/api/" through the scripts, other hosts refused. */
+export async function installNetwork(context: BrowserContext, standinUrl: string): Promise<Api> {
+  const origin = new URL(standinUrl).origin
+  const scripts: Script[] = []
+  const sent: SentRequest[] = []
+  const waiters: Waiter[] = []
+  const blocked: string[] = []
+
+  const matches = (item: { method: string; path: string }, method: string, path: string): boolean =>
+    item.method === method.toUpperCase() && normalizePath(item.path) === normalizePath(path)
+
+  await context.route('**/*', async (route) => {
+    const request = route.request()
+    const url = new URL(request.url())
+    if (url.origin !== origin) {
+      blocked.push(request.url())
+      return route.abort('blockedbyclient')
+    }
+    if (!/^\/+api(\/|$)/i.test(url.pathname)) return route.fallback()
+
+    const record = describe(request, url)
+    sent.push(record)
+    for (const waiter of waiters.filter((w) => matches(record, w.method, w.path))) {
+      waiters.splice(waiters.indexOf(waiter), 1)
+      waiter.resolve(record)
+    }
+
+    const script = scripts.find((s) => s.remaining > 0 && matches(record, s.method, s.path))
+    if (!script) return route.fallback()
+    script.remaining -= 1
+    return answer(route, script.reply)
+  })
+
+  await context.routeWebSocket(
+    (url) => url.origin !== origin,
+    (ws) => {
+      blocked.push(ws.url())
+      return ws.close({ code: 1008, reason: 'offline test' })
+    },
+  )
+
+  return {
+    script(method, path, reply, options = {}) {
+      scripts.unshift({ method: method.toUpperCase(), path, reply, remaining: options.times ?? Infinity })
+    },
+    requests(method, path) {
+      return sent.filter(
+        (r) => (!method || r.method === method.toUpperCase()) && (!path || normalizePath(r.path) === normalizePath(path)),
+      )
+    },
+    waitFor(method, path, { timeout = 10_000 } = {}) {
+      return new Promise<SentRequest>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          waiters.splice(waiters.indexOf(waiter), 1)
+          const seen = sent.map((r) => `${r.method} ${r.path}`).join(', ') || 'none'
+          reject(new Error(`no ${method.toUpperCase()} ${path} within ${timeout} ms; requests so far: ${seen}`))
+        }, timeout)
+        const waiter: Waiter = {
+          method: method.toUpperCase(),
+          path,
+          resolve(request) {
+            clearTimeout(timer)
+            resolve(request)
+          },
+        }
+        waiters.push(waiter)
+      })
+    },
+    blocked() {
+      return [...blocked]
+    },
+  }
+}
+
+function describe(request: Request, url: URL): SentRequest {
+  const headers = request.headers()
+  const body = request.postData() ?? ''
+  const record: SentRequest = {
+    method: request.method(),
+    path: url.pathname,
+    query: queryFields(url.searchParams),
+    rawQuery: url.search.replace(/^\?/, ''),
+    body,
+    headers,
+  }
+  const contentType = headers['content-type'] ?? ''
+  if (body !== '' && contentType.includes('application/x-www-form-urlencoded')) {
+    record.form = parseBody(body, contentType) as Record<string, unknown>
+  } else if (body !== '' && contentType.includes('json')) {
+    try {
+      record.json = JSON.parse(body) as unknown
+    } catch {
+      // A malformed JSON body stays readable as `body`; the test asserting on `json` then fails clearly.
+    }
+  }
+  return record
+}
+
+function queryFields(params: URLSearchParams): Record<string, string | string[]> {
+  const fields: Record<string, string | string[]> = {}
+  for (const [name, value] of params) {
+    const earlier = fields[name]
+    if (earlier === undefined) fields[name] = name.endsWith('[]') ? [value] : value
+    else fields[name] = Array.isArray(earlier) ? [...earlier, value] : [earlier, value]
+  }
+  return fields
+}
+
+function answer(route: Route, reply: ScriptedReply): Promise<void> | void {
+  if (reply === 'hang') return
+  if (reply === 'abort') return route.abort('connectionrefused')
+  if ('envelope' in reply) {
+    return route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(reply.envelope) })
+  }
+  if (reply.body === undefined) return route.fulfill({ status: reply.status, body: '' })
+  if (typeof reply.body === 'string') {
+    return route.fulfill({ status: reply.status, contentType: 'text/plain; charset=utf-8', body: reply.body })
+  }
+  return route.fulfill({ status: reply.status, contentType: 'application/json; charset=utf-8', body: JSON.stringify(reply.body) })
+}
