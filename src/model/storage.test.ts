@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { clearForLogout, readStored, readStoredList, writeStored } from './storage'
+import { readCredential } from './credential'
+import { $addStorageEvent } from './addStorageEvent'
+import { createBus } from './eventBus'
+
+beforeEach(() => {
+  localStorage.clear()
+  sessionStorage.clear()
+})
+
+describe('typed storage', () => {
+  it.each(['{broken', 'undefined', ''])('reads %j as absent instead of throwing', (text) => {
+    localStorage.setItem('userInfo', text)
+    expect(readStored('userInfo')).toBeNull()
+  })
+
+  it('reads a list key holding something else as absent', () => {
+    localStorage.setItem('historyList', '{"a":1}')
+    expect(readStoredList('historyList')).toBeNull()
+    writeStored('historyList', ['华为'])
+    expect(readStoredList('historyList')).toEqual(['华为'])
+  })
+
+  it.each([
+    ['{"access_token":"t"}', 't'],
+    ['{"token":"t"}', null],
+    ['"t"', null],
+    ['{oops', null],
+  ])('a credential %s gives the token %j', (stored, token) => {
+    localStorage.setItem('allCertificate', stored)
+    expect(readCredential()?.access_token ?? null).toBe(token)
+  })
+})
+
+describe('clearForLogout', () => {
+  it('keeps only keys containing "STORAGE_" and empties session storage', () => {
+    for (const key of ['STORAGE_BENEFITS', 'STORAGE_HISTORY_LOCATION', 'allCertificate', 'UUIDTOKEN', 'isAgree', 'contactinfo', 'draft_publishJob_1', 'isActionSlogan'])
+      localStorage.setItem(key, '1')
+    sessionStorage.setItem('jobListSessionStorage', '[]')
+    clearForLogout()
+    expect(Object.keys(localStorage).sort()).toEqual(['STORAGE_BENEFITS', 'STORAGE_HISTORY_LOCATION'])
+    expect(sessionStorage.length).toBe(0)
+  })
+})
+
+describe('$addStorageEvent', () => {
+  it('writes local storage for mode 1 and tells listeners before returning', () => {
+    const seen: [string | null, string | null][] = []
+    const listener = (event: Event) => {
+      const { key, newValue } = event as StorageEvent
+      seen.push([key, newValue])
+    }
+    window.addEventListener('setItem', listener)
+    $addStorageEvent(1, 'STORAGE_CURRENT_ADDRESS_VALUE', '深圳')
+    window.removeEventListener('setItem', listener)
+    expect(localStorage.getItem('STORAGE_CURRENT_ADDRESS_VALUE')).toBe('深圳')
+    expect(seen).toEqual([['STORAGE_CURRENT_ADDRESS_VALUE', '深圳']])
+  })
+
+  it('writes session storage for any other mode', () => {
+    $addStorageEvent(0, 'group_activatedTabs', '2')
+    expect(sessionStorage.getItem('group_activatedTabs')).toBe('2')
+    expect(localStorage.getItem('group_activatedTabs')).toBeNull()
+  })
+})
+
+describe('event bus', () => {
+  it('calls handlers in subscription order and forgets removed ones', () => {
+    const bus = createBus()
+    const calls: string[] = []
+    const first = (value: string) => calls.push(`first:${value}`)
+    const second = (value: string) => calls.push(`second:${value}`)
+    bus.on('toPreviewAndPlayVideo', first)
+    bus.on('toPreviewAndPlayVideo', second)
+    bus.emit('toPreviewAndPlayVideo', 'a.mp4')
+    bus.off('toPreviewAndPlayVideo', first)
+    bus.emit('toPreviewAndPlayVideo', 'b.mp4')
+    expect(calls).toEqual(['first:a.mp4', 'second:a.mp4', 'second:b.mp4'])
+  })
+})
