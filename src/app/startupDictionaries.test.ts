@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ReplyEnvelope } from '@/net/envelope'
+import type { KeyValueOption } from '@/model/records/options'
 
 const toasts: string[] = []
 vi.mock('vant', () => ({ showToast: (text: string) => toasts.push(text) }))
@@ -29,12 +30,12 @@ beforeEach(() => {
 })
 
 describe('dictionaryToCache', () => {
-  const fallback = [{ key: '1', value: '奖金' }]
-  it.each([null, undefined, '', 0, false])('takes the built-in list for %j', (data) => {
-    expect(dictionaryToCache(data, fallback)).toBe(fallback)
+  const fallback: KeyValueOption[] = [{ key: '1', value: '奖金' }]
+  it.each<null | undefined | '' | 0 | false>([null, undefined, '', 0, false])('takes the built-in list for %j', (data) => {
+    expect(dictionaryToCache<KeyValueOption[]>(data, fallback)).toBe(fallback)
   })
   it('keeps an empty list as it is', () => {
-    expect(dictionaryToCache([], fallback)).toEqual([])
+    expect(dictionaryToCache<KeyValueOption[]>([], fallback)).toEqual([])
   })
 })
 

@@ -19,7 +19,7 @@ function dictionary<K extends DictionaryKey>(entry: StartupDictionary<K>): Start
 }
 
 /** Null, absent, "", 0 and false mean "no data"; a list counts as data even when it is empty. */
-export function dictionaryToCache<T>(data: T | null | undefined | '' | 0 | false, fallback: T): T {
+export function dictionaryToCache<T>(data: T | null | undefined | '' | 0 | false, fallback: NoInfer<T>): T {
   return data ? data : fallback
 }
 
