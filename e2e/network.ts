@@ -42,7 +42,10 @@ export interface Api {
   script(method: string, path: string, reply: ScriptedReply, options?: ScriptOptions): void
   /** The requests sent so far to "/api/", optionally only those of one method and path. */
   requests(method?: string, path?: string): SentRequest[]
-  /** The first matching request sent after this call; rejects after `timeout` ms (default 10000). */
+  /**
+   * The next matching request that no earlier `waitFor` returned: the first call gives the first such
+   * request (also one already sent), the next call the one after it. Rejects after `timeout` ms (default 10000).
+   */
   waitFor(method: string, path: string, options?: { timeout?: number }): Promise<SentRequest>
   /** Addresses outside the stand-in that the page tried to reach; every one of them was refused. */
   blocked(): string[]
@@ -68,6 +71,8 @@ export async function installNetwork(context: BrowserContext, standinUrl: string
   const sent: SentRequest[] = []
   const waiters: Waiter[] = []
   const blocked: string[] = []
+  // How many requests of each method and path `waitFor` has handed out already.
+  const consumed = new Map<string, number>()
 
   const matches = (item: { method: string; path: string }, method: string, path: string): boolean =>
     item.method === method.toUpperCase() && normalizePath(item.path) === normalizePath(path)
@@ -112,7 +117,14 @@ export async function installNetwork(context: BrowserContext, standinUrl: string
       )
     },
     waitFor(method, path, { timeout = 10_000 } = {}) {
+      const key = `${method.toUpperCase()} ${normalizePath(path)}`
+      const taken = consumed.get(key) ?? 0
+      const already = sent.filter((r) => matches(r, method, path))[taken]
+      consumed.set(key, taken + 1)
+      if (already) return Promise.resolve(already)
+      const skip = taken - sent.filter((r) => matches(r, method, path)).length
       return new Promise<SentRequest>((resolve, reject) => {
+        let toSkip = skip
         const timer = setTimeout(() => {
           waiters.splice(waiters.indexOf(waiter), 1)
           const seen = sent.map((r) => `${r.method} ${r.path}`).join(', ') || 'none'
@@ -122,6 +134,11 @@ export async function installNetwork(context: BrowserContext, standinUrl: string
           method: method.toUpperCase(),
           path,
           resolve(request) {
+            if (toSkip > 0) {
+              toSkip -= 1
+              waiters.push(waiter)
+              return
+            }
             clearTimeout(timer)
             resolve(request)
           },

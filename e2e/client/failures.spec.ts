@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from '../fixtures.ts'
+
+// The download-links request at start-up is the one whose caller adds nothing of its own to a failure,
+// so what shows is the client's own reporting.
+const LINKS = '/api/tool/config'
+const toast = (page: Page) => page.locator('.van-toast__text')
+
+test.describe('failed replies', () => {
+  for (const [name, reply, shown] of [
+    ['a failure code with a message', { envelope: { code: 201, data: null, msg: '已领取过了' } }, '已领取过了'],
+    ['the text "200"', { envelope: { code: '200', data: {} } }, '系统异常'],
+    ['HTTP 404', { status: 404, body: { code: 404, msg: 'not found' } }, '当前接口不存在，请联系管理员！'],
+    ['HTTP 500', { status: 500, body: { code: 500, msg: 'boom' } }, '后台服务器异常！'],
+    ['HTTP 503 without a body', { status: 503 }, '后台服务器异常！'],
+  ] as const) {
+    test(`${name} shows "${shown}"`, async ({ page, api }) => {
+      api.script('POST', LINKS, reply)
+      await page.goto('/#/mine')
+      await expect(toast(page)).toHaveText(shown)
+      await expect(page).toHaveURL(/#\/mine$/)
+    })
+  }
+
+  test('no reply closes the loading toast and shows nothing', async ({ page, api }) => {
+    api.script('POST', LINKS, 'abort')
+    await page.goto('/#/mine')
+    await api.waitFor('POST', LINKS).catch(() => undefined)
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
+    await expect(page.locator('.van-toast--text')).toHaveCount(0)
+  })
+})
+
+test('401 opens the login screen with the current address as redirect', async ({ page, api }) => {
+  api.script('POST', LINKS, { status: 401, body: { code: 401, msg: '请先登录' } })
+  await page.goto('/#/mine?from=test')
+  await expect(page).toHaveURL(/#\/login\?/)
+  expect(new URLSearchParams(page.url().split('#/login?')[1]).get('redirect')).toBe('/mine?from=test')
+  await expect(toast(page)).toHaveText('错误码：401，提示：请先登录')
+})
+
+test('401 on the welcome page leaves the user there', async ({ page, api }) => {
+  api.script('POST', LINKS, { status: 401, body: { code: 401, msg: '请先登录' } })
+  await page.goto('/#/welcome?rpId=1')
+  await expect(toast(page)).toHaveText('错误码：401，提示：请先登录')
+  await expect(page).toHaveURL(/#\/welcome\?rpId=1$/)
+})
+
+test('402 logs out at once and opens the login screen a second later', async ({ page, api }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return
+    sessionStorage.setItem('seeded', '1')
+    localStorage.setItem('allCertificate', '{"access_token":"tok-seeded"}')
+    localStorage.setItem('historyList', '["华为"]')
+    localStorage.setItem('STORAGE_BENEFITS', '[]')
+  })
+  api.script('POST', LINKS, { status: 402, body: { code: 402, msg: '登录已过期' } })
+  await page.goto('/#/mine')
+  const sent = await api.waitFor('POST', LINKS)
+  expect(sent.headers.authorization).toBe('tok-seeded')
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('allCertificate'))).toBeNull()
+  expect(page.url()).toMatch(/#\/mine$/)
+  await expect(page).toHaveURL(/#\/login\?redirect=(%2F|\/)mine$/)
+  const kept = await page.evaluate(() => Object.keys(localStorage).sort())
+  expect(kept).toContain('STORAGE_BENEFITS')
+  expect(kept).not.toContain('historyList')
+  expect(kept).not.toContain('UUIDTOKEN')
+})
+
+test('the install id stays across requests and is new after a logout', async ({ page, api }) => {
+  await page.goto('/')
+  await api.waitFor('POST', LINKS)
+  const ids = new Set(api.requests().map((r) => r.headers.usertempid))
+  expect(ids.size).toBe(1)
+  expect(api.requests().every((r) => r.headers.authorization === undefined)).toBe(true)
+  const [first] = ids
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) if (!key.includes('STORAGE_')) localStorage.removeItem(key)
+  })
+  const next = api.waitFor('POST', LINKS)
+  await page.reload()
+  expect((await next).headers.usertempid).not.toBe(first)
+})
