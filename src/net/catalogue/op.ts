@@ -1,6 +1,7 @@
 import { request, type RequestOptions } from '../apiClient'
 import type { ReplyEnvelope } from '../envelope'
 import { encodePathValue, withQuery, type Params } from '../wire'
+import { parseJson } from '@/model/storage'
 
 export type Method = 'GET' | 'POST'
 
@@ -45,18 +46,39 @@ export function none<R = unknown>(method: Method, path: string, options: OpOptio
   )
 }
 
+type RecordTransport = 'query' | 'form' | 'json'
+
+function carried(transport: RecordTransport, params: Params): Pick<RequestOptions, 'query' | 'form' | 'json'> {
+  return transport === 'query' ? { query: params } : transport === 'form' ? { form: params } : { json: params }
+}
+
 /** An operation whose parameter record travels as query fields, a form body or a JSON body. */
 export function withParams<P extends Params, R = unknown>(
   method: Method,
   path: string,
-  transport: 'query' | 'form' | 'json',
+  transport: RecordTransport,
   options: OpOptions<R> = {},
 ): Operation<[params: P], R> {
   const loading = options.loading ?? true
-  return described({ method, path, transport, loading }, (params: P) => {
-    const where = transport === 'query' ? { query: params } : transport === 'form' ? { form: params } : { json: params }
-    return send<R>({ method, path, hideloading: !loading, ...where }, options.adapt)
-  })
+  return described({ method, path, transport, loading }, (params: P) =>
+    send<R>({ method, path, hideloading: !loading, ...carried(transport, params) }, options.adapt),
+  )
+}
+
+/**
+ * An operation whose callers name the path themselves (first argument) besides the parameter record
+ * (second); `path` is the one they pass, kept for the description.
+ */
+export function withCallerPath<P extends Params, R = unknown>(
+  method: Method,
+  path: string,
+  transport: RecordTransport,
+  options: OpOptions<R> = {},
+): Operation<[path: string, params: P], R> {
+  const loading = options.loading ?? true
+  return described({ method, path, transport, loading }, (callerPath: string, params: P) =>
+    send<R>({ method, path: callerPath, hideloading: !loading, ...carried(transport, params) }, options.adapt),
+  )
 }
 
 /** An operation that appends its bare argument to the path as the last segment. */
@@ -106,4 +128,15 @@ export function pathFields<P extends Params, R = unknown>(
     const extra = options.alsoSend === 'form' ? { form: params } : options.alsoSend === 'query' ? { query: params } : {}
     return send<R>({ method, path: withQuery(path, query), hideloading: !loading, ...extra }, options.adapt)
   })
+}
+
+/**
+ * An `adapt` for replies whose `data` is JSON text: parsed once, here. Data the server already sent
+ * parsed passes as it is; text that does not parse, or fails the shape check, reads as null.
+ */
+export function fromJsonText<R>(isShape: (value: unknown) => value is R): (data: unknown) => R | null {
+  return (data) => {
+    const value = typeof data === 'string' ? parseJson(data) : data
+    return isShape(value) ? value : null
+  }
 }

@@ -1,4 +1,6 @@
-import { none } from './op'
+import { none, pathArg, pathEnd, pathFields, withParams } from './op'
+import type { Params } from '../wire'
+import type { Id, ItemsPage, ListQuery, PageQuery, ServerRecord, StocksPage } from './shapes'
 
 /** The client download addresses. */
 export interface DownloadLinks {
@@ -7,7 +9,100 @@ export interface DownloadLinks {
   web_url?: string
 }
 
+/** A child region of the region pickers. */
+export interface RegionOption {
+  id: string
+  name: string
+  [field: string]: unknown
+}
+
+/** The user's incentive-share counts: claimed and waiting to be claimed. */
+export interface InvitationStockCounts {
+  takeNum: number
+  unTakeNum: number
+}
+
+/** A node of the usage assistant's menu tree. */
+export interface AssistantMenuNode {
+  value: string
+  children?: AssistantMenuNode[]
+  [field: string]: unknown
+}
+
+/** The share-claim lists: paging and the claimant go into the path and the whole record again as the form body. */
+type ClaimListQuery = ListQuery & { userId: Id }
+
 /** Referral downlines and channels, regions, forwarding, collection sheets, incentive shares, assistant, downloads. */
 export const others = {
+  reqMyRecommendPersons: withParams<ListQuery, ItemsPage>('GET', '/api/user/invitation/list', 'query', { loading: false }),
+  reqMyDSPersons: withParams<Params & { upId: Id }, ItemsPage>('GET', '/api/user/invitation/list2', 'query', { loading: false }),
+  reqMyRecommendPersondetail: withParams<ListQuery & { id: Id; date: string }, ItemsPage>(
+    'GET',
+    '/api/user/invitation/detail',
+    'query',
+    { loading: false },
+  ),
   reqDownLoadUrl: none<DownloadLinks>('POST', '/api/tool/config'),
+  reqAllAddress: pathEnd<RegionOption[]>('GET', '/api/regions/get/', { loading: false }),
+  reqGroupCity: none('GET', '/api/regions/get/groupcity'),
+  reqAddChannel: withParams<{ name: string }, { id: string; [field: string]: unknown }>('POST', '/api/user/createchannel', 'form'),
+  reqChannelArr: none<{ item: ServerRecord[] }>('GET', '/api/user/getchannel'),
+  otherCompanyCanShareJob: pathArg<{ audit: number | string; [field: string]: unknown }>(
+    'GET',
+    '/api/jobs/getForwardAudit',
+    'jobId',
+    { loading: false },
+  ),
+  addJobSheetInfo: withParams<Params & { partner_id: Id; job_id?: Id }>('POST', '/api/jobs/caiji/add', 'form'),
+  deleteJobSheet: pathArg('GET', '/api/jobs/caiji/del', 'ids', { loading: false }),
+  reqGetJobSheetLists: withParams<PageQuery & { keyword: string }, ItemsPage>('GET', '/api/jobs/caiji/list', 'query'),
+  reqJobSheetDetailObj: pathArg<ServerRecord>('GET', '/api/jobs/caiji/get', 'ids'),
+  getInvitatioStockNum: none<InvitationStockCounts>('GET', '/api/stock/getInvitatioStockNum', { loading: false }),
+  getInvitatioStocks: withParams<Params & { takeStatus: 0 }, StocksPage>('GET', '/api/stock/list/getInvitatioStocks', 'query', {
+    loading: false,
+  }),
+  getInvitatioStockDetail: withParams<Params>('GET', '/api/stock/getInvitatioStockDetail', 'query', { loading: false }),
+  takeInvitatioStock: none<string>('POST', '/api/stock/takeInvitatioStock', { loading: false }),
+  getallsssistanttype_allMenu: none<AssistantMenuNode[]>('POST', 'api/learning/getallsssistanttype'),
+  getassistantbytypekey: withParams<{ TypeKey: string; action: string }>('POST', '/api/learning/getassistantbytypekey', 'form'),
+  getassistantbyName: withParams<{ name: string }>('POST', '/api/learning/getassistantbyname', 'form'),
+  getscanningcodestocklist: pathFields<ClaimListQuery, StocksPage>(
+    'POST',
+    '/api/stock/GetScanningCodeStockList',
+    ['pageIndex', 'pageSize', 'userId'],
+    { alsoSend: 'form' },
+  ),
+  getreceivestockList: pathFields<ClaimListQuery, StocksPage>(
+    'POST',
+    '/api/stock/GetReceiveStockList',
+    ['pageIndex', 'pageSize', 'userId'],
+    { alsoSend: 'form' },
+  ),
+  taskscanningstock: pathFields<{ userId: Id; collectType: string }>('POST', '/api/stock/TaskScanningStock', ['userId'], {
+    alsoSend: 'form',
+  }),
+  taskpromotionstock: pathFields<{ userId: Id; collectType: string }>(
+    'POST',
+    '/api/stock/TaskPromotionStock',
+    ['userId', 'collectType'],
+    { alsoSend: 'form' },
+  ),
+  taskreceivestock: pathFields<{ userId: Id; collectType: string }>(
+    'POST',
+    '/api/stock/TaskReceiveStock',
+    ['userId', 'collectType'],
+    { alsoSend: 'form' },
+  ),
+  getpromotionstocklist: pathFields<ClaimListQuery, StocksPage>(
+    'POST',
+    '/api/stock/GetPromotionStockList',
+    ['pageIndex', 'pageSize', 'userId'],
+    { alsoSend: 'form' },
+  ),
+  getcollectstocklist: pathFields<ClaimListQuery & { collectType: string }, StocksPage>(
+    'POST',
+    '/api/stock/GetCollectStockList',
+    ['pageIndex', 'pageSize', 'collectType', 'userId'],
+    { alsoSend: 'form' },
+  ),
 }

@@ -1,0 +1,127 @@
+import { fromJsonText, none, withParams } from './op'
+import type { Params } from '../wire'
+import { isServerRecord, type ApplyList, type Id, type ItemsPage, type ListQuery, type ServerRecord } from './shapes'
+
+/** The user's own company as the back office reads it. */
+export interface OwnCompany {
+  id: string
+  apply_userid: string
+  intro: string
+  /** Photo addresses joined by ",". */
+  imgurl: string
+  [field: string]: unknown
+}
+
+/** The answer of the template and salary-slip writes, sent as JSON text. */
+export interface SalaryWriteResult {
+  result: unknown
+  [field: string]: unknown
+}
+
+function isSalaryWriteResult(value: unknown): value is SalaryWriteResult {
+  return isServerRecord(value) && 'result' in value
+}
+
+/** One page of salary slips or agency-fee payments: rows under `ds` of `items`. */
+export interface SalarySheetPage {
+  items: { ds: ServerRecord[]; [field: string]: unknown }
+  totalcount: number
+}
+
+/** The paging of the salary-sheet lists, spelt with capitals. */
+type SheetPageQuery = { PageSize: number; PageIndex: number; JobId: Id; JobUserId: Id }
+
+/** A template chosen for a company, job or staff member. */
+type TemplateChoice = {
+  CompanyID: Id
+  JobId: Id
+  JobUserId: Id
+  id: Id
+  CategoryId: Id
+  CategoryName: string
+}
+
+/** The company's own back office: advances, salary templates and slips, wallet payments, its record and job lists. */
+export const myCompany = {
+  reqGetMyCompanyAdvanceInfo: withParams<ListQuery & { keyword: string; searchType: Id }, ItemsPage>(
+    'GET',
+    '/api/advance/getMyCompanyAdvanceInfo',
+    'query',
+  ),
+  reqGetAdvanceBill: withParams<{ JobId: Id; searchType: Id; keyword: string }, ApplyList>(
+    'GET',
+    '/api/advance/getAdvancePositionBill',
+    'query',
+  ),
+  reqGetSalaryInfo: withParams<{ jobId: Id; CompanyId: Id; searchType: Id; keyword: string }, { userlist: ServerRecord[] }>(
+    'POST',
+    '/api/salary/GetSalaryInfo',
+    'form',
+  ),
+  reqCreateAdvanceBill: withParams<Params>('POST', '/api/advance/createAdvanceBill', 'form'),
+  reqRejectLendMoney: withParams<{ jobUserIdList: string; jobId: Id }>('POST', '/api/advance/refuseUserApplyAdvance', 'json'),
+  agreeUserApplyAdvance: withParams<{ jobId: Id; jobUserIdList: string | Id[]; paypassword: string }>(
+    'POST',
+    '/api/advance/agreeUserApplyAdvance',
+    'json',
+  ),
+  reqGetCompanyMes: none<OwnCompany>('GET', '/api/company/myself', { loading: false }),
+  reqSaveCompanyMes: withParams<{ imgurl: string; intro: string }, string>('POST', '/api/company/save', 'form'),
+  reqGetlistsOwner: none<ItemsPage>('GET', '/api/jobs/lists/owner', { loading: false }),
+  reqGetSalaryJobList: withParams<ListQuery & { status: Id; keyword: string; filterType: Id }, ItemsPage>(
+    'GET',
+    '/api/jobs/lists/getSalaryJobList',
+    'query',
+  ),
+  getAdvanceBillAll: withParams<
+    { UserId: Id; PositionId: Id; pageIndex: number; pageSize: number; state: '' | Id },
+    { aplist: ServerRecord[]; count: number }
+  >('POST', '/api/advance/getAdvanceBillAll', 'json'),
+  getSalaryCategory: withParams<{ CompanyID: Id; JobId: Id; JobUserId: Id }, ServerRecord>(
+    'POST',
+    '/api/salary/getSalaryCategory',
+    'json',
+  ),
+  CreateSalaryCategoryInfo: withParams<
+    { CompanyID: Id; CategoryName: string; CategoryList: unknown; JobId: Id; JobUserId: Id },
+    SalaryWriteResult | null
+  >('POST', '/api/salary/CreateSalaryCategoryInfo', 'json', { adapt: fromJsonText(isSalaryWriteResult) }),
+  setdefaultSalaryCategory: withParams<TemplateChoice>('POST', '/api/salary/setdefaultSalaryCategory', 'json'),
+  setSalaryCategoryToJob: withParams<TemplateChoice>('POST', '/api/salary/setSalaryCategoryToJob', 'json'),
+  createSalaryInfo: withParams<{ SalaryList: string; CategoryId: Id; CompanyID: Id; JobUserid: Id; jobId: Id }>(
+    'POST',
+    'api/salary/createSalaryInfo',
+    'json',
+  ),
+  getLastNotCheckSalaryInfo: withParams<{ JobUserid: Id; jobId: Id }>('POST', '/api/salary/getLastNotCheckSalaryInfo', 'json'),
+  updateSalaryInfo: withParams<
+    { JobUserid: Id; jobId: Id; CompanyID: Id; CategoryId: Id; SalaryInfoId: Id; SalaryList: string },
+    SalaryWriteResult | null
+  >('POST', '/api/salary/updateSalaryInfo', 'json', { adapt: fromJsonText(isSalaryWriteResult) }),
+  SalaryEnter: withParams<{ SalaryList: string | Id[]; paypassword: string }>('POST', '/api/salary/SalaryEnter', 'json'),
+  GetSalarySheetByJobUserId: withParams<SheetPageQuery, SalarySheetPage>(
+    'POST',
+    '/api/salary/GetSalarySheetByJobUserId',
+    'json',
+    { loading: false },
+  ),
+  getSalaryInfoById: withParams<{ SalaryInfoId: Id }>('POST', '/api/salary/getSalaryInfoById', 'json', { loading: false }),
+  getUserApplyAdvance: withParams<{ UserId: Id; PositionId: Id; CompanyID?: Id }>(
+    'POST',
+    '/api/advance/getUserApplyAdvance',
+    'json',
+  ),
+  setWorkload: withParams<{ JobId: Id; JobUserId: Id; Quantity: number | string }>('POST', '/api/salary/SetWorkload', 'json'),
+  payForGenerationHiringFee: withParams<{ JobUserIdList: string | Id[]; paypassword: string }>(
+    'POST',
+    '/api/salary/PayForGenerationHiringFee',
+    'json',
+  ),
+  getGenerationHiringFeeList: withParams<SheetPageQuery, SalarySheetPage>(
+    'POST',
+    '/api/salary/GetGenerationHiringFeeList',
+    'json',
+  ),
+  getCooperationPayFeeList: withParams<SheetPageQuery, ItemsPage>('GET', '/api/jobs/cooperation/paylist', 'query'),
+  getMyCompanyJobPage: withParams<Params, ItemsPage>('GET', '/api/jobs/lists/ownerlist', 'query'),
+}
