@@ -59,9 +59,8 @@ interface Script {
 }
 
 interface Waiter {
-  method: string
-  path: string
-  resolve(request: SentRequest): void
+  /** Hands the request over and answers true once it has arrived. */
+  settle(): boolean
 }
 
 /** Routes every request of a context: the stand-in's "/api/" through the scripts, other hosts refused. */
@@ -69,10 +68,10 @@ export async function installNetwork(context: BrowserContext, standinUrl: string
   const origin = new URL(standinUrl).origin
   const scripts: Script[] = []
   const sent: SentRequest[] = []
-  const waiters: Waiter[] = []
+  const waiters = new Set<Waiter>()
   const blocked: string[] = []
   // How many requests of each method and path `waitFor` has handed out already.
-  const consumed = new Map<string, number>()
+  const handedOut = new Map<string, number>()
 
   const matches = (item: { method: string; path: string }, method: string, path: string): boolean =>
     item.method === method.toUpperCase() && normalizePath(item.path) === normalizePath(path)
@@ -88,10 +87,7 @@ export async function installNetwork(context: BrowserContext, standinUrl: string
 
     const record = describe(request, url)
     sent.push(record)
-    for (const waiter of waiters.filter((w) => matches(record, w.method, w.path))) {
-      waiters.splice(waiters.indexOf(waiter), 1)
-      waiter.resolve(record)
-    }
+    for (const waiter of waiters) if (waiter.settle()) waiters.delete(waiter)
 
     const script = scripts.find((s) => s.remaining > 0 && matches(record, s.method, s.path))
     if (!script) return route.fallback()
@@ -118,32 +114,27 @@ export async function installNetwork(context: BrowserContext, standinUrl: string
     },
     waitFor(method, path, { timeout = 10_000 } = {}) {
       const key = `${method.toUpperCase()} ${normalizePath(path)}`
-      const taken = consumed.get(key) ?? 0
-      const already = sent.filter((r) => matches(r, method, path))[taken]
-      consumed.set(key, taken + 1)
-      if (already) return Promise.resolve(already)
-      const skip = taken - sent.filter((r) => matches(r, method, path)).length
+      const index = handedOut.get(key) ?? 0
+      handedOut.set(key, index + 1)
+      const wanted = (): SentRequest | undefined => sent.filter((r) => matches(r, method, path))[index]
+      const arrived = wanted()
+      if (arrived) return Promise.resolve(arrived)
       return new Promise<SentRequest>((resolve, reject) => {
-        let toSkip = skip
-        const timer = setTimeout(() => {
-          waiters.splice(waiters.indexOf(waiter), 1)
-          const seen = sent.map((r) => `${r.method} ${r.path}`).join(', ') || 'none'
-          reject(new Error(`no ${method.toUpperCase()} ${path} within ${timeout} ms; requests so far: ${seen}`))
-        }, timeout)
         const waiter: Waiter = {
-          method: method.toUpperCase(),
-          path,
-          resolve(request) {
-            if (toSkip > 0) {
-              toSkip -= 1
-              waiters.push(waiter)
-              return
-            }
+          settle() {
+            const request = wanted()
+            if (!request) return false
             clearTimeout(timer)
             resolve(request)
+            return true
           },
         }
-        waiters.push(waiter)
+        const timer = setTimeout(() => {
+          waiters.delete(waiter)
+          const seen = sent.map((r) => `${r.method} ${r.path}`).join(', ') || 'none'
+          reject(new Error(`no ${method.toUpperCase()} ${path} (number ${index + 1}) within ${timeout} ms; requests so far: ${seen}`))
+        }, timeout)
+        waiters.add(waiter)
       })
     },
     blocked() {
