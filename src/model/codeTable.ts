@@ -1,0 +1,18 @@
+/** A code as the server or a route hands it over: the same code comes now as 1, now as "1". */
+export type Code = number | string
+
+/** A read-only table from a code's text to its entry. */
+export type CodeTable<T = string> = Readonly<Record<string, T>>
+
+/** The entry of a code, found alike for 1 and "1"; undefined for an unknown, empty or missing code. */
+export function lookup<T>(table: CodeTable<T>, code: Code | null | undefined): T | undefined {
+  if (code === null || code === undefined) return undefined
+  const key = String(code)
+  // Own keys only: a code such as "constructor" must not reach the object's prototype.
+  return Object.hasOwn(table, key) ? table[key] : undefined
+}
+
+/** The text of a code, or the empty text when the table does not know it. */
+export function lookupText(table: CodeTable, code: Code | null | undefined): string {
+  return lookup(table, code) ?? ''
+}
