@@ -5,6 +5,7 @@ import { job } from './job'
 import { myCompany } from './myCompany'
 import { others } from './others'
 import { stock } from './stock'
+import { user } from './user'
 
 /** The catalogue of the platform server's operations, by namespace; on every screen as `$api`. */
 export const apiRegistry = {
@@ -15,6 +16,7 @@ export const apiRegistry = {
   myCompany,
   others,
   stock,
+  user,
   uploadImg: {},
 }
 

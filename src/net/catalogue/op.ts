@@ -46,6 +46,14 @@ export function none<R = unknown>(method: Method, path: string, options: OpOptio
   )
 }
 
+/** An operation without an argument that still sends a form-encoded body, an empty one. */
+export function emptyForm<R = unknown>(method: Method, path: string, options: OpOptions<R> = {}): Operation<[], R> {
+  const loading = options.loading ?? true
+  return described({ method, path, transport: 'form', loading }, () =>
+    send<R>({ method, path, hideloading: !loading, form: {} }, options.adapt),
+  )
+}
+
 type RecordTransport = 'query' | 'form' | 'json'
 
 function carried(transport: RecordTransport, params: Params): Pick<RequestOptions, 'query' | 'form' | 'json'> {
