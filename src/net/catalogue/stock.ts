@@ -1,6 +1,6 @@
 import { none, pathArg, pathFields, withCallerPath, withParams } from './op'
 import type { Params } from '../wire'
-import type { Id, ItemsTotal, PageQuery, ServerRecord } from './shapes'
+import type { Id, ItemsTotal, ListQuery, PageQuery, ServerRecord } from './shapes'
 
 // Share prices and money in this namespace are in thousandths of a yuan; application and review prices in yuan.
 
@@ -17,8 +17,8 @@ export interface StockDetail {
   [field: string]: unknown
 }
 
-/** The share lists that write the share id and the paging into the path. */
-type SharePageQuery = PageQuery & { id: Id }
+/** The share lists that write the share id and the paging into the path; other fields of the record stay home. */
+type SharePageQuery = ListQuery & { id: Id }
 
 /** Group shares, the share market, pay password, withdrawals and the share earned from a sharer's link. */
 export const stock = {
@@ -74,8 +74,8 @@ export const stock = {
   reqMyRevokeList: pathFields<SharePageQuery>('POST', '/api/stock/myrevoke', ['id', 'pageIndex', 'pageSize']),
   reqRevokeSell: pathArg<string>('POST', '/api/stock/revokesell', 'id'),
   reqBonusList: pathFields<SharePageQuery>('GET', '/api/stock/bonusrecord', ['id', 'pageIndex', 'pageSize'], { loading: false }),
-  reqCashRecordList: pathFields<PageQuery>('GET', '/api/stock/cashrecord', ['pageIndex', 'pageSize'], { loading: false }),
-  reqRechargeRecordList: pathFields<PageQuery>('GET', '/api/stock/hostrecord', ['pageIndex', 'pageSize'], { loading: false }),
+  reqCashRecordList: pathFields<ListQuery>('GET', '/api/stock/cashrecord', ['pageIndex', 'pageSize'], { loading: false }),
+  reqRechargeRecordList: pathFields<ListQuery>('GET', '/api/stock/hostrecord', ['pageIndex', 'pageSize'], { loading: false }),
   // The caller takes the rejected reply with code 201 as success: the share was recorded.
   scancreategf: pathFields<{ userId: Id; scanningUserId: Id; sourcetype: string }>(
     'POST',
