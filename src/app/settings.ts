@@ -37,6 +37,15 @@ export const appConfig: AppConfig = {
 /** The app's own version, compared with the server's Android version by the update check. */
 export const appVersion = '2.0.3'
 
+/**
+ * The platform's public web origin, on which shared links are built: the phone runtime may serve the page
+ * from a local origin, so a build names the site; without it (the local stand-in) the page's own origin.
+ */
+export function webOrigin(): string {
+  const configured = import.meta.env.VITE_WEB_ORIGIN ?? ''
+  return configured !== '' ? configured.replace(/\/+$/, '') : window.location.origin
+}
+
 /** The address every catalogue path is joined to. */
 export function apiBase(): string {
   return appConfig.baseApi || window.location.origin

@@ -1,3 +1,4 @@
+import { webOrigin } from '@/app/settings'
 import fullTimeIcon from '@/assets/jobTypes/fullTime.svg'
 import partTimeIcon from '@/assets/jobTypes/partTime.svg'
 import hourlyIcon from '@/assets/jobTypes/hourly.svg'
@@ -34,16 +35,8 @@ export const idPattern = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/
 /** A mainland mobile number: "1" and ten more digits. */
 export const phoneReg = /^1\d{10}$/
 
-function siteOrigin(): string {
-  // The phone runtime may serve the page from a local origin, while shared links must reach the public
-  // site; a build names that site, and a build without it (the local stand-in) uses its own origin.
-  const configured: unknown = import.meta.env.VITE_WEB_ORIGIN
-  if (typeof configured === 'string' && configured !== '') return configured.replace(/\/+$/, '')
-  return window.location.origin
-}
-
 /** The platform's web origin; collection-sheet links are built on it. */
-export const base_url_path: string = siteOrigin()
+export const base_url_path: string = webOrigin()
 
 /** The welcome page's address; referral links and posters are built on it. */
 export const base_url = `${base_url_path}/#/welcome`
