@@ -1,0 +1,39 @@
+import type { Code } from '../codeTable'
+
+/** A company's authorisation to forward another company's job: -1 never applied, 0 waiting, 1 granted, 2 refused. */
+export type ForwardAuditState = -1 | 0 | 1 | 2
+export const FORWARD_NOT_APPLIED: ForwardAuditState = -1
+export const FORWARD_WAITING: ForwardAuditState = 0
+export const FORWARD_GRANTED: ForwardAuditState = 1
+export const FORWARD_REFUSED: ForwardAuditState = 2
+
+/** The data of `otherCompanyCanShareJob`: the signed-in user's authorisation state on one job. */
+export interface ForwardAuditReply {
+  audit: Code
+  [field: string]: unknown
+}
+
+/** The state of an audit reply, alike for 1 and "1"; null for a missing reply or a value outside the four states. */
+export function readForwardAudit(data: unknown): ForwardAuditState | null {
+  if (typeof data !== 'object' || data === null) return null
+  const audit = (data as { audit?: unknown }).audit
+  if (typeof audit !== 'number' && typeof audit !== 'string') return null
+  if (typeof audit === 'string' && audit.trim() === '') return null
+  const state = Number(audit)
+  return state === -1 || state === 0 || state === 1 || state === 2 ? state : null
+}
+
+/**
+ * One downstream company's application to forward one job, as the application lists show it, with the
+ * applying company's card fields beside these.
+ */
+export interface ForwardApplication {
+  /** The applying company's user id; the upstream company grants or refuses by it (`forwardid`). */
+  apply_user_id: string
+  job_id: string
+  create_time?: string
+  /** 1 granted, 2 refused, anything else waiting. */
+  audit?: Code | null
+  auditdate?: string
+  [field: string]: unknown
+}

@@ -1,0 +1,38 @@
+/** A place of a form as the forms send it: region ids and names, the detail, the full text and the coordinates, all texts. */
+export interface RegionAddress {
+  provinceid: string
+  provincename: string
+  cityid: string
+  cityname: string
+  areaid: string
+  areaname: string
+  streetid: string
+  streetname: string
+  villageid: string
+  villagename: string
+  /** The detail address. */
+  address: string
+  /** The region names run together, then the detail. */
+  FulleAddress: string
+  /** Longitude and latitude in the map service's coordinates. */
+  long: string
+  lat: string
+}
+
+/** The same place as the server returns it, with its own field names. */
+export interface RegionAddressRecord {
+  province_id?: string
+  province_name?: string
+  city_id?: string
+  city_name?: string
+  area_id?: string
+  area_name?: string
+  street_id?: string
+  street_name?: string
+  village_id?: string
+  village_name?: string
+  address?: string
+  full_address?: string
+  lng?: string | number
+  lat?: string | number
+}
