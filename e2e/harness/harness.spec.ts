@@ -118,6 +118,16 @@ test.describe('on a blank page of the stand-in', () => {
     expect(api.requests('post', '/API/echo/FORM')).toHaveLength(1)
   })
 
+  test('waitFor hands out the matching requests one at a time, also those sent before the call', async ({ page, api }) => {
+    await pageFetch(page, '/api/config/payday/drop?n=1')
+    const first = await api.waitFor('GET', '/api/config/payday/drop')
+    const second = api.waitFor('GET', '/API/config/payday/drop')
+    const third = api.waitFor('GET', '/api/config/payday/drop')
+    await pageFetch(page, '/api/config/payday/drop?n=2')
+    await pageFetch(page, '/api/config/payday/drop?n=3')
+    expect([first, await second, await third].map((request) => request.query.n)).toEqual(['1', '2', '3'])
+  })
+
   test('answers an operation the stand-in lacks with HTTP 404', async ({ page }) => {
     const reply = await pageFetch(page, '/api/echo/query')
     expect(reply.status).toBe(404)
