@@ -1,23 +1,82 @@
 import { defineStore } from 'pinia'
-import { clearForLogout } from '@/model/storage'
+import { showSuccessToast } from 'vant'
+import { apiRegistry } from '@/net/catalogue'
+import { clearForLogout, writeStored } from '@/model/storage'
+import { payPasswordProof } from '@/model/passwordProof'
 import type { UserRecord } from '@/model/records/user'
+import { useAuditStore } from './audit'
+import { useRootStore } from './root'
+import { useSearchNoticeStore, useSearchStore } from './search'
 
-/** The signed-in user's record; the credential itself lives in local storage, where every reader takes it from. */
+/** The map page's starting place; nothing in the app moves it. */
+export interface DefaultMapPlace {
+  isDefault: boolean
+  cityOrTown: string
+  currentLongitude: number
+  currentLatitude: number
+  currentAddress: string
+  currentFullAddress: string
+}
+
+/** A fresh copy of the default map place. */
+export function defaultMapPlace(): DefaultMapPlace {
+  return {
+    isDefault: true,
+    cityOrTown: '北京',
+    currentLongitude: 116.73,
+    currentLatitude: 39.91,
+    currentAddress: '北京市人民政府',
+    currentFullAddress: '北京市通州区运河东大街57号',
+  }
+}
+
+/** What the login screen hands over: the account and the password exactly as typed. */
+export interface LoginForm {
+  account: string
+  password: string
+}
+
+/**
+ * The signed-in user's record and the default map place. The credential itself lives in local
+ * storage under `allCertificate`, where every reader takes it from: the store keeps no copy.
+ */
 export const useUserStore = defineStore('user', {
   state: () => ({
-    allUserInfo: {} as UserRecord,
+    allUserInfo: {} as UserRecord | null,
+    currentLocationInfo: defaultMapPlace(),
   }),
   actions: {
-    set_user_AllInfo({ result }: { result: UserRecord }) {
-      this.allUserInfo = result
+    /** Logs in; rejects (after the client's own message) without storing anything when the server refuses. */
+    async getLoginCertificate({ account, password }: LoginForm): Promise<void> {
+      const { data } = await apiRegistry.user.reqLogin({ account, password: payPasswordProof(password) })
+      writeStored('allCertificate', data)
+      showSuccessToast('登录成功')
     },
-    /** Empties the session: the record, the credential, session storage and every local key without "STORAGE_". */
-    LOGOUT() {
-      this.allUserInfo = {}
-      clearForLogout()
+    /** Fetches the user record into the store and under `userInfo`; a failure keeps the previous record. */
+    async getUserAllInfo(): Promise<void> {
+      const { data } = await apiRegistry.user.reqUserAllInfo()
+      writeStored('userInfo', data)
+      this.set_user_AllInfo({ result: data })
     },
     logOut() {
       this.LOGOUT()
+    },
+    set_user_AllInfo({ result }: { result: UserRecord | null }) {
+      this.allUserInfo = result
+    },
+    /**
+     * Ends the session: the record, the credential, session storage and every local key without
+     * "STORAGE_" go. What the running store holds of the user goes too (certification record, chat
+     * state, both histories), so the next person on the device sees none of it and a cleared history
+     * is not written back by the next search. The default map place is nobody's, and stays.
+     */
+    LOGOUT() {
+      this.allUserInfo = {}
+      clearForLogout()
+      useAuditStore().clear_user_audit_info()
+      useSearchStore().CLEAR_HISORY_LIST()
+      useSearchNoticeStore().CLEAR_HISORY_NOTICE_LIST()
+      useRootStore().$reset()
     },
   },
 })
