@@ -31,7 +31,8 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       vue(),
-      Components({ dirs: [], resolvers: [VantResolver()], dts: 'src/vant-components.d.ts' }),
+      // Unit tests see only the files they import; writing the declarations then would drop the others.
+      Components({ dirs: [], resolvers: [VantResolver()], dts: mode === 'test' ? false : 'src/vant-components.d.ts' }),
       mapScriptShell(env),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -40,6 +41,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.ts', 'standin/**/*.test.ts'],
       environment: 'jsdom',
       restoreMocks: true,
+      // The kit's components arrive with their style sheets; inlined, Vite's CSS handling takes those imports.
+      server: { deps: { inline: ['vant'] } },
     },
   }
 })
