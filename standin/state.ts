@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto'
 import { seedAccounts } from './seed/accounts.ts'
 import { seedDictionaries, type Dictionaries } from './seed/dictionaries.ts'
 import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
+import type { UserProfile } from './seed/users.ts'
 
 /** A person known to the stand-in; later operations add the fields their replies need. */
 export interface StandinAccount {
@@ -10,6 +11,10 @@ export interface StandinAccount {
   nick_name: string
   city: string
   district: string
+  /** The typed password; a login sends its proof, which the stand-in computes from this. */
+  password: string
+  /** The rest of the user record. */
+  profile: UserProfile
 }
 
 /** Everything the stand-in remembers; `reset()` replaces it with a fresh `createState()`. */

@@ -1,6 +1,7 @@
 import type { Operation } from '../registry.ts'
 import { config } from './config.ts'
 import { others } from './others.ts'
+import { user } from './user.ts'
 
 /** Every operation the stand-in answers, by namespace. */
-export const operations: Operation[] = [...config, ...others]
+export const operations: Operation[] = [...config, ...others, ...user]

@@ -1,9 +1,47 @@
 import type { StandinAccount } from '../state.ts'
+import { DEMO_PASSWORD, DEMO_PHONE, userProfile } from './users.ts'
 
 /** Demo people of the stand-in, living and working around Shenzhen. */
 export function seedAccounts(): StandinAccount[] {
   return [
-    { user_id: 10001, phone: '13826541234', nick_name: '陈晓峰', city: '深圳市', district: '南山区' },
-    { user_id: 10002, phone: '13728763456', nick_name: '林美玲', city: '深圳市', district: '宝安区' },
+    {
+      user_id: 10000,
+      phone: DEMO_PHONE,
+      nick_name: '周建国',
+      city: '深圳市',
+      district: '龙华区',
+      password: DEMO_PASSWORD,
+      // An employer with both certifications, so every gated screen opens for the demo sign-in.
+      profile: userProfile({
+        id: '5f0c1d2e-8a4b-4c6d-9e7f-0a1b2c3d4e5f',
+        ids: '100088',
+        company_id: 'b7e4a1c2-3d5f-4e6a-8b9c-1d2e3f4a5b6c',
+        company_certification_state: 2,
+        issetpaypwd: true,
+        mobilepublic: true,
+        email: 'zhoujianguo@quenzo.example',
+        cashtype: 'wechat',
+        cashwechat: '周建国',
+        cashwechatmobilephone: DEMO_PHONE,
+      }),
+    },
+    {
+      user_id: 10001,
+      phone: '13826541234',
+      nick_name: '陈晓峰',
+      city: '深圳市',
+      district: '南山区',
+      password: 'chenxf2024',
+      profile: userProfile({ id: '2a9d6c41-7b3e-4f58-a0c2-6e1f8d4b3a97', ids: '100123' }),
+    },
+    {
+      user_id: 10002,
+      phone: '13728763456',
+      nick_name: '林美玲',
+      city: '深圳市',
+      district: '宝安区',
+      password: 'linml2024',
+      profile: userProfile({ id: '8c3f5e72-1d4a-4b69-9f0e-2b7a6c5d4e31', ids: '100124', gender: 2, certification_state: 0 }),
+    },
   ]
 }
