@@ -108,7 +108,8 @@ function handleHttpError(status: number, body: unknown): void {
   showToast(msg || '系统异常')
   showToast(`错误码：${status}，提示：${msg}`)
   if (status === 401) {
-    if (hooks && hooks.currentRoute().path !== '/welcome') loginWithRedirect()
+    // Addresses match regardless of letter case and a trailing "/", so "/Welcome/" is the welcome page too.
+    if (hooks && hooks.currentRoute().path.toLowerCase().replace(/\/+$/, '') !== '/welcome') loginWithRedirect()
   } else if (status === 402) {
     hooks?.logout()
     clearTimeout(reloginTimer)
