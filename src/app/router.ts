@@ -1,10 +1,66 @@
-import { createRouter, createWebHashHistory } from 'vue-router'
+import {
+  createRouter,
+  createWebHashHistory,
+  type NavigationFailure,
+  type RouteLocationNormalized,
+  type RouteLocationRaw,
+  type RouteMeta,
+  type RouterScrollBehavior,
+} from 'vue-router'
 import { routes } from './routes'
+import { installLoginGuard } from './loginGuard'
 
-/** The app's router: hash addresses, matching regardless of letter case and a trailing "/". */
-export const appRouter = createRouter({
+type Matched = Pick<RouteLocationNormalized, 'matched'>
+
+// A location's `meta` is a copy merged from its records when the address is resolved; flags that
+// must outlive one visit are read from and written to the route's own record.
+function recordMeta(route: Matched): RouteMeta | undefined {
+  return route.matched[route.matched.length - 1]?.meta
+}
+
+/**
+ * Changes whether a route's screen is kept alive; the shell follows it the next time the route is
+ * shown. Call it before leaving (`onBeforeRouteLeave((to, from) => setKeepAlive(from, ...))`):
+ * writing `route.meta.keepAlive` itself would change only that one visit's copy.
+ */
+export function setKeepAlive(route: Matched, keepAlive: boolean): void {
+  const meta = recordMeta(route)
+  if (meta) meta.keepAlive = keepAlive
+}
+
+const scrollBehavior: RouterScrollBehavior = (to, _from, savedPosition) => {
+  // Back and forward return to where that history entry was left.
+  if (savedPosition) return savedPosition
+  return { left: 0, top: recordMeta(to)?.savedPosition?.top ?? 0 }
+}
+
+const router = createRouter({
   history: createWebHashHistory(),
   routes,
   sensitive: false,
   strict: false,
+  scrollBehavior,
 })
+
+// Taken after the navigation is confirmed but before the next screen is drawn, while the page still
+// has the height of the screen being left; the scroll behaviour runs only after the new one is drawn.
+router.afterEach((_to, from, failure) => {
+  const meta = recordMeta(from)
+  if (!failure && meta?.keepAlive) meta.savedPosition = { left: 0, top: window.scrollY }
+})
+
+installLoginGuard(router)
+
+const push = router.push
+
+/**
+ * Opens a location as a new history entry and never rejects: a refused, redirected, cancelled or
+ * duplicate navigation resolves with its failure, and a screen whose code did not arrive with that
+ * error, so callers need no error handling and the user stays where they were.
+ */
+function pushQuietly(to: RouteLocationRaw): Promise<NavigationFailure | Error | void | undefined> {
+  return push(to).catch((error: unknown) => (error instanceof Error ? error : new Error(String(error))))
+}
+
+/** The app's router: hash addresses, matching regardless of letter case and a trailing "/", the login guard. */
+export const appRouter = Object.assign(router, { push: pushQuietly })

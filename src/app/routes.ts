@@ -1,15 +1,25 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { placesRoutes } from '@/places/routes'
+import { accountsRoutes } from '@/accounts/routes'
+import { marketRoutes } from '@/market/routes'
+import { publishingRoutes } from '@/publishing/routes'
+import { backofficeRoutes } from '@/backoffice/routes'
+import { walletRoutes } from '@/wallet/routes'
+import { sharesRoutes } from '@/shares/routes'
+import { socialRoutes } from '@/social/routes'
 
-const pending = () => import('./pendingScreen.vue')
+/** The path of the last record, which sends every address that nothing else matches to the home list. */
+export const CATCH_ALL_PATH = '/:pathMatch(.*)*'
 
-/** The app's route table. */
+/** The app's route table: every subsystem's records, then the catch-all. */
 export const routes: RouteRecordRaw[] = [
-  { path: '/', name: 'home', component: pending, meta: { title: '首页', keepAlive: true, isShowTabBar: true } },
-  { path: '/publish', name: 'publish', component: pending, meta: { title: '发布', isShowTabBar: true, requiresAuth: true } },
-  { path: '/mine', name: 'mine', component: pending, meta: { title: '我的', isShowTabBar: true } },
-  { path: '/login', name: 'login', component: pending, meta: { title: '登录' } },
-  { path: '/welcome', name: 'welcome', component: pending, meta: { title: '欢迎页', keepAlive: true } },
-  { path: '/profile', name: 'profile', component: pending, meta: { title: '个人资料', requiresAuth: true } },
-  { path: '/messages', name: 'messages', component: pending, meta: { title: '消息', isShowTabBar: true, requiresAuth: true } },
-  { path: '/:pathMatch(.*)*', redirect: '/' },
+  ...placesRoutes,
+  ...accountsRoutes,
+  ...marketRoutes,
+  ...publishingRoutes,
+  ...backofficeRoutes,
+  ...walletRoutes,
+  ...sharesRoutes,
+  ...socialRoutes,
+  { path: CATCH_ALL_PATH, redirect: '/' },
 ]

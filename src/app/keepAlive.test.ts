@@ -1,0 +1,77 @@
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, onActivated, ref } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { createMemoryHistory, createRouter, onBeforeRouteLeave } from 'vue-router'
+import App from './App.vue'
+import { setKeepAlive } from './router'
+
+vi.mock('./startupDictionaries', () => ({ loadStartupDictionaries: () => undefined }))
+vi.mock('./useDownloadBar', () => ({
+  useDownloadBar: () => ({ isShowSlogan: ref(0), handleSlogan: () => undefined, downloadAppUrl: () => undefined, _getAppUrl: () => undefined }),
+}))
+vi.mock('./TabBar.vue', () => ({ default: { render: () => null } }))
+vi.mock('./DownloadBar.vue', () => ({ default: { render: () => null } }))
+
+let created = 0
+const activations: number[] = []
+
+// Behaves like the home list: kept alive only when left for the job detail.
+const Home = defineComponent({
+  name: 'Home',
+  setup() {
+    const instance = ++created
+    onActivated(() => activations.push(instance))
+    onBeforeRouteLeave((to, from) => setKeepAlive(from, to.name === 'jobDetail'))
+    return () => h('p', { 'data-testid': 'home' }, `home #${instance}`)
+  },
+})
+const Other = defineComponent({ render: () => h('p', 'other') })
+
+async function mountShell() {
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [
+      { path: '/', name: 'home', component: Home, meta: { keepAlive: true } },
+      { path: '/jobDetail', name: 'jobDetail', component: Other },
+      { path: '/mine', name: 'mine', component: Other },
+    ],
+  })
+  await router.push('/')
+  const shell = mount(App, { global: { plugins: [router] } })
+  await flushPromises()
+  const visit = async (path: string) => {
+    await router.push(path)
+    await flushPromises()
+  }
+  return { shell, visit }
+}
+
+describe('the shell follows a flag that a screen changes before it is left', () => {
+  it('shows the same home instance after the job detail, and a new one after another route', async () => {
+    const { shell, visit } = await mountShell()
+    expect(shell.get('[data-testid="home"]').text()).toBe('home #1')
+
+    await visit('/jobDetail')
+    await visit('/')
+    expect(shell.get('[data-testid="home"]').text()).toBe('home #1')
+    expect(activations).toEqual([1, 1])
+
+    await visit('/mine')
+    await visit('/')
+    expect(shell.get('[data-testid="home"]').text()).toBe('home #2')
+    expect(created).toBe(2)
+  })
+
+  it('keeps the cached instance untouched while the route is shown uncached, and shows it when the flag is back', async () => {
+    const { shell, visit } = await mountShell()
+    const firstVisit = created
+    await visit('/mine')
+    await visit('/')
+    expect(created).toBe(firstVisit + 1)
+
+    // Leaving for the job detail turns the flag on again; the uncached instance goes, the cached one returns.
+    await visit('/jobDetail')
+    await visit('/')
+    expect(shell.get('[data-testid="home"]').text()).toBe(`home #${firstVisit}`)
+  })
+})

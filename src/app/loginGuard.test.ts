@@ -1,0 +1,183 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { isNavigationFailure, NavigationFailureType, START_LOCATION } from 'vue-router'
+import { showConfirmDialog } from 'vant'
+import { afterLoginPrompt, installLoginGuard, LOGIN_PROMPT, loginReturnAddress, needsLogin } from './loginGuard'
+import { createTestRouter } from './testRouter'
+
+vi.mock('vant', () => ({ showConfirmDialog: vi.fn() }))
+
+const dialog = vi.mocked(showConfirmDialog)
+const credential = JSON.stringify({ access_token: 'token-of-the-test' })
+
+function answerDialog(answer: 'confirm' | 'cancel') {
+  dialog.mockImplementation(() => (answer === 'confirm' ? Promise.resolve('confirm') : Promise.reject(new Error('cancel'))))
+}
+
+async function guardedRouterAt(start: string) {
+  const router = createTestRouter()
+  installLoginGuard(router)
+  await router.push(start)
+  return router
+}
+
+function seedSession() {
+  localStorage.setItem('historyList', '["保安"]')
+  localStorage.setItem('isActionSlogan', '0')
+  localStorage.setItem('UUIDTOKEN', 'install-id')
+  localStorage.setItem('STORAGE_BENEFITS', '[]')
+  sessionStorage.setItem('jobList', '[]')
+}
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+  localStorage.clear()
+  sessionStorage.clear()
+})
+
+afterEach(() => {
+  dialog.mockReset()
+})
+
+describe('which routes need a login', () => {
+  const router = createTestRouter()
+
+  it.each([
+    ['/publish', true],
+    ['/messages', true],
+    ['/myCompany', true],
+    ['/myCompany/companyHome', true],
+    // Inside the guarded company frame even the screens without a flag of their own are guarded.
+    ['/myCompany/myBlackList', true],
+    ['/myCompany/recruitmentManagement', true],
+    ['/', false],
+    ['/mine', false],
+    ['/login', false],
+    ['/qode', false],
+    ['/jobDetail?id=3', false],
+  ])('%s: %s', (address, expected) => {
+    expect(needsLogin(router.resolve(address))).toBe(expected)
+  })
+})
+
+describe('the address the login screen returns to', () => {
+  it.each([
+    ['/publish', '/', '/publish'],
+    ['/profile?tab=1&x=%E4%B8%AD', '/mine', '/profile?tab=1&x=%E4%B8%AD'],
+    ['/unReceivedStock', '/welcome?ids=9&channel=2', '/welcome?ids=9&channel=2'],
+    ['/unReceivedStock1?type=1', '/welcome?ids=9', '/welcome?ids=9'],
+    ['/unreceivedstockbdyh', '/groupStock', '/groupStock'],
+  ])('for %s reached from %s: %s', (to, from, expected) => {
+    expect(loginReturnAddress({ fullPath: to }, { fullPath: from })).toBe(expected)
+  })
+
+  it('sends a cancel at start-up to the home list, and any other cancel nowhere', () => {
+    const to = { fullPath: '/publish' }
+    expect(afterLoginPrompt(false, to, START_LOCATION)).toBe('/')
+    expect(afterLoginPrompt(false, to, createTestRouter().resolve('/mine'))).toBe(false)
+    expect(afterLoginPrompt(true, to, START_LOCATION)).toEqual({ path: '/login', query: { redirect: '/publish' } })
+  })
+})
+
+describe('the login guard', () => {
+  it('logs a guest out before asking, then opens the login screen with the wanted address', async () => {
+    const router = await guardedRouterAt('/')
+    seedSession()
+    let keysWhileAsking: string[] = []
+    dialog.mockImplementation(() => {
+      keysWhileAsking = Object.keys(localStorage)
+      return Promise.resolve('confirm')
+    })
+
+    await router.push('/publish?from=tab')
+
+    expect(keysWhileAsking).toEqual(['STORAGE_BENEFITS'])
+    expect(sessionStorage.length).toBe(0)
+    expect(dialog).toHaveBeenCalledOnce()
+    expect(dialog.mock.calls[0]?.[0]).toEqual({ message: LOGIN_PROMPT, cancelButtonText: '取消', confirmButtonText: '确认' })
+    expect(router.currentRoute.value.path).toBe('/login')
+    expect(router.currentRoute.value.query).toEqual({ redirect: '/publish?from=tab' })
+  })
+
+  it('leaves a guest who cancels where they were, already logged out', async () => {
+    const router = await guardedRouterAt('/mine?x=1')
+    seedSession()
+    answerDialog('cancel')
+
+    const result = await router.push('/publish')
+
+    expect(isNavigationFailure(result, NavigationFailureType.aborted)).toBe(true)
+    expect(router.currentRoute.value.fullPath).toBe('/mine?x=1')
+    expect(localStorage.getItem('historyList')).toBeNull()
+  })
+
+  it.each([
+    ['/myCompany', '/welcome', '/myCompany/companyHome'],
+    ['/myCompany/myBlackList', '/', '/myCompany/myBlackList'],
+    ['/unReceivedStock?type=1', '/welcome?ids=9&channel=2', '/welcome?ids=9&channel=2'],
+  ])('asks a guest before %s (from %s) and returns to %s after login', async (target, start, redirect) => {
+    const router = await guardedRouterAt(start)
+    answerDialog('confirm')
+
+    await router.push(target)
+
+    expect(dialog).toHaveBeenCalledOnce()
+    expect(router.currentRoute.value.path).toBe('/login')
+    expect(router.currentRoute.value.query.redirect).toBe(redirect)
+  })
+
+  it('lets a signed-in user through without asking or touching the session', async () => {
+    localStorage.setItem('allCertificate', credential)
+    localStorage.setItem('historyList', '["保安"]')
+    const router = await guardedRouterAt('/')
+
+    await router.push('/myCompany')
+
+    expect(router.currentRoute.value.name).toBe('companyHome')
+    expect(dialog).not.toHaveBeenCalled()
+    expect(localStorage.getItem('historyList')).toBe('["保安"]')
+  })
+
+  it('treats a stored credential without a token as none', async () => {
+    localStorage.setItem('allCertificate', '{"token_type":"bearer"}')
+    answerDialog('cancel')
+    const router = await guardedRouterAt('/')
+
+    await router.push('/packet')
+
+    expect(dialog).toHaveBeenCalledOnce()
+    expect(localStorage.getItem('allCertificate')).toBeNull()
+    expect(router.currentRoute.value.path).toBe('/')
+  })
+
+  it('opens the routes open to guests without a word', async () => {
+    seedSession()
+    const router = await guardedRouterAt('/mine')
+    await router.push('/qode?qodeType=1&job_id=5')
+
+    expect(router.currentRoute.value.name).toBe('qode')
+    expect(dialog).not.toHaveBeenCalled()
+    expect(localStorage.getItem('historyList')).toBe('["保安"]')
+  })
+
+  it('shows the home list when the very first address is guarded and the guest cancels', async () => {
+    answerDialog('cancel')
+    const router = await guardedRouterAt('/publish')
+
+    expect(router.currentRoute.value.path).toBe('/')
+  })
+
+  it('ignores a late answer once another navigation has taken over', async () => {
+    const router = await guardedRouterAt('/')
+    let confirm: (action: 'confirm') => void = () => undefined
+    dialog.mockImplementation(() => new Promise((resolve) => (confirm = resolve)))
+
+    const waiting = router.push('/publish')
+    await vi.waitFor(() => expect(dialog).toHaveBeenCalledOnce())
+    await router.push('/mine')
+    confirm('confirm')
+
+    expect(isNavigationFailure(await waiting)).toBe(true)
+    expect(router.currentRoute.value.path).toBe('/mine')
+  })
+})

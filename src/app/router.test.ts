@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, nextTick } from 'vue'
+import { isNavigationFailure, NavigationFailureType } from 'vue-router'
+import { appRouter, setKeepAlive } from './router'
+
+const Stub = defineComponent({ render: () => null })
+const removals: (() => void)[] = []
+
+function setPageOffset(top: number) {
+  Object.defineProperty(window, 'scrollY', { value: top, configurable: true })
+}
+
+function recordOf(name: string) {
+  const record = appRouter.getRoutes().find((r) => r.name === name)
+  if (!record) throw new Error(`no route ${name}`)
+  return record
+}
+
+// Scroll positions are applied one tick after the navigation, once the next screen is drawn.
+async function settle() {
+  await nextTick()
+  await new Promise((resolve) => setTimeout(resolve, 0))
+}
+
+beforeAll(() => {
+  removals.push(
+    appRouter.addRoute({ path: '/kept', name: 'kept', component: Stub, meta: { keepAlive: true } }),
+    appRouter.addRoute({ path: '/plain', name: 'plain', component: Stub }),
+    appRouter.addRoute({ path: '/broken', name: 'broken', component: () => Promise.reject(new Error('chunk missing')) }),
+  )
+})
+
+afterAll(() => removals.forEach((remove) => remove()))
+
+beforeEach(async () => {
+  vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
+  await appRouter.push('/plain')
+  setPageOffset(0)
+  recordOf('kept').meta.keepAlive = true
+  delete recordOf('kept').meta.savedPosition
+})
+
+describe('push', () => {
+  it('resolves with the failure for the route already shown', async () => {
+    const result = await appRouter.push('/plain')
+    expect(isNavigationFailure(result, NavigationFailureType.duplicated)).toBe(true)
+  })
+
+  it('resolves with the error when a screen cannot be loaded, leaving the user where they were', async () => {
+    // The router still prints such an error for developers; keep it out of the test output.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const result = await appRouter.push({ name: 'broken', query: { id: '1' } })
+    expect(result).toBeInstanceOf(Error)
+    expect(appRouter.currentRoute.value.name).toBe('plain')
+  })
+})
+
+describe('scroll positions of kept-alive routes', () => {
+  it('records the offset when a kept-alive route is left, and returns to it when the route is opened anew', async () => {
+    await appRouter.push('/kept')
+    setPageOffset(640)
+    await appRouter.push('/plain')
+    expect(recordOf('kept').meta.savedPosition).toEqual({ left: 0, top: 640 })
+
+    setPageOffset(90)
+    await appRouter.push({ path: '/kept', query: { again: '1' } })
+    await settle()
+    expect(window.scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ left: 0, top: 640 }))
+  })
+
+  it('records nothing for a route whose flag was turned off before leaving', async () => {
+    await appRouter.push('/kept')
+    setKeepAlive(appRouter.currentRoute.value, false)
+    setPageOffset(300)
+    await appRouter.push('/plain')
+    expect(recordOf('kept').meta.savedPosition).toBeUndefined()
+  })
+
+  it('opens a route without a recorded offset at the top', async () => {
+    await appRouter.push('/kept')
+    setPageOffset(500)
+    await appRouter.push({ path: '/plain', query: { n: '2' } })
+    await settle()
+    expect(window.scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ left: 0, top: 0 }))
+  })
+
+  it('prefers the position of the history entry on a back or forward step', async () => {
+    const scrollBehavior = appRouter.options.scrollBehavior
+    const plain = appRouter.currentRoute.value
+    await appRouter.push('/kept')
+    const kept = appRouter.currentRoute.value
+    recordOf('kept').meta.savedPosition = { left: 0, top: 640 }
+    expect(await scrollBehavior?.(kept, plain, { left: 0, top: 75 })).toEqual({ left: 0, top: 75 })
+    expect(await scrollBehavior?.(kept, plain, null)).toEqual({ left: 0, top: 640 })
+  })
+})
+
+describe('setKeepAlive', () => {
+  it('changes the flag of the route itself, which the next visit reads', async () => {
+    await appRouter.push('/kept')
+    setKeepAlive(appRouter.currentRoute.value, false)
+    await appRouter.push('/plain')
+    await appRouter.push('/kept')
+    expect(appRouter.currentRoute.value.meta.keepAlive).toBe(false)
+  })
+})

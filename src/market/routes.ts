@@ -1,0 +1,30 @@
+import type { RouteRecordRaw } from 'vue-router'
+import { pendingScreen } from '@/app/pendingRoute'
+
+/** The job market: home list, job detail, company and notice pages, searches, histories, the assistant, ratings and résumés. */
+export const marketRoutes: RouteRecordRaw[] = [
+  { path: '/', name: 'home', component: pendingScreen, meta: { title: '首页', keepAlive: true, isShowTabBar: true } },
+  { path: '/tests', name: 'test', component: pendingScreen, meta: { title: '扫码', isShowTabBar: true } },
+  { path: '/jobDetail', name: 'jobDetail', component: pendingScreen, meta: { title: '职位详情' } },
+  { path: '/grade', name: 'grade', component: pendingScreen, meta: { title: '公司评分' } },
+  { path: '/rate/:id', name: 'rate', component: pendingScreen, meta: { title: '公司评价', requiresAuth: true } },
+  { path: '/company/:id', name: 'companyDemand', component: pendingScreen, meta: { title: '搜索本公司信息' } },
+  { path: '/companyIntroduce/:id', name: 'companyIntroduce', component: pendingScreen, meta: { title: '公司介绍' } },
+  { path: '/search/:id', name: 'searchCompany', component: pendingScreen, meta: { title: '搜索', isSearch: true } },
+  { path: '/searchDetail/:id', name: 'SearchDetail', component: pendingScreen, meta: { title: '详情' } },
+  { path: '/searchNotice/:id', name: 'searchNotice', component: pendingScreen, meta: { title: '搜索', isSearch: true } },
+  { path: '/searchNoticeDetail/:id/:key/:type', name: 'searchNoticeDetail', component: pendingScreen, meta: { title: '详情' } },
+  { path: '/searchMyNotice/:id', name: 'searchMyNotice', component: pendingScreen, meta: { title: '搜索', isSearch: true } },
+  { path: '/notice/:id', name: 'noticeCompany', component: pendingScreen, meta: { title: '公告' } },
+  { path: '/resume', name: 'resume', component: pendingScreen, meta: { title: '简历' } },
+  { path: '/resumeDetailAdd', name: 'resumeDetailAdd', component: pendingScreen, meta: { title: '个人简历填写' } },
+  { path: '/resumeDetail/:id', name: 'resumeDetail', component: pendingScreen, meta: { title: '个人简历详情' } },
+  { path: '/comRecruit', name: 'comRecruit', component: pendingScreen, meta: { title: '企业招聘' } },
+  { path: '/comRecruitAdd', name: 'comRecruitAdd', component: pendingScreen, meta: { title: '个人简历填写' } },
+  { path: '/comRecruitDetail/:id', name: 'comRecruitDetail', component: pendingScreen, meta: { title: '个人简历详情' } },
+  { path: '/collectionHistory', name: 'collectionHistory', component: pendingScreen, meta: { title: '收藏记录', requiresAuth: true } },
+  { path: '/tarvelHelper', name: 'tarvelHelper', component: pendingScreen, meta: { title: 'Quenzo助手' } },
+  { path: '/searchHelper', name: 'searchHelper', component: pendingScreen, meta: { title: 'Quenzo助手搜索' } },
+  { path: '/browsingHistory', name: 'browsingHistory', component: pendingScreen, meta: { title: '浏览记录' } },
+  { path: '/myAttention', name: 'myAttention', component: pendingScreen, meta: { title: '我的关注', requiresAuth: true } },
+]

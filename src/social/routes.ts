@@ -1,0 +1,20 @@
+import type { RouteRecordRaw } from 'vue-router'
+import { pendingScreen } from '@/app/pendingRoute'
+
+/** Messaging and social: conversations, chat, friends, customer service, complaints and the market placeholder. */
+export const socialRoutes: RouteRecordRaw[] = [
+  { path: '/messages', name: 'messages', component: pendingScreen, meta: { title: '消息', keepAlive: true, isShowTabBar: true, requiresAuth: true } },
+  { path: '/complaint', name: 'complaint', component: pendingScreen, meta: { title: '投诉建议', requiresAuth: true } },
+  { path: '/complaintList', name: 'complaintList', component: pendingScreen, meta: { title: '投诉建议列表', requiresAuth: true } },
+  { path: '/chat', name: 'chat', component: pendingScreen, meta: { title: '聊天', requiresAuth: true } },
+  { path: '/headDetail', name: 'headDetail', component: pendingScreen, meta: { title: '个人信息', keepAlive: true, requiresAuth: true } },
+  { path: '/addFreid', name: 'addFreid', component: pendingScreen, meta: { title: '添加好友', requiresAuth: true } },
+  { path: '/limitFriend', name: 'limitFriend', component: pendingScreen, meta: { title: '朋友权限', requiresAuth: true } },
+  { path: '/setRemark', name: 'setRemark', component: pendingScreen, meta: { title: '设置备注和标签', requiresAuth: true } },
+  { path: '/friendInfo', name: 'friendInfo', component: pendingScreen, meta: { title: '好友列表', requiresAuth: true } },
+  { path: '/customer_service', name: 'customer_service', component: pendingScreen, meta: { title: '客服列表', requiresAuth: true } },
+  { path: '/addFreidList', name: 'addFreidList', component: pendingScreen, meta: { title: '好友列表', requiresAuth: true } },
+  { path: '/market', name: 'market', component: pendingScreen, meta: { title: '商城', isShowTabBar: true, requiresAuth: true } },
+  { path: '/demo', name: 'demo', component: pendingScreen, meta: { title: 'demo练习页面--后续删除', requiresAuth: true } },
+  { path: '/customerService', name: 'customerService', component: pendingScreen, meta: { title: '客服', requiresAuth: true } },
+]
