@@ -29,6 +29,6 @@ function demoAccountLines(): string[] {
   if (!existsSync(readme)) return []
   return readFileSync(readme, 'utf8')
     .split('\n')
-    .filter((line) => /^\W*demo account/i.test(line))
+    .filter((line) => /^[^#\w]*demo account/i.test(line))
     .map((line) => line.replace(/^[-*\s]+/, '').replace(/\*\*/g, ''))
 }
