@@ -1,4 +1,5 @@
 import type { IdNameOption, KeyValueOption } from './records/options'
+import type { CurrentPlace, PlaceHistoryEntry } from './records/place'
 import type { LoginCredential } from './records/session'
 import type { UserRecord } from './records/user'
 
@@ -29,8 +30,8 @@ export interface LocalJsonKeys {
   STORAGE_BENEFITS: KeyValueOption[]
   STORAGE_PAYMODES: IdNameOption[]
   STORAGE_PAYDAYS: IdNameOption[]
-  STORAGE_CURRENT_ADDRESS: Record<string, unknown>
-  STORAGE_HISTORY_LOCATION: Record<string, unknown>[]
+  STORAGE_CURRENT_ADDRESS: CurrentPlace
+  STORAGE_HISTORY_LOCATION: PlaceHistoryEntry[]
   allCertificate: LoginCredential
   userInfo: UserRecord
   historyList: string[]
