@@ -5,6 +5,7 @@ import { defineStore } from 'pinia'
  * the first push it is the empty record or list the state starts with.
  */
 export type HubRecordText = string | Record<string, never>
+/** A list the hub pushed, as its JSON text; an empty list before the first push. */
 export type HubListText = string | never[]
 
 /** The root state: the chat values the hub client hands over. */
