@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from '../fixtures.ts'
+
+const PROMPT = '此功能需要注册登入才能使用，为您跳转到注册登入页面。'
+
+// The loading toast is a dialog as well; the prompt is the one with the text.
+const prompt = (page: Page) => page.getByRole('dialog').filter({ hasText: PROMPT })
+const routeName = (page: Page) => page.getByTestId('route-name').locator('.van-cell__value')
+const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort())
+const tab = (page: Page, label: string) => page.locator('.van-tabbar-item', { hasText: label })
+
+function redirectOf(url: string): string | null {
+  const hash = new URL(url).hash
+  return new URLSearchParams(hash.slice(hash.indexOf('?'))).get('redirect')
+}
+
+// What a device holds before the guest taps: session keys that a logout must take, and a cached
+// dictionary that it must leave.
+async function seedGuestDevice(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('isActionSlogan', '0')
+    localStorage.setItem('UUIDTOKEN', '00000000-0000-4000-8000-000000000000')
+    localStorage.setItem('historyList', '["保安"]')
+    localStorage.setItem('STORAGE_BENEFITS', '[]')
+    sessionStorage.setItem('jobList', '[]')
+  })
+}
+
+test.describe('a guest tapping "发布"', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedGuestDevice(page)
+    await page.goto('/#/')
+    await expect(routeName(page)).toHaveText('home')
+  })
+
+  test('is logged out at once, asked, and stays on the home list after "取消"', async ({ page }) => {
+    const historyLength = await page.evaluate(() => history.length)
+    await tab(page, '发布').click()
+
+    const dialog = prompt(page)
+    await expect(dialog).toContainText(PROMPT)
+    await expect(dialog.locator('.van-dialog__header')).toHaveCount(0)
+    expect(await storedKeys(page)).toEqual(expect.not.arrayContaining(['isActionSlogan', 'UUIDTOKEN', 'historyList']))
+    expect(await storedKeys(page)).toContain('STORAGE_BENEFITS')
+    expect(await page.evaluate(() => sessionStorage.length)).toBe(0)
+    await expect(page).toHaveURL(/\/#\/$/)
+
+    await dialog.getByRole('button', { name: '取消' }).click()
+    await expect(dialog).toBeHidden()
+    await expect(page).toHaveURL(/\/#\/$/)
+    await expect(routeName(page)).toHaveText('home')
+    expect(await page.evaluate(() => history.length)).toBe(historyLength)
+    expect(await storedKeys(page)).not.toContain('historyList')
+  })
+
+  test('opens the login screen with the wanted address after "确认"', async ({ page }) => {
+    await tab(page, '发布').click()
+    await prompt(page).getByRole('button', { name: '确认' }).click()
+
+    await expect(page).toHaveURL(/#\/login\?redirect=/)
+    expect(redirectOf(page.url())).toBe('/publish')
+    await expect(prompt(page)).toBeHidden()
+  })
+})
+
+test('a guest opening /myCompany is asked before the company home', async ({ page }) => {
+  await page.goto('/#/myCompany')
+  const dialog = prompt(page)
+  await expect(dialog).toContainText(PROMPT)
+  await dialog.getByRole('button', { name: '确认' }).click()
+
+  await expect(page).toHaveURL(/#\/login\?redirect=/)
+  expect(redirectOf(page.url())).toBe('/myCompany/companyHome')
+})
+
+test('a guest inside the company frame is asked too, even where the screen carries no flag', async ({ page }) => {
+  await page.goto('/#/mine')
+  await expect(routeName(page)).toHaveText('mine')
+  await page.evaluate(() => {
+    location.hash = '#/myCompany/myBlackList'
+  })
+  const dialog = prompt(page)
+  await expect(dialog).toContainText(PROMPT)
+  await dialog.getByRole('button', { name: '取消' }).click()
+  // The address typed by hand is put back to the screen the guest was on.
+  await expect(page).toHaveURL(/#\/mine$/)
+  await expect(routeName(page)).toHaveText('mine')
+})
+
+test('a guest who cancels on a guarded first address sees the home list', async ({ page }) => {
+  await page.goto('/#/packet')
+  await prompt(page).getByRole('button', { name: '取消' }).click()
+  await expect(page).toHaveURL(/\/#\/$/)
+  await expect(routeName(page)).toHaveText('home')
+})
+
+test.describe('a signed-in user', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('allCertificate', JSON.stringify({ access_token: 'tok-signed-in', token_type: 'bearer' }))
+      localStorage.setItem('historyList', '["保安"]')
+    })
+  })
+
+  test('opens "发布" without a dialog and keeps the session', async ({ page }) => {
+    await page.goto('/#/')
+    await expect(routeName(page)).toHaveText('home')
+    await tab(page, '发布').click()
+
+    await expect(page).toHaveURL(/#\/publish$/)
+    await expect(routeName(page)).toHaveText('publish')
+    await expect(prompt(page)).toHaveCount(0)
+    expect(await storedKeys(page)).toEqual(expect.arrayContaining(['allCertificate', 'historyList']))
+  })
+
+  test('reaches the company home through /myCompany', async ({ page }) => {
+    await page.goto('/#/myCompany')
+    await expect(page).toHaveURL(/#\/myCompany\/companyHome$/)
+    await expect(routeName(page)).toHaveText('companyHome')
+    await expect(prompt(page)).toHaveCount(0)
+  })
+})

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from '../fixtures.ts'
+
+const routeName = (page: Page) => page.getByTestId('route-name').locator('.van-cell__value')
+const scrollOffset = (page: Page) => page.evaluate(() => Math.round(window.scrollY))
+const tab = (page: Page, label: string) => page.locator('.van-tabbar-item', { hasText: label })
+
+async function signIn(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('allCertificate', JSON.stringify({ access_token: 'tok-routing' }))
+  })
+}
+
+test('an address that matches nothing lands on the home list', async ({ page }) => {
+  await page.goto('/#/jobDetail/123')
+  await expect(page).toHaveURL(/\/#\/$/)
+  await expect(routeName(page)).toHaveText('home')
+  await expect(page.locator('.van-tabbar')).toBeVisible()
+})
+
+for (const [address, name] of [
+  ['/setcashinfo', 'setcaShinfo'],
+  ['/SETCASHINFO/', 'setcaShinfo'],
+  ['/MINE/', 'mine'],
+] as const) {
+  test(`${address} opens the route named ${name}`, async ({ page }) => {
+    await signIn(page)
+    await page.goto(`/#${address}`)
+    await expect(routeName(page)).toHaveText(name)
+  })
+}
+
+test.describe('a kept-alive route', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/#/')
+    await expect(routeName(page)).toHaveText('home')
+    // The temporary screens are short; give them room to scroll.
+    await page.addStyleTag({ content: '.pending-screen { min-height: 4000px; }' })
+  })
+
+  test('comes back where it was left, by the back step and when opened anew', async ({ page }) => {
+    await page.evaluate(() => window.scrollTo(0, 900))
+    await expect.poll(() => scrollOffset(page)).toBe(900)
+
+    await tab(page, '我的').click()
+    await expect(routeName(page)).toHaveText('mine')
+    await expect.poll(() => scrollOffset(page)).toBe(0)
+
+    await page.goBack()
+    await expect(routeName(page)).toHaveText('home')
+    await expect.poll(() => scrollOffset(page)).toBe(900)
+
+    await page.evaluate(() => window.scrollTo(0, 1500))
+    await expect.poll(() => scrollOffset(page)).toBe(1500)
+    await tab(page, '我的').click()
+    await expect(routeName(page)).toHaveText('mine')
+    await tab(page, '首页').click()
+    await expect(routeName(page)).toHaveText('home')
+    await expect.poll(() => scrollOffset(page)).toBe(1500)
+  })
+
+  test('leaves a route that is not kept alive at the top when it is opened again', async ({ page }) => {
+    await tab(page, '我的').click()
+    await expect(routeName(page)).toHaveText('mine')
+    await page.evaluate(() => window.scrollTo(0, 700))
+    await expect.poll(() => scrollOffset(page)).toBe(700)
+    await tab(page, '首页').click()
+    await expect(routeName(page)).toHaveText('home')
+    await tab(page, '我的').click()
+    await expect(routeName(page)).toHaveText('mine')
+    await expect.poll(() => scrollOffset(page)).toBe(0)
+  })
+})
