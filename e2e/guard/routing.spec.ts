@@ -30,6 +30,26 @@ for (const [address, name] of [
   })
 }
 
+test('the seven tab-bar routes show the tab bar, the others do not', async ({ page }) => {
+  await signIn(page)
+  await page.goto('/#/')
+  for (const [address, name, hasBar] of [
+    ['/tests', 'test', true],
+    ['/daohan', 'daohan', true],
+    ['/messages', 'messages', true],
+    ['/market', 'market', true],
+    ['/publish', 'publish', true],
+    ['/mine', 'mine', true],
+    ['/', 'home', true],
+    ['/packet', 'packet', false],
+    ['/myCompany/myBlackList', 'myBlackList', false],
+  ] as const) {
+    await page.evaluate((hash) => (location.hash = hash), `#${address}`)
+    await expect(routeName(page)).toHaveText(name)
+    await expect(page.locator('.van-tabbar'), address).toHaveCount(hasBar ? 1 : 0)
+  }
+})
+
 test.describe('a kept-alive route', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/#/')
