@@ -1,0 +1,45 @@
+import type { LngLat } from '../storedPlace'
+
+export type { LngLat } from '../storedPlace'
+
+/** The first answer of a forward geocode. */
+export interface GeocodeHit {
+  location: LngLat
+  /** The map service's city code of the place ("0755"); empty when the service gave none. */
+  citycode: string
+}
+
+/** The address of a point, as far as the place screens need it. */
+export interface ReverseGeocodeHit {
+  citycode: string
+  /** The district code. */
+  adcode: string
+  township: string
+}
+
+/** One input suggestion for a typed text. */
+export interface PlaceSuggestion {
+  name: string
+  /** The district the place lies in, shown under its name. */
+  district: string
+  /** Absent for suggestions that are areas or roads rather than points. */
+  location: LngLat | null
+}
+
+/**
+ * What the place screens ask of the map service. One implementation talks to the service's browser
+ * API, the other is an in-process stand-in for local runs and tests; a build chooses one of them.
+ */
+export interface MapService {
+  /** False when the browser API never loaded: there is nothing to geocode with and no suggestions. */
+  isAvailable(): boolean
+  /** Geocodes a name within a city ("全国" searches the whole country); null when nothing was found or the call failed. */
+  geocode(address: string, city: string): Promise<GeocodeHit | null>
+  /** The address of a point; null when the call failed. */
+  reverseGeocode(point: LngLat): Promise<ReverseGeocodeHit | null>
+  /** Suggestions for a typed text, within a city when one is given; empty when there are none or the call failed. */
+  inputTips(keyword: string, city: string): Promise<PlaceSuggestion[]>
+}
+
+/** The city option that searches the whole country. */
+export const WHOLE_COUNTRY = '全国'

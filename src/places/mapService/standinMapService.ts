@@ -1,0 +1,132 @@
+import { cityGroups } from '../cityRows'
+import { gazetteer, type GazetteerPlace } from './standinGazetteer'
+import { WHOLE_COUNTRY, type GeocodeHit, type LngLat, type MapService, type PlaceSuggestion, type ReverseGeocodeHit } from './mapService'
+
+/** One question the page put to the stand-in. */
+export type MapStandinCall =
+  | { operation: 'geocode'; address: string; city: string }
+  | { operation: 'reverseGeocode'; point: LngLat }
+  | { operation: 'inputTips'; keyword: string; city: string }
+
+/**
+ * The handle tests script the stand-in through, as `window.__mapStandin`. A scripted answer holds
+ * until it is scripted again or `reset()`; 'fail' makes the service answer as the real one does on
+ * a failure (no result).
+ */
+export interface MapStandinControl {
+  /** false: behave as a browser API whose script never loaded. */
+  setAvailable(available: boolean): void
+  /** The answer to geocodes of `address`, or of every address when it is left out. */
+  scriptGeocode(answer: GeocodeHit | 'fail', address?: string): void
+  scriptReverseGeocode(answer: ReverseGeocodeHit | 'fail'): void
+  scriptInputTips(answer: PlaceSuggestion[] | 'fail'): void
+  /** Every question so far, in order. */
+  calls(): MapStandinCall[]
+  /** Back to the built-in answers, available, with no calls recorded. */
+  reset(): void
+}
+
+declare global {
+  interface Window {
+    __mapStandin?: MapStandinControl
+  }
+}
+
+const SUGGESTION_LIMIT = 10
+
+function findPlace(name: string, city: string): GazetteerPlace | undefined {
+  return gazetteer.find((place) => place.name === name && (city === WHOLE_COUNTRY || city === '' || place.city === city))
+}
+
+function cityCodeOfName(name: string): string {
+  for (const group of cityGroups) {
+    const row = group.list.find((city) => city.name === name)
+    if (row) return row.cityCode
+  }
+  return ''
+}
+
+// A name the gazetteer does not know still gets an answer, at a point derived from the text, so that
+// local runs can choose any city or town; tests that care script the answer instead.
+function pointOfText(text: string): LngLat {
+  let hash = 0
+  for (const char of text) hash = (hash * 31 + (char.codePointAt(0) ?? 0)) % 1_000_003
+  return { lng: 100 + (hash % 2000) / 100, lat: 22 + (Math.floor(hash / 2000) % 1800) / 100 }
+}
+
+function builtInGeocode(address: string, city: string): GeocodeHit | null {
+  if (address.trim() === '') return null
+  const known = findPlace(address, city)
+  if (known) return { location: known.location, citycode: known.citycode }
+  const citycode = cityCodeOfName(address) || (city === WHOLE_COUNTRY ? '' : cityCodeOfName(city))
+  return { location: pointOfText(`${city}/${address}`), citycode }
+}
+
+function builtInReverseGeocode(point: LngLat): ReverseGeocodeHit {
+  const distance = (place: GazetteerPlace) => (place.location.lng - point.lng) ** 2 + (place.location.lat - point.lat) ** 2
+  const nearest = gazetteer.reduce((best, place) => (distance(place) < distance(best) ? place : best))
+  return { citycode: nearest.citycode, adcode: nearest.adcode, township: nearest.township }
+}
+
+function builtInTips(keyword: string, city: string): PlaceSuggestion[] {
+  const wanted = keyword.trim()
+  if (wanted === '') return []
+  return gazetteer
+    .filter((place) => place.name.includes(wanted) && (city === '' || city === WHOLE_COUNTRY || place.city === city))
+    .slice(0, SUGGESTION_LIMIT)
+    .map((place) => ({ name: place.name, district: place.district, location: place.isArea ? null : place.location }))
+}
+
+/** The in-process map service of local runs and browser tests; installs `window.__mapStandin`. */
+export function createStandinMapService(): MapService {
+  let available = true
+  let calls: MapStandinCall[] = []
+  let geocodeScripts = new Map<string | null, GeocodeHit | 'fail'>()
+  let reverseScript: ReverseGeocodeHit | 'fail' | null = null
+  let tipsScript: PlaceSuggestion[] | 'fail' | null = null
+
+  // Answers come after the current task, as the real service's do.
+  const later = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(structuredClone(value)), 0))
+  const scripted = <T>(answer: T | 'fail' | null | undefined, otherwise: () => T, failed: T): T =>
+    answer === 'fail' ? failed : (answer ?? otherwise())
+
+  window.__mapStandin = {
+    setAvailable(next) {
+      available = next
+    },
+    scriptGeocode(answer, address) {
+      geocodeScripts.set(address ?? null, answer)
+    },
+    scriptReverseGeocode(answer) {
+      reverseScript = answer
+    },
+    scriptInputTips(answer) {
+      tipsScript = answer
+    },
+    calls: () => structuredClone(calls),
+    reset() {
+      available = true
+      calls = []
+      geocodeScripts = new Map()
+      reverseScript = null
+      tipsScript = null
+    },
+  }
+
+  return {
+    isAvailable: () => available,
+    geocode(address, city) {
+      calls.push({ operation: 'geocode', address, city })
+      const answer = geocodeScripts.has(address) ? geocodeScripts.get(address) : geocodeScripts.get(null)
+      return later(scripted(answer, () => builtInGeocode(address, city), null))
+    },
+    reverseGeocode(point) {
+      calls.push({ operation: 'reverseGeocode', point: { ...point } })
+      return later(scripted(reverseScript, () => builtInReverseGeocode(point), null))
+    },
+    inputTips(keyword, city) {
+      calls.push({ operation: 'inputTips', keyword, city })
+      return later(scripted(tipsScript, () => builtInTips(keyword, city), []))
+    },
+  }
+}
