@@ -14,6 +14,12 @@ interface ImportMetaEnv {
   readonly VITE_COS_BUCKET: string
   readonly VITE_COS_REGION: string
   readonly VITE_COS_FOLDER: string
+  readonly VITE_OPERATOR_NAME: string
+  readonly VITE_OPERATOR_ADDRESS: string
+  readonly VITE_OPERATOR_WEB_ADDRESS: string
+  readonly VITE_OPERATOR_PRIVACY_EMAIL: string
+  readonly VITE_OPERATOR_SEEKER_HOTLINE: string
+  readonly VITE_OPERATOR_RECRUITER_HOTLINE: string
 }
 
 interface ImportMeta {

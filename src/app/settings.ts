@@ -50,3 +50,28 @@ export function webOrigin(): string {
 export function apiBase(): string {
   return appConfig.baseApi || window.location.origin
 }
+
+/** The operator of the platform as the privacy policy names it; the operator's own details, so settings of the text. */
+export interface OperatorDetails {
+  /** The operating company's full registered name. */
+  name: string
+  /** Its registered address. */
+  address: string
+  /** The platform's web address. */
+  webAddress: string
+  /** Where privacy requests go. */
+  privacyEmail: string
+  /** The hotline for job seekers. */
+  seekerHotline: string
+  /** The hotline for recruiters. */
+  recruiterHotline: string
+}
+
+export const operatorDetails: OperatorDetails = {
+  name: env.VITE_OPERATOR_NAME ?? '',
+  address: env.VITE_OPERATOR_ADDRESS ?? '',
+  webAddress: env.VITE_OPERATOR_WEB_ADDRESS ?? '',
+  privacyEmail: env.VITE_OPERATOR_PRIVACY_EMAIL ?? '',
+  seekerHotline: env.VITE_OPERATOR_SEEKER_HOTLINE ?? '',
+  recruiterHotline: env.VITE_OPERATOR_RECRUITER_HOTLINE ?? '',
+}
