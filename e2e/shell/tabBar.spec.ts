@@ -17,7 +17,7 @@ test.describe('the tab bar', () => {
 
   test('is absent, with its spacer, on a route that does not show it', async ({ page }) => {
     await page.goto('/#/login')
-    await expect(page.getByText('此页面尚未建成')).toBeVisible()
+    await expect(page.getByRole('button', { name: '提交' })).toBeVisible()
     await expect(page.locator('.van-tabbar')).toHaveCount(0)
     await expect(page.getByTestId('tab-bar-spacer')).toHaveCount(0)
   })

@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test'
+
+/** The page's toast text. */
+export const toast = (page: Page) => page.locator('.van-toast__text')
+
+/** The fields and buttons of the login and sub-account screens, found by their texts. */
+export function loginScreen(page: Page) {
+  return {
+    account: page.getByPlaceholder(/请输入(手机号|子账号)/),
+    password: page.getByPlaceholder('请输入密码'),
+    agreement: page.getByRole('checkbox'),
+    submit: page.getByRole('button', { name: '提交' }),
+    busy: page.getByRole('button', { name: '正在提交...' }),
+    /** Fills both fields and, unless told not to, ticks the agreement box. */
+    async fill(account: string, password: string, { agree = true } = {}) {
+      await this.account.fill(account)
+      await this.password.fill(password)
+      // The box's own icon: its label is mostly the two agreement links.
+      if (agree) await page.locator('.van-checkbox__icon').click()
+    },
+  }
+}
+
+/**
+ * Opens an address the way an in-app link does (a router push, leaving a history entry behind).
+ * Stands in for links of screens that are not built yet, such as the personal centre's login link.
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    const shell = document.querySelector('#app') as (Element & { __vue_app__?: { config: { globalProperties: { $router: { push(to: string): Promise<unknown> } } } } }) | null
+    const router = shell?.__vue_app__?.config.globalProperties.$router
+    if (!router) throw new Error('the app is not mounted')
+    return router.push(to)
+  }, path)
+}
+
+/** The stored login credential and user record, as JSON text or null. */
+export function storedSession(page: Page) {
+  return page.evaluate(() => ({ credential: localStorage.getItem('allCertificate'), user: localStorage.getItem('userInfo') }))
+}
