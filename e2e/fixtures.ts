@@ -8,7 +8,8 @@ import { installNetwork, type Api } from './network.ts'
 export { expect } from '@playwright/test'
 export type { Api, ScriptedReply, ScriptOptions, SentRequest } from './network.ts'
 
-const staticDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist-standin')
+// STANDIN_DIST points the tests at another build of the stand-in flavour (several builds side by side).
+const staticDir = process.env.STANDIN_DIST ?? join(dirname(fileURLToPath(import.meta.url)), '..', 'dist-standin')
 
 interface TestFixtures {
   /** Scripted replies and the requests the page sent; see ./network.ts. */

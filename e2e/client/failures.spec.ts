@@ -81,3 +81,32 @@ test('the install id stays across requests and is new after a logout', async ({ 
   await page.reload()
   expect((await next).headers.usertempid).not.toBe(first)
 })
+
+test('five simultaneous 402 replies open the login screen once, a second after the last of them', async ({ page, api }) => {
+  const dictionaries = ['classproperties', 'jobattributes', 'benefit', 'paymode', 'payday']
+  for (const name of dictionaries) api.script('GET', `/api/config/${name}/drop`, { status: 402, body: { code: 402, msg: '登录已过期' } })
+  await page.addInitScript(() => {
+    const arrivals: number[] = []
+    Object.assign(window, { loginArrivals: arrivals })
+    // The router moves with the history interface, which fires no event of its own: watch its two calls.
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history)
+      history[method] = (state: unknown, unused: string, url?: string | URL | null) => {
+        if (url && String(url).includes('#/login')) arrivals.push(Date.now())
+        original(state, unused, url)
+      }
+    }
+  })
+  let lastReply = 0
+  page.on('response', (response) => {
+    if (response.status() === 402) lastReply = Math.max(lastReply, Date.now())
+  })
+  await page.goto('/#/mine')
+  await expect(page).toHaveURL(/#\/login\?redirect=(%2F|\/)mine$/)
+  await page.waitForTimeout(1500)
+  const arrivals = await page.evaluate(() => (window as unknown as { loginArrivals: number[] }).loginArrivals)
+  expect(arrivals).toHaveLength(1)
+  const delay = (arrivals[0] ?? 0) - lastReply
+  expect(delay).toBeGreaterThanOrEqual(900)
+  expect(delay).toBeLessThan(1600)
+})
