@@ -3,7 +3,7 @@ import { pendingScreen } from '@/app/pendingRoute'
 
 /** Accounts and identity: login, registration, welcome, agreements, the personal centre, profile, passwords and certification. */
 export const accountsRoutes: RouteRecordRaw[] = [
-  { path: '/mine', name: 'mine', component: pendingScreen, meta: { title: '我的', isShowTabBar: true } },
+  { path: '/mine', name: 'mine', component: () => import('./mine.vue'), meta: { title: '我的', isShowTabBar: true } },
   { path: '/login', name: 'login', component: () => import('./login.vue'), meta: { title: '登录' } },
   { path: '/register', name: 'register', component: pendingScreen, meta: { title: '注册', keepAlive: true } },
   { path: '/welcome', name: 'welcome', component: pendingScreen, meta: { title: '欢迎页', keepAlive: true } },
@@ -11,14 +11,14 @@ export const accountsRoutes: RouteRecordRaw[] = [
   { path: '/privacyAgreement', name: 'privacyAgreement', component: pendingScreen, meta: { title: '用户隐私协议' } },
   { path: '/findPwd', name: 'findPwd', component: pendingScreen, meta: { title: '找回密码' } },
   { path: '/subAccount', name: 'subAccount', component: () => import('./subAccount.vue'), meta: { title: '子账号登录' } },
-  { path: '/profile', name: 'profile', component: pendingScreen, meta: { title: '个人资料', requiresAuth: true } },
+  { path: '/profile', name: 'profile', component: () => import('./profile.vue'), meta: { title: '个人资料', requiresAuth: true } },
   { path: '/enterpriseAuth', name: 'enterpriseAuth', component: pendingScreen, meta: { title: '企业认证', requiresAuth: true } },
   { path: '/enterpriseManage', name: 'enterpriseManage', component: pendingScreen, meta: { title: '企业管理', requiresAuth: true } },
   { path: '/enterpriseDetail/:id', name: 'enterpriseDetail', component: pendingScreen, meta: { title: '企业认证详情', requiresAuth: true } },
   { path: '/personalAuth', name: 'personalAuth', component: pendingScreen, meta: { title: '个人认证', requiresAuth: true } },
   { path: '/changePwd', name: 'changePwd', component: pendingScreen, meta: { title: '修改密码', requiresAuth: true } },
   { path: '/updateProfile', name: 'updateProfile', component: pendingScreen, meta: { title: '修改个人资料', requiresAuth: true } },
-  { path: '/displayProfile', name: 'displayProfile', component: pendingScreen, meta: { title: '展示个人资料', requiresAuth: true } },
+  { path: '/displayProfile', name: 'displayProfile', component: () => import('./displayProfile.vue'), meta: { title: '展示个人资料', requiresAuth: true } },
   { path: '/payPwd', name: 'payPwd', component: pendingScreen, meta: { title: '支付密码', requiresAuth: true } },
   { path: '/privacySetting', name: 'privacySetting', component: pendingScreen, meta: { title: '隐私设置', requiresAuth: true } },
   { path: '/privacyPwd', name: 'privacyPwd', component: pendingScreen, meta: { title: '隐私密码', requiresAuth: true } },

@@ -75,3 +75,8 @@ export function clearForLogout(): void {
   }
   doomed.forEach((key) => localStorage.removeItem(key))
 }
+
+/** Empties local storage entirely, "STORAGE_" keys included: the profile's logout leaves the device as a new install. */
+export function clearAllLocal(): void {
+  localStorage.clear()
+}

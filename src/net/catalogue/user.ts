@@ -5,7 +5,8 @@ import type { UserRecord } from '@/model/records/user'
 
 /** The latest client version, for the update check. */
 export interface VersionInfo {
-  android_version?: string
+  /** Text as a rule; the update check also tells a number from the text of the same digits. */
+  android_version?: string | number
   android_download_url?: string
   android_remark?: string
 }

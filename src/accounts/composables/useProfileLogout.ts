@@ -1,0 +1,31 @@
+import { useRouter } from 'vue-router'
+import { apiRegistry } from '@/net/catalogue'
+import { useUserStore } from '@/app/stores/user'
+import { clearAllLocal } from '@/model/storage'
+
+/** How long after the logout tap the login screen opens. */
+export const LOGOUT_TO_LOGIN_MS = 1000
+
+/**
+ * The profile's logout: the server's logout for the login being closed, then a device emptied of every
+ * local key, then the login screen a second later. The last two happen whatever the server answers.
+ */
+export function useProfileLogout() {
+  const router = useRouter()
+  const user = useUserStore()
+  let leaving = false
+
+  return function logOutOfProfile() {
+    if (leaving) return
+    leaving = true
+    // The client reads the credential and the install id while it builds the request, before anything
+    // is cleared. The reply is not waited for; a failure has been reported by the client.
+    void apiRegistry.user.reqLogout()
+    clearAllLocal()
+    // Not cancelled when the screen goes: the user always ends on the login screen.
+    setTimeout(() => {
+      user.logOut()
+      void router.push('/login')
+    }, LOGOUT_TO_LOGIN_MS)
+  }
+}

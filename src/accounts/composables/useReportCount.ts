@@ -1,0 +1,20 @@
+import { onMounted, ref } from 'vue'
+import { apiRegistry } from '@/net/catalogue'
+
+/** How long after the profile is shown its report notices are asked for. */
+export const REPORT_COUNT_DELAY_MS = 1000
+
+/**
+ * The number of reports that concern the user, 0 until known: asked for once, a second after the screen
+ * is mounted. The wait is not cancelled, so the request still goes out when the screen is left meanwhile.
+ */
+export function useReportCount() {
+  const reportCount = ref(0)
+  onMounted(() => {
+    setTimeout(async () => {
+      const { data } = await apiRegistry.user.getMyNotice({ pagesize: 20, pageindex: 1 })
+      reportCount.value = Number(data?.reportCount) || 0
+    }, REPORT_COUNT_DELAY_MS)
+  })
+  return reportCount
+}
