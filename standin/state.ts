@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto'
 import { seedAccounts } from './seed/accounts.ts'
 import { seedDictionaries, type Dictionaries } from './seed/dictionaries.ts'
 import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
+import { seedRelease, type AndroidRelease } from './seed/release.ts'
 import type { UserProfile } from './seed/users.ts'
 
 /** A person known to the stand-in; later operations add the fields their replies need. */
@@ -15,12 +16,17 @@ export interface StandinAccount {
   password: string
   /** The rest of the user record. */
   profile: UserProfile
+  /** Wallet balance in thousandths of a yuan; none means 0. */
+  balance?: number
+  /** How many reports concern this person; none means 0. */
+  reportCount?: number
 }
 
 /** Everything the stand-in remembers; `reset()` replaces it with a fresh `createState()`. */
 export interface StandinState {
   dictionaries: Dictionaries
   downloads: DownloadLinks
+  release: AndroidRelease
   accounts: StandinAccount[]
   /** access_token → user_id of the tokens handed out so far. */
   tokens: Map<string, number>
@@ -31,6 +37,7 @@ export function createState(): StandinState {
   return {
     dictionaries: seedDictionaries(),
     downloads: seedDownloads(),
+    release: seedRelease(),
     accounts: seedAccounts(),
     tokens: new Map(),
   }

@@ -1,8 +1,11 @@
 import type { Operation } from '../registry.ts'
 import { config } from './config.ts'
+import { finance } from './finance.ts'
+import { jobs } from './jobs.ts'
 import { others } from './others.ts'
+import { profile } from './profile.ts'
 import { regions } from './regions.ts'
 import { user } from './user.ts'
 
 /** Every operation the stand-in answers, by namespace. */
-export const operations: Operation[] = [...config, ...others, ...regions, ...user]
+export const operations: Operation[] = [...config, ...finance, ...jobs, ...others, ...profile, ...regions, ...user]

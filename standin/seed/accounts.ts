@@ -24,6 +24,8 @@ export function seedAccounts(): StandinAccount[] {
         cashwechat: '周建国',
         cashwechatmobilephone: DEMO_PHONE,
       }),
+      balance: 1286550,
+      reportCount: 2,
     },
     {
       user_id: 10001,
