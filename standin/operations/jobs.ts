@@ -1,0 +1,195 @@
+import { fail, get, ok, post, type Operation, type OperationContext } from '../registry.ts'
+import type { StandinState } from '../state.ts'
+import {
+  DEMO_EMPLOYER_ID,
+  seedForwardAudits,
+  seedJobs,
+  seedOwnerCounts,
+  seedWorkerEntries,
+  type OwnerCounts,
+  type StandinJob,
+  type WorkerEntry,
+} from '../seed/jobs.ts'
+import { signedInAccount } from './user.ts'
+
+type AuditState = -1 | 0 | 1 | 2
+
+interface JobsState {
+  jobs: StandinJob[]
+  /** Forward-audit states by applicant user id, then by job id; a missing entry means never applied. */
+  audits: Map<string, Map<string, AuditState>>
+  counts: Map<string, OwnerCounts>
+  workerEntries: WorkerEntry[]
+}
+
+// Kept beside the shared state rather than in it: `reset()` builds a new state object, so a fresh
+// seed follows it here without the shared state knowing about jobs.
+const jobsByState = new WeakMap<StandinState, JobsState>()
+
+function jobsOf(state: StandinState): JobsState {
+  let jobs = jobsByState.get(state)
+  if (!jobs) {
+    jobs = {
+      jobs: seedJobs(),
+      audits: new Map([[DEMO_EMPLOYER_ID, seedForwardAudits()]]),
+      counts: seedOwnerCounts(),
+      workerEntries: seedWorkerEntries(),
+    }
+    jobsByState.set(state, jobs)
+  }
+  return jobs
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
+function positive(value: unknown, fallback: number): number {
+  const number = Number(text(value))
+  return Number.isInteger(number) && number > 0 ? number : fallback
+}
+
+/** One page of rows, pages counting from 1 as the app sends them. */
+function page<T>(rows: T[], params: Record<string, unknown>): { items: T[]; count: number } {
+  const size = positive(params.pageSize, 10)
+  const index = positive(params.pageIndex, 1)
+  return { items: rows.slice((index - 1) * size, index * size), count: rows.length }
+}
+
+function matchesFilters(job: StandinJob, params: Record<string, unknown>): boolean {
+  const keyword = text(params.keyword).trim()
+  const category = text(params.jobcategory)
+  const company = text(params.company_id)
+  if (keyword && !job.recruiting_position.includes(keyword) && !job.enterprise_name.includes(keyword)) return false
+  if (category && job.job_category_id !== category) return false
+  return !company || job.company_id === company
+}
+
+function findJob(state: StandinState, id: unknown): StandinJob | undefined {
+  return jobsOf(state).jobs.find((job) => job.id === text(id))
+}
+
+function auditOf(jobs: JobsState, userId: string, job: StandinJob): AuditState {
+  if (job.creator_user_id === userId) return 1
+  return jobs.audits.get(userId)?.get(job.id) ?? -1
+}
+
+/** The worker's sign-ups joined with their jobs, in the order the worker signed up. */
+function workerRows(ctx: OperationContext, shape: (job: StandinJob, entry: WorkerEntry) => Record<string, unknown>) {
+  signedInAccount(ctx)
+  const { jobs, workerEntries } = jobsOf(ctx.state)
+  const keyword = text(ctx.params.keyword).trim()
+  return workerEntries.flatMap((entry) => {
+    const job = jobs.find((candidate) => candidate.id === entry.job_id)
+    if (!job || (keyword && !job.recruiting_position.includes(keyword) && !job.enterprise_name.includes(keyword))) return []
+    return [shape(job, entry)]
+  })
+}
+
+/** Job lists, the job record, the employer's own list, forwarding and its audit, recruiting state, the worker's lists. */
+export const jobs: Operation[] = [
+  // The seeker's list shows approved postings to everyone, guests included.
+  get('/api/jobs/lists', ({ params, state }) =>
+    ok(page(jobsOf(state).jobs.filter((job) => job.status === 1 && matchesFilters(job, params)), params)),
+  ),
+
+  get('/api/jobs/get', ({ params, state }) => {
+    const job = findJob(state, params.id)
+    return job ? ok(job) : fail(-1, '职位不存在或已下架')
+  }),
+
+  // `getMyCompanyJobPage` and `getOwnerJobsByStatus`: the same path but for its letter case, which the server ignores.
+  get('/api/jobs/lists/ownerlist', (ctx) => {
+    const { profile } = signedInAccount(ctx)
+    const { jobs, counts } = jobsOf(ctx.state)
+    const status = text(ctx.params.status)
+    const own = jobs
+      .filter((job) => job.creator_user_id === profile.id && matchesFilters(job, ctx.params))
+      .filter((job) => status === '' || String(job.status) === status)
+      .map((job) => ({ ...job, ...counts.get(job.id) }))
+    return ok(page(own, ctx.params))
+  }),
+
+  get('/api/jobs/getForwardAudit', (ctx) => {
+    const { profile } = signedInAccount(ctx)
+    const job = findJob(ctx.state, ctx.params.jobId)
+    if (!job) return fail(-1, '职位不存在或已下架')
+    return ok({ audit: auditOf(jobsOf(ctx.state), profile.id, job), job_id: job.id })
+  }),
+
+  post('/api/jobs/forward', (ctx) => {
+    const { profile } = signedInAccount(ctx)
+    const job = findJob(ctx.state, ctx.params.job_id)
+    if (!job) return fail(-1, '职位不存在或已下架')
+    if (job.creator_user_id === profile.id) return fail(-1, '本公司发布的职位无需申请授权')
+    const state = jobsOf(ctx.state)
+    const audit = auditOf(state, profile.id, job)
+    if (audit === 0) return fail(-1, '您已申请过授权，请耐心等待上游公司的审核')
+    if (audit === 1) return fail(-1, '您已获得授权，无需再次申请')
+    const applied = state.audits.get(profile.id) ?? new Map<string, AuditState>()
+    applied.set(job.id, 0)
+    state.audits.set(profile.id, applied)
+    return ok(null, '申请成功')
+  }),
+
+  post('/api/jobs/switch', (ctx) => {
+    const { profile } = signedInAccount(ctx)
+    const job = findJob(ctx.state, ctx.params.job_id)
+    if (!job) return fail(-1, '职位不存在或已下架')
+    if (job.creator_user_id !== profile.id) return fail(-1, '只能设置本公司发布的职位')
+    const wanted = text(ctx.params.state)
+    if (wanted !== '-1' && wanted !== '0' && wanted !== '1') return fail(-1, '招聘状态不正确')
+    job.switch_state = Number(wanted) as StandinJob['switch_state']
+    return ok(null, '操作成功')
+  }),
+
+  get('/api/jobs/lists/getLendMoneyJobs', (ctx) => {
+    const rows = workerRows(ctx, (job, entry) => ({
+      ...job,
+      signuptime: entry.signuptime,
+      work_start_time: entry.work_start_time,
+      work_end_time: entry.work_end_time,
+      job_status: entry.job_status,
+      resign_application_status: entry.resign_application_status,
+      isLendMoney: entry.isLendMoney,
+      can_lend_money_per_week: entry.can_lend_money_per_week,
+    }))
+    const { items, count } = page(rows, ctx.params)
+    return ok({ jobs: items, count })
+  }),
+
+  get('/api/jobs/lists/getMyInductionJobs', (ctx) =>
+    ok(
+      page(
+        workerRows(ctx, (job, entry) => ({
+          ...job,
+          signuptime: entry.signuptime,
+          startdate: entry.work_start_time,
+          overdate: entry.work_end_time,
+          job_status: entry.job_status,
+          resign_application_status: entry.resign_application_status,
+        })).filter((row) => row.startdate !== ''),
+        ctx.params,
+      ),
+    ),
+  ),
+
+  get('/api/jobs/lists/GetWageSettlementJobs', (ctx) =>
+    ok(
+      page(
+        workerRows(ctx, (job, entry) => ({
+          ...job,
+          signuptime: entry.signuptime,
+          start_work_time: entry.work_start_time,
+          end_work_time: entry.work_end_time,
+          job_status: entry.job_status,
+          resign_application_status: entry.resign_application_status,
+          salarytime: entry.salarytime,
+          salarymoney: entry.salarymoney,
+          salaryinfoid: entry.salaryinfoid,
+        })).filter((row) => row.salaryinfoid !== ''),
+        ctx.params,
+      ),
+    ),
+  ),
+]
