@@ -17,20 +17,29 @@ import {
 } from '@/model/commonHelpers'
 
 /** The lists that place a job card, each telling the card which rows and labels it shows. */
-export type JobListKind =
-  | 'home'
-  | 'only_home'
-  | 'browsingHistory'
-  | 'collectionHistory'
-  | 'hasSignUpList'
-  | 'recruitmentManagement'
-  | 'upstreamDownstreamManagement'
-  | 'hasWorkedList'
-  | 'lendMoney'
-  | 'wageSettlement'
-  | 'companyHome'
-  | 'myCompany_myPublish'
-  | 'invitationsIssued'
+export const jobListKinds = [
+  'home',
+  'only_home',
+  'browsingHistory',
+  'collectionHistory',
+  'hasSignUpList',
+  'recruitmentManagement',
+  'upstreamDownstreamManagement',
+  'hasWorkedList',
+  'lendMoney',
+  'wageSettlement',
+  'companyHome',
+  'myCompany_myPublish',
+  'invitationsIssued',
+] as const
+
+/** A list kind, the `keyWord` of a job card. */
+export type JobListKind = (typeof jobListKinds)[number]
+
+/** True for a text that names a list kind (a route or a query hands kinds over as texts). */
+export function isJobListKind(value: unknown): value is JobListKind {
+  return typeof value === 'string' && (jobListKinds as readonly string[]).includes(value)
+}
 
 /** A flag or code handed in by a list or a route: a number, its text, a boolean, or nothing. */
 export type Flag = Code | boolean | null | undefined

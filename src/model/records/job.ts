@@ -139,11 +139,11 @@ export interface WorkerListFields {
 /** A job as a list hands it to a job card: the record with whatever that list adds. */
 export type JobListItem = JobRecord & SeekerListFields & OwnerListFields & WorkerListFields
 
-/** True for a parsed value that can stand as a job record: an object with a text or numeric `id`. */
-export function isJobRecord(value: unknown): value is JobRecord {
+/** True for a parsed value that can stand as a job, as a list hands it over: an object with a text `id`. */
+export function isJobListItem(value: unknown): value is JobListItem {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
   const id = (value as { id?: unknown }).id
-  return typeof id === 'string' || typeof id === 'number'
+  return typeof id === 'string'
 }
 
 /** A collection sheet: a job record filled in by a partner through a link, keyed by `ids`. */
