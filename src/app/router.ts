@@ -9,6 +9,7 @@ import {
 } from 'vue-router'
 import { routes } from './routes'
 import { installLoginGuard } from './loginGuard'
+import { installDevRoutes } from '@/dev/devRoutes'
 
 type Matched = Pick<RouteLocationNormalized, 'matched'>
 
@@ -50,6 +51,8 @@ router.afterEach((_to, from, failure) => {
 })
 
 installLoginGuard(router)
+// Development pages exist in the stand-in build only; elsewhere this line and their code are left out.
+if (import.meta.env.MODE === 'standin') installDevRoutes(router)
 
 const push = router.push
 

@@ -1,0 +1,26 @@
+import type { RouteComponent, Router } from 'vue-router'
+
+/** A page for trying shared pieces before the screens that host them exist. */
+interface DevPage {
+  /** The page's address is /__dev/<name>. */
+  name: string
+  title: string
+  component: () => Promise<RouteComponent | { default: RouteComponent }>
+}
+
+// One line per page. Only the stand-in build registers them (see ../app/router.ts), so neither the
+// addresses nor the pages' code reach a production build.
+const devPages: DevPage[] = [{ name: 'places', title: '地址与筛选', component: () => import('./placesDevPage.vue') }]
+
+/** The pages listed on /__dev, in the order above. */
+export function listDevPages(): readonly Pick<DevPage, 'name' | 'title'>[] {
+  return devPages.map(({ name, title }) => ({ name, title }))
+}
+
+/** Adds /__dev (the list) and every /__dev/<name> to the router. */
+export function installDevRoutes(router: Router): void {
+  router.addRoute({ path: '/__dev', name: '__dev', component: () => import('./devPage.vue'), meta: { title: '开发页面' } })
+  for (const page of devPages) {
+    router.addRoute({ path: `/__dev/${page.name}`, name: `__dev_${page.name}`, component: page.component, meta: { title: page.title } })
+  }
+}
