@@ -10,7 +10,10 @@ interface DevPage {
 
 // One line per page. Only the stand-in build registers them (see ../app/router.ts), so neither the
 // addresses nor the pages' code reach a production build.
-const devPages: DevPage[] = [{ name: 'places', title: '地址与筛选', component: () => import('./placesDevPage.vue') }]
+const devPages: DevPage[] = [
+  { name: 'places', title: '地址与筛选', component: () => import('./placesDevPage.vue') },
+  { name: 'jobCards', title: '职位卡片', component: () => import('./jobCards.vue') },
+]
 
 /** The pages listed on /__dev, in the order above. */
 export function listDevPages(): readonly Pick<DevPage, 'name' | 'title'>[] {
