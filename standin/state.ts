@@ -14,6 +14,8 @@ export interface StandinAccount {
   district: string
   /** The typed password; a login sends its proof, which the stand-in computes from this. */
   password: string
+  /** Accounts registered through the app arrive with the proof only; a login then compares with it. */
+  passwordProof?: string
   /** The rest of the user record. */
   profile: UserProfile
   /** Wallet balance in thousandths of a yuan; none means 0. */

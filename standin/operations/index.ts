@@ -5,7 +5,9 @@ import { jobs } from './jobs.ts'
 import { others } from './others.ts'
 import { profile } from './profile.ts'
 import { regions } from './regions.ts'
+import { register } from './register.ts'
+import { shareClaims } from './shareClaims.ts'
 import { user } from './user.ts'
 
 /** Every operation the stand-in answers, by namespace. */
-export const operations: Operation[] = [...config, ...finance, ...jobs, ...others, ...profile, ...regions, ...user]
+export const operations: Operation[] = [...config, ...finance, ...jobs, ...others, ...profile, ...regions, ...register, ...shareClaims, ...user]
