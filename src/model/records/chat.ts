@@ -22,3 +22,28 @@ export interface ChatMessage {
   /** Received messages carry the sender's picture. */
   SendImage?: string
 }
+
+/** One conversation of the hub's conversation list, and an entry of the two customer-service lists. */
+export interface ChatListEntry {
+  /** The entry's id on the server; a message to this peer carries it as `ReceiveId`. */
+  Id: string
+  UserId: string
+  Name: string
+  UserImage?: string
+  LastMessage?: string
+  MessageType?: ChatMessageType
+  /** Present for a service group; "2" marks a service run by another firm. */
+  GroupId?: string
+  GroupName?: string
+  /** In the customer-service lists: the company whose service this entry is. */
+  CompanyId?: string
+  /** Screens add their own fields (`isRead`, the job's fields) before opening a chat; the hub passes them on. */
+  [field: string]: unknown
+}
+
+/** The route parameters of the chat screen: a conversation entry, its side, and from job and company pages the name and id shown. */
+export interface ChatPeer extends ChatListEntry {
+  MessagePage: MessagePage
+  enterprise_name?: string
+  id?: string
+}
