@@ -1,0 +1,35 @@
+import { expect, test } from '../fixtures.ts'
+import { JOB_IDS } from '../../standin/seed/jobs.ts'
+import { PERSON, card, landedOn, openCards, signIn } from './cardsPage.ts'
+
+test.describe('the worked-jobs and wage cards', () => {
+  test.beforeEach(async ({ page, standin }) => {
+    await signIn(page, standin, PERSON)
+  })
+
+  test('the worked-jobs card reads the list\'s own start and end, the end without a fallback', async ({ page }) => {
+    await openCards(page, { card: 'jobItemForWork' })
+    const working = card(page, '电子厂操作工')
+    await expect(working.locator('.job-card__time')).toHaveText('报名时间： 2024-03-29 10:12:00')
+    await expect(working).toContainText('开始工作时间： 2024-04-01 08:00:00')
+    await expect(working.getByText(/^结束工作时间：/)).toHaveText('结束工作时间：')
+    await expect(working.getByRole('button', { name: '借支记录' })).toHaveCount(0)
+  })
+
+  test('the wage card shows the slip and opens it with an empty staff number', async ({ page }) => {
+    await openCards(page, { card: 'jobItemForWage' })
+    const paid = card(page, '电子厂操作工')
+    await expect(paid).toContainText('发薪时间： 2024-05-10 12:00:00')
+    await expect(paid).toContainText('实发金额： 6820元')
+    await paid.getByRole('button', { name: '工资详情' }).click()
+    const { path, query } = await landedOn(page, 'wageDetail')
+    expect(path).toBe(`/wageDetail/${JOB_IDS.neverApplied}`)
+    expect(query).toEqual({ jobuserid: '', salaryinfoid: 'sal-2024-04-2001' })
+  })
+
+  test('the wage card on the slip itself has no buttons', async ({ page }) => {
+    await openCards(page, { card: 'jobItemForWage', routeName: 'wageDetail' })
+    await expect(card(page, '仓库管理员')).toContainText('实发金额： 5930元')
+    await expect(card(page, '仓库管理员').getByRole('button', { name: '工资详情' })).toHaveCount(0)
+  })
+})
