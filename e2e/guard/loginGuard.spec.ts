@@ -75,7 +75,7 @@ test('a guest opening /myCompany is asked before the company home', async ({ pag
 
 test('a guest inside the company frame is asked too, even where the screen carries no flag', async ({ page }) => {
   await page.goto('/#/mine')
-  await expect(routeName(page)).toHaveText('mine')
+  await expect(page.getByText('未登录, 去登录')).toBeVisible()
   await page.evaluate(() => {
     location.hash = '#/myCompany/myBlackList'
   })
@@ -84,7 +84,7 @@ test('a guest inside the company frame is asked too, even where the screen carri
   await dialog.getByRole('button', { name: '取消' }).click()
   // The address typed by hand is put back to the screen the guest was on.
   await expect(page).toHaveURL(/#\/mine$/)
-  await expect(routeName(page)).toHaveText('mine')
+  await expect(page.getByText('未登录, 去登录')).toBeVisible()
 })
 
 test('a guest who cancels on a guarded first address sees the home list', async ({ page }) => {

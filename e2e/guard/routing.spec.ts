@@ -21,7 +21,7 @@ test('an address that matches nothing lands on the home list', async ({ page }) 
 for (const [address, name] of [
   ['/setcashinfo', 'setcaShinfo'],
   ['/SETCASHINFO/', 'setcaShinfo'],
-  ['/MINE/', 'mine'],
+  ['/MESSAGES/', 'messages'],
 ] as const) {
   test(`${address} opens the route named ${name}`, async ({ page }) => {
     await signIn(page)
@@ -30,7 +30,8 @@ for (const [address, name] of [
   })
 }
 
-test('the seven tab-bar routes show the tab bar, the others do not', async ({ page }) => {
+// The personal centre, a tab-bar route with a screen of its own, is checked in e2e/accounts-mine.
+test('the tab-bar routes show the tab bar, the others do not', async ({ page }) => {
   await signIn(page)
   await page.goto('/#/')
   for (const [address, name, hasBar] of [
@@ -39,7 +40,6 @@ test('the seven tab-bar routes show the tab bar, the others do not', async ({ pa
     ['/messages', 'messages', true],
     ['/market', 'market', true],
     ['/publish', 'publish', true],
-    ['/mine', 'mine', true],
     ['/', 'home', true],
     ['/packet', 'packet', false],
     ['/myCompany/myBlackList', 'myBlackList', false],
@@ -55,7 +55,7 @@ test.describe('a kept-alive route', () => {
     await page.goto('/#/')
     await expect(routeName(page)).toHaveText('home')
     // The temporary screens are short; give them room to scroll.
-    await page.addStyleTag({ content: '.pending-screen { min-height: 4000px; }' })
+    await page.addStyleTag({ content: '.pending-screen, .mine { min-height: 4000px; }' })
   })
 
   test('comes back where it was left, by the back step and when opened anew', async ({ page }) => {
@@ -63,7 +63,7 @@ test.describe('a kept-alive route', () => {
     await expect.poll(() => scrollOffset(page)).toBe(900)
 
     await tab(page, '我的').click()
-    await expect(routeName(page)).toHaveText('mine')
+    await expect(page).toHaveURL(/#\/mine$/)
     await expect.poll(() => scrollOffset(page)).toBe(0)
 
     await page.goBack()
@@ -73,7 +73,7 @@ test.describe('a kept-alive route', () => {
     await page.evaluate(() => window.scrollTo(0, 1500))
     await expect.poll(() => scrollOffset(page)).toBe(1500)
     await tab(page, '我的').click()
-    await expect(routeName(page)).toHaveText('mine')
+    await expect(page).toHaveURL(/#\/mine$/)
     await tab(page, '首页').click()
     await expect(routeName(page)).toHaveText('home')
     await expect.poll(() => scrollOffset(page)).toBe(1500)
@@ -81,13 +81,13 @@ test.describe('a kept-alive route', () => {
 
   test('leaves a route that is not kept alive at the top when it is opened again', async ({ page }) => {
     await tab(page, '我的').click()
-    await expect(routeName(page)).toHaveText('mine')
+    await expect(page).toHaveURL(/#\/mine$/)
     await page.evaluate(() => window.scrollTo(0, 700))
     await expect.poll(() => scrollOffset(page)).toBe(700)
     await tab(page, '首页').click()
     await expect(routeName(page)).toHaveText('home')
     await tab(page, '我的').click()
-    await expect(routeName(page)).toHaveText('mine')
+    await expect(page).toHaveURL(/#\/mine$/)
     await expect.poll(() => scrollOffset(page)).toBe(0)
   })
 })
