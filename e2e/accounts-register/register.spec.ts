@@ -156,9 +156,14 @@ test('a kept registration opened again from another referrer shows the new refer
   await expect(field(page, '手机号')).toHaveValue('13912345678')
   await expect(agreementBox(page)).toHaveAttribute('aria-checked', 'true')
 
-  // Back to the registration without a referrer: the last referrer's values stay.
+  // A link opened while the screen is shown counts the same; one without a referrer changes nothing.
+  await page.evaluate(() => (window.location.hash = '#/register?recommendID=100301&source_type=L'))
+  await expect(field(page, '推荐人的ID')).toHaveValue('100301')
+  await expect(field(page, '来源类型')).toHaveValue('网址链接')
   await page.evaluate(() => (window.location.hash = '#/register'))
-  await expect(field(page, '推荐人的ID')).toHaveValue('100123')
+  await expect(page).toHaveURL(/#\/register$/)
+  await expect(field(page, '推荐人的ID')).toHaveValue('100301')
+  await expect(field(page, '手机号')).toHaveValue('13912345678')
 })
 
 /** Whether a sideways drag on the document is stopped, as the registration screen does while shown. */
