@@ -40,10 +40,11 @@ test('401 opens the login screen with the current address as redirect', async ({
 })
 
 test('401 on the welcome page leaves the user there', async ({ page, api }) => {
-  api.script('POST', LINKS, { status: 401, body: { code: 401, msg: '请先登录' } })
-  await page.goto('/#/welcome?rpId=1')
+  api.script('GET', '/api/user/getRp', { status: 401, body: { code: 401, msg: '请先登录' } })
+  await page.goto('/#/welcome?rpId=100088')
+  await api.waitFor('GET', '/api/user/getRp')
   await expect(toast(page)).toHaveText('错误码：401，提示：请先登录')
-  await expect(page).toHaveURL(/#\/welcome\?rpId=1$/)
+  await expect(page).toHaveURL(/#\/welcome\?rpId=100088$/)
 })
 
 test('402 logs out at once and opens the login screen a second later', async ({ page, api }) => {

@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest'
+import { afterAll, describe, expect, it } from 'vitest'
+import { settleKitTimers } from '@/testing/settleKitTimers'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import comMyCompanyTarbar from './comMyCompanyTarbar.vue'
+
+afterAll(settleKitTimers)
 
 async function mountOn(path: string) {
   const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => null } }] })

@@ -1,8 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { settleKitTimers } from '@/testing/settleKitTimers'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import userAgreement from '../userAgreement.vue'
 import privacyAgreement from '../privacyAgreement.vue'
+
+afterAll(settleKitTimers)
 
 const { back } = vi.hoisted(() => ({ back: vi.fn() }))
 vi.mock('vue-router', () => ({ useRouter: () => ({ back }) }))
