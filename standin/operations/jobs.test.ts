@@ -1,42 +1,14 @@
 // @vitest-environment node
-import { mkdtemp, rm, writeFile } from 'node:fs/promises'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createStandin, type Standin } from '../server.ts'
+import { describe, expect, it } from 'vitest'
+import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { JOB_IDS } from '../seed/jobs.ts'
 
-let staticDir: string
-let standin: Standin
-
-beforeAll(async () => {
-  staticDir = await mkdtemp(join(tmpdir(), 'standin-jobs-'))
-  await writeFile(join(staticDir, 'index.html'), '<!doctype html>')
-  standin = await createStandin({ staticDir })
-})
-
-afterAll(async () => {
-  await standin.close()
-  await rm(staticDir, { recursive: true, force: true })
-})
-
-beforeEach(() => standin.reset())
-
-type Envelope = { code: number; data: unknown; msg: string }
-
-async function call(method: 'GET' | 'POST', path: string, { token, form }: { token?: string; form?: Record<string, string> } = {}) {
-  const headers: Record<string, string> = {}
-  if (token !== undefined) headers.Authorization = token
-  if (form !== undefined) headers['Content-Type'] = 'application/x-www-form-urlencoded'
-  const body = form && new URLSearchParams(form).toString()
-  const response = await fetch(new URL(path, standin.url), { method, headers, body })
-  return { status: response.status, body: (await response.json()) as Envelope }
-}
+const { standin, call } = useTestStandin()
 
 // 10000 is the demo employer, 10001 a certified person of no company.
-const employer = () => issueToken(standin.state, 10000)
-const person = () => issueToken(standin.state, 10001)
+const employer = () => issueToken(standin().state, 10000)
+const person = () => issueToken(standin().state, 10001)
 const audit = async (token: string, jobId: string) =>
   (await call('GET', `/api/jobs/getForwardAudit?jobId=${jobId}`, { token })).body.data as { audit: number }
 
@@ -75,7 +47,7 @@ describe('forward audit', () => {
 
   it('starts from the seed again after a reset', async () => {
     await call('POST', '/api/jobs/forward', { token: employer(), form: { job_id: JOB_IDS.neverApplied } })
-    standin.reset()
+    standin().reset()
     expect((await audit(employer(), JOB_IDS.neverApplied)).audit).toBe(-1)
   })
 })

@@ -1,48 +1,13 @@
 // @vitest-environment node
-import { mkdtemp, rm, writeFile } from 'node:fs/promises'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createStandin, type Standin } from '../server.ts'
+import { describe, expect, it } from 'vitest'
+import { useTestStandin, type CallResult } from '../testing.ts'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../seed/users.ts'
 import { passwordProof } from './user.ts'
 import { DEMO_SMS_CODE } from './register.ts'
 
-let staticDir: string
-let standin: Standin
+const { standin, call } = useTestStandin()
 
-beforeAll(async () => {
-  staticDir = await mkdtemp(join(tmpdir(), 'standin-register-'))
-  await writeFile(join(staticDir, 'index.html'), '<!doctype html>')
-  standin = await createStandin({ staticDir })
-})
-
-afterAll(async () => {
-  await standin.close()
-  await rm(staticDir, { recursive: true, force: true })
-})
-
-beforeEach(() => standin.reset())
-
-interface Envelope {
-  code: number
-  data: unknown
-  msg: string
-}
-
-async function call(method: string, path: string, { token, form }: { token?: string; form?: Record<string, string> } = {}) {
-  const headers: Record<string, string> = {}
-  if (token !== undefined) headers.Authorization = token
-  let body: string | undefined
-  if (form !== undefined) {
-    headers['Content-Type'] = 'application/x-www-form-urlencoded'
-    body = new URLSearchParams(form).toString()
-  }
-  const response = await fetch(new URL(path, standin.url), { method, headers, body })
-  return { status: response.status, body: (await response.json()) as Envelope }
-}
-
-async function logIn(account: string, password: string): Promise<Envelope> {
+async function logIn(account: string, password: string): Promise<CallResult['body']> {
   return (await call('POST', '/api/user/login', { form: { account, password } })).body
 }
 
@@ -170,7 +135,7 @@ describe('the share claim of a scan', () => {
 
   it('forgets the scans on reset', async () => {
     await call('POST', claimPath(demoId, chenId), { token: await tokenOf('13826541234', 'chenxf2024') })
-    standin.reset()
+    standin().reset()
     const token = await tokenOf('13826541234', 'chenxf2024')
     expect((await call('GET', '/api/stock/getInvitatioStockNum', { token })).body.data).toEqual({ takeNum: 0, unTakeNum: 0 })
   })

@@ -1,36 +1,12 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs'
-import { mkdtemp, rm, writeFile } from 'node:fs/promises'
-import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createStandin, type Standin } from '../server.ts'
+import { describe, expect, it } from 'vitest'
+import { useTestStandin } from '../testing.ts'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../seed/users.ts'
 import { DEFAULT_PASSWORD_SALT, passwordProof } from './user.ts'
 
-let staticDir: string
-let standin: Standin
-
-beforeAll(async () => {
-  staticDir = await mkdtemp(join(tmpdir(), 'standin-user-'))
-  await writeFile(join(staticDir, 'index.html'), '<!doctype html>')
-  standin = await createStandin({ staticDir })
-})
-
-afterAll(async () => {
-  await standin.close()
-  await rm(staticDir, { recursive: true, force: true })
-})
-
-beforeEach(() => standin.reset())
-
-async function call(method: string, path: string, { token, form }: { token?: string; form?: string } = {}) {
-  const headers: Record<string, string> = {}
-  if (token !== undefined) headers.Authorization = token
-  if (form !== undefined) headers['Content-Type'] = 'application/x-www-form-urlencoded'
-  const response = await fetch(new URL(path, standin.url), { method, headers, body: form })
-  return { status: response.status, body: (await response.json()) as { code: number; data: unknown; msg: string } }
-}
+const { standin, call } = useTestStandin()
 
 const loginForm = (account: string, password: string) =>
   `account=${encodeURIComponent(account)}&password=${encodeURIComponent(password)}`

@@ -1,0 +1,61 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll, beforeEach } from 'vitest'
+import { createStandin, type Standin } from './server.ts'
+
+/** A reply of the stand-in as a test reads it. */
+export interface CallResult {
+  status: number
+  body: { code: number; data: unknown; msg: string }
+}
+
+export interface CallOptions {
+  token?: string
+  /** A form body, as fields or as the encoded text. */
+  form?: Record<string, string> | string
+}
+
+/** The stand-in of one test file: started once, reset before each test, closed at the end. */
+export interface TestStandin {
+  standin(): Standin
+  call(method: 'GET' | 'POST', path: string, options?: CallOptions): Promise<CallResult>
+}
+
+/** Starts a stand-in for the calling test file, serving an empty page, and gives a caller of its operations. */
+export function useTestStandin(): TestStandin {
+  let staticDir = ''
+  let running: Standin | undefined
+
+  beforeAll(async () => {
+    staticDir = await mkdtemp(join(tmpdir(), 'standin-test-'))
+    await writeFile(join(staticDir, 'index.html'), '<!doctype html>')
+    running = await createStandin({ staticDir })
+  })
+
+  afterAll(async () => {
+    await running?.close()
+    await rm(staticDir, { recursive: true, force: true })
+  })
+
+  beforeEach(() => running?.reset())
+
+  function standin(): Standin {
+    if (!running) throw new Error('the stand-in has not started yet')
+    return running
+  }
+
+  async function call(method: 'GET' | 'POST', path: string, { token, form }: CallOptions = {}): Promise<CallResult> {
+    const headers: Record<string, string> = {}
+    if (token !== undefined) headers.Authorization = token
+    let body: string | undefined
+    if (form !== undefined) {
+      headers['Content-Type'] = 'application/x-www-form-urlencoded'
+      body = typeof form === 'string' ? form : new URLSearchParams(form).toString()
+    }
+    const response = await fetch(new URL(path, standin().url), { method, headers, body })
+    return { status: response.status, body: (await response.json()) as CallResult['body'] }
+  }
+
+  return { standin, call }
+}
