@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { routeName, signIn } from './session.ts'
+import { backArrow, barTitle, routeName } from '../support/screen.ts'
+import { signIn } from '../support/session.ts'
 
 const USER = '/api/user/get'
 
@@ -15,7 +16,7 @@ async function openFromProfile(page: Page) {
 test('a normal account shows the server\'s wording in a green tag, without a link, and the arrow steps back', async ({ page, standin }) => {
   await signIn(page, standin)
   await openFromProfile(page)
-  await expect(page.locator('.van-nav-bar__title')).toHaveText('账号状态')
+  await expect(barTitle(page)).toHaveText('账号状态')
   const tag = statusCell(page).locator('.van-tag')
   await expect(tag).toHaveText('正常')
   await expect(tag).toHaveClass(/van-tag--success/)
@@ -23,7 +24,7 @@ test('a normal account shows the server\'s wording in a green tag, without a lin
   await statusCell(page).click()
   await expect(page).toHaveURL(/#\/displayProfile\?/)
 
-  await page.locator('.van-nav-bar__left').click()
+  await backArrow(page).click()
   await expect(page).toHaveURL(/#\/profile$/)
 })
 

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type Api } from '../fixtures.ts'
-import { holdClock, routeName, shownQuery, signIn } from './session.ts'
+import { seedStorage, storedKeys } from '../support/device.ts'
+import { kitDialog, routeName, shownQuery, toast } from '../support/screen.ts'
+import { signIn } from '../support/session.ts'
+import { entry, holdClock } from './minePage.ts'
 
 const USER = '/api/user/get'
 const FINANCE = '/api/user/finance'
 const LOGIN_PROMPT = '此功能需要注册登入才能使用，为您跳转到注册登入页面。'
-
-const entry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true })
-// The loading toast is a dialog as well: only the kit's dialog counts here.
-const dialog = (page: Page) => page.getByRole('dialog').and(page.locator('.van-dialog'))
 
 async function openSignedIn(page: Page, api: Api) {
   await page.goto('/#/mine')
@@ -36,27 +35,24 @@ test.describe('a guest', () => {
   })
 
   test('tapping a gated entry is logged out first, then asked; "确认" opens the login screen without redirect', async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('historyList', '["保安"]')
-      localStorage.setItem('STORAGE_BENEFITS', '[]')
-    })
+    await seedStorage(page, { historyList: '["保安"]', STORAGE_BENEFITS: '[]' })
     await page.goto('/#/mine')
     await entry(page, '提现').click()
-    await expect(dialog(page)).toContainText(LOGIN_PROMPT)
-    await expect(dialog(page).locator('.van-dialog__header')).toHaveCount(0)
-    const kept = await page.evaluate(() => Object.keys(localStorage))
+    await expect(kitDialog(page)).toContainText(LOGIN_PROMPT)
+    await expect(kitDialog(page).locator('.van-dialog__header')).toHaveCount(0)
+    const kept = await storedKeys(page)
     expect(kept).toContain('STORAGE_BENEFITS')
     expect(kept).not.toContain('historyList')
 
-    await dialog(page).getByRole('button', { name: '确认' }).click()
+    await kitDialog(page).getByRole('button', { name: '确认' }).click()
     await expect(page).toHaveURL(/#\/login$/)
   })
 
   test('"取消" on the login question leaves the guest where they were', async ({ page }) => {
     await page.goto('/#/mine')
     await entry(page, '我的公司').click()
-    await dialog(page).getByRole('button', { name: '取消' }).click()
-    await expect(dialog(page)).toBeHidden()
+    await kitDialog(page).getByRole('button', { name: '取消' }).click()
+    await expect(kitDialog(page)).toBeHidden()
     await expect(page).toHaveURL(/#\/mine$/)
   })
 })
@@ -89,12 +85,12 @@ test.describe('a signed-in user', () => {
     api.script('GET', FINANCE, { envelope: { code: 500, data: null, msg: '钱包维护中' } })
     await signIn(page, standin)
     await page.goto('/#/mine')
-    await expect(page.locator('.van-toast__text')).toHaveText('钱包维护中')
+    await expect(toast(page)).toHaveText('钱包维护中')
     await expect(entry(page, '¥ 0')).toBeVisible()
   })
 
   test('with an empty nickname and account number sees the brand in their place', async ({ page, api, standin }) => {
-    await signIn(page, standin, { ids: '' })
+    await signIn(page, standin, { profile: { ids: '' } })
     api.script('GET', USER, { envelope: { code: 200, data: { id: 'u-1', nick_name: '', ids: '', mobile: '13800138000' }, msg: '' } })
     await page.goto('/#/mine')
     await expect(page.locator('.mine-header__line')).toHaveText(['昵称: Quenzo', '账号: Quenzo', '手机: 13800138000'])
@@ -104,7 +100,7 @@ test.describe('a signed-in user', () => {
     await signIn(page, standin)
     await openSignedIn(page, api)
     await entry(page, '¥ 1286.55').click()
-    await expect(dialog(page)).toHaveCount(0)
+    await expect(kitDialog(page)).toHaveCount(0)
     await expect(page).toHaveURL(/#\/mine$/)
   })
 
@@ -160,10 +156,10 @@ test.describe('the certification gates', () => {
     [1, 2, '我的公司', '个人认证未完成', '你的个人认证正在审核中，或者还没有通过。请点击去个人认证去查看！', '去个人认证', '/personalAuth'],
   ] as const) {
     test(`personal ${personal}, company ${company}: "${label}" asks "${title}" and leads to ${target}`, async ({ page, api, standin }) => {
-      await signIn(page, standin, { certification_state: personal, company_certification_state: company })
+      await signIn(page, standin, { profile: { certification_state: personal, company_certification_state: company } })
       await openSignedIn(page, api)
       await entry(page, label).click()
-      const asked = dialog(page)
+      const asked = kitDialog(page)
       await expect(asked.locator('.van-dialog__header')).toHaveText(title)
       await expect(asked.locator('.van-dialog__message')).toHaveText(message)
       await expect(asked.locator('.van-dialog__message')).toHaveClass(/van-dialog__message--left/)
@@ -178,14 +174,14 @@ test.describe('the certification gates', () => {
   }
 
   test('"个人认证" is never gated', async ({ page, api, standin }) => {
-    await signIn(page, standin, { certification_state: 0 })
+    await signIn(page, standin, { profile: { certification_state: 0 } })
     await openSignedIn(page, api)
     await entry(page, '个人认证').click()
     await expect(page).toHaveURL(/#\/personalAuth$/)
   })
 
   test('"企业认证" needs only the personal certification', async ({ page, api, standin }) => {
-    await signIn(page, standin, { certification_state: 2, company_certification_state: 0 })
+    await signIn(page, standin, { profile: { certification_state: 2, company_certification_state: 0 } })
     await openSignedIn(page, api)
     await entry(page, '企业认证').click()
     await expect(page).toHaveURL(/#\/enterpriseAuth$/)
@@ -196,6 +192,6 @@ test.describe('the certification gates', () => {
     api.script('GET', USER, { envelope: { code: 200, data: { id: 'u-1', nick_name: '周建国' }, msg: '' } })
     await openSignedIn(page, api)
     await entry(page, '充值').click()
-    await expect(dialog(page).locator('.van-dialog__header')).toHaveText('个人认证未完成')
+    await expect(kitDialog(page).locator('.van-dialog__header')).toHaveText('个人认证未完成')
   })
 })

@@ -2,7 +2,10 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { expect, test, type Api } from '../fixtures.ts'
-import { holdClock, routeName, shownQuery, signIn, toast } from './session.ts'
+import { clipboardText, seedStorage, storedKeys } from '../support/device.ts'
+import { backArrow, kitDialog, routeName, shownQuery, toast } from '../support/screen.ts'
+import { signIn } from '../support/session.ts'
+import { holdClock } from './minePage.ts'
 
 const USER = '/api/user/get'
 const NOTICE = '/api/user/mynotice'
@@ -15,13 +18,19 @@ const SERVICE_NUMBER = /^VITE_SERVICE_NUMBER=(.*)$/m.exec(readFileSync(join(impo
 const cell = (page: Page, title: string) =>
   page.locator('.van-cell').filter({ has: page.locator('.van-cell__title').getByText(title, { exact: true }) })
 const reports = (page: Page) => page.locator('.van-cell', { hasText: '举报通知' })
-const dialog = (page: Page) => page.getByRole('dialog').and(page.locator('.van-dialog'))
-const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText())
 
 async function openProfile(page: Page, api: Api) {
   await page.goto('/#/profile')
   await api.waitFor('GET', USER)
   await expect(cell(page, '昵称')).toContainText('周建国')
+}
+
+// The report notices are asked for a second after opening, under the client's loading toast, which takes the
+// place of any toast showing then; a test that reads a toast lets them arrive first.
+async function openProfileSettled(page: Page, api: Api) {
+  await openProfile(page, api)
+  await api.waitFor('GET', NOTICE)
+  await expect(reports(page).locator('.van-badge')).toHaveText('2')
 }
 
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] })
@@ -47,13 +56,13 @@ test.describe('the profile cells', () => {
     await expect(cell(page, '支付密码').locator('.van-cell__label')).toHaveText('点击设置支付密码')
     await expect(cell(page, '手机号')).toContainText('请绑定手机号')
     await cell(page, '手机号').click()
-    await expect(dialog(page)).toHaveCount(0)
+    await expect(kitDialog(page)).toHaveCount(0)
     await expect(page).toHaveURL(/#\/profile$/)
   })
 
   test('"账号" cannot be changed', async ({ page, api, standin }) => {
     await signIn(page, standin)
-    await openProfile(page, api)
+    await openProfileSettled(page, api)
     await cell(page, '账号').click()
     await expect(toast(page)).toHaveText('不允许修改')
     await expect(page).toHaveURL(/#\/profile$/)
@@ -81,33 +90,33 @@ test.describe('the profile cells', () => {
     await page.getByRole('button', { name: '修改密码' }).click()
     await expect(routeName(page)).toHaveText('changePwd')
     await page.goBack()
-    await page.locator('.van-nav-bar__left').click()
+    await backArrow(page).click()
     await expect(page).toHaveURL(/#\/mine$/)
   })
 
   test('the phone cell refuses a change and copies the service\'s WeChat account', async ({ page, api, standin }) => {
     await signIn(page, standin)
-    await openProfile(page, api)
+    await openProfileSettled(page, api)
     await cell(page, '手机号').click()
-    await expect(dialog(page).locator('.van-dialog__header')).toHaveText('温馨提醒')
-    const message = dialog(page).locator('.van-dialog__message')
+    await expect(kitDialog(page).locator('.van-dialog__header')).toHaveText('温馨提醒')
+    const message = kitDialog(page).locator('.van-dialog__message')
     await expect(message).toHaveText(
       `为了您的账号安全，不允许私自修改手机号！若您需要修改，请添加客服的微信号：${SERVICE_NUMBER}，拨打客服的微信电话，让客服协助您修改。`,
     )
     await expect(message).toHaveClass(/van-dialog__message--left/)
-    await dialog(page).getByRole('button', { name: '取消' }).click()
-    await expect(dialog(page)).toBeHidden()
+    await kitDialog(page).getByRole('button', { name: '取消' }).click()
+    await expect(kitDialog(page)).toBeHidden()
 
     await cell(page, '手机号').click()
-    await dialog(page).getByRole('button', { name: '复制客服微信号' }).click()
+    await kitDialog(page).getByRole('button', { name: '复制客服微信号' }).click()
     await expect(toast(page)).toHaveText('复制成功')
-    expect(await clipboard(page)).toBe(SERVICE_NUMBER)
+    expect(await clipboardText(page)).toBe(SERVICE_NUMBER)
     await expect(page).toHaveURL(/#\/profile$/)
   })
 
   test('the agency popup closes on "取消" and copies the service number, then closes', async ({ page, api, standin }) => {
     await signIn(page, standin)
-    await openProfile(page, api)
+    await openProfileSettled(page, api)
     const popup = page.locator('.profile-agency')
     await cell(page, '我要做代招').click()
     await expect(popup.getByRole('heading')).toHaveText('温馨提醒')
@@ -119,7 +128,7 @@ test.describe('the profile cells', () => {
     await popup.getByRole('button', { name: '复制客服微信号' }).click()
     await expect(toast(page)).toHaveText('复制成功!')
     await expect(popup).toBeHidden()
-    expect(await clipboard(page)).toBe(SERVICE_NUMBER)
+    expect(await clipboardText(page)).toBe(SERVICE_NUMBER)
   })
 })
 
@@ -167,13 +176,11 @@ test.describe('the report notices', () => {
 
 test.describe('the logout', () => {
   async function openAndLogOut(page: Page, api: Api, token: string) {
-    await page.addInitScript(() => {
-      localStorage.setItem('STORAGE_BENEFITS', '[]')
-      localStorage.setItem('STORAGE_CURRENT_ADDRESS', '{"name":"龙华区"}')
-      localStorage.setItem('STORAGE_HISTORY_LOCATION', '[]')
-      localStorage.setItem('chatUserList', '[]')
-      sessionStorage.setItem('group_activatedTabs', '1')
-    })
+    await seedStorage(
+      page,
+      { STORAGE_BENEFITS: '[]', STORAGE_CURRENT_ADDRESS: '{"name":"龙华区"}', STORAGE_HISTORY_LOCATION: '[]', chatUserList: '[]' },
+      { session: { group_activatedTabs: '1' } },
+    )
     await holdClock(page)
     await openProfile(page, api)
     // Past the report notices, whose request would otherwise write a new install id.
@@ -186,7 +193,7 @@ test.describe('the logout', () => {
     expect(sent.headers.usertempid).toBe('6b1f0c52-4a3e-4d8f-9b27-1c5e8a9d0f34')
     expect(sent.headers['content-type']).toContain('application/x-www-form-urlencoded')
     expect(sent.body).toBe('')
-    expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([])
+    expect(await storedKeys(page)).toEqual([])
 
     await page.clock.runFor(999)
     expect(page.url()).toMatch(/#\/profile$/)
@@ -227,7 +234,7 @@ test.describe('the update check', () => {
 
     test('says the app is up to date when the server names 2.0.3', async ({ page, api, standin }) => {
       await signIn(page, standin)
-      await openProfile(page, api)
+      await openProfileSettled(page, api)
       await expect(cell(page, '版本更新')).toContainText('2.0.3')
       await cell(page, '版本更新').click()
       await api.waitFor('GET', VERSION)

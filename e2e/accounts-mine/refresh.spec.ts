@@ -1,12 +1,10 @@
-import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { accountOf, holdClock, signIn } from './session.ts'
+import { tab, toast } from '../support/screen.ts'
+import { accountOf, signIn } from '../support/session.ts'
+import { entry, holdClock } from './minePage.ts'
 
 const USER = '/api/user/get'
 const MINUTE = 60000
-
-const entry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true })
-const tab = (page: Page, label: string) => page.locator('.van-tabbar-item', { hasText: label })
 
 test.beforeEach(async ({ page }) => {
   await holdClock(page)
@@ -17,7 +15,7 @@ test('the record is asked for on opening and once a minute after, so a certifica
   api,
   standin,
 }) => {
-  await signIn(page, standin, { certification_state: 1 })
+  await signIn(page, standin, { profile: { certification_state: 1 } })
   await page.goto('/#/mine')
   await api.waitFor('GET', USER)
   await page.clock.runFor(MINUTE - 1000)
@@ -69,7 +67,7 @@ test('a failed refresh keeps the header and the next minute tries again', async 
   api.script('GET', USER, { envelope: { code: 500, data: null, msg: '服务繁忙' } }, { times: 1 })
   await page.clock.runFor(MINUTE)
   await api.waitFor('GET', USER)
-  await expect(page.locator('.van-toast__text')).toHaveText('服务繁忙')
+  await expect(toast(page)).toHaveText('服务繁忙')
   await expect(page.getByText('昵称: 周建国')).toBeVisible()
 
   accountOf(standin).nick_name = '周建军'

@@ -1,8 +1,5 @@
-import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-
-const barTitle = (page: Page) => page.locator('.van-nav-bar__title')
-const backArrow = (page: Page) => page.locator('.van-nav-bar__left')
+import { backArrow, barTitle } from '../support/screen.ts'
 
 for (const [from, link, title, path, heading] of [
   ['/login', '用户注册协议', '用户协议', '/userAgreement', '十一、其他'],

@@ -1,26 +1,15 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { toast } from './session.ts'
+import { clipboardText, recordWindowOpen } from '../support/device.ts'
+import { toast } from '../support/screen.ts'
 
 const DOWNLOADS = '/api/tool/config'
 
-async function recordWindowOpen(page: Page) {
-  await page.addInitScript(() => {
-    const opened: unknown[][] = []
-    Object.assign(window, { openedWindows: opened })
-    window.open = (...args: unknown[]) => {
-      opened.push(args)
-      return null
-    }
-  })
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { openedWindows: unknown[][] }).openedWindows)
 const block = (page: Page) => page.locator('.com-download')
 const tile = (page: Page, caption: string) => block(page).getByRole('button').filter({ hasText: caption })
 
 test('the tiles open the addresses the server gave in a new window; the Android caption links to the site\'s package', async ({ page, api }) => {
-  await recordWindowOpen(page)
+  const opened = await recordWindowOpen(page)
   await page.goto('/#/register')
   // The shell asks for the same addresses for its download bar; the block asks once more for itself.
   await api.waitFor('POST', DOWNLOADS)
@@ -28,7 +17,7 @@ test('the tiles open the addresses the server gave in a new window; the Android 
   await tile(page, '网页版app').locator('img').click()
   await tile(page, '苹果客户端').locator('img').click()
   await tile(page, '安卓客户端').locator('img').click()
-  expect(await opened(page)).toEqual([
+  expect(await opened()).toEqual([
     ['https://m.quenzo.example/', '_blank'],
     ['https://download.quenzo.example/ios/quenzo.ipa', '_blank'],
     ['https://download.quenzo.example/android/quenzo-2.0.3.apk', '_blank'],
@@ -39,14 +28,14 @@ test('the tiles open the addresses the server gave in a new window; the Android 
 })
 
 test('without addresses (a failed request) the tiles do nothing', async ({ page, api }) => {
-  await recordWindowOpen(page)
+  const opened = await recordWindowOpen(page)
   api.script('POST', DOWNLOADS, { envelope: { code: 500, data: null, msg: '配置读取失败' } })
   await page.goto('/#/register')
   await expect(toast(page)).toHaveText('配置读取失败')
   await tile(page, '苹果客户端').locator('img').click()
   await tile(page, '网页版app').locator('img').click()
   await tile(page, '安卓客户端').locator('img').click()
-  expect(await opened(page)).toEqual([])
+  expect(await opened()).toEqual([])
 })
 
 test('the copy links copy each address and say where to paste it', async ({ page, context }) => {
@@ -61,6 +50,6 @@ test('the copy links copy each address and say where to paste it', async ({ page
   for (const [link, address, message] of copies) {
     await block(page).getByRole('button', { name: link }).click()
     await expect(toast(page)).toHaveText(message)
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address)
+    expect(await clipboardText(page)).toBe(address)
   }
 })

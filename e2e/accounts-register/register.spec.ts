@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { passwordProof } from '../../standin/operations/user.ts'
 import { DEMO_SMS_CODE } from '../../standin/operations/register.ts'
-import { toast } from './session.ts'
+import { barTitle, toast } from '../support/screen.ts'
 
 const SEND_CODE = '/api/tool/sendcode'
 const REGISTER = '/api/user/register'
@@ -23,7 +23,7 @@ async function fillAccount(page: Page, phone: string, password: string, repeated
 test('registers from a referral link: the link\'s values read-only, the countdown, the exact request, then the login screen', async ({ page, api }) => {
   await page.clock.install()
   await page.goto('/#/register?recommendID=100088&source_channel_id=31&source_channel_name=地推一组&source_type=V')
-  await expect(page.locator('.van-nav-bar__title')).toHaveText('注册')
+  await expect(barTitle(page)).toHaveText('注册')
   await expect(field(page, '推荐人的ID')).toHaveValue('100088')
   await expect(field(page, '渠道名称')).toHaveValue('地推一组')
   await expect(field(page, '来源类型')).toHaveValue('竖版海报')

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { routeName, shownQuery, signIn, toast } from './session.ts'
+import { seedStorage } from '../support/device.ts'
+import { barTitle, routeName, shownQuery, toast } from '../support/screen.ts'
+import { signIn, type SignInOptions } from '../support/session.ts'
 
 const SHARER = '/api/user/getRp'
 const POSITION_CHECK = '/api/user/checklonandlat'
@@ -9,6 +11,10 @@ const CLAIM = '/api/stock/ScanningCodeStock'
 const DEMO_COMPANY = 'b7e4a1c2-3d5f-4e6a-8b9c-1d2e3f4a5b6c'
 const DEMO_USER = '5f0c1d2e-8a4b-4c6d-9e7f-0a1b2c3d4e5f'
 const SCANNER = '2a9d6c41-7b3e-4f58-a0c2-6e1f8d4b3a97'
+
+// 陈晓峰 (the user behind `SCANNER`), a certified person who is not the demo sharer, so his claims of the
+// demo's links are accepted. His record is stored as a login leaves it, so the header shows from the first screen on.
+const SCANNER_LOGIN: SignInOptions = { userId: 10001, storeUser: true, firstLoadOnly: true }
 
 /** A link made on the guide screen: every key, the sharer's user id and the channel included. */
 const guideLink = {
@@ -40,7 +46,7 @@ test.describe('a guest', () => {
   test('sees the link\'s company state until the sharer\'s arrives; an uncertified company only explains', async ({ page, api }) => {
     api.script('GET', SHARER, 'hang')
     await page.goto(welcomeAddress({ ...guideLink, g: '1' }))
-    await expect(page.locator('.van-nav-bar__title')).toHaveText('欢迎使用Quenzo')
+    await expect(barTitle(page)).toHaveText('欢迎使用Quenzo')
     const sent = await api.waitFor('GET', SHARER)
     expect(sent.rawQuery).toBe('ids=100088')
     await expect(companyCell(page)).toContainText('该公司的信息：审核中')
@@ -107,7 +113,7 @@ test.describe('a guest', () => {
   })
 
   test('"领取股份" logs the leftovers out and asks to log in; confirming opens the login screen with this address', async ({ page, api }) => {
-    await page.addInitScript(() => localStorage.setItem('userInfo', JSON.stringify({ id: 'left-behind' })))
+    await seedStorage(page, { userInfo: JSON.stringify({ id: 'left-behind' }) })
     await page.goto(welcomeAddress(guideLink))
     await claimCell(page).click()
     const dialog = page.locator('.van-dialog')
@@ -125,7 +131,7 @@ test.describe('a signed-in user in Shenzhen', () => {
   test.use({ geolocation: { longitude: 114.05, latitude: 22.65 }, permissions: ['geolocation'] })
 
   test('claims the share: position check, the claim answered with 201, and 1.5 s later the claim list with the link\'s keys', async ({ page, api, standin }) => {
-    await signIn(page, standin)
+    await signIn(page, standin, SCANNER_LOGIN)
     await page.clock.install()
     await page.goto(welcomeAddress(guideLink))
     await expect(page.locator('.welcome-header')).toContainText('昵称: 陈晓峰')
@@ -149,7 +155,7 @@ test.describe('a signed-in user in Shenzhen', () => {
 
   test('any other answer to the claim ends with the server\'s message', async ({ page, api, standin }) => {
     api.script('POST', CLAIM, { envelope: { code: -1, data: null, msg: '今天已领取过该分享的股份，明天再来吧' } })
-    await signIn(page, standin)
+    await signIn(page, standin, SCANNER_LOGIN)
     await page.clock.install()
     await page.goto(welcomeAddress(guideLink))
     await claimCell(page).click()
@@ -160,7 +166,7 @@ test.describe('a signed-in user in Shenzhen', () => {
 
   test('the cell is locked while the position is checked: a second tap sends nothing more', async ({ page, api, standin }) => {
     api.script('POST', POSITION_CHECK, 'hang')
-    await signIn(page, standin)
+    await signIn(page, standin, SCANNER_LOGIN)
     await page.goto(welcomeAddress(guideLink))
     await claimCell(page).click()
     await api.waitFor('POST', POSITION_CHECK)
@@ -171,7 +177,7 @@ test.describe('a signed-in user in Shenzhen', () => {
   })
 
   test('a poster\'s link, which does not name the sharer\'s user id, is refused before the position is asked', async ({ page, api, standin }) => {
-    await signIn(page, standin)
+    await signIn(page, standin, SCANNER_LOGIN)
     await page.goto(welcomeAddress(posterLink))
     await claimCell(page).click()
     await expect(toast(page)).toHaveText('参数有误。')
@@ -184,7 +190,7 @@ test.describe('a signed-in user outside the served cities', () => {
   test.use({ geolocation: { longitude: 116.4, latitude: 39.9 }, permissions: ['geolocation'] })
 
   test('is told where the share can be claimed, and no claim is sent', async ({ page, api, standin }) => {
-    await signIn(page, standin)
+    await signIn(page, standin, SCANNER_LOGIN)
     await page.goto(welcomeAddress(guideLink))
     await claimCell(page).click()
     expect((await api.waitFor('POST', POSITION_CHECK)).rawQuery).toBe('lon=116.4&lat=39.9')
@@ -196,7 +202,7 @@ test.describe('a signed-in user outside the served cities', () => {
 })
 
 test('a signed-in user who denies the position is asked to switch it on', async ({ page, api, standin }) => {
-  await signIn(page, standin)
+  await signIn(page, standin, SCANNER_LOGIN)
   await page.goto(welcomeAddress(guideLink))
   await claimCell(page).click()
   await expect(toast(page)).toHaveText('请开启您手机定位')

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
+import { seedStorage, storedKeys } from '../support/device.ts'
+import { routeName, tab } from '../support/screen.ts'
+import { signIn } from '../support/session.ts'
 
 const PROMPT = '此功能需要注册登入才能使用，为您跳转到注册登入页面。'
 
 // The loading toast is a dialog as well; the prompt is the one with the text.
 const prompt = (page: Page) => page.getByRole('dialog').filter({ hasText: PROMPT })
-const routeName = (page: Page) => page.getByTestId('route-name').locator('.van-cell__value')
-const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort())
-const tab = (page: Page, label: string) => page.locator('.van-tabbar-item', { hasText: label })
 
 function redirectOf(url: string): string | null {
   const hash = new URL(url).hash
@@ -17,13 +17,11 @@ function redirectOf(url: string): string | null {
 // What a device holds before the guest taps: session keys that a logout must take, and a cached
 // dictionary that it must leave.
 async function seedGuestDevice(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('isActionSlogan', '0')
-    localStorage.setItem('UUIDTOKEN', '00000000-0000-4000-8000-000000000000')
-    localStorage.setItem('historyList', '["保安"]')
-    localStorage.setItem('STORAGE_BENEFITS', '[]')
-    sessionStorage.setItem('jobList', '[]')
-  })
+  await seedStorage(
+    page,
+    { isActionSlogan: '0', UUIDTOKEN: '00000000-0000-4000-8000-000000000000', historyList: '["保安"]', STORAGE_BENEFITS: '[]' },
+    { session: { jobList: '[]' } },
+  )
 }
 
 test.describe('a guest tapping "发布"', () => {
@@ -95,11 +93,9 @@ test('a guest who cancels on a guarded first address sees the home list', async 
 })
 
 test.describe('a signed-in user', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      localStorage.setItem('allCertificate', JSON.stringify({ access_token: 'tok-signed-in', token_type: 'bearer' }))
-      localStorage.setItem('historyList', '["保安"]')
-    })
+  test.beforeEach(async ({ page, standin }) => {
+    await signIn(page, standin)
+    await seedStorage(page, { historyList: '["保安"]' })
   })
 
   test('opens "发布" without a dialog and keeps the session', async ({ page }) => {

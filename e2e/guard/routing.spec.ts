@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
+import { routeName, tab } from '../support/screen.ts'
+import { signIn } from '../support/session.ts'
 
-const routeName = (page: Page) => page.getByTestId('route-name').locator('.van-cell__value')
 const scrollOffset = (page: Page) => page.evaluate(() => Math.round(window.scrollY))
-const tab = (page: Page, label: string) => page.locator('.van-tabbar-item', { hasText: label })
-
-async function signIn(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('allCertificate', JSON.stringify({ access_token: 'tok-routing' }))
-  })
-}
 
 test('an address that matches nothing lands on the home list', async ({ page }) => {
   await page.goto('/#/jobDetail/123')
@@ -23,17 +17,19 @@ for (const [address, name] of [
   ['/SETCASHINFO/', 'setcaShinfo'],
   ['/MESSAGES/', 'messages'],
 ] as const) {
-  test(`${address} opens the route named ${name}`, async ({ page }) => {
-    await signIn(page)
+  test(`${address} opens the route named ${name}`, async ({ page, standin }) => {
+    await signIn(page, standin)
     await page.goto(`/#${address}`)
     await expect(routeName(page)).toHaveText(name)
   })
 }
 
 // The personal centre, a tab-bar route with a screen of its own, is checked in e2e/accounts-mine.
-test('the tab-bar routes show the tab bar, the others do not', async ({ page }) => {
-  await signIn(page)
+test('the tab-bar routes show the tab bar, the others do not', async ({ page, standin }) => {
+  await signIn(page, standin)
   await page.goto('/#/')
+  // The router hears address changes only once its first navigation is done; one made earlier is lost.
+  await expect(routeName(page)).toHaveText('home')
   for (const [address, name, hasBar] of [
     ['/tests', 'test', true],
     ['/daohan', 'daohan', true],

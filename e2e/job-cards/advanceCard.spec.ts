@@ -1,6 +1,8 @@
 import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
-import { CARDS_PATH, PERSON, card, dialog, landedOn, openCards, signIn, toast } from './cardsPage.ts'
+import { toast } from '../support/screen.ts'
+import { signIn } from '../support/session.ts'
+import { CARDS_PATH, PERSON, card, dialog, landedOn, openCards } from './cardsPage.ts'
 
 const LEND_LIST = '/api/jobs/lists/getLendMoneyJobs'
 
@@ -86,7 +88,7 @@ test.describe('the advance card', () => {
   })
 
   test('answers a flagged account with the worker\'s wording, and a confirm only closes it', async ({ page, standin, api }) => {
-    await signIn(page, standin, PERSON, { company_certification_state: 2 })
+    await signIn(page, standin, { ...PERSON, storeUser: { company_certification_state: 2 } })
     api.script('GET', LEND_LIST, {
       envelope: { code: 200, msg: '', data: { count: 1, jobs: [{ id: 'flag-1', recruiting_position: '搬运工', forward_state: '1', forward_remark: '' }] } },
     })

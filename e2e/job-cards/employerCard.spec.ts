@@ -1,6 +1,8 @@
 import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
-import { EMPLOYER, actionSheet, card, dialog, landedOn, openCards, signIn, toast } from './cardsPage.ts'
+import { toast } from '../support/screen.ts'
+import { signIn } from '../support/session.ts'
+import { EMPLOYER, actionSheet, card, dialog, landedOn, openCards } from './cardsPage.ts'
 
 const SWITCH = '/api/jobs/switch'
 

@@ -1,6 +1,8 @@
 import { expect, test, type Api } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
-import { EMPLOYER, PERSON, actionSheet, card, dialog, landedOn, openCards, signIn, toast } from './cardsPage.ts'
+import { toast } from '../support/screen.ts'
+import { signIn } from '../support/session.ts'
+import { EMPLOYER, PERSON, actionSheet, card, dialog, landedOn, openCards } from './cardsPage.ts'
 
 const AUDIT = '/api/jobs/getForwardAudit'
 const APPLY = '/api/jobs/forward'
@@ -136,7 +138,7 @@ test.describe('the forward button', () => {
   })
 
   test('refuses a user whose personal certification is not complete, without asking the server', async ({ page, standin, api }) => {
-    await signIn(page, standin, EMPLOYER, { certification_state: 1 })
+    await signIn(page, standin, { ...EMPLOYER, storeUser: { certification_state: 1 } })
     await openCards(page)
     await card(page, '电子厂操作工').getByRole('button', { name: '转发' }).click()
     await expect(toast(page)).toHaveText('您不能转发，请退出登录重试。')

@@ -1,6 +1,9 @@
 import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
-import { CARDS_PATH, EMPLOYER, card, dialog, landedOn, openCards, recordClipboard, signIn, toast } from './cardsPage.ts'
+import { recordClipboard } from '../support/device.ts'
+import { toast } from '../support/screen.ts'
+import { signIn } from '../support/session.ts'
+import { CARDS_PATH, EMPLOYER, card, dialog, landedOn, openCards } from './cardsPage.ts'
 
 test.describe('the seeker card', () => {
   test('writes each pay mode with its amounts: three parts, and 同工同酬 alone', async ({ page }) => {
@@ -39,7 +42,7 @@ test.describe('the seeker card', () => {
     })
 
     test('shows to the customer-service account', async ({ page, standin }) => {
-      await signIn(page, standin, EMPLOYER, { mobile: '13800000000' })
+      await signIn(page, standin, { ...EMPLOYER, storeUser: { mobile: '13800000000' } })
       await openCards(page)
       await expect(card(page, '电子厂操作工').locator('.job-card__fee')).toHaveText('代招费：1200元 / 人')
     })

@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
-import { PERSON, card, landedOn, openCards, signIn } from './cardsPage.ts'
+import { signIn } from '../support/session.ts'
+import { PERSON, card, landedOn, openCards } from './cardsPage.ts'
 
 test.describe('the worked-jobs and wage cards', () => {
   test.beforeEach(async ({ page, standin }) => {

@@ -1,7 +1,8 @@
 import { expect, test } from '../fixtures.ts'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../standin/seed/users.ts'
 import { passwordProof } from '../../standin/operations/user.ts'
-import { loginScreen, openInApp, storedSession, toast } from './loginPage.ts'
+import { tab, toast } from '../support/screen.ts'
+import { loginScreen, openInApp, storedSession } from './loginPage.ts'
 
 const LOGIN = '/api/user/login'
 const USER = '/api/user/get'
@@ -9,7 +10,7 @@ const USER = '/api/user/get'
 test.describe('coming back after a login', () => {
   test('from the guard\'s question returns to the screen the user was on', async ({ page, api }) => {
     await page.goto('/#/')
-    await page.locator('.van-tabbar-item', { hasText: '发布' }).click()
+    await tab(page, '发布').click()
     await page.getByRole('button', { name: '确认' }).click()
     await expect(page).toHaveURL(/#\/login\?redirect=(%2F|\/)publish$/)
 

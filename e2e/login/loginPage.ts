@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test'
 
-/** The page's toast text. */
-export const toast = (page: Page) => page.locator('.van-toast__text')
-
 /** The fields and buttons of the login and sub-account screens, found by their texts. */
 export function loginScreen(page: Page) {
   return {
@@ -26,10 +23,13 @@ export function loginScreen(page: Page) {
  * Stands in for links of screens that are not built yet, such as the personal centre's login link.
  */
 export async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    const shell = document.querySelector('#app') as (Element & { __vue_app__?: { config: { globalProperties: { $router: { push(to: string): Promise<unknown> } } } } }) | null
+  await page.evaluate(async (to) => {
+    type Router = { isReady(): Promise<void>; push(to: string): Promise<unknown> }
+    const shell = document.querySelector('#app') as (Element & { __vue_app__?: { config: { globalProperties: { $router: Router } } } }) | null
     const router = shell?.__vue_app__?.config.globalProperties.$router
     if (!router) throw new Error('the app is not mounted')
+    // A link can be tapped only once the first screen shows; a push before that finds no earlier page to return to.
+    await router.isReady()
     return router.push(to)
   }, path)
 }

@@ -1,11 +1,12 @@
 import { expect, test } from '../fixtures.ts'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../standin/seed/users.ts'
 import { passwordProof } from '../../standin/operations/user.ts'
+import { barTitle } from '../support/screen.ts'
 import { loginScreen, storedSession } from './loginPage.ts'
 
 test('the sub-account screen shows its form and hint, without agreement or password recovery', async ({ page, api }) => {
   await page.goto('/#/subAccount')
-  await expect(page.locator('.van-nav-bar__title')).toHaveText('子账号登录')
+  await expect(barTitle(page)).toHaveText('子账号登录')
   await expect(page.getByText('温馨提示：忘记子账号、密码请联系您的上级领导协助您找回子账号、密码')).toBeVisible()
   await expect(page.getByRole('checkbox')).toHaveCount(0)
   await expect(page.getByText('忘记密码')).toHaveCount(0)

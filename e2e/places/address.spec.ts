@@ -10,6 +10,7 @@ import {
   setMapAvailable,
   storedPlace,
 } from './placeHelpers.ts'
+import { toast } from '../support/screen.ts'
 
 const cityCell = (page: Page, name: string) => page.getByRole('tabpanel').first().getByRole('button', { name, exact: true })
 const tag = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
@@ -138,7 +139,7 @@ test.describe('the town cascader', () => {
     api.script('GET', '/api/regions/get/44', { envelope: { code: 500, data: null, msg: '地区服务维护中' } }, { times: 1 })
     await page.getByRole('tab', { name: '乡镇' }).click()
     await page.getByRole('menuitemradio', { name: '广东省' }).click()
-    await expect(page.locator('.van-toast__text')).toHaveText('地区服务维护中')
+    await expect(toast(page)).toHaveText('地区服务维护中')
     await expect(page.getByRole('menuitemradio', { name: '深圳市' })).toHaveCount(0)
     await page.getByRole('tab', { name: '广东省' }).click()
     await page.getByRole('menuitemradio', { name: '广东省' }).click()
@@ -223,7 +224,7 @@ test.describe('located places and the history', () => {
 test('when the city list fails the page keeps saying it is loading, and the tags still work', async ({ page, api }) => {
   api.script('GET', '/api/regions/get/groupcity', { envelope: { code: 500, data: null, msg: '城市列表维护中' } })
   await openAddressPage(page, { STORAGE_HISTORY_LOCATION: '[{"type":"1","id":"1101","name":"北京市"}]' })
-  await expect(page.locator('.van-toast__text')).toHaveText('城市列表维护中')
+  await expect(toast(page)).toHaveText('城市列表维护中')
   await expect(page.getByText('正在加载中')).toBeVisible()
   await expect(page.getByText('到底部啦~~~')).toBeVisible()
   await tag(page, '北京').first().click()

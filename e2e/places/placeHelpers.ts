@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test'
+import { seedStorage } from '../support/device.ts'
 
 // The shapes of the stand-in map service's handle (`window.__mapStandin`, installed by the stand-in
 // build), kept here so the tests do not compile the app's own modules.
@@ -33,15 +34,15 @@ export const PLACE_KEYS = [
 
 /** Puts values into local storage before the app starts, and records every "setItem" event from then on. */
 export async function preparePage(page: Page, stored: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value)
+  await seedStorage(page, stored)
+  await page.addInitScript(() => {
     const testWindow = window as TestWindow
     testWindow.__setItems = []
     window.addEventListener('setItem', (event) => {
       const { key, newValue } = event as StorageEvent
       testWindow.__setItems?.push([key, newValue])
     })
-  }, stored)
+  })
 }
 
 /** The "setItem" events of the place keys, in the order sent. */

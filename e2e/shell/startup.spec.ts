@@ -1,4 +1,6 @@
 import { expect, test } from '../fixtures.ts'
+import { seedStorage, storedKeys } from '../support/device.ts'
+import { toast } from '../support/screen.ts'
 
 const dictionaries = [
   ['/api/config/classproperties/drop', 'STORAGE_CLASSPROPERTIES'],
@@ -7,8 +9,6 @@ const dictionaries = [
   ['/api/config/paymode/drop', 'STORAGE_PAYMODES'],
   ['/api/config/payday/drop', 'STORAGE_PAYDAYS'],
 ] as const
-
-const toast = (page: import('@playwright/test').Page) => page.locator('.van-toast__text')
 
 test('start-up asks for the five dictionaries in order and the download links, and caches the replies', async ({ page, api }) => {
   await page.goto('/')
@@ -45,12 +45,7 @@ for (const [name, reply] of [
   ['no reply', 'abort'],
 ] as const) {
   test(`${name} keeps the earlier cache and says the server could not be reached`, async ({ page, api }) => {
-    await page.addInitScript(() => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('STORAGE_BENEFITS', '[{"key":"1","value":"奖金"}]')
-        sessionStorage.setItem('seeded', '1')
-      }
-    })
+    await seedStorage(page, { STORAGE_BENEFITS: '[{"key":"1","value":"奖金"}]' }, { firstLoadOnly: true })
     api.script('GET', '/api/config/benefit/drop', reply)
     await page.goto('/')
     await expect(toast(page)).toHaveText('服务器连接失败!')
@@ -63,6 +58,6 @@ test('the first start without a connection leaves the dictionaries absent', asyn
   for (const [path] of dictionaries) api.script('GET', path, 'abort')
   await page.goto('/')
   await expect(toast(page)).toHaveText('服务器连接失败!')
-  const keys = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('STORAGE_')))
+  const keys = (await storedKeys(page)).filter((key) => key.startsWith('STORAGE_'))
   expect(keys).toEqual([])
 })

@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures.ts'
+import { tab } from '../support/screen.ts'
 
 test.describe('the tab bar', () => {
   for (const [path, highlighted] of [
@@ -24,7 +25,7 @@ test.describe('the tab bar', () => {
 
   test('"我的" opens the personal centre', async ({ page }) => {
     await page.goto('/')
-    await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+    await tab(page, '我的').click()
     await expect(page).toHaveURL(/#\/mine$/)
   })
 })
