@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { clearForLogout, readStored, readStoredList, writeStored } from './storage'
+import { clearForLogout, readSessionStored, readStored, readStoredList, writeSessionStored, writeStored } from './storage'
 import { readCredential } from './credential'
 import { $addStorageEvent } from './addStorageEvent'
 import { createBus } from './eventBus'
@@ -30,6 +30,17 @@ describe('typed storage', () => {
   ])('a credential %s gives the token %j', (stored, token) => {
     localStorage.setItem('allCertificate', stored)
     expect(readCredential()?.access_token ?? null).toBe(token)
+  })
+})
+
+describe('session storage', () => {
+  it('keeps the home list page as JSON text in session storage and reads a broken one as absent', () => {
+    writeSessionStored('jobListSessionStorage', [{ id: '7', recruiting_position: '普工' }])
+    expect(sessionStorage.getItem('jobListSessionStorage')).toBe('[{"id":"7","recruiting_position":"普工"}]')
+    expect(localStorage.getItem('jobListSessionStorage')).toBeNull()
+    expect(readSessionStored('jobListSessionStorage')).toEqual([{ id: '7', recruiting_position: '普工' }])
+    sessionStorage.setItem('jobListSessionStorage', '[{"id"')
+    expect(readSessionStored('jobListSessionStorage')).toBeNull()
   })
 })
 

@@ -1,4 +1,4 @@
-import { SURVIVES_LOGOUT, type LocalJsonKeys, type LocalTextKeys, type SessionKeys } from './storageKeys'
+import { SURVIVES_LOGOUT, type LocalJsonKeys, type LocalTextKeys, type SessionJsonKeys, type SessionTextKeys } from './storageKeys'
 
 /** Parses JSON text; text that does not parse, and a missing value, read as absent. */
 export function parseJson(text: string | null | undefined): unknown {
@@ -54,14 +54,30 @@ export function hasStored(key: keyof LocalJsonKeys | keyof LocalTextKeys): boole
   return localStorage.getItem(key) !== null
 }
 
-/** Reads a session-storage key. */
-export function readSession<K extends keyof SessionKeys>(key: K): string | null {
+/** Reads a plain-text session-storage key. */
+export function readSession<K extends keyof SessionTextKeys>(key: K): string | null {
   return sessionStorage.getItem(key)
 }
 
-/** Writes a session-storage key. */
-export function writeSession<K extends keyof SessionKeys>(key: K, value: SessionKeys[K]): void {
+/** Writes a plain-text session-storage key. */
+export function writeSession<K extends keyof SessionTextKeys>(key: K, value: SessionTextKeys[K]): void {
   sessionStorage.setItem(key, value)
+}
+
+/** Reads a JSON session-storage key; a value that does not parse, or fails the optional shape check, reads as absent. */
+export function readSessionStored<K extends keyof SessionJsonKeys>(
+  key: K,
+  isShape?: (value: unknown) => value is SessionJsonKeys[K],
+): SessionJsonKeys[K] | null {
+  const value = parseJson(sessionStorage.getItem(key))
+  if (value === null) return null
+  if (isShape) return isShape(value) ? value : null
+  return value as SessionJsonKeys[K]
+}
+
+/** Writes a JSON session-storage key as the JSON text of the value. */
+export function writeSessionStored<K extends keyof SessionJsonKeys>(key: K, value: SessionJsonKeys[K]): void {
+  sessionStorage.setItem(key, JSON.stringify(value))
 }
 
 /** What a logout leaves behind: only keys whose names contain "STORAGE_", and no session state. */

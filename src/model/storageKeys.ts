@@ -2,6 +2,7 @@ import type { IdNameOption, KeyValueOption } from './records/options'
 import type { CurrentPlace, PlaceHistoryEntry } from './records/place'
 import type { LoginCredential } from './records/session'
 import type { UserRecord } from './records/user'
+import type { JobRecord } from './records/job'
 
 /** The names of the keys that survive a logout (they contain "STORAGE_"); each entry's value is its own name. */
 export const StorageKeys = {
@@ -72,11 +73,19 @@ export interface LocalTextKeys {
   needBonusData: string
 }
 
-/** Session-storage keys (one visit). */
-export interface SessionKeys {
-  jobListSessionStorage: string
+/** Session-storage keys (one visit) whose value is JSON text, with the type of the parsed value. */
+export interface SessionJsonKeys {
+  /** The home list's last page, shown again on the way back from the job detail. */
+  jobListSessionStorage: JobRecord[]
+}
+
+/** Session-storage keys kept as plain text. */
+export interface SessionTextKeys {
   group_activatedTabs: string
 }
+
+/** Every key name the app writes, in either storage; a `draft_publishJob_` name stands for its family. */
+export type StoredKeyName = keyof LocalJsonKeys | keyof LocalTextKeys | keyof SessionJsonKeys | keyof SessionTextKeys
 
 /** Keys that a logout keeps: their names contain this text. */
 export const SURVIVES_LOGOUT = 'STORAGE_'
