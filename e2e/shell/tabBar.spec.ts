@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures.ts'
 import { tab } from '../support/screen.ts'
+import { signIn } from '../support/session.ts'
 
 test.describe('the tab bar', () => {
   for (const [path, highlighted] of [
@@ -15,6 +16,16 @@ test.describe('the tab bar', () => {
       await expect(page.getByTestId('tab-bar-spacer')).toHaveCSS('height', '46px')
     })
   }
+
+  test('shows on /messages with no item highlighted', async ({ page, standin }) => {
+    await signIn(page, standin)
+    await page.goto('/#/messages')
+    await expect(page).toHaveURL(/#\/messages$/)
+    const bar = page.locator('.van-tabbar')
+    await expect(bar.locator('.van-tabbar-item')).toHaveText(['首页', '发布', '我的'])
+    await expect(bar.locator('.van-tabbar-item--active')).toHaveCount(0)
+    await expect(page.getByTestId('tab-bar-spacer')).toBeVisible()
+  })
 
   test('is absent, with its spacer, on a route that does not show it', async ({ page }) => {
     await page.goto('/#/login')
