@@ -113,8 +113,8 @@ const table: Row[] = [
   ['direct', 'getOwnerJobsByStatus', 'GET', '/api/jobs/lists/ownerList', 'pathQuery', H],
   ['direct', 'getOwnerJobs', 'GET', '/api/jobs/lists/owner', 'query', S],
   ['direct', 'getOwnerJobUsers', 'GET', '/api/jobs/lists/ownerUser', 'query', S],
-  // The server names no field for the bare job id; the operation writes it into the path's query itself.
-  ['direct', 'getJobApplies', 'GET', '/api/jobs/get_apply', 'pathQuery', H],
+  // The caller hands the bare job id as the whole query; the operation gives it the field name `job_id`.
+  ['direct', 'getJobApplies', 'GET', '/api/jobs/get_apply', 'query', H],
   ['direct', 'switchJobRecruiting', 'POST', '/api/jobs/switch', 'form', H],
   ['direct', 'getCheckInCode', 'GET', '/api/jobs/exten/baodaocode/get', 'query', S],
   ['direct', 'saveCheckInCode', 'POST', '/api/jobs/exten/baodaocode', 'form', S],
@@ -348,9 +348,9 @@ describe('what the operations hand to the client', () => {
     expect(lastSent()).toEqual({ method: 'GET', path: '/api/jobs/lists/ownerList?status=1', hideloading: true })
   })
 
-  it('sends the bare job id of getJobApplies as job_id', async () => {
+  it('sends the bare job id of getJobApplies as the query field job_id, the path left as listed', async () => {
     await companyDirect.getJobApplies('j-1')
-    expect(lastSent()).toEqual({ method: 'GET', path: '/api/jobs/get_apply?job_id=j-1', hideloading: true })
+    expect(lastSent()).toEqual({ method: 'GET', path: '/api/jobs/get_apply', query: { job_id: 'j-1' }, hideloading: true })
   })
 
   it('tells reqJobList (paging in the path) from getJobPage (the whole record as query fields)', async () => {

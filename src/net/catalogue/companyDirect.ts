@@ -1,5 +1,5 @@
 // The company operations that screens import by name; they are deliberately not members of `$api`.
-import { pathArg, pathFields, withParams } from './op'
+import { pathArg, pathFields, valueAsQuery, withParams } from './op'
 import type { Params } from '../wire'
 import type { ApplyList, Id, ItemsPage, ListQuery, ServerRecord } from './shapes'
 
@@ -19,7 +19,7 @@ export const getOwnerJobUsers = withParams<{ JobId: Id; condition: Id; keyword: 
 )
 
 /** The sign-ups of one job, from the bare job id; it travels as `job_id`, as on the sibling sign-up operations. */
-export const getJobApplies = pathArg<ApplyList>('GET', '/api/jobs/get_apply', 'job_id', { loading: false })
+export const getJobApplies = valueAsQuery<ApplyList>('GET', '/api/jobs/get_apply', 'job_id', { loading: false })
 
 /** Switches a job between recruiting and stopped (`state` "-1", "0" or "1"). */
 export const switchJobRecruiting = withParams<{ job_id: Id; state: Id }>('POST', '/api/jobs/switch', 'form', { loading: false })

@@ -110,6 +110,19 @@ export function pathArg<R = unknown>(
   )
 }
 
+/** An operation that sends its bare argument as query fields under one name (the server names none of its own). */
+export function valueAsQuery<R = unknown>(
+  method: Method,
+  path: string,
+  name: string,
+  options: OpOptions<R> = {},
+): Operation<[value: string | number], R> {
+  const loading = options.loading ?? true
+  return described({ method, path, transport: 'query', loading }, (value: string | number) =>
+    send<R>({ method, path, hideloading: !loading, query: { [name]: value } }, options.adapt),
+  )
+}
+
 /** A field written into the path's query: the query name, and the record field it comes from when the names differ. */
 export type PathField<P> = (keyof P & string) | readonly [string, keyof P & string]
 
