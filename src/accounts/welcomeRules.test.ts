@@ -37,7 +37,8 @@ describe('isServedCity', () => {
     ['', false],
     [null, false],
     [undefined, false],
-    [true, false],
+    [true, true],
+    [false, false],
     [{ in: 1 }, false],
   ])('reads %j as served: %s', (data, expected) => {
     expect(isServedCity(data)).toBe(expected)

@@ -28,8 +28,10 @@ export function canOpenCompany(companyId: string, state: number | null): boolean
   return companyId !== '' && state === 2
 }
 
-/** The position check's answer: 1, as a number or as text, means the city is served. */
+/** The position check's answer: 1, as a number or as text (or the flag `true`), means the city is served. */
 export function isServedCity(data: unknown): boolean {
+  // The answer is compared loosely with 1: a flag `true` counts as served, like 1 and "1".
+  if (data === true) return true
   return (typeof data === 'number' || typeof data === 'string') && String(data).trim() !== '' && Number(data) === 1
 }
 
