@@ -8,7 +8,7 @@ declare module 'vue-router' {
     requiresAuth?: boolean
     isSearch?: boolean
     isDetailShow?: boolean
-    /** Written by the router when a kept-alive route is left. */
-    savedPosition?: { left: number; top: number }
+    /** The page's vertical scroll offset in pixels, written by the router when a kept-alive route is left. */
+    savedPosition?: number
   }
 }

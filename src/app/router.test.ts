@@ -35,6 +35,7 @@ afterAll(() => removals.forEach((remove) => remove()))
 beforeEach(async () => {
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined)
   await appRouter.push('/plain')
+  await settle()
   setPageOffset(0)
   recordOf('kept').meta.keepAlive = true
   delete recordOf('kept').meta.savedPosition
@@ -60,7 +61,8 @@ describe('scroll positions of kept-alive routes', () => {
     await appRouter.push('/kept')
     setPageOffset(640)
     await appRouter.push('/plain')
-    expect(recordOf('kept').meta.savedPosition).toEqual({ left: 0, top: 640 })
+    await settle()
+    expect(recordOf('kept').meta.savedPosition).toBe(640)
 
     setPageOffset(90)
     await appRouter.push({ path: '/kept', query: { again: '1' } })
@@ -73,7 +75,26 @@ describe('scroll positions of kept-alive routes', () => {
     setKeepAlive(appRouter.currentRoute.value, false)
     setPageOffset(300)
     await appRouter.push('/plain')
+    await settle()
     expect(recordOf('kept').meta.savedPosition).toBeUndefined()
+  })
+
+  it('records nothing when the route is left by a back step to a position of its own, nor on a duplicate', async () => {
+    await appRouter.push('/kept')
+    setPageOffset(640)
+    await appRouter.push('/plain')
+    await settle()
+    await appRouter.push('/kept')
+    await settle()
+    setPageOffset(300)
+    await appRouter.push('/kept')
+    await settle()
+    expect(recordOf('kept').meta.savedPosition).toBe(640)
+
+    appRouter.back()
+    await vi.waitFor(() => expect(appRouter.currentRoute.value.name).toBe('plain'))
+    await settle()
+    expect(recordOf('kept').meta.savedPosition).toBe(640)
   })
 
   it('opens a route without a recorded offset at the top', async () => {
@@ -89,7 +110,7 @@ describe('scroll positions of kept-alive routes', () => {
     const plain = appRouter.currentRoute.value
     await appRouter.push('/kept')
     const kept = appRouter.currentRoute.value
-    recordOf('kept').meta.savedPosition = { left: 0, top: 640 }
+    recordOf('kept').meta.savedPosition = 640
     expect(await scrollBehavior?.(kept, plain, { left: 0, top: 75 })).toEqual({ left: 0, top: 75 })
     expect(await scrollBehavior?.(kept, plain, null)).toEqual({ left: 0, top: 640 })
   })

@@ -29,10 +29,18 @@ export function setKeepAlive(route: Matched, keepAlive: boolean): void {
   if (meta) meta.keepAlive = keepAlive
 }
 
-const scrollBehavior: RouterScrollBehavior = (to, _from, savedPosition) => {
-  // Back and forward return to where that history entry was left.
+// The page's offset when the last navigation was confirmed; the scroll behaviour, which runs once
+// the next screen is drawn, takes it (a duplicate or refused navigation leaves none to take).
+let offsetWhenLeft: number | null = null
+
+const scrollBehavior: RouterScrollBehavior = (to, from, savedPosition) => {
+  const offset = offsetWhenLeft
+  offsetWhenLeft = null
+  // Back and forward return to where that history entry was left, and record nothing.
   if (savedPosition) return savedPosition
-  return { left: 0, top: recordMeta(to)?.savedPosition?.top ?? 0 }
+  const left = recordMeta(from)
+  if (offset !== null && left?.keepAlive) left.savedPosition = offset
+  return { left: 0, top: recordMeta(to)?.savedPosition ?? 0 }
 }
 
 const router = createRouter({
@@ -45,9 +53,8 @@ const router = createRouter({
 
 // Taken after the navigation is confirmed but before the next screen is drawn, while the page still
 // has the height of the screen being left; the scroll behaviour runs only after the new one is drawn.
-router.afterEach((_to, from, failure) => {
-  const meta = recordMeta(from)
-  if (!failure && meta?.keepAlive) meta.savedPosition = { left: 0, top: window.scrollY }
+router.afterEach((_to, _from, failure) => {
+  offsetWhenLeft = failure ? null : window.scrollY
 })
 
 installLoginGuard(router)
