@@ -75,3 +75,33 @@ describe('the shell follows a flag that a screen changes before it is left', () 
     expect(shell.get('[data-testid="home"]').text()).toBe(`home #${firstVisit}`)
   })
 })
+
+describe('a screen outside the cache', () => {
+  it('is created anew when the user goes from one route to another that shows the same screen', async () => {
+    const instances: number[] = []
+    let count = 0
+    const Shared = defineComponent({
+      setup() {
+        const instance = ++count
+        instances.push(instance)
+        return () => h('p', { 'data-testid': 'shared' }, `shared #${instance}`)
+      },
+    })
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/first', name: 'first', component: Shared },
+        { path: '/second', name: 'second', component: Shared },
+      ],
+    })
+    await router.push('/first')
+    const shell = mount(App, { global: { plugins: [router] } })
+    await flushPromises()
+    await router.push('/second')
+    await flushPromises()
+    expect(shell.get('[data-testid="shared"]').text()).toBe('shared #2')
+    await router.push('/second?page=2')
+    await flushPromises()
+    expect(instances).toEqual([1, 2])
+  })
+})
