@@ -37,7 +37,8 @@ test.describe('coming back after a login', () => {
 
   test('from the personal centre\'s link ends there, with no login page left behind', async ({ page, api }) => {
     await page.goto('/#/mine')
-    await openInApp(page, '/login')
+    await page.getByText('未登录, 去登录').click()
+    await expect(page).toHaveURL(/#\/login$/)
     const screen = loginScreen(page)
     await screen.fill(DEMO_PHONE, DEMO_PASSWORD)
     await screen.submit.click()
@@ -100,6 +101,26 @@ test.describe('a refused login', () => {
       expect(api.requests('GET', USER)).toHaveLength(0)
     })
   }
+})
+
+test('a login whose user record fails keeps the credential and stays; the next submit logs in again', async ({ page, api }) => {
+  api.script('GET', USER, { envelope: { code: 500, data: null, msg: '用户信息获取失败' } }, { times: 1 })
+  await page.goto('/#/mine')
+  await page.getByText('未登录, 去登录').click()
+  const screen = loginScreen(page)
+  await screen.fill(DEMO_PHONE, DEMO_PASSWORD)
+  await screen.submit.click()
+  await api.waitFor('GET', USER)
+  await expect(toast(page)).toHaveText('用户信息获取失败')
+  await expect(page).toHaveURL(/#\/login$/)
+  const { credential, user } = await storedSession(page)
+  expect(JSON.parse(credential ?? '{}')).toHaveProperty('access_token')
+  expect(user).toBeNull()
+
+  // The lock of the first submit ends on its own; then the same form signs in again and leaves.
+  await screen.submit.click()
+  await expect(page).toHaveURL(/#\/mine$/)
+  expect(api.requests('POST', LOGIN)).toHaveLength(2)
 })
 
 test('without the agreement ticked only a toast appears: no request, no lock', async ({ page, api }) => {

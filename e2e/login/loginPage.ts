@@ -19,8 +19,8 @@ export function loginScreen(page: Page) {
 }
 
 /**
- * Opens an address the way an in-app link does (a router push, leaving a history entry behind).
- * Stands in for links of screens that are not built yet, such as the personal centre's login link.
+ * Opens an address the way an in-app link does (a router push, leaving a history entry behind), so a
+ * test can reach the login screen with the exact query a caller sends, from the page it names.
  */
 export async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate(async (to) => {
