@@ -53,3 +53,13 @@ test('the copy links copy each address and say where to paste it', async ({ page
     expect(await clipboardText(page)).toBe(address)
   }
 })
+
+test('a copy the device refuses says "复制出错"', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new Error('denied')) } })
+    document.execCommand = () => false
+  })
+  await page.goto('/#/register')
+  await block(page).getByRole('button', { name: '复制苹果app链接' }).click()
+  await expect(toast(page)).toHaveText('复制出错')
+})
