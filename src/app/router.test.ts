@@ -42,6 +42,12 @@ beforeEach(async () => {
 })
 
 describe('push', () => {
+  it('resolves with the route reached when the navigation completes', async () => {
+    const result = await appRouter.push({ path: '/kept', query: { id: '7' } })
+    expect(result).toMatchObject({ name: 'kept', fullPath: '/kept?id=7', query: { id: '7' } })
+    expect(isNavigationFailure(result)).toBe(false)
+  })
+
   it('resolves with the failure for the route already shown', async () => {
     const result = await appRouter.push('/plain')
     expect(isNavigationFailure(result, NavigationFailureType.duplicated)).toBe(true)

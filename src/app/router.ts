@@ -3,6 +3,7 @@ import {
   createWebHashHistory,
   type NavigationFailure,
   type RouteLocationNormalized,
+  type RouteLocationNormalizedLoaded,
   type RouteLocationRaw,
   type RouteMeta,
   type RouterScrollBehavior,
@@ -64,12 +65,16 @@ if (import.meta.env.MODE === 'standin') installDevRoutes(router)
 const push = router.push
 
 /**
- * Opens a location as a new history entry and never rejects: a refused, redirected, cancelled or
- * duplicate navigation resolves with its failure, and a screen whose code did not arrive with that
- * error, so callers need no error handling and the user stays where they were.
+ * Opens a location as a new history entry and never rejects: a completed navigation resolves with
+ * the route reached, a refused, redirected, cancelled or duplicate one with its failure, and a screen
+ * whose code did not arrive with that error, so callers need no error handling and the user stays
+ * where they were.
  */
-function pushQuietly(to: RouteLocationRaw): Promise<NavigationFailure | Error | void | undefined> {
-  return push(to).catch((error: unknown) => (error instanceof Error ? error : new Error(String(error))))
+function pushQuietly(to: RouteLocationRaw): Promise<RouteLocationNormalizedLoaded | NavigationFailure | Error> {
+  return push(to).then(
+    (failure) => failure ?? router.currentRoute.value,
+    (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
+  )
 }
 
 /** The app's router: hash addresses, matching regardless of letter case and a trailing "/", the login guard. */
