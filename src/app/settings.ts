@@ -1,3 +1,5 @@
+import { version } from '../../package.json'
+
 /** Which map service the place screens talk to: the real browser API, or the in-process stand-in. */
 export type MapServiceKind = 'amap' | 'standin'
 
@@ -34,8 +36,8 @@ export const appConfig: AppConfig = {
   cosFolder: env.VITE_COS_FOLDER ?? '',
 }
 
-/** The app's own version, compared with the server's Android version by the update check. */
-export const appVersion = '2.0.3'
+/** The app's own version, the package manifest's, compared with the server's Android version by the update check. */
+export const appVersion: string = version
 
 /**
  * The platform's public web origin, on which shared links are built: the phone runtime may serve the page
