@@ -141,3 +141,14 @@ test('the pay-day field follows the pay cycle, and a new cycle empties the day c
   const [report] = await reports<{ params: Record<string, unknown> }>(page, 'popup-reports')
   expect(report?.params).toMatchObject({ select_payMoneyDay_id: '2', select_payMoneyDay_detail: '每月15号' })
 })
+
+test('a "no" answer alone is a popup filter in force: the "筛选" cell is highlighted', async ({ page, api }) => {
+  await openDevPage(page, api)
+  await page.getByRole('button', { name: '筛选' }).click()
+  await section(page, '上班是否可带手机').getByRole('radio', { name: '不可带' }).click()
+  await popup(page).getByRole('button', { name: '确定' }).click()
+  await expect(popup(page)).toBeHidden()
+  const [report] = await reports<{ flat: Record<string, unknown> }>(page, 'popup-reports')
+  expect(report?.flat).toMatchObject({ select_phone_id: 0 })
+  await expect(page.getByRole('button', { name: '筛选' })).toHaveClass(/--active/)
+})

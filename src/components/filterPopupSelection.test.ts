@@ -3,12 +3,14 @@ import {
   buildFilterSections,
   emptyFilterParams,
   flattenFilterParams,
+  hasChosenFilters,
   hasPayDayField,
   payDayColumns,
   payDayFieldLabel,
   publishDateText,
   sortedBenefits,
   yearlyPayDayText,
+  type FilterParams,
   type FilterSection,
 } from './filterPopupSelection'
 
@@ -73,6 +75,17 @@ describe('the flat selection', () => {
     const flat = flattenFilterParams(emptyFilterParams())
     expect(Object.keys(flat)).toHaveLength(14)
     expect(new Set(Object.values(flat))).toEqual(new Set(['']))
+  })
+})
+
+describe('whether popup filters are in force', () => {
+  it.each<[string, Partial<FilterParams>, boolean]>([
+    ['nothing chosen', {}, false],
+    ['"不可带", the key 0', { select_phone_id: 0 }, true],
+    ['a benefit', { select_welfare_list: [2] }, true],
+    ['a publish date alone', { select_publish_date: '2024-03-05' }, true],
+  ])('%s: in force %s', (_case, chosen, inForce) => {
+    expect(hasChosenFilters(flattenFilterParams({ ...emptyFilterParams(), ...chosen }))).toBe(inForce)
   })
 })
 
