@@ -30,7 +30,7 @@ export async function openInApp(page: Page, path: string): Promise<void> {
     if (!router) throw new Error('the app is not mounted')
     // A link can be tapped only once the first screen shows; a push before that finds no earlier page to return to.
     await router.isReady()
-    return router.push(to)
+    await router.push(to)
   }, path)
 }
 
