@@ -48,9 +48,13 @@ describe('push', () => {
     expect(isNavigationFailure(result)).toBe(false)
   })
 
-  it('resolves with the failure for the route already shown', async () => {
+  it('resolves with the failure for the route already shown, and leaves the page where it was', async () => {
+    setPageOffset(420)
+    vi.mocked(window.scrollTo).mockClear()
     const result = await appRouter.push('/plain')
+    await settle()
     expect(isNavigationFailure(result, NavigationFailureType.duplicated)).toBe(true)
+    expect(window.scrollTo).not.toHaveBeenCalled()
   })
 
   it('resolves with the error when a screen cannot be loaded, leaving the user where they were', async () => {

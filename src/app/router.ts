@@ -39,6 +39,8 @@ const scrollBehavior: RouterScrollBehavior = (to, from, savedPosition) => {
   offsetWhenLeft = null
   // Back and forward return to where that history entry was left, and record nothing.
   if (savedPosition) return savedPosition
+  // A push to the route already shown arrives here too, as the shown route to itself: stay put.
+  if (to === from) return false
   const left = recordMeta(from)
   if (offset !== null && left?.keepAlive) left.savedPosition = offset
   return { left: 0, top: recordMeta(to)?.savedPosition ?? 0 }
