@@ -2,8 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createTestRouter } from '@/app/testRouter'
+import type { Component } from 'vue'
+import { useUserStore } from '@/app/stores/user'
 import type { JobListItem } from '@/model/records/job'
 import comJobItem from './comJobItem.vue'
+import jobItemForLend from './jobItemForLend.vue'
+import jobItemForRecruit from './jobItemForRecruit.vue'
 
 const job: JobListItem = { id: 'j-7', recruiting_position: '普工', sign_state: 0, sign_remark: '', fulle_address: '深圳市龙华区' }
 
@@ -52,10 +56,46 @@ describe('comJobItem tap', () => {
     expect(router.currentRoute.value.fullPath).toBe('/')
   })
 
+  it.each(['辞职申请中', '辞职'])('does not open the detail from the state tag %s of a worked job', async (tag) => {
+    const worked = { ...job, work_start_time: '2024-04-01', work_end_time: '2024-05-31', resign_application_status: 'Applying', job_status: 'Resign' } as const
+    const { wrapper, router } = await mountCard({ keyWord: 'hasWorkedList', jobItem: worked })
+    const found = wrapper.findAll('.van-tag').find((candidate) => candidate.text() === tag)
+    expect(found).toBeDefined()
+    await found?.trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/')
+  })
+
   it('reports getStaff from the partner row of a staff view', async () => {
     const { wrapper } = await mountCard({ keyWord: 'upstreamDownstreamManagement', needStaff: true, transmitStr: '转发后的招聘信息', type: 0 })
     const button = wrapper.findAll('.van-button').find((candidate) => candidate.text() === '转发后的招聘信息查看员工')
     await button?.trigger('click')
     expect(wrapper.emitted('getStaff')).toEqual([[job]])
+  })
+})
+
+describe('the forward button on the roll-call screen', () => {
+  const certified = { id: 'u-1', certification_state: 2, company_certification_state: 2 }
+
+  async function mountOn(path: string, card: Component) {
+    const router = createTestRouter()
+    await router.push(path)
+    const pinia = createPinia()
+    setActivePinia(pinia)
+    useUserStore().set_user_AllInfo({ result: certified })
+    const wrapper = mount(card, { props: { jobItem: job, keyWord: 'home' }, global: { plugins: [router, pinia] } })
+    return wrapper.findAll('.van-button').filter((button) => button.text() === '转发')
+  }
+
+  it('is left out of the seeker card on /qode and drawn elsewhere', async () => {
+    expect(await mountOn('/qode', comJobItem)).toHaveLength(0)
+    expect(await mountOn('/', comJobItem)).toHaveLength(1)
+  })
+
+  it.each([
+    ['jobItemForLend', jobItemForLend],
+    ['jobItemForRecruit', jobItemForRecruit],
+  ])('stays on %s on /qode', async (_name, card) => {
+    expect(await mountOn('/qode', card)).toHaveLength(1)
   })
 })
