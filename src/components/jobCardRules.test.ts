@@ -200,6 +200,10 @@ describe('the staff-list button', () => {
     })
     expect(staffListQuery(record, { salary: 1, searchVal: '李' })).not.toHaveProperty('searchVal')
   })
+
+  it('offers no way into the staff list from the staff list itself', () => {
+    expect(staffListQuery(job({}), { typeenrool: 1, routeName: 'recruitStaffList' })).toBeNull()
+  })
 })
 
 describe('partner rows', () => {

@@ -226,8 +226,12 @@ export function staffListKind(flags: StaffListFlags): '1' | '2' | '3' | '5' {
   return '1'
 }
 
-/** The staff list's query: the job, the kind and the whole record; the sign-up kind also hands on the search text. */
-export function staffListQuery(job: JobListItem, flags: StaffListFlags): Record<string, string> {
+/**
+ * The staff list's query: the job, the kind and the whole record; the sign-up kind also hands on the
+ * search text. Null on the staff list itself, where a card offers no way back into it.
+ */
+export function staffListQuery(job: JobListItem, flags: StaffListFlags & { routeName?: string }): Record<string, string> | null {
+  if (flags.routeName === 'recruitStaffList') return null
   const kind = staffListKind(flags)
   const query: Record<string, string> = { jobInfoId: job.id, advaceInfoType: kind, data: JSON.stringify(job) }
   if (kind === '2') query.searchVal = flags.searchVal ?? ''
