@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { showConfirmDialog, showToast } from 'vant'
-import { useUserStore } from '@/app/stores/user'
+import { useStoreGetters } from '@/app/stores/storeGetters'
 import { isLoggedIn } from '@/model/credential'
 import type { JobListItem } from '@/model/records/job'
 import { checkForwardPermission } from './checkForwardPermission'
@@ -49,12 +49,12 @@ export interface JobForward {
 /** The forward button's steps (who may forward, a flagged publisher, the own job, the permission check) and the share sheet. */
 export function useJobForward(job: () => JobListItem, flagged: FlaggedAccountDialog): JobForward {
   const router = useRouter()
-  const userStore = useUserStore()
+  const { allUserInfo } = useStoreGetters()
   const shareAuth = ref(false)
 
   async function forward(): Promise<void> {
     const record = job()
-    const user = userStore.allUserInfo ?? {}
+    const user = allUserInfo.value
     const refusal = forwardRefusal(isLoggedIn(), user)
     if (refusal) {
       showToast(refusal)
