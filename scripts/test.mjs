@@ -1,4 +1,4 @@
-// npm test: type check, unit tests, production build with its budget, stand-in build, browser tests.
+// npm test: lint, type check, unit tests, production build with its budget, stand-in build, browser tests.
 // A failing test does not stop the run; a step that cannot run at all does. The last line is always
 // "N passed, N failed" (CI reads only that line), and a step that broke off counts as one failure there.
 import { spawnSync } from 'node:child_process'
@@ -63,6 +63,9 @@ if (!ensureDependencies(root)) finish('npm install')
 if (!ensureBrowser()) finish('chromium for the browser tests')
 rmSync(reports, { recursive: true, force: true })
 mkdirSync(reports, { recursive: true })
+
+step('lint')
+if (run('npm', ['run', '--silent', 'lint'], root) !== 0) finish('lint')
 
 step('type check')
 if (run('npm', ['run', '--silent', 'typecheck'], root) !== 0) finish('type check')

@@ -29,6 +29,7 @@ const services = {
 type Services = typeof services
 
 declare module 'vue' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- augments Vue's interface with the services
   interface ComponentCustomProperties extends Services {}
 }
 

@@ -3,6 +3,7 @@ import { CATCH_ALL_PATH } from './routes'
 
 // One leading "/" and nothing a browser would read as another host: no "//", no backslash (read as
 // "/"), no whitespace or control characters (dropped by the address parser, which could make "//").
+// eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
 const IN_APP_PATH = /^\/(?![/\\])[^\s\\\u0000-\u001f\u007f]*$/
 
 /** The value as an in-app address when it names a real route, else null (then it counts as absent). */

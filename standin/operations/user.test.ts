@@ -6,7 +6,7 @@ import { useTestStandin } from '../testing.ts'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../seed/users.ts'
 import { DEFAULT_PASSWORD_SALT, passwordProof } from './user.ts'
 
-const { standin, call } = useTestStandin()
+const { call } = useTestStandin()
 
 const loginForm = (account: string, password: string) =>
   `account=${encodeURIComponent(account)}&password=${encodeURIComponent(password)}`
