@@ -35,11 +35,21 @@ export default tseslint.config(
   {
     // The app itself: the server is met only in src/net, storage only through src/model/storage.ts.
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/net/**', 'src/model/storage.ts', 'src/model/addStorageEvent.ts', 'src/**/*.test.ts', 'src/testing/**'],
+    ignores: [
+      'src/net/**',
+      'src/model/storage.ts',
+      'src/model/addStorageEvent.ts',
+      'src/**/*.test.ts',
+      'src/testing/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'axios', message: 'Only src/net talks to the server: use the catalogue ($api / apiRegistry).' }] },
+        {
+          paths: [
+            { name: 'axios', message: 'Only src/net talks to the server: use the catalogue ($api / apiRegistry).' },
+          ],
+        },
       ],
       'no-restricted-globals': [
         'error',

@@ -5,7 +5,7 @@ import { findChromium } from './scripts/chromium.mjs'
 const executablePath = findChromium()
 if (!executablePath) {
   throw new Error(
-    'Chromium not found. Install Debian\'s package (apt-get install -y chromium fonts-wqy-microhei) or set CHROMIUM_PATH.',
+    "Chromium not found. Install Debian's package (apt-get install -y chromium fonts-wqy-microhei) or set CHROMIUM_PATH.",
   )
 }
 

@@ -109,7 +109,8 @@ export async function installNetwork(context: BrowserContext, standinUrl: string
     },
     requests(method, path) {
       return sent.filter(
-        (r) => (!method || r.method === method.toUpperCase()) && (!path || normalizePath(r.path) === normalizePath(path)),
+        (r) =>
+          (!method || r.method === method.toUpperCase()) && (!path || normalizePath(r.path) === normalizePath(path)),
       )
     },
     waitFor(method, path, { timeout = 10_000 } = {}) {
@@ -132,7 +133,11 @@ export async function installNetwork(context: BrowserContext, standinUrl: string
         const timer = setTimeout(() => {
           waiters.delete(waiter)
           const seen = sent.map((r) => `${r.method} ${r.path}`).join(', ') || 'none'
-          reject(new Error(`no ${method.toUpperCase()} ${path} (number ${index + 1}) within ${timeout} ms; requests so far: ${seen}`))
+          reject(
+            new Error(
+              `no ${method.toUpperCase()} ${path} (number ${index + 1}) within ${timeout} ms; requests so far: ${seen}`,
+            ),
+          )
         }, timeout)
         waiters.add(waiter)
       })
@@ -181,11 +186,19 @@ function answer(route: Route, reply: ScriptedReply): Promise<void> | void {
   if (reply === 'hang') return
   if (reply === 'abort') return route.abort('connectionrefused')
   if ('envelope' in reply) {
-    return route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify(reply.envelope) })
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify(reply.envelope),
+    })
   }
   if (reply.body === undefined) return route.fulfill({ status: reply.status, body: '' })
   if (typeof reply.body === 'string') {
     return route.fulfill({ status: reply.status, contentType: 'text/plain; charset=utf-8', body: reply.body })
   }
-  return route.fulfill({ status: reply.status, contentType: 'application/json; charset=utf-8', body: JSON.stringify(reply.body) })
+  return route.fulfill({
+    status: reply.status,
+    contentType: 'application/json; charset=utf-8',
+    body: JSON.stringify(reply.body),
+  })
 }

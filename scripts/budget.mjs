@@ -26,7 +26,9 @@ export function checkBudget(distDir = 'dist') {
   const files = firstScreenFiles(dist, readFileSync(indexFile, 'utf8'))
   const scripts = files.filter((file) => file.endsWith('.js'))
   if (scripts.length === 0) {
-    return [{ name: 'dist/index.html loads an entry module', passed: false, detail: 'no <script type="module" src> found' }]
+    return [
+      { name: 'dist/index.html loads an entry module', passed: false, detail: 'no <script type="module" src> found' },
+    ]
   }
 
   const contents = new Map(files.map((file) => [file, readFileSync(join(dist, file))]))
@@ -62,7 +64,8 @@ function firstScreenFiles(dist, html) {
   for (const tag of html.match(/<(script|link)\b[^>]*>/gi) ?? []) {
     const attr = (name) => tag.match(new RegExp(`\\b${name}\\s*=\\s*["']([^"']*)["']`, 'i'))?.[1]
     if (/^<script/i.test(tag) && attr('type') === 'module' && attr('src')) add(attr('src'))
-    if (/^<link/i.test(tag) && /^(modulepreload|stylesheet)$/i.test(attr('rel') ?? '') && attr('href')) add(attr('href'))
+    if (/^<link/i.test(tag) && /^(modulepreload|stylesheet)$/i.test(attr('rel') ?? '') && attr('href'))
+      add(attr('href'))
   }
   // The manifest also knows static imports that Vite did not list as modulepreload links.
   const manifestFile = join(dist, '.vite', 'manifest.json')

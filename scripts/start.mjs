@@ -8,11 +8,17 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 
 if (!ensureDependencies(root)) process.exit(1)
 process.stdout.write('Building the app for the stand-in ...\n')
-if (run(join(root, 'node_modules', '.bin', 'vite'), ['build', '--mode', 'standin', '--outDir', 'dist-standin'], root) !== 0) {
+if (
+  run(join(root, 'node_modules', '.bin', 'vite'), ['build', '--mode', 'standin', '--outDir', 'dist-standin'], root) !==
+  0
+) {
   process.exit(1)
 }
 
-const standin = spawn(process.execPath, ['--import', 'tsx', join(root, 'standin', 'main.ts')], { cwd: root, stdio: 'inherit' })
+const standin = spawn(process.execPath, ['--import', 'tsx', join(root, 'standin', 'main.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+})
 // Ctrl+C reaches the stand-in directly (same terminal); this process only waits for it to finish.
 process.on('SIGINT', () => {})
 process.on('SIGTERM', () => standin.kill('SIGTERM'))

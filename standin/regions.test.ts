@@ -33,7 +33,9 @@ describe('region operations', () => {
     const groups = data as { initial: string; cityList: { encode: string; full_name: string }[] }[]
     const initials = groups.map((group) => group.initial)
     expect(initials).toEqual([...initials].sort())
-    expect(groups.find((group) => group.initial === 'S')?.cityList).toContainEqual(expect.objectContaining({ encode: '4403', full_name: '深圳市' }))
+    expect(groups.find((group) => group.initial === 'S')?.cityList).toContainEqual(
+      expect.objectContaining({ encode: '4403', full_name: '深圳市' }),
+    )
   })
 
   it.each([

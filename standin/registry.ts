@@ -77,7 +77,10 @@ export function findOperation(
   method: string,
   path: string,
 ): { operation: Operation; pathParams: Record<string, string> } | null {
-  const sent = path.replace(/\/{2,}/g, '/').replace(/(.)\/$/, '$1').split('/')
+  const sent = path
+    .replace(/\/{2,}/g, '/')
+    .replace(/(.)\/$/, '$1')
+    .split('/')
   for (const operation of operations) {
     if (operation.method !== method.toUpperCase()) continue
     const pathParams = matchSegments(operation.pattern.split('/'), sent)

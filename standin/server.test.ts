@@ -59,9 +59,13 @@ describe('request parsing', () => {
   it.each([
     ['nested records', 'user%5Bname%5D=%E9%99%88%20%E6%99%93&user%5Bage%5D=30', { user: { name: '陈 晓', age: '30' } }],
     ['indexed lists', 'ids%5B0%5D=3&ids%5B1%5D=5', { ids: ['3', '5'] }],
-    ['long lists stay lists', Array.from({ length: 30 }, (_, i) => `n%5B${i}%5D=${i}`).join('&'), {
-      n: Array.from({ length: 30 }, (_, i) => String(i)),
-    }],
+    [
+      'long lists stay lists',
+      Array.from({ length: 30 }, (_, i) => `n%5B${i}%5D=${i}`).join('&'),
+      {
+        n: Array.from({ length: 30 }, (_, i) => String(i)),
+      },
+    ],
     ['empty values of null fields', 'remark=&flag=false', { remark: '', flag: 'false' }],
     ['reserved characters', 'text=%40%3A%24%2C%5B%5D', { text: '@:$,[]' }],
   ])('reads a form body with %s', async (_, body, params) => {
@@ -80,16 +84,25 @@ describe('request parsing', () => {
   })
 
   it('reads query lists, records given as JSON text and "+" as a space', async () => {
-    const { body } = await call('/api/echo/things?ids[]=1&ids[]=2&place=%7B%22city%22%3A%22%E6%B7%B1%E5%9C%B3%22%7D&key=a+b')
+    const { body } = await call(
+      '/api/echo/things?ids[]=1&ids[]=2&place=%7B%22city%22%3A%22%E6%B7%B1%E5%9C%B3%22%7D&key=a+b',
+    )
     expect(body).toMatchObject({
-      data: { params: { ids: ['1', '2'], place: '{"city":"深圳"}', key: 'a b' }, rawQuery: expect.stringContaining('ids[]=1') },
+      data: {
+        params: { ids: ['1', '2'], place: '{"city":"深圳"}', key: 'a b' },
+        rawQuery: expect.stringContaining('ids[]=1'),
+      },
     })
   })
 
   it('merges the path query with the body, the body winning on a shared name', async () => {
     const { body } = await call('/api/echo/things?page_index=2&page_size=20&name=q', form('name=b&extra=1'))
     expect(body).toMatchObject({
-      data: { params: { page_index: '2', page_size: '20', name: 'b', extra: '1' }, query: { name: 'q' }, body: { name: 'b' } },
+      data: {
+        params: { page_index: '2', page_size: '20', name: 'b', extra: '1' },
+        query: { name: 'q' },
+        body: { name: 'b' },
+      },
     })
   })
 
@@ -100,15 +113,22 @@ describe('request parsing', () => {
   })
 
   it('answers a broken JSON body with HTTP 400', async () => {
-    const reply = await call('/api/echo/things', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{' })
+    const reply = await call('/api/echo/things', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{',
+    })
     expect(reply).toMatchObject({ status: 400, body: { code: 400 } })
   })
 
-  it.each(['/api/ECHO/things', '/api//echo/Things', '/API/echo/things/'])('matches %s whatever its case and slashes', async (path) => {
-    const { status, body } = await call(path, form('a=1'))
-    expect(status).toBe(200)
-    expect(body).toMatchObject({ data: { params: { a: '1' } } })
-  })
+  it.each(['/api/ECHO/things', '/api//echo/Things', '/API/echo/things/'])(
+    'matches %s whatever its case and slashes',
+    async (path) => {
+      const { status, body } = await call(path, form('a=1'))
+      expect(status).toBe(200)
+      expect(body).toMatchObject({ data: { params: { a: '1' } } })
+    },
+  )
 
   it('passes path segments to the handler', async () => {
     const { body } = await call('/api/echo/item/%E6%B7%B1%E5%9C%B3')
@@ -149,7 +169,12 @@ describe('replies', () => {
     standin.state.dictionaries.paydays.length = 0
     expect((await call('/api/config/payday/drop')).body).toMatchObject({ data: [] })
     standin.reset()
-    expect((await call('/api/config/payday/drop')).body).toMatchObject({ data: [{ id: '0', name: '日结' }, { id: '2', name: '月结' }] })
+    expect((await call('/api/config/payday/drop')).body).toMatchObject({
+      data: [
+        { id: '0', name: '日结' },
+        { id: '2', name: '月结' },
+      ],
+    })
   })
 })
 

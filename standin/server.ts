@@ -46,7 +46,8 @@ export async function createStandin({
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const rawPath = new URL(req.url ?? '/', 'http://standin.invalid').pathname.replace(/\/{2,}/g, '/')
     if (!/^\/api(\/|$)/i.test(rawPath)) {
-      if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, httpError(405, envelope(405, '不支持的请求方法')))
+      if (req.method !== 'GET' && req.method !== 'HEAD')
+        return send(res, httpError(405, envelope(405, '不支持的请求方法')))
       return serveStatic(staticDir, rawPath, res, req.method === 'HEAD')
     }
 

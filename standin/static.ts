@@ -27,7 +27,12 @@ const CONTENT_TYPES: Record<string, string> = {
 }
 
 /** Serves a file of the built app; "/" and extension-less paths get index.html, as the hash router expects. */
-export async function serveStatic(staticDir: string, path: string, res: ServerResponse, headOnly: boolean): Promise<void> {
+export async function serveStatic(
+  staticDir: string,
+  path: string,
+  res: ServerResponse,
+  headOnly: boolean,
+): Promise<void> {
   const root = resolve(staticDir)
   let relative = safeDecode(path)
   if (relative === null) return notFound(res)

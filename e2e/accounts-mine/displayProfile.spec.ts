@@ -13,7 +13,10 @@ async function openFromProfile(page: Page) {
   await expect(page).toHaveURL(/#\/displayProfile\?title=/)
 }
 
-test('a normal account shows the server\'s wording in a green tag, without a link, and the arrow steps back', async ({ page, standin }) => {
+test("a normal account shows the server's wording in a green tag, without a link, and the arrow steps back", async ({
+  page,
+  standin,
+}) => {
   await signIn(page, standin)
   await openFromProfile(page)
   await expect(barTitle(page)).toHaveText('账号状态')
@@ -30,7 +33,11 @@ test('a normal account shows the server\'s wording in a green tag, without a lin
 
 for (const [name, record, shown] of [
   ['status 1 without wording', { user_status: 1, user_status_desc: '' }, '异常'],
-  ['status 1 with the server\'s wording', { user_status: 1, user_status_desc: '被多次举报，限制接单' }, '被多次举报，限制接单'],
+  [
+    "status 1 with the server's wording",
+    { user_status: 1, user_status_desc: '被多次举报，限制接单' },
+    '被多次举报，限制接单',
+  ],
   ['no status at all', {}, '异常'],
 ] as const) {
   test(`${name} shows a red "${shown}" tag and leads to customer service`, async ({ page, api, standin }) => {
@@ -48,7 +55,9 @@ for (const [name, record, shown] of [
 
 test('a normal status sent as text counts as normal', async ({ page, api, standin }) => {
   await signIn(page, standin)
-  api.script('GET', USER, { envelope: { code: 200, data: { id: 'u-1', user_status: '0', user_status_desc: '' }, msg: '' } })
+  api.script('GET', USER, {
+    envelope: { code: 200, data: { id: 'u-1', user_status: '0', user_status_desc: '' }, msg: '' },
+  })
   await openFromProfile(page)
   await expect(statusCell(page).locator('.van-tag')).toHaveText('正常')
 })

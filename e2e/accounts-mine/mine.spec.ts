@@ -16,7 +16,10 @@ async function openSignedIn(page: Page, api: Api) {
 }
 
 test.describe('a guest', () => {
-  test('sees the login line, a zero balance and the tab bar, and nothing is asked of the server', async ({ page, api }) => {
+  test('sees the login line, a zero balance and the tab bar, and nothing is asked of the server', async ({
+    page,
+    api,
+  }) => {
     await holdClock(page)
     await page.goto('/#/mine')
     await expect(page.getByText('未登录, 去登录')).toBeVisible()
@@ -34,7 +37,9 @@ test.describe('a guest', () => {
     await expect(page).toHaveURL(/#\/login$/)
   })
 
-  test('tapping a gated entry is logged out first, then asked; "确认" opens the login screen without redirect', async ({ page }) => {
+  test('tapping a gated entry is logged out first, then asked; "确认" opens the login screen without redirect', async ({
+    page,
+  }) => {
     await seedStorage(page, { historyList: '["保安"]', STORAGE_BENEFITS: '[]' })
     await page.goto('/#/mine')
     await entry(page, '提现').click()
@@ -74,7 +79,9 @@ test.describe('a signed-in user', () => {
     [undefined, '¥ 0'],
   ] as const) {
     test(`shows a balance of ${caip} thousandths as "${shown}"`, async ({ page, api, standin }) => {
-      api.script('GET', FINANCE, { envelope: { code: 200, data: { fina: caip === undefined ? {} : { caip } }, msg: '' } })
+      api.script('GET', FINANCE, {
+        envelope: { code: 200, data: { fina: caip === undefined ? {} : { caip } }, msg: '' },
+      })
       await signIn(page, standin)
       await page.goto('/#/mine')
       await expect(entry(page, shown)).toBeVisible()
@@ -91,7 +98,9 @@ test.describe('a signed-in user', () => {
 
   test('with an empty nickname and account number sees the brand in their place', async ({ page, api, standin }) => {
     await signIn(page, standin, { profile: { ids: '' } })
-    api.script('GET', USER, { envelope: { code: 200, data: { id: 'u-1', nick_name: '', ids: '', mobile: '13800138000' }, msg: '' } })
+    api.script('GET', USER, {
+      envelope: { code: 200, data: { id: 'u-1', nick_name: '', ids: '', mobile: '13800138000' }, msg: '' },
+    })
     await page.goto('/#/mine')
     await expect(page.locator('.mine-header__line')).toHaveText(['昵称: Quenzo', '账号: Quenzo', '手机: 13800138000'])
   })
@@ -145,17 +154,77 @@ const PERSONAL_PENDING = ['个人认证未完成', '你的个人认证正在审�
 
 test.describe('the certification gates', () => {
   for (const [personal, company, label, title, message, confirmText, target] of [
-    [0, 2, '提现', '尚未个人认证！', '工作报名需要个人认证！你当前还没有进行个人认证，无法报名。请点击去个人认证。', '去个人认证', '/personalAuth'],
+    [
+      0,
+      2,
+      '提现',
+      '尚未个人认证！',
+      '工作报名需要个人认证！你当前还没有进行个人认证，无法报名。请点击去个人认证。',
+      '去个人认证',
+      '/personalAuth',
+    ],
     [1, 2, '钱包记录', ...PERSONAL_PENDING, '去个人认证', '/personalAuth'],
     [3, 2, '已报名', ...PERSONAL_PENDING, '去个人认证', '/personalAuth'],
-    [0, 2, '企业认证', '尚未个人认证！', '工作报名需要个人认证！你当前还没有进行个人认证，无法报名。请点击去个人认证。', '去个人认证', '/personalAuth'],
-    [2, 0, '我的公司', '尚未公司认证！', '需要公司认证！你当前还没有进行公司认证，请点击去公司认证。', '去公司认证', '/enterpriseAuth'],
-    [2, 1, '我的公司', '公司认证未完成', '你的公司认证正在审核中，或者还没有通过。请点击去公司认证去查看！', '去公司认证', '/enterpriseAuth'],
-    [2, 3, '我的公司', '公司认证未完成', '你的公司认证正在审核中，或者还没有通过。请点击去公司认证去查看！', '去公司认证', '/enterpriseAuth'],
-    [0, 2, '我的公司', '尚未个人认证！', '需要个人认证！你当前还没有进行个人认证，请点击去个人认证。', '去个人认证', '/personalAuth'],
-    [1, 2, '我的公司', '个人认证未完成', '你的个人认证正在审核中，或者还没有通过。请点击去个人认证去查看！', '去个人认证', '/personalAuth'],
+    [
+      0,
+      2,
+      '企业认证',
+      '尚未个人认证！',
+      '工作报名需要个人认证！你当前还没有进行个人认证，无法报名。请点击去个人认证。',
+      '去个人认证',
+      '/personalAuth',
+    ],
+    [
+      2,
+      0,
+      '我的公司',
+      '尚未公司认证！',
+      '需要公司认证！你当前还没有进行公司认证，请点击去公司认证。',
+      '去公司认证',
+      '/enterpriseAuth',
+    ],
+    [
+      2,
+      1,
+      '我的公司',
+      '公司认证未完成',
+      '你的公司认证正在审核中，或者还没有通过。请点击去公司认证去查看！',
+      '去公司认证',
+      '/enterpriseAuth',
+    ],
+    [
+      2,
+      3,
+      '我的公司',
+      '公司认证未完成',
+      '你的公司认证正在审核中，或者还没有通过。请点击去公司认证去查看！',
+      '去公司认证',
+      '/enterpriseAuth',
+    ],
+    [
+      0,
+      2,
+      '我的公司',
+      '尚未个人认证！',
+      '需要个人认证！你当前还没有进行个人认证，请点击去个人认证。',
+      '去个人认证',
+      '/personalAuth',
+    ],
+    [
+      1,
+      2,
+      '我的公司',
+      '个人认证未完成',
+      '你的个人认证正在审核中，或者还没有通过。请点击去个人认证去查看！',
+      '去个人认证',
+      '/personalAuth',
+    ],
   ] as const) {
-    test(`personal ${personal}, company ${company}: "${label}" asks "${title}" and leads to ${target}`, async ({ page, api, standin }) => {
+    test(`personal ${personal}, company ${company}: "${label}" asks "${title}" and leads to ${target}`, async ({
+      page,
+      api,
+      standin,
+    }) => {
       await signIn(page, standin, { profile: { certification_state: personal, company_certification_state: company } })
       await openSignedIn(page, api)
       await entry(page, label).click()

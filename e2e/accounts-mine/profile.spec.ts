@@ -11,9 +11,11 @@ const USER = '/api/user/get'
 const NOTICE = '/api/user/mynotice'
 const LOGOUT = '/api/user/logout'
 const VERSION = '/api/config/Version'
-const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36'
+const ANDROID =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36'
 // The stand-in build takes the customer-service number from the placeholders in .env.
-const SERVICE_NUMBER = /^VITE_SERVICE_NUMBER=(.*)$/m.exec(readFileSync(join(import.meta.dirname, '../../.env'), 'utf8'))?.[1] ?? ''
+const SERVICE_NUMBER =
+  /^VITE_SERVICE_NUMBER=(.*)$/m.exec(readFileSync(join(import.meta.dirname, '../../.env'), 'utf8'))?.[1] ?? ''
 
 const cell = (page: Page, title: string) =>
   page.locator('.van-cell').filter({ has: page.locator('.van-cell__title').getByText(title, { exact: true }) })
@@ -49,7 +51,9 @@ test.describe('the profile cells', () => {
 
   test('a record without a pay password, a phone or a nickname says so', async ({ page, api, standin }) => {
     await signIn(page, standin)
-    api.script('GET', USER, { envelope: { code: 200, data: { id: 'u-1', ids: '100123', nick_name: '', issetpaypwd: false }, msg: '' } })
+    api.script('GET', USER, {
+      envelope: { code: 200, data: { id: 'u-1', ids: '100123', nick_name: '', issetpaypwd: false }, msg: '' },
+    })
     await page.goto('/#/profile')
     await expect(cell(page, '昵称')).toContainText('Quenzo')
     await expect(cell(page, '支付密码').locator('.van-cell__value')).toHaveText('未设置支付密码')
@@ -84,7 +88,11 @@ test.describe('the profile cells', () => {
     })
   }
 
-  test('"修改密码" opens the password change and the back arrow the personal centre', async ({ page, api, standin }) => {
+  test('"修改密码" opens the password change and the back arrow the personal centre', async ({
+    page,
+    api,
+    standin,
+  }) => {
     await signIn(page, standin)
     await openProfile(page, api)
     await page.getByRole('button', { name: '修改密码' }).click()
@@ -94,7 +102,7 @@ test.describe('the profile cells', () => {
     await expect(page).toHaveURL(/#\/mine$/)
   })
 
-  test('the phone cell refuses a change and copies the service\'s WeChat account', async ({ page, api, standin }) => {
+  test("the phone cell refuses a change and copies the service's WeChat account", async ({ page, api, standin }) => {
     await signIn(page, standin)
     await openProfileSettled(page, api)
     await cell(page, '手机号').click()
@@ -114,7 +122,11 @@ test.describe('the profile cells', () => {
     await expect(page).toHaveURL(/#\/profile$/)
   })
 
-  test('the agency popup closes on "取消" and copies the service number, then closes', async ({ page, api, standin }) => {
+  test('the agency popup closes on "取消" and copies the service number, then closes', async ({
+    page,
+    api,
+    standin,
+  }) => {
     await signIn(page, standin)
     await openProfileSettled(page, api)
     const popup = page.locator('.profile-agency')
@@ -133,7 +145,11 @@ test.describe('the profile cells', () => {
 })
 
 test.describe('the report notices', () => {
-  test('are asked for a second after opening, and a count above 0 opens the report list', async ({ page, api, standin }) => {
+  test('are asked for a second after opening, and a count above 0 opens the report list', async ({
+    page,
+    api,
+    standin,
+  }) => {
     await holdClock(page)
     await signIn(page, standin)
     await page.goto('/#/profile')
@@ -178,7 +194,12 @@ test.describe('the logout', () => {
   async function openAndLogOut(page: Page, api: Api, token: string) {
     await seedStorage(
       page,
-      { STORAGE_BENEFITS: '[]', STORAGE_CURRENT_ADDRESS: '{"name":"龙华区"}', STORAGE_HISTORY_LOCATION: '[]', chatUserList: '[]' },
+      {
+        STORAGE_BENEFITS: '[]',
+        STORAGE_CURRENT_ADDRESS: '{"name":"龙华区"}',
+        STORAGE_HISTORY_LOCATION: '[]',
+        chatUserList: '[]',
+      },
       { session: { group_activatedTabs: '1' } },
     )
     await holdClock(page)
@@ -202,7 +223,11 @@ test.describe('the logout', () => {
     expect(await page.evaluate(() => sessionStorage.length)).toBe(0)
   }
 
-  test('closes the login on the server, empties the device, and opens the login screen a second later', async ({ page, api, standin }) => {
+  test('closes the login on the server, empties the device, and opens the login screen a second later', async ({
+    page,
+    api,
+    standin,
+  }) => {
     const token = await signIn(page, standin)
     await openAndLogOut(page, api, token)
     expect(standin.state.tokens.has(token)).toBe(false)
@@ -249,7 +274,11 @@ test.describe('the update check', () => {
       test(`offers the download for ${name}`, async ({ page, api, standin }) => {
         const url = 'https://download.quenzo.example/android/quenzo-2.1.0.apk'
         api.script('GET', VERSION, {
-          envelope: { code: 200, data: { android_version, android_download_url: url, android_remark: '新增借支提醒' }, msg: '' },
+          envelope: {
+            code: 200,
+            data: { android_version, android_download_url: url, android_remark: '新增借支提醒' },
+            msg: '',
+          },
         })
         await signIn(page, standin)
         await openProfile(page, api)

@@ -37,7 +37,11 @@ test('the record is asked for on opening and once a minute after, so a certifica
   await expect(page).toHaveURL(/#\/withdraw$/)
 })
 
-test('no refresh runs while another screen is shown, and coming back five times leaves one timer', async ({ page, api, standin }) => {
+test('no refresh runs while another screen is shown, and coming back five times leaves one timer', async ({
+  page,
+  api,
+  standin,
+}) => {
   await signIn(page, standin)
   await page.goto('/#/mine')
   await api.waitFor('GET', USER)

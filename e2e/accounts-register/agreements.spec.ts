@@ -30,7 +30,9 @@ for (const [cell, title] of [
   ['嵌入用户协议', '用户协议'],
   ['嵌入隐私政策', '隐私政策'],
 ] as const) {
-  test(`embedded as "${title}", the back arrow hands back to the host and leaves the address alone`, async ({ page }) => {
+  test(`embedded as "${title}", the back arrow hands back to the host and leaves the address alone`, async ({
+    page,
+  }) => {
     await page.goto('/#/__dev/agreements')
     await page.getByText(cell).click()
     await expect(barTitle(page)).toHaveText(title)

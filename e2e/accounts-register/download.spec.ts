@@ -8,7 +8,10 @@ const DOWNLOADS = '/api/tool/config'
 const block = (page: Page) => page.locator('.com-download')
 const tile = (page: Page, caption: string) => block(page).getByRole('button').filter({ hasText: caption })
 
-test('the tiles open the addresses the server gave in a new window; the Android caption links to the site\'s package', async ({ page, api }) => {
+test("the tiles open the addresses the server gave in a new window; the Android caption links to the site's package", async ({
+  page,
+  api,
+}) => {
   const opened = await recordWindowOpen(page)
   await page.goto('/#/register')
   // The shell asks for the same addresses for its download bar; the block asks once more for itself.
@@ -23,7 +26,10 @@ test('the tiles open the addresses the server gave in a new window; the Android 
     ['https://download.quenzo.example/android/quenzo-2.0.3.apk', '_blank'],
   ])
   const origin = new URL(page.url()).origin
-  await expect(block(page).getByRole('link', { name: '安卓客户端' })).toHaveAttribute('href', `${origin}/Download/tarvel.apk`)
+  await expect(block(page).getByRole('link', { name: '安卓客户端' })).toHaveAttribute(
+    'href',
+    `${origin}/Download/tarvel.apk`,
+  )
   await expect(block(page).getByRole('img', { name: 'Quenzo小程序码' })).toBeVisible()
 })
 
@@ -43,8 +49,16 @@ test('the copy links copy each address and say where to paste it', async ({ page
   await page.goto('/#/register')
   const copies: [string, string, string][] = [
     ['复制网页版app链接', 'https://m.quenzo.example/', '复制成功, 将网址粘贴到浏览器中即可使用Quenzo网页版app！'],
-    ['复制安卓app链接', 'https://download.quenzo.example/android/quenzo-2.0.3.apk', '复制成功, 将网址粘贴到浏览器中即可下载Quenzo安卓客户端！'],
-    ['复制苹果app链接', 'https://download.quenzo.example/ios/quenzo.ipa', '复制成功, 将网址粘贴到浏览器中即可下载Quenzo苹果客户端！'],
+    [
+      '复制安卓app链接',
+      'https://download.quenzo.example/android/quenzo-2.0.3.apk',
+      '复制成功, 将网址粘贴到浏览器中即可下载Quenzo安卓客户端！',
+    ],
+    [
+      '复制苹果app链接',
+      'https://download.quenzo.example/ios/quenzo.ipa',
+      '复制成功, 将网址粘贴到浏览器中即可下载Quenzo苹果客户端！',
+    ],
   ]
   await expect(block(page)).toContainText('若无法打开或下载app，请点击复制链接到浏览器，即可下载或体验网页版app。')
   for (const [link, address, message] of copies) {

@@ -20,14 +20,18 @@ async function fillAccount(page: Page, phone: string, password: string, repeated
   await field(page, '确认密码').fill(repeated)
 }
 
-test('registers from a referral link: the link\'s values read-only, the countdown, the exact request, then the login screen', async ({ page, api }) => {
+test("registers from a referral link: the link's values read-only, the countdown, the exact request, then the login screen", async ({
+  page,
+  api,
+}) => {
   await page.clock.install()
   await page.goto('/#/register?recommendID=100088&source_channel_id=31&source_channel_name=地推一组&source_type=V')
   await expect(barTitle(page)).toHaveText('注册')
   await expect(field(page, '推荐人的ID')).toHaveValue('100088')
   await expect(field(page, '渠道名称')).toHaveValue('地推一组')
   await expect(field(page, '来源类型')).toHaveValue('竖版海报')
-  for (const label of ['推荐人的ID', '渠道名称', '来源类型']) await expect(field(page, label)).toHaveAttribute('readonly', '')
+  for (const label of ['推荐人的ID', '渠道名称', '来源类型'])
+    await expect(field(page, label)).toHaveAttribute('readonly', '')
   await expect(sendButton(page)).toBeDisabled()
 
   await fillAccount(page, '13912345678', 'abc12345', 'abc12346')
@@ -125,7 +129,10 @@ test('the greyed "提交" still answers while the box is unticked, and sends not
   expect(api.requests('POST', REGISTER)).toEqual([])
 })
 
-test('a missing code is named before anything is sent; a refused registration keeps what was typed', async ({ page, api }) => {
+test('a missing code is named before anything is sent; a refused registration keeps what was typed', async ({
+  page,
+  api,
+}) => {
   await page.goto('/#/register?recommendID=100088&source_type=L')
   await fillAccount(page, '13912345678', 'abc12345')
   await tickAgreement(page)
@@ -142,7 +149,9 @@ test('a missing code is named before anything is sent; a refused registration ke
   expect(api.requests('POST', REGISTER)).toHaveLength(1)
 })
 
-test('a kept registration opened again from another referrer shows the new referrer and keeps what was typed', async ({ page }) => {
+test('a kept registration opened again from another referrer shows the new referrer and keeps what was typed', async ({
+  page,
+}) => {
   await page.goto('/#/register?recommendID=100088&source_channel_id=31&source_channel_name=地推一组&source_type=L')
   await field(page, '手机号').fill('13912345678')
   await tickAgreement(page)

@@ -32,7 +32,8 @@ const guideLink = {
 const posterLink = { rpId: '100088', gId: DEMO_COMPANY, p: '2', g: '2', st: 'V', account: 'MTM4MDAxMzgwMDA=' }
 
 const welcomeAddress = (link: Record<string, string>) => `/#/welcome?${new URLSearchParams(link).toString()}`
-const cell = (page: Page, title: string) => page.locator('.van-cell').filter({ has: page.getByText(title, { exact: true }) })
+const cell = (page: Page, title: string) =>
+  page.locator('.van-cell').filter({ has: page.getByText(title, { exact: true }) })
 const companyCell = (page: Page) => cell(page, '查看您扫码的公司招聘信息或者关注该公司')
 const claimCell = (page: Page) => cell(page, '领取股份')
 
@@ -43,7 +44,10 @@ test('a link without a sharer says "参数有误。" and opens the personal cent
 })
 
 test.describe('a guest', () => {
-  test('sees the link\'s company state until the sharer\'s arrives; an uncertified company only explains', async ({ page, api }) => {
+  test("sees the link's company state until the sharer's arrives; an uncertified company only explains", async ({
+    page,
+    api,
+  }) => {
     api.script('GET', SHARER, 'hang')
     await page.goto(welcomeAddress({ ...guideLink, g: '1' }))
     await expect(barTitle(page)).toHaveText('欢迎使用Quenzo')
@@ -54,7 +58,7 @@ test.describe('a guest', () => {
     await expect(cell(page, '登录')).toContainText('已有账号？请直接登录')
   })
 
-  test('reads the sharer\'s certified company from the server and opens its page', async ({ page }) => {
+  test("reads the sharer's certified company from the server and opens its page", async ({ page }) => {
     await page.goto(welcomeAddress({ ...guideLink, g: '1', gId: '' }))
     await expect(companyCell(page)).toContainText('该公司的信息：已成功认证')
     await companyCell(page).click()
@@ -62,7 +66,10 @@ test.describe('a guest', () => {
     await expect(page).toHaveURL(new RegExp(`#/company/${DEMO_COMPANY}$`))
   })
 
-  test('a link without the company state reads "未知"; a company not certified cannot be opened', async ({ page, api }) => {
+  test('a link without the company state reads "未知"; a company not certified cannot be opened', async ({
+    page,
+    api,
+  }) => {
     api.script('GET', SHARER, 'hang', { times: 1 })
     await page.goto(welcomeAddress({ rpId: '100301', st: 'H' }))
     await expect(companyCell(page)).toContainText('该公司的信息：未知')
@@ -75,15 +82,21 @@ test.describe('a guest', () => {
     await companyCell(page).click()
     const dialog = page.locator('.van-dialog')
     await expect(dialog.locator('.van-dialog__header')).toHaveText('温馨提示')
-    await expect(dialog.locator('.van-dialog__message')).toHaveText('由于该公司还没有成功完成企业认证，暂时无法关注该公司！！')
+    await expect(dialog.locator('.van-dialog__message')).toHaveText(
+      '由于该公司还没有成功完成企业认证，暂时无法关注该公司！！',
+    )
     await expect(dialog.locator('.van-dialog__message')).toHaveClass(/van-dialog__message--left/)
     await expect(page).toHaveURL(/#\/welcome\?rpId=100302/)
   })
 
-  test('"注册" from a poster\'s link opens registration with the referrer, no channel and the poster\'s source', async ({ page }) => {
+  test('"注册" from a poster\'s link opens registration with the referrer, no channel and the poster\'s source', async ({
+    page,
+  }) => {
     await page.goto(welcomeAddress(posterLink))
     await cell(page, '注册').click()
-    await expect(page).toHaveURL(/#\/register\?recommendID=100088&source_channel_id=&source_channel_name=&source_type=V$/)
+    await expect(page).toHaveURL(
+      /#\/register\?recommendID=100088&source_channel_id=&source_channel_name=&source_type=V$/,
+    )
     await expect(page.getByLabel('推荐人的ID', { exact: true })).toHaveValue('100088')
     await expect(page.getByLabel('渠道名称', { exact: true })).toHaveValue('')
     await expect(page.getByLabel('来源类型', { exact: true })).toHaveValue('竖版海报')
@@ -112,7 +125,10 @@ test.describe('a guest', () => {
     await expect(cell(page, '登录')).toHaveCount(0)
   })
 
-  test('"领取股份" logs the leftovers out and asks to log in; confirming opens the login screen with this address', async ({ page, api }) => {
+  test('"领取股份" logs the leftovers out and asks to log in; confirming opens the login screen with this address', async ({
+    page,
+    api,
+  }) => {
     await seedStorage(page, { userInfo: JSON.stringify({ id: 'left-behind' }) })
     await page.goto(welcomeAddress(guideLink))
     await claimCell(page).click()
@@ -130,7 +146,11 @@ test.describe('a guest', () => {
 test.describe('a signed-in user in Shenzhen', () => {
   test.use({ geolocation: { longitude: 114.05, latitude: 22.65 }, permissions: ['geolocation'] })
 
-  test('claims the share: position check, the claim answered with 201, and 1.5 s later the claim list with the link\'s keys', async ({ page, api, standin }) => {
+  test("claims the share: position check, the claim answered with 201, and 1.5 s later the claim list with the link's keys", async ({
+    page,
+    api,
+    standin,
+  }) => {
     await signIn(page, standin, SCANNER_LOGIN)
     await page.clock.install()
     await page.goto(welcomeAddress(guideLink))
@@ -142,7 +162,9 @@ test.describe('a signed-in user in Shenzhen', () => {
     const check = await api.waitFor('POST', POSITION_CHECK)
     expect([check.rawQuery, check.body]).toEqual(['lon=114.05&lat=22.65', ''])
     const claim = await api.waitFor('POST', CLAIM)
-    expect(claim.rawQuery).toBe(`userId=${DEMO_USER}&scanningUserId=${SCANNER}&sourcetype=%E7%BD%91%E5%9D%80%E9%93%BE%E6%8E%A5`)
+    expect(claim.rawQuery).toBe(
+      `userId=${DEMO_USER}&scanningUserId=${SCANNER}&sourcetype=%E7%BD%91%E5%9D%80%E9%93%BE%E6%8E%A5`,
+    )
     expect(claim.body).toBe('')
     await expect(toast(page)).toHaveText('扫码成功，股份已放入待领取列表')
 
@@ -153,7 +175,7 @@ test.describe('a signed-in user in Shenzhen', () => {
     expect(await shownQuery(page)).toEqual({ type: '1', ...guideLink })
   })
 
-  test('any other answer to the claim ends with the server\'s message', async ({ page, api, standin }) => {
+  test("any other answer to the claim ends with the server's message", async ({ page, api, standin }) => {
     api.script('POST', CLAIM, { envelope: { code: -1, data: null, msg: '今天已领取过该分享的股份，明天再来吧' } })
     await signIn(page, standin, SCANNER_LOGIN)
     await page.clock.install()
@@ -164,7 +186,11 @@ test.describe('a signed-in user in Shenzhen', () => {
     await expect(page).toHaveURL(/#\/welcome\?/)
   })
 
-  test('the cell is locked while the position is checked: a second tap sends nothing more', async ({ page, api, standin }) => {
+  test('the cell is locked while the position is checked: a second tap sends nothing more', async ({
+    page,
+    api,
+    standin,
+  }) => {
     api.script('POST', POSITION_CHECK, 'hang')
     await signIn(page, standin, SCANNER_LOGIN)
     await page.goto(welcomeAddress(guideLink))
@@ -176,7 +202,11 @@ test.describe('a signed-in user in Shenzhen', () => {
     expect(api.requests('POST', POSITION_CHECK)).toHaveLength(1)
   })
 
-  test('a poster\'s link, which does not name the sharer\'s user id, is refused before the position is asked', async ({ page, api, standin }) => {
+  test("a poster's link, which does not name the sharer's user id, is refused before the position is asked", async ({
+    page,
+    api,
+    standin,
+  }) => {
     await signIn(page, standin, SCANNER_LOGIN)
     await page.goto(welcomeAddress(posterLink))
     await claimCell(page).click()
@@ -209,7 +239,7 @@ test('a signed-in user who denies the position is asked to switch it on', async 
   expect(api.requests('POST', POSITION_CHECK)).toEqual([])
 })
 
-test('a kept welcome page opened from another sharer\'s link asks for that sharer', async ({ page, api }) => {
+test("a kept welcome page opened from another sharer's link asks for that sharer", async ({ page, api }) => {
   await page.goto(welcomeAddress(guideLink))
   await expect(companyCell(page)).toContainText('已成功认证')
   await cell(page, '注册').click()

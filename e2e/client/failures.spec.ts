@@ -81,9 +81,13 @@ test('the install id stays across requests and is new after a logout', async ({ 
   expect((await next).headers.usertempid).not.toBe(first)
 })
 
-test('five simultaneous 402 replies open the login screen once, a second after the last of them', async ({ page, api }) => {
+test('five simultaneous 402 replies open the login screen once, a second after the last of them', async ({
+  page,
+  api,
+}) => {
   const dictionaries = ['classproperties', 'jobattributes', 'benefit', 'paymode', 'payday']
-  for (const name of dictionaries) api.script('GET', `/api/config/${name}/drop`, { status: 402, body: { code: 402, msg: '登录已过期' } })
+  for (const name of dictionaries)
+    api.script('GET', `/api/config/${name}/drop`, { status: 402, body: { code: 402, msg: '登录已过期' } })
   await page.addInitScript(() => {
     const arrivals: number[] = []
     Object.assign(window, { loginArrivals: arrivals })

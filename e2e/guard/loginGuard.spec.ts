@@ -19,7 +19,12 @@ function redirectOf(url: string): string | null {
 async function seedGuestDevice(page: Page) {
   await seedStorage(
     page,
-    { isActionSlogan: '0', UUIDTOKEN: '00000000-0000-4000-8000-000000000000', historyList: '["保安"]', STORAGE_BENEFITS: '[]' },
+    {
+      isActionSlogan: '0',
+      UUIDTOKEN: '00000000-0000-4000-8000-000000000000',
+      historyList: '["保安"]',
+      STORAGE_BENEFITS: '[]',
+    },
     { session: { jobList: '[]' } },
   )
 }

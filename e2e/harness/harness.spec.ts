@@ -55,9 +55,24 @@ test.describe('on a blank page of the stand-in', () => {
 
   test.describe('scripted replies', () => {
     const cases = [
-      { name: 'an odd envelope', reply: { envelope: { code: '200', data: null } }, status: 200, text: '{"code":"200","data":null}' },
-      { name: 'an HTTP error with an envelope', reply: { status: 402, body: { code: 402, msg: '请重新登录' } }, status: 402, text: '{"code":402,"msg":"请重新登录"}' },
-      { name: 'an HTTP error with a text body', reply: { status: 502, body: 'Bad Gateway' }, status: 502, text: 'Bad Gateway' },
+      {
+        name: 'an odd envelope',
+        reply: { envelope: { code: '200', data: null } },
+        status: 200,
+        text: '{"code":"200","data":null}',
+      },
+      {
+        name: 'an HTTP error with an envelope',
+        reply: { status: 402, body: { code: 402, msg: '请重新登录' } },
+        status: 402,
+        text: '{"code":402,"msg":"请重新登录"}',
+      },
+      {
+        name: 'an HTTP error with a text body',
+        reply: { status: 502, body: 'Bad Gateway' },
+        status: 502,
+        text: 'Bad Gateway',
+      },
       { name: 'an HTTP error without a body', reply: { status: 500 }, status: 500, text: '' },
     ] as const
     for (const { name, reply, status, text } of cases) {
@@ -69,7 +84,12 @@ test.describe('on a blank page of the stand-in', () => {
 
     test('fails the connection on abort', async ({ page, api }) => {
       api.script('GET', '/api/config/payday/drop', 'abort')
-      const outcome = await page.evaluate(() => fetch('/api/config/payday/drop').then(() => 'answered', () => 'failed'))
+      const outcome = await page.evaluate(() =>
+        fetch('/api/config/payday/drop').then(
+          () => 'answered',
+          () => 'failed',
+        ),
+      )
       expect(outcome).toBe('failed')
     })
 
@@ -79,7 +99,10 @@ test.describe('on a blank page of the stand-in', () => {
       await page.evaluate(() => {
         const w = window as unknown as { hungState: string }
         w.hungState = 'pending'
-        void fetch('/api/config/payday/drop').then(() => (w.hungState = 'answered'), () => (w.hungState = 'failed'))
+        void fetch('/api/config/payday/drop').then(
+          () => (w.hungState = 'answered'),
+          () => (w.hungState = 'failed'),
+        )
       })
       await hung
       expect((await pageFetch(page, '/api/config/paymode/drop')).status).toBe(200)
@@ -91,7 +114,9 @@ test.describe('on a blank page of the stand-in', () => {
     const jsonSent = api.waitFor('POST', '/api/echo/json')
     await page.evaluate(async () => {
       const headers = { Authorization: 'token-abc', userTempId: '9b2f3c4d-0000-4000-8000-000000000000' }
-      await fetch('/api/echo/query?ids[]=1&ids[]=2&key=a+b&place=%7B%22city%22%3A%22%E6%B7%B1%E5%9C%B3%22%7D', { headers })
+      await fetch('/api/echo/query?ids[]=1&ids[]=2&key=a+b&place=%7B%22city%22%3A%22%E6%B7%B1%E5%9C%B3%22%7D', {
+        headers,
+      })
       await fetch('/api/echo/form', {
         method: 'POST',
         headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -118,7 +143,10 @@ test.describe('on a blank page of the stand-in', () => {
     expect(api.requests('post', '/API/echo/FORM')).toHaveLength(1)
   })
 
-  test('waitFor hands out the matching requests one at a time, also those sent before the call', async ({ page, api }) => {
+  test('waitFor hands out the matching requests one at a time, also those sent before the call', async ({
+    page,
+    api,
+  }) => {
     await pageFetch(page, '/api/config/payday/drop?n=1')
     const first = await api.waitFor('GET', '/api/config/payday/drop')
     const second = api.waitFor('GET', '/API/config/payday/drop')
@@ -136,7 +164,10 @@ test.describe('on a blank page of the stand-in', () => {
 
   test('refuses every address outside the stand-in', async ({ page, api }) => {
     const outcome = await page.evaluate(() =>
-      fetch('https://webapi.amap.com/maps?v=1.4.15').then(() => 'answered', () => 'refused'),
+      fetch('https://webapi.amap.com/maps?v=1.4.15').then(
+        () => 'answered',
+        () => 'refused',
+      ),
     )
     expect(outcome).toBe('refused')
     expect(api.blocked()).toContain('https://webapi.amap.com/maps?v=1.4.15')

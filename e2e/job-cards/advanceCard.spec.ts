@@ -66,7 +66,19 @@ test.describe('the advance card', () => {
       envelope: {
         code: 200,
         msg: '',
-        data: { count: 1, jobs: [{ id: 'left-1', recruiting_position: '搬运工', isLendMoney: 0, work_start_time: '2024-01-02', work_end_time: '2024-02-01', can_lend_money_per_week: 200 }] },
+        data: {
+          count: 1,
+          jobs: [
+            {
+              id: 'left-1',
+              recruiting_position: '搬运工',
+              isLendMoney: 0,
+              work_start_time: '2024-01-02',
+              work_end_time: '2024-02-01',
+              can_lend_money_per_week: 200,
+            },
+          ],
+        },
       },
     })
     await openCards(page, { card: 'jobItemForLend' })
@@ -87,10 +99,21 @@ test.describe('the advance card', () => {
     expect(query).toEqual({ id: JOB_IDS.neverApplied })
   })
 
-  test('answers a flagged account with the worker\'s wording, and a confirm only closes it', async ({ page, standin, api }) => {
+  test("answers a flagged account with the worker's wording, and a confirm only closes it", async ({
+    page,
+    standin,
+    api,
+  }) => {
     await signIn(page, standin, { ...PERSON, storeUser: { company_certification_state: 2 } })
     api.script('GET', LEND_LIST, {
-      envelope: { code: 200, msg: '', data: { count: 1, jobs: [{ id: 'flag-1', recruiting_position: '搬运工', forward_state: '1', forward_remark: '' }] } },
+      envelope: {
+        code: 200,
+        msg: '',
+        data: {
+          count: 1,
+          jobs: [{ id: 'flag-1', recruiting_position: '搬运工', forward_state: '1', forward_remark: '' }],
+        },
+      },
     })
     await openCards(page, { card: 'jobItemForLend' })
     await card(page, '搬运工').getByRole('button', { name: '转发' }).click()

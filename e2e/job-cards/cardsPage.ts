@@ -22,7 +22,9 @@ export async function openCards(page: Page, query: Record<string, string> = {}):
 
 /** The card of a job, found by its position's name (and its company's, where two companies post the same position). */
 export function card(page: Page, position: string, company?: string) {
-  const cards = page.locator('.job-card').filter({ has: page.locator('.job-card__position', { hasText: new RegExp(`^${position}$`) }) })
+  const cards = page
+    .locator('.job-card')
+    .filter({ has: page.locator('.job-card__position', { hasText: new RegExp(`^${position}$`) }) })
   return company ? cards.filter({ has: page.locator('.job-card__company', { hasText: company }) }) : cards
 }
 

@@ -71,8 +71,16 @@ test.describe('the employer card elsewhere', () => {
     await signIn(page, standin, EMPLOYER)
   })
 
-  test('on recruitment management, shows the badge without a sheet, and the read counts of the filter', async ({ page }) => {
-    await openCards(page, { card: 'jobItemForRecruit', keyWord: 'recruitmentManagement', searchNameType: '-1', titleName: '全部', typeenrool: '1' })
+  test('on recruitment management, shows the badge without a sheet, and the read counts of the filter', async ({
+    page,
+  }) => {
+    await openCards(page, {
+      card: 'jobItemForRecruit',
+      keyWord: 'recruitmentManagement',
+      searchNameType: '-1',
+      titleName: '全部',
+      typeenrool: '1',
+    })
     const fullTime = card(page, '普工')
     await expect(fullTime).toContainText('全部： 未读：6，已读：14')
     await expect(fullTime.getByRole('button', { name: '在招' })).toHaveCount(0)
@@ -87,14 +95,20 @@ test.describe('the employer card elsewhere', () => {
   })
 
   test('on the work-information list, shows the state count and no forward button', async ({ page }) => {
-    await openCards(page, { card: 'jobItemForRecruit', keyWord: 'recruitmentManagement', workInfoType: '1', workInfoText: 'Leave', advaceInfoType: '5' })
+    await openCards(page, {
+      card: 'jobItemForRecruit',
+      keyWord: 'recruitmentManagement',
+      workInfoType: '1',
+      workInfoText: 'Leave',
+      advaceInfoType: '5',
+    })
     await expect(card(page, '质检员')).toContainText('自离： 1')
     await expect(card(page, '普工')).toContainText('自离： 暂无')
     await expect(card(page, '普工').getByRole('button', { name: '转发' })).toBeHidden()
     await expect(card(page, '普工').locator('.job-card__badge')).toHaveCount(0)
   })
 
-  test('on my publications, shows the audit state and opens the publication\'s audit', async ({ page }) => {
+  test("on my publications, shows the audit state and opens the publication's audit", async ({ page }) => {
     await openCards(page, { card: 'jobItemForRecruit', keyWord: 'myCompany_myPublish' })
     await expect(card(page, '普工').locator('.job-card__badge')).toHaveText('已审核')
     await expect(card(page, '周末促销员').locator('.job-card__badge')).toHaveText('审核中')
@@ -105,7 +119,13 @@ test.describe('the employer card elsewhere', () => {
   })
 
   test('on the partner view "发出的申请", holds only the button and opens the partner screen', async ({ page }) => {
-    await openCards(page, { card: 'jobItemForRecruit', keyWord: 'invitationsIssued', type: '1', transmitStr: '转发前的招聘信息', title: '发出的申请' })
+    await openCards(page, {
+      card: 'jobItemForRecruit',
+      keyWord: 'invitationsIssued',
+      type: '1',
+      transmitStr: '转发前的招聘信息',
+      title: '发出的申请',
+    })
     await card(page, '普工').getByRole('button', { name: '转发前的招聘信息 ，查看上游公司' }).click()
     const { query } = await landedOn(page, 'upAndDownstreamCompany')
     expect(query).toMatchObject({ type: '1', title: '发出的申请', transmitStr: '转发前的招聘信息' })

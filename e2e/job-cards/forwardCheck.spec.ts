@@ -7,10 +7,11 @@ import { EMPLOYER, PERSON, actionSheet, card, dialog, landedOn, openCards } from
 const AUDIT = '/api/jobs/getForwardAudit'
 const APPLY = '/api/jobs/forward'
 
-const answerAudit = (api: Api, audit: unknown) => api.script('GET', AUDIT, { envelope: { code: 200, msg: '', data: { audit } } })
+const answerAudit = (api: Api, audit: unknown) =>
+  api.script('GET', AUDIT, { envelope: { code: 200, msg: '', data: { audit } } })
 
 // The seeker list of a signed-in employer: 电子厂操作工 was never applied for, 仓库管理员 waits, 传菜员 was refused.
-test.describe('forwarding another company\'s job', () => {
+test.describe("forwarding another company's job", () => {
   test.beforeEach(async ({ page, standin }) => {
     await signIn(page, standin, EMPLOYER)
     await openCards(page)
@@ -27,7 +28,10 @@ test.describe('forwarding another company\'s job', () => {
   })
 
   for (const audit of [1, '1']) {
-    test(`opens the share sheet when the server grants it (${JSON.stringify(audit)}), and the form with the chosen kind`, async ({ page, api }) => {
+    test(`opens the share sheet when the server grants it (${JSON.stringify(audit)}), and the form with the chosen kind`, async ({
+      page,
+      api,
+    }) => {
       answerAudit(api, audit)
       await card(page, '电子厂操作工').getByRole('button', { name: '转发' }).click()
       const sheet = actionSheet(page)
@@ -65,7 +69,7 @@ test.describe('forwarding another company\'s job', () => {
     expect(api.requests('POST', APPLY)).toHaveLength(0)
   })
 
-  test('shows the failed application\'s message and no success toast', async ({ page, api }) => {
+  test("shows the failed application's message and no success toast", async ({ page, api }) => {
     api.script('POST', APPLY, { envelope: { code: -1, msg: '上游公司暂不接受转发申请', data: null } })
     await card(page, '电子厂操作工').getByRole('button', { name: '转发' }).click()
     await dialog(page, '尚未授权').getByRole('button', { name: '申请授权' }).click()
@@ -73,7 +77,10 @@ test.describe('forwarding another company\'s job', () => {
   })
 
   for (const audit of [0, '0']) {
-    test(`tells a waiting applicant (${JSON.stringify(audit)}) to wait, with nothing to send`, async ({ page, api }) => {
+    test(`tells a waiting applicant (${JSON.stringify(audit)}) to wait, with nothing to send`, async ({
+      page,
+      api,
+    }) => {
       answerAudit(api, audit)
       await card(page, '仓库管理员').getByRole('button', { name: '转发' }).click()
       const alert = dialog(page, '已申请过授权')
@@ -104,7 +111,7 @@ test.describe('forwarding another company\'s job', () => {
     await expect(actionSheet(page)).toBeHidden()
   })
 
-  test('leaves a failed check to the client\'s message', async ({ page, api }) => {
+  test("leaves a failed check to the client's message", async ({ page, api }) => {
     api.script('GET', AUDIT, { envelope: { code: 500, msg: '查询授权状态失败', data: null } })
     await card(page, '电子厂操作工').getByRole('button', { name: '转发' }).click()
     await expect(toast(page)).toHaveText('查询授权状态失败')
@@ -122,7 +129,7 @@ test.describe('forwarding another company\'s job', () => {
 })
 
 test.describe('the forward button', () => {
-  test('opens the share sheet at once on the user\'s own job', async ({ page, standin, api }) => {
+  test("opens the share sheet at once on the user's own job", async ({ page, standin, api }) => {
     await signIn(page, standin, EMPLOYER)
     await openCards(page)
     await card(page, '普工').getByRole('button', { name: '转发' }).click()
@@ -137,7 +144,11 @@ test.describe('the forward button', () => {
     await expect(card(page, '电子厂操作工').getByRole('button', { name: '转发' })).toBeHidden()
   })
 
-  test('refuses a user whose personal certification is not complete, without asking the server', async ({ page, standin, api }) => {
+  test('refuses a user whose personal certification is not complete, without asking the server', async ({
+    page,
+    standin,
+    api,
+  }) => {
     await signIn(page, standin, { ...EMPLOYER, storeUser: { certification_state: 1 } })
     await openCards(page)
     await card(page, '电子厂操作工').getByRole('button', { name: '转发' }).click()

@@ -20,7 +20,18 @@ test.describe('the seeker card', () => {
       envelope: {
         code: 200,
         msg: '',
-        data: { count: 1, items: [{ id: 'x1', recruiting_position: '装配工', payway_id: '13', first_value_input: '24', second_value_input: '2' }] },
+        data: {
+          count: 1,
+          items: [
+            {
+              id: 'x1',
+              recruiting_position: '装配工',
+              payway_id: '13',
+              first_value_input: '24',
+              second_value_input: '2',
+            },
+          ],
+        },
       },
     })
     await openCards(page)
@@ -84,7 +95,7 @@ test.describe('the seeker card', () => {
     })
   })
 
-  test('opens the job detail with the publisher\'s sign-up flag', async ({ page }) => {
+  test("opens the job detail with the publisher's sign-up flag", async ({ page }) => {
     await openCards(page)
     await card(page, '包装工').locator('.job-card__position').click()
     const { query } = await landedOn(page, 'jobDetail')

@@ -8,7 +8,7 @@ test.describe('the worked-jobs and wage cards', () => {
     await signIn(page, standin, PERSON)
   })
 
-  test('the worked-jobs card reads the list\'s own start and end, the end without a fallback', async ({ page }) => {
+  test("the worked-jobs card reads the list's own start and end, the end without a fallback", async ({ page }) => {
     await openCards(page, { card: 'jobItemForWork' })
     const working = card(page, '电子厂操作工')
     await expect(working.locator('.job-card__time')).toHaveText('报名时间： 2024-03-29 10:12:00')

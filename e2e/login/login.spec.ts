@@ -8,7 +8,7 @@ const LOGIN = '/api/user/login'
 const USER = '/api/user/get'
 
 test.describe('coming back after a login', () => {
-  test('from the guard\'s question returns to the screen the user was on', async ({ page, api }) => {
+  test("from the guard's question returns to the screen the user was on", async ({ page, api }) => {
     await page.goto('/#/')
     await tab(page, '发布').click()
     await page.getByRole('button', { name: '确认' }).click()
@@ -35,7 +35,7 @@ test.describe('coming back after a login', () => {
     await expect(page).toHaveURL(/#\/welcome\?rpId=1$/)
   })
 
-  test('from the personal centre\'s link ends there, with no login page left behind', async ({ page, api }) => {
+  test("from the personal centre's link ends there, with no login page left behind", async ({ page, api }) => {
     await page.goto('/#/mine')
     await page.getByText('未登录, 去登录').click()
     await expect(page).toHaveURL(/#\/login$/)
@@ -69,7 +69,10 @@ test.describe('coming back after a login', () => {
   }
 })
 
-test('the request carries the account as typed and the password proof, never the typed password', async ({ page, api }) => {
+test('the request carries the account as typed and the password proof, never the typed password', async ({
+  page,
+  api,
+}) => {
   await page.goto('/#/login')
   const screen = loginScreen(page)
   await screen.fill(DEMO_PHONE, DEMO_PASSWORD)
@@ -103,7 +106,10 @@ test.describe('a refused login', () => {
   }
 })
 
-test('a login whose user record fails keeps the credential and stays; the next submit logs in again', async ({ page, api }) => {
+test('a login whose user record fails keeps the credential and stays; the next submit logs in again', async ({
+  page,
+  api,
+}) => {
   api.script('GET', USER, { envelope: { code: 500, data: null, msg: '用户信息获取失败' } }, { times: 1 })
   await page.goto('/#/mine')
   await page.getByText('未登录, 去登录').click()
@@ -141,7 +147,10 @@ test('empty fields show their rules and send nothing', async ({ page, api }) => 
   expect(api.requests('POST', LOGIN)).toHaveLength(0)
 })
 
-test('a double tap sends one login; the button reads "正在提交..." for two seconds whatever the server does', async ({ page, api }) => {
+test('a double tap sends one login; the button reads "正在提交..." for two seconds whatever the server does', async ({
+  page,
+  api,
+}) => {
   api.script('POST', LOGIN, 'hang')
   await page.goto('/#/login')
   const screen = loginScreen(page)
@@ -186,10 +195,14 @@ test.describe('the links', () => {
     await agreement.evaluate((box) => {
       const changes: string[] = []
       Object.assign(window, { agreementChanges: changes })
-      new MutationObserver(() => changes.push(String(box.getAttribute('aria-checked')))).observe(box, { attributeFilter: ['aria-checked'] })
+      new MutationObserver(() => changes.push(String(box.getAttribute('aria-checked')))).observe(box, {
+        attributeFilter: ['aria-checked'],
+      })
     })
     await page.getByText('用户注册协议', { exact: true }).click()
     await expect(page).toHaveURL(/#\/userAgreement$/)
-    expect(await page.evaluate(() => (window as unknown as { agreementChanges: string[] }).agreementChanges)).toEqual([])
+    expect(await page.evaluate(() => (window as unknown as { agreementChanges: string[] }).agreementChanges)).toEqual(
+      [],
+    )
   })
 })

@@ -25,7 +25,8 @@ export function loginScreen(page: Page) {
 export async function openInApp(page: Page, path: string): Promise<void> {
   await page.evaluate(async (to) => {
     type Router = { isReady(): Promise<void>; push(to: string): Promise<unknown> }
-    const shell = document.querySelector('#app') as (Element & { __vue_app__?: { config: { globalProperties: { $router: Router } } } }) | null
+    const shell = document.querySelector('#app') as
+      (Element & { __vue_app__?: { config: { globalProperties: { $router: Router } } } }) | null
     const router = shell?.__vue_app__?.config.globalProperties.$router
     if (!router) throw new Error('the app is not mounted')
     // A link can be tapped only once the first screen shows; a push before that finds no earlier page to return to.
@@ -36,5 +37,8 @@ export async function openInApp(page: Page, path: string): Promise<void> {
 
 /** The stored login credential and user record, as JSON text or null. */
 export function storedSession(page: Page) {
-  return page.evaluate(() => ({ credential: localStorage.getItem('allCertificate'), user: localStorage.getItem('userInfo') }))
+  return page.evaluate(() => ({
+    credential: localStorage.getItem('allCertificate'),
+    user: localStorage.getItem('userInfo'),
+  }))
 }

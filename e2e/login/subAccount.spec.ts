@@ -4,7 +4,10 @@ import { passwordProof } from '../../standin/operations/user.ts'
 import { barTitle } from '../support/screen.ts'
 import { loginScreen, storedSession } from './loginPage.ts'
 
-test('the sub-account screen shows its form and hint, without agreement or password recovery', async ({ page, api }) => {
+test('the sub-account screen shows its form and hint, without agreement or password recovery', async ({
+  page,
+  api,
+}) => {
   await page.goto('/#/subAccount')
   await expect(barTitle(page)).toHaveText('子账号登录')
   await expect(page.getByText('温馨提示：忘记子账号、密码请联系您的上级领导协助您找回子账号、密码')).toBeVisible()
@@ -27,7 +30,10 @@ for (const [redirect, landing] of [
     const screen = loginScreen(page)
     await screen.fill(DEMO_PHONE, DEMO_PASSWORD, { agree: false })
     await screen.submit.click()
-    expect((await api.waitFor('POST', '/api/user/login')).form).toEqual({ account: DEMO_PHONE, password: passwordProof(DEMO_PASSWORD) })
+    expect((await api.waitFor('POST', '/api/user/login')).form).toEqual({
+      account: DEMO_PHONE,
+      password: passwordProof(DEMO_PASSWORD),
+    })
     await expect(page).toHaveURL(landing)
     await api.waitFor('GET', '/api/user/get')
     await expect.poll(async () => (await storedSession(page)).user).toContain(DEMO_PHONE)

@@ -12,7 +12,8 @@ import {
 } from './placeHelpers.ts'
 import { toast } from '../support/screen.ts'
 
-const cityCell = (page: Page, name: string) => page.getByRole('tabpanel').first().getByRole('button', { name, exact: true })
+const cityCell = (page: Page, name: string) =>
+  page.getByRole('tabpanel').first().getByRole('button', { name, exact: true })
 const tag = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 const shenzhenCentre = { location: { lng: 114.057868, lat: 22.543099 }, citycode: '0755' }
 const storedCity = {
@@ -99,7 +100,10 @@ test.describe('the town cascader', () => {
     return dialog
   }
 
-  test('a cancelled confirm stays; a confirmed street is stored with its city and enters the history', async ({ page, api }) => {
+  test('a cancelled confirm stays; a confirmed street is stored with its city and enters the history', async ({
+    page,
+    api,
+  }) => {
     await openAddressPage(page)
     await scriptGeocode(page, { location: { lng: 113.943162, lat: 22.532281 }, citycode: '0755' }, '粤海街道')
     const dialog = await goDownToYuehai(page, api)
@@ -122,21 +126,35 @@ test.describe('the town cascader', () => {
     expect(await mapCalls(page)).toEqual([{ operation: 'geocode', address: '粤海街道', city: '深圳市' }])
   })
 
-  test('a street the geocoder cannot place still enters the history, and nothing else is stored', async ({ page, api }) => {
+  test('a street the geocoder cannot place still enters the history, and nothing else is stored', async ({
+    page,
+    api,
+  }) => {
     await openAddressPage(page, storedCity)
     await scriptGeocode(page, 'fail')
     const dialog = await goDownToYuehai(page, api)
     await dialog.getByRole('button', { name: '确认' }).click()
     await expectHome(page)
     expect(await placeEvents(page)).toEqual([
-      ['STORAGE_HISTORY_LOCATION', '[{"type":"2","cityId":"4403","cityName":"深圳市","id":"440305006","name":"粤海街道"}]'],
+      [
+        'STORAGE_HISTORY_LOCATION',
+        '[{"type":"2","cityId":"4403","cityName":"深圳市","id":"440305006","name":"粤海街道"}]',
+      ],
     ])
     expect(await storedPlace(page)).toMatchObject(storedCity)
   })
 
-  test('a failed level load leaves the option without children, and choosing it again asks again', async ({ page, api }) => {
+  test('a failed level load leaves the option without children, and choosing it again asks again', async ({
+    page,
+    api,
+  }) => {
     await openAddressPage(page)
-    api.script('GET', '/api/regions/get/44', { envelope: { code: 500, data: null, msg: '地区服务维护中' } }, { times: 1 })
+    api.script(
+      'GET',
+      '/api/regions/get/44',
+      { envelope: { code: 500, data: null, msg: '地区服务维护中' } },
+      { times: 1 },
+    )
     await page.getByRole('tab', { name: '乡镇' }).click()
     await page.getByRole('menuitemradio', { name: '广东省' }).click()
     await expect(toast(page)).toHaveText('地区服务维护中')
@@ -154,7 +172,10 @@ test.describe('located places and the history', () => {
     { type: '1', id: '1101', name: '北京市' },
   ])
 
-  test('offers the located city and town and replays history entries without changing the history', async ({ page, api }) => {
+  test('offers the located city and town and replays history entries without changing the history', async ({
+    page,
+    api,
+  }) => {
     await openAddressPage(page, {
       STORAGE_LOCATION_CITY_ID: '4403',
       STORAGE_LOCATION_CITY_NAME: '深圳市',
@@ -163,7 +184,8 @@ test.describe('located places and the history', () => {
       STORAGE_HISTORY_LOCATION: history,
     })
     await api.waitFor('GET', '/api/regions/get/440305')
-    for (const name of ['深圳', '粤海街道', '全国', '南头街道', '北京']) await expect(tag(page, name).first()).toBeVisible()
+    for (const name of ['深圳', '粤海街道', '全国', '南头街道', '北京'])
+      await expect(tag(page, name).first()).toBeVisible()
 
     await tag(page, '南头街道').first().click()
     await expectHome(page)
@@ -192,7 +214,10 @@ test.describe('located places and the history', () => {
     })
   })
 
-  test('without a device position offers only "全国", and follows the position once it is announced', async ({ page, api }) => {
+  test('without a device position offers only "全国", and follows the position once it is announced', async ({
+    page,
+    api,
+  }) => {
     await openAddressPage(page)
     const current = page.locator('.current-and-history__tags').first()
     await expect(current.getByRole('button')).toHaveText(['全国'])
@@ -232,7 +257,10 @@ test('when the city list fails the page keeps saying it is loading, and the tags
   expect((await storedPlace(page)).STORAGE_CURRENT_ADDRESS_VALUE).toBe('北京市')
 })
 
-test('without the map service a choice stores nothing and the user stays; "全国" still works', async ({ page, api }) => {
+test('without the map service a choice stores nothing and the user stays; "全国" still works', async ({
+  page,
+  api,
+}) => {
   await openAddressPage(page, { STORAGE_HISTORY_LOCATION: '[{"type":"1","id":"1101","name":"北京市"}]' })
   await api.waitFor('GET', '/api/regions/get/groupcity')
   await setMapAvailable(page, false)
@@ -246,7 +274,10 @@ test('without the map service a choice stores nothing and the user stays; "全�
 
   await tag(page, '全国').first().click()
   await expectHome(page)
-  expect((await placeEvents(page)).map(([key]) => key)).toEqual(['STORAGE_CURRENT_ADDRESS', 'STORAGE_CURRENT_ADDRESS_VALUE'])
+  expect((await placeEvents(page)).map(([key]) => key)).toEqual([
+    'STORAGE_CURRENT_ADDRESS',
+    'STORAGE_CURRENT_ADDRESS_VALUE',
+  ])
 })
 
 test.describe('search suggestions', () => {
@@ -271,7 +302,9 @@ test.describe('search suggestions', () => {
     await openAddressPage(page, storedCity)
     await scriptGeocode(page, { location: { lng: 114.052316, lat: 22.540783 }, citycode: '0755' }, '深南大道')
     await page.getByRole('searchbox').fill('深南')
-    await expect.poll(async () => (await mapCalls(page)).at(-1)).toEqual({ operation: 'inputTips', keyword: '深南', city: '广州市' })
+    await expect
+      .poll(async () => (await mapCalls(page)).at(-1))
+      .toEqual({ operation: 'inputTips', keyword: '深南', city: '广州市' })
 
     await page.evaluate(() => {
       const value = '{"type":"1","id":"4403","name":"深圳市"}'

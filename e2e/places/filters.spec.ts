@@ -83,7 +83,10 @@ test('"确定" with nothing chosen reports fourteen empty fields and closes the 
   await expect(page.getByRole('button', { name: '筛选' })).not.toHaveClass(/--active/)
 })
 
-test('choices are reported on "确定", kept for the next opening, and "重置" empties them at once and stays open', async ({ page, api }) => {
+test('choices are reported on "确定", kept for the next opening, and "重置" empties them at once and stays open', async ({
+  page,
+  api,
+}) => {
   await openDevPage(page, api)
   await page.getByRole('button', { name: '筛选' }).click()
   await section(page, '学历').getByRole('checkbox', { name: '本科' }).click()
@@ -96,7 +99,10 @@ test('choices are reported on "确定", kept for the next opening, and "重置" 
 
   const chosen = { select_welfare_list: [10, 1], select_formal_id: [4], select_job_id: 3 }
   expect(await reports(page, 'popup-reports')).toEqual([
-    { params: { ...emptyParams, ...chosen }, flat: { ...emptyFlat, ...chosen, select_welfare_list: '10,1', select_formal_id: '4' } },
+    {
+      params: { ...emptyParams, ...chosen },
+      flat: { ...emptyFlat, ...chosen, select_welfare_list: '10,1', select_formal_id: '4' },
+    },
   ])
   await expect(page.getByRole('button', { name: '筛选' })).toHaveClass(/--active/)
 
@@ -111,7 +117,10 @@ test('choices are reported on "确定", kept for the next opening, and "重置" 
   await expect(page.getByRole('button', { name: '筛选' })).not.toHaveClass(/--active/)
 })
 
-test('the pay-day field follows the pay cycle, and a new cycle empties the day chosen before', async ({ page, api }) => {
+test('the pay-day field follows the pay cycle, and a new cycle empties the day chosen before', async ({
+  page,
+  api,
+}) => {
   await openDevPage(page, api)
   await page.getByRole('button', { name: '筛选' }).click()
   await expect(section(page, '福利').getByRole('checkbox')).toHaveText(['奖金', '包吃', '保险'])

@@ -70,10 +70,10 @@ async function standin(page: Page): Promise<void> {
 /** Makes the stand-in answer geocodes of `address` (of every address when it is left out). */
 export async function scriptGeocode(page: Page, answer: GeocodeAnswer, address?: string): Promise<void> {
   await standin(page)
-  await page.evaluate(([scripted, name]) => (window as TestWindow).__mapStandin?.scriptGeocode(scripted, name ?? undefined), [
-    answer,
-    address ?? null,
-  ] as const)
+  await page.evaluate(
+    ([scripted, name]) => (window as TestWindow).__mapStandin?.scriptGeocode(scripted, name ?? undefined),
+    [answer, address ?? null] as const,
+  )
 }
 
 /** Makes the stand-in answer every reverse geocode with `answer`. */

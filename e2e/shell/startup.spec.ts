@@ -10,13 +10,18 @@ const dictionaries = [
   ['/api/config/payday/drop', 'STORAGE_PAYDAYS'],
 ] as const
 
-test('start-up asks for the five dictionaries in order and the download links, and caches the replies', async ({ page, api }) => {
+test('start-up asks for the five dictionaries in order and the download links, and caches the replies', async ({
+  page,
+  api,
+}) => {
   await page.goto('/')
   await api.waitFor('POST', '/api/tool/config')
   await expect.poll(() => page.evaluate(() => localStorage.getItem('STORAGE_PAYDAYS'))).not.toBeNull()
   expect(api.requests('GET').map((r) => r.path)).toEqual(dictionaries.map(([path]) => path))
   for (const request of api.requests()) expect(request.headers.usertempid).toMatch(/^[0-9a-f-]{36}$/)
-  const benefits = await page.evaluate(() => JSON.parse(localStorage.getItem('STORAGE_BENEFITS') ?? 'null') as unknown[])
+  const benefits = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('STORAGE_BENEFITS') ?? 'null') as unknown[],
+  )
   expect(benefits).toHaveLength(15)
 })
 

@@ -46,7 +46,10 @@ describe('goNeedCertification', () => {
   })
 
   it('does not look at the company state', () => {
-    expect(goNeedCertification(user(2, 0), true, 'enterpriseAuth')).toEqual({ kind: 'pass', location: '/enterpriseAuth' })
+    expect(goNeedCertification(user(2, 0), true, 'enterpriseAuth')).toEqual({
+      kind: 'pass',
+      location: '/enterpriseAuth',
+    })
   })
 })
 
@@ -63,7 +66,13 @@ describe('goNeedComCertification', () => {
     [2, 0, '尚未公司认证！', '需要公司认证！你当前还没有进行公司认证，请点击去公司认证。', '/enterpriseAuth'],
     [2, 1, '公司认证未完成', '你的公司认证正在审核中，或者还没有通过。请点击去公司认证去查看！', '/enterpriseAuth'],
     [2, 3, '公司认证未完成', '你的公司认证正在审核中，或者还没有通过。请点击去公司认证去查看！', '/enterpriseAuth'],
-    [2, undefined, '公司认证未完成', '你的公司认证正在审核中，或者还没有通过。请点击去公司认证去查看！', '/enterpriseAuth'],
+    [
+      2,
+      undefined,
+      '公司认证未完成',
+      '你的公司认证正在审核中，或者还没有通过。请点击去公司认证去查看！',
+      '/enterpriseAuth',
+    ],
     [0, 2, '尚未个人认证！', '需要个人认证！你当前还没有进行个人认证，请点击去个人认证。', '/personalAuth'],
     [1, 2, '个人认证未完成', '你的个人认证正在审核中，或者还没有通过。请点击去个人认证去查看！', '/personalAuth'],
     [3, 0, '个人认证未完成', '你的个人认证正在审核中，或者还没有通过。请点击去个人认证去查看！', '/personalAuth'],
@@ -72,7 +81,12 @@ describe('goNeedComCertification', () => {
     const outcome = goNeedComCertification(user(personal, company), true, 'myCompany')
     expect(outcome).toEqual({
       kind: 'refuse',
-      dialog: { title, message, confirmButtonText: location === '/personalAuth' ? '去个人认证' : '去公司认证', location },
+      dialog: {
+        title,
+        message,
+        confirmButtonText: location === '/personalAuth' ? '去个人认证' : '去公司认证',
+        location,
+      },
     })
   })
 })

@@ -13,7 +13,8 @@ export interface GateDialog {
  * What a tap on a gated entry leads to: the login question for a device without a credential, the
  * target itself (null: the entry has nowhere to go and the user stays), or a certification dialog.
  */
-export type GateOutcome = { kind: 'login' } | { kind: 'pass'; location: RouteLocationRaw | null } | { kind: 'refuse'; dialog: GateDialog }
+export type GateOutcome =
+  { kind: 'login' } | { kind: 'pass'; location: RouteLocationRaw | null } | { kind: 'refuse'; dialog: GateDialog }
 
 const TO_PERSONAL = { confirmButtonText: '去个人认证', location: '/personalAuth' } as const
 const TO_COMPANY = { confirmButtonText: '去公司认证', location: '/enterpriseAuth' } as const

@@ -17,7 +17,10 @@ function hasText(value: LocationQueryValue | LocationQueryValue[] | undefined): 
  * back. When the login screen was the first page of the visit, that step would leave the app, so
  * the screen gives way to the personal centre instead, as it does when no `redirect` came.
  */
-export function loginReturn(redirect: LocationQueryValue | LocationQueryValue[] | undefined, hasEarlierPage: boolean): LoginReturn {
+export function loginReturn(
+  redirect: LocationQueryValue | LocationQueryValue[] | undefined,
+  hasEarlierPage: boolean,
+): LoginReturn {
   return hasText(redirect) && hasEarlierPage ? { step: 'back' } : { step: 'replace', path: LOGIN_HOME }
 }
 

@@ -7,7 +7,9 @@ export type MineGate = 'goNeedCertification' | 'goNeedComCertification'
  * One entry of the personal centre: a gated entry names its target the way the gates take it ("rechange"
  * opens "/rechange"), an open one the location itself. `icon` is the name of the entry's picture in the UI kit.
  */
-export type MineEntry = { label: string; icon: string } & ({ gate: MineGate; target: string } | { gate: null; location: RouteLocationRaw })
+export type MineEntry = { label: string; icon: string } & (
+  { gate: MineGate; target: string } | { gate: null; location: RouteLocationRaw }
+)
 
 /** A titled grid of entries. */
 export interface MineSection {
@@ -21,7 +23,12 @@ const gated = (label: string, icon: string, target: string, gate: MineGate = 'go
   gate,
   target,
 })
-const open = (label: string, icon: string, location: RouteLocationRaw): MineEntry => ({ label, icon, gate: null, location })
+const open = (label: string, icon: string, location: RouteLocationRaw): MineEntry => ({
+  label,
+  icon,
+  gate: null,
+  location,
+})
 
 /** The grids under the wallet strip, top to bottom. */
 export const mineSections: MineSection[] = [

@@ -13,7 +13,10 @@ describe('isAndroidAppVersion', () => {
 })
 
 describe('updateOffer', () => {
-  const newer = { android_download_url: 'https://download.quenzo.example/quenzo-2.1.0.apk', android_remark: '修复若干问题' }
+  const newer = {
+    android_download_url: 'https://download.quenzo.example/quenzo-2.1.0.apk',
+    android_remark: '修复若干问题',
+  }
 
   it('offers nothing when the server names the same version text', () => {
     expect(updateOffer({ ...newer, android_version: '2.0.3' }, '2.0.3')).toBeNull()
@@ -45,9 +48,18 @@ describe('updateOffer', () => {
 describe('accountStatusTag', () => {
   it.each([
     [{ user_status: 0 }, { type: 'success', text: '正常', isNormal: true }],
-    [{ user_status: '0', user_status_desc: '账号正常' }, { type: 'success', text: '账号正常', isNormal: true }],
-    [{ user_status: 1, user_status_desc: '' }, { type: 'danger', text: '异常', isNormal: false }],
-    [{ user_status: 1, user_status_desc: '被举报限制' }, { type: 'danger', text: '被举报限制', isNormal: false }],
+    [
+      { user_status: '0', user_status_desc: '账号正常' },
+      { type: 'success', text: '账号正常', isNormal: true },
+    ],
+    [
+      { user_status: 1, user_status_desc: '' },
+      { type: 'danger', text: '异常', isNormal: false },
+    ],
+    [
+      { user_status: 1, user_status_desc: '被举报限制' },
+      { type: 'danger', text: '被举报限制', isNormal: false },
+    ],
     [{ user_status: 4 }, { type: 'danger', text: '异常', isNormal: false }],
     [{}, { type: 'danger', text: '异常', isNormal: false }],
     [{ user_status: '' }, { type: 'danger', text: '异常', isNormal: false }],

@@ -34,5 +34,7 @@ export function accountStatusTag(record: UserRecord): { type: 'success' | 'dange
 
 /** The value and second line of the pay-password cell. */
 export function payPasswordTexts(record: UserRecord): { value: string; label: string } {
-  return record.issetpaypwd ? { value: '修改支付密码', label: '点击修改支付密码' } : { value: '未设置支付密码', label: '点击设置支付密码' }
+  return record.issetpaypwd
+    ? { value: '修改支付密码', label: '点击修改支付密码' }
+    : { value: '未设置支付密码', label: '点击设置支付密码' }
 }

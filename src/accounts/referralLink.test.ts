@@ -40,8 +40,19 @@ describe('sourceTypeName', () => {
 describe('registerReferral', () => {
   it('takes referrer, channel and source, and names the source', () => {
     expect(
-      registerReferral({ recommendID: '100088', source_channel_id: '31', source_channel_name: '地推一组', source_type: 'V' }),
-    ).toEqual({ parentId: '100088', source_channel_id: '31', source_channel_name: '地推一组', source_type: 'V', source_type_name: '竖版海报' })
+      registerReferral({
+        recommendID: '100088',
+        source_channel_id: '31',
+        source_channel_name: '地推一组',
+        source_type: 'V',
+      }),
+    ).toEqual({
+      parentId: '100088',
+      source_channel_id: '31',
+      source_channel_name: '地推一组',
+      source_type: 'V',
+      source_type_name: '竖版海报',
+    })
   })
 
   it.each<[string, LocationQuery]>([
@@ -52,8 +63,12 @@ describe('registerReferral', () => {
     expect(registerReferral(query)).toBeNull()
   })
 
-  it('reads a poster link\'s missing channel as empty and an unknown letter without a name', () => {
-    expect(registerReferral({ recommendID: '100088', source_type: 'X' })).toEqual({ ...NO_REFERRAL, parentId: '100088', source_type: 'X' })
+  it("reads a poster link's missing channel as empty and an unknown letter without a name", () => {
+    expect(registerReferral({ recommendID: '100088', source_type: 'X' })).toEqual({
+      ...NO_REFERRAL,
+      parentId: '100088',
+      source_type: 'X',
+    })
   })
 
   it('reads the first of a repeated key', () => {
@@ -88,7 +103,7 @@ describe('welcomeLink', () => {
     })
   })
 
-  it('leaves a poster link\'s channel empty and its missing state unknown', () => {
+  it("leaves a poster link's channel empty and its missing state unknown", () => {
     expect(welcomeLink({ rpId: '100123', gId: '', p: '2', st: 'H', account: 'x' })).toEqual({
       recommendID: '100123',
       companyId: '',
@@ -123,7 +138,12 @@ describe('the addresses a welcome link leads to', () => {
   it('carries referrer, channel and source to registration under its own names', () => {
     const link = welcomeLink({ rpId: '100088', st: 'V' })
     if (!link) throw new Error('link not read')
-    expect(registerQuery(link)).toEqual({ recommendID: '100088', source_channel_id: '', source_channel_name: '', source_type: 'V' })
+    expect(registerQuery(link)).toEqual({
+      recommendID: '100088',
+      source_channel_id: '',
+      source_channel_name: '',
+      source_type: 'V',
+    })
   })
 
   it('opens the claim list with type 1 and every key of the link, a type of the link winning', () => {

@@ -70,8 +70,13 @@ describe('submitRefusal', () => {
 })
 
 describe('registerParams', () => {
-  it('sends account, proof, code and the referral in the server\'s order, never the typed password', () => {
-    const referral = registerReferral({ recommendID: '100088', source_channel_id: '31', source_channel_name: '地推一组', source_type: 'V' })
+  it("sends account, proof, code and the referral in the server's order, never the typed password", () => {
+    const referral = registerReferral({
+      recommendID: '100088',
+      source_channel_id: '31',
+      source_channel_name: '地推一组',
+      source_type: 'V',
+    })
     if (!referral) throw new Error('referral not read')
     const params = registerParams(filled, referral)
     expect(Object.entries(params)).toEqual([

@@ -40,7 +40,8 @@ describe('useSidewaysSwipeGuard', () => {
     const shown = ref<'guarded' | 'other'>('guarded')
     const wrapper = mount(
       defineComponent({
-        setup: () => () => h(KeepAlive, null, [shown.value === 'guarded' ? h(Guarded, { key: 'g' }) : h(Other, { key: 'o' })]),
+        setup: () => () =>
+          h(KeepAlive, null, [shown.value === 'guarded' ? h(Guarded, { key: 'g' }) : h(Other, { key: 'o' })]),
       }),
     )
     expect(dragIsStopped(40, 5)).toBe(true)

@@ -67,7 +67,11 @@ describe('useShareClaim', () => {
     const running = claim()
     await vi.advanceTimersByTimeAsync(0)
     expect(m.checklonandlat).toHaveBeenCalledWith({ lon: 114.05, lat: 22.65 })
-    expect(m.scancreategf).toHaveBeenCalledWith({ userId: 'sharer-guid', scanningUserId: 'scanner-guid', sourcetype: '网址链接' })
+    expect(m.scancreategf).toHaveBeenCalledWith({
+      userId: 'sharer-guid',
+      scanningUserId: 'scanner-guid',
+      sourcetype: '网址链接',
+    })
     await vi.advanceTimersByTimeAsync(1499)
     expect(m.push).not.toHaveBeenCalled()
     expect(isClaiming.value).toBe(true)
@@ -95,7 +99,11 @@ describe('useShareClaim', () => {
 
   it.each<[string, () => void, string]>([
     ['a refused position', () => m.currentPosition.mockResolvedValue(null), NO_POSITION_MESSAGE],
-    ['a city not served', () => m.checklonandlat.mockResolvedValue({ code: 200, data: '0', msg: '' }), UNSERVED_CITY_MESSAGE],
+    [
+      'a city not served',
+      () => m.checklonandlat.mockResolvedValue({ code: 200, data: '0', msg: '' }),
+      UNSERVED_CITY_MESSAGE,
+    ],
   ])('stops at %s with its message and sends no claim', async (_case, arrange, message) => {
     signIn()
     arrange()
@@ -104,7 +112,7 @@ describe('useShareClaim', () => {
     expect(m.scancreategf).not.toHaveBeenCalled()
   })
 
-  it('sends nothing for a link without the sharer\'s user id', async () => {
+  it("sends nothing for a link without the sharer's user id", async () => {
     signIn()
     const { company_id: _left, ...posterLink } = link
     m.route.query = posterLink
@@ -113,7 +121,7 @@ describe('useShareClaim', () => {
     expect(m.currentPosition).not.toHaveBeenCalled()
   })
 
-  it('treats a 200 answer as the end, and passes any other refusal on after the client\'s message', async () => {
+  it("treats a 200 answer as the end, and passes any other refusal on after the client's message", async () => {
     signIn()
     m.scancreategf.mockResolvedValueOnce({ code: 200, data: null, msg: '' })
     const { claim } = mountClaim()
@@ -127,15 +135,21 @@ describe('useShareClaim', () => {
   it.each([
     ['confirms', true, 1],
     ['cancels', false, 0],
-  ])('a guest is logged out and asked to log in; when the guest %s the login screen opens with this address', async (_case, confirmed, opened) => {
-    localStorage.setItem('userInfo', JSON.stringify({ id: 'old' }))
-    m.showConfirmDialog.mockReturnValue(confirmed ? Promise.resolve('confirm') : Promise.reject(new Error('cancel')))
-    await mountClaim().claim()
-    await Promise.resolve()
-    expect(localStorage.getItem('userInfo')).toBeNull()
-    expect(m.showConfirmDialog).toHaveBeenCalledWith({ message: '此功能需要注册登入才能使用，为您跳转到注册登入页面。' })
-    expect(m.push).toHaveBeenCalledTimes(opened)
-    if (opened) expect(m.push).toHaveBeenCalledWith({ path: '/login', query: { redirect: '/welcome?rpId=100088&st=L' } })
-    expect(m.currentPosition).not.toHaveBeenCalled()
-  })
+  ])(
+    'a guest is logged out and asked to log in; when the guest %s the login screen opens with this address',
+    async (_case, confirmed, opened) => {
+      localStorage.setItem('userInfo', JSON.stringify({ id: 'old' }))
+      m.showConfirmDialog.mockReturnValue(confirmed ? Promise.resolve('confirm') : Promise.reject(new Error('cancel')))
+      await mountClaim().claim()
+      await Promise.resolve()
+      expect(localStorage.getItem('userInfo')).toBeNull()
+      expect(m.showConfirmDialog).toHaveBeenCalledWith({
+        message: '此功能需要注册登入才能使用，为您跳转到注册登入页面。',
+      })
+      expect(m.push).toHaveBeenCalledTimes(opened)
+      if (opened)
+        expect(m.push).toHaveBeenCalledWith({ path: '/login', query: { redirect: '/welcome?rpId=100088&st=L' } })
+      expect(m.currentPosition).not.toHaveBeenCalled()
+    },
+  )
 })

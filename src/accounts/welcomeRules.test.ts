@@ -67,7 +67,7 @@ describe('isCreatedReply', () => {
     ['a 201 envelope', { code: 201, data: null, msg: '领取成功' }, true],
     ['a 201 sent as text', { code: '201', data: null, msg: '领取成功' }, true],
     ['another refusal', { code: 500, data: null, msg: '今日已领取' }, false],
-    ['a transport error (its code is the library\'s)', new AxiosError('timeout', 'ECONNABORTED'), false],
+    ["a transport error (its code is the library's)", new AxiosError('timeout', 'ECONNABORTED'), false],
     ['an error that happens to carry 201', Object.assign(new Error('x'), { code: 201 }), false],
     ['nothing', undefined, false],
   ])('%s: %s', (_case, reason, expected) => {

@@ -7,7 +7,12 @@ import { setKeepAlive } from './router'
 
 vi.mock('./startupDictionaries', () => ({ loadStartupDictionaries: () => undefined }))
 vi.mock('./useDownloadBar', () => ({
-  useDownloadBar: () => ({ isShowSlogan: ref(0), handleSlogan: () => undefined, downloadAppUrl: () => undefined, _getAppUrl: () => undefined }),
+  useDownloadBar: () => ({
+    isShowSlogan: ref(0),
+    handleSlogan: () => undefined,
+    downloadAppUrl: () => undefined,
+    _getAppUrl: () => undefined,
+  }),
 }))
 vi.mock('./TabBar.vue', () => ({ default: { render: () => null } }))
 vi.mock('./DownloadBar.vue', () => ({ default: { render: () => null } }))

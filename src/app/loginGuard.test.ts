@@ -11,7 +11,9 @@ const dialog = vi.mocked(showConfirmDialog)
 const credential = JSON.stringify({ access_token: 'token-of-the-test' })
 
 function answerDialog(answer: 'confirm' | 'cancel') {
-  dialog.mockImplementation(() => (answer === 'confirm' ? Promise.resolve('confirm') : Promise.reject(new Error('cancel'))))
+  dialog.mockImplementation(() =>
+    answer === 'confirm' ? Promise.resolve('confirm') : Promise.reject(new Error('cancel')),
+  )
 }
 
 async function guardedRouterAt(start: string) {
@@ -94,7 +96,11 @@ describe('the login guard', () => {
     expect(keysWhileAsking).toEqual(['STORAGE_BENEFITS'])
     expect(sessionStorage.length).toBe(0)
     expect(dialog).toHaveBeenCalledOnce()
-    expect(dialog.mock.calls[0]?.[0]).toEqual({ message: LOGIN_PROMPT, cancelButtonText: '取消', confirmButtonText: '确认' })
+    expect(dialog.mock.calls[0]?.[0]).toEqual({
+      message: LOGIN_PROMPT,
+      cancelButtonText: '取消',
+      confirmButtonText: '确认',
+    })
     expect(router.currentRoute.value.path).toBe('/login')
     expect(router.currentRoute.value.query).toEqual({ redirect: '/publish?from=tab' })
   })

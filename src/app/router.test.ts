@@ -26,7 +26,11 @@ beforeAll(() => {
   removals.push(
     appRouter.addRoute({ path: '/kept', name: 'kept', component: Stub, meta: { keepAlive: true } }),
     appRouter.addRoute({ path: '/plain', name: 'plain', component: Stub }),
-    appRouter.addRoute({ path: '/broken', name: 'broken', component: () => Promise.reject(new Error('chunk missing')) }),
+    appRouter.addRoute({
+      path: '/broken',
+      name: 'broken',
+      component: () => Promise.reject(new Error('chunk missing')),
+    }),
   )
 })
 

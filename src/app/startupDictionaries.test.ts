@@ -7,13 +7,19 @@ vi.mock('vant', () => ({ showToast: (text: string) => toasts.push(text) }))
 
 type Fetch = () => Promise<ReplyEnvelope<unknown>>
 const replies: Record<string, Fetch> = {}
-const ok = (data: unknown): Fetch => () => Promise.resolve({ code: 200, data, msg: '' })
+const ok =
+  (data: unknown): Fetch =>
+  () =>
+    Promise.resolve({ code: 200, data, msg: '' })
 const failing: Fetch = () => Promise.reject(new Error('no reply'))
 
 vi.mock('@/net/catalogue', () => ({
   apiRegistry: {
     config: Object.fromEntries(
-      ['getClassproperties', 'getJobattributes', 'getBenefits', 'getPaymodes', 'getPaydays'].map((name) => [name, () => replies[name]?.()]),
+      ['getClassproperties', 'getJobattributes', 'getBenefits', 'getPaymodes', 'getPaydays'].map((name) => [
+        name,
+        () => replies[name]?.(),
+      ]),
     ),
   },
 }))
@@ -26,14 +32,18 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 beforeEach(() => {
   localStorage.clear()
   toasts.length = 0
-  for (const name of ['getClassproperties', 'getJobattributes', 'getBenefits', 'getPaymodes', 'getPaydays']) replies[name] = ok(null)
+  for (const name of ['getClassproperties', 'getJobattributes', 'getBenefits', 'getPaymodes', 'getPaydays'])
+    replies[name] = ok(null)
 })
 
 describe('dictionaryToCache', () => {
   const fallback: KeyValueOption[] = [{ key: '1', value: '奖金' }]
-  it.each<null | undefined | '' | 0 | false>([null, undefined, '', 0, false])('takes the built-in list for %j', (data) => {
-    expect(dictionaryToCache<KeyValueOption[]>(data, fallback)).toBe(fallback)
-  })
+  it.each<null | undefined | '' | 0 | false>([null, undefined, '', 0, false])(
+    'takes the built-in list for %j',
+    (data) => {
+      expect(dictionaryToCache<KeyValueOption[]>(data, fallback)).toBe(fallback)
+    },
+  )
   it('keeps an empty list as it is', () => {
     expect(dictionaryToCache<KeyValueOption[]>([], fallback)).toEqual([])
   })

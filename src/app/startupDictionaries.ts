@@ -6,7 +6,8 @@ import { payMoneyModeList } from '@/model/payModeDefaults'
 import { writeStored } from '@/model/storage'
 import type { LocalJsonKeys } from '@/model/storageKeys'
 
-type DictionaryKey = 'STORAGE_CLASSPROPERTIES' | 'STORAGE_JOBATTRIBUTES' | 'STORAGE_BENEFITS' | 'STORAGE_PAYMODES' | 'STORAGE_PAYDAYS'
+type DictionaryKey =
+  'STORAGE_CLASSPROPERTIES' | 'STORAGE_JOBATTRIBUTES' | 'STORAGE_BENEFITS' | 'STORAGE_PAYMODES' | 'STORAGE_PAYDAYS'
 
 interface StartupDictionary<K extends DictionaryKey> {
   key: K

@@ -7,7 +7,8 @@ function mountInForm(props: { isSubmitBtnDisabled: boolean; typeName?: SubmitBtn
   const onSubmit = vi.fn()
   const wrapper = mount(
     defineComponent({
-      setup: () => () => h('form', { onSubmit: (event: Event) => (event.preventDefault(), onSubmit()) }, [h(DebounceSubmitBtn, props)]),
+      setup: () => () =>
+        h('form', { onSubmit: (event: Event) => (event.preventDefault(), onSubmit()) }, [h(DebounceSubmitBtn, props)]),
     }),
     // A button submits its form only inside a document.
     { attachTo: document.body },

@@ -2,7 +2,13 @@ import { showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant
 import { appRouter } from '@/app/router'
 import { apiRegistry } from '@/net/catalogue'
 import type { Id } from '@/net/catalogue/shapes'
-import { FORWARD_GRANTED, FORWARD_NOT_APPLIED, FORWARD_REFUSED, FORWARD_WAITING, readForwardAudit } from '@/model/records/forward'
+import {
+  FORWARD_GRANTED,
+  FORWARD_NOT_APPLIED,
+  FORWARD_REFUSED,
+  FORWARD_WAITING,
+  readForwardAudit,
+} from '@/model/records/forward'
 
 // Vant's confirm dialog rejects on cancel; a cancel is an answer here, not a failure.
 function confirmed(dialog: Promise<unknown>): Promise<boolean> {
@@ -30,7 +36,8 @@ async function offerJobDetail(jobId: Id): Promise<void> {
   const wanted = await confirmed(
     showConfirmDialog({
       title: '授权未通过',
-      message: '上游公司没有通过您的授权申请，抱歉！您无法转发。您可前往职位详情，联系对方公司进行授权。您确定前往职位详情吗？',
+      message:
+        '上游公司没有通过您的授权申请，抱歉！您无法转发。您可前往职位详情，联系对方公司进行授权。您确定前往职位详情吗？',
       messageAlign: 'left',
       confirmButtonText: '前往职位详情',
     }),

@@ -16,7 +16,10 @@ const capitalHeader: ComHeaderObj = {
 }
 
 async function mountHeader(comHeaderObj: ComHeaderObj, packet?: number | string) {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => null } }] })
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
+  })
   await router.push('/packet')
   const wrapper = mount(comHeader, { props: { comHeaderObj, packet }, global: { plugins: [router] } })
   const tapAndLand = async (target: ReturnType<typeof wrapper.get>) => {
@@ -64,10 +67,13 @@ describe('comHeader', () => {
     expect(await tapAndLand(right)).toBe('/packet')
   })
 
-  it.each([1, '1'])('in the wallet form (packet %s) reads "钱包", has no buttons and opens the total capital', async (packet) => {
-    const { wrapper, tapAndLand } = await mountHeader(capitalHeader, packet)
-    expect(wrapper.get('.com-header__title').text()).toBe('钱包')
-    expect(wrapper.find('.com-header__buttons').exists()).toBe(false)
-    expect(await tapAndLand(wrapper.get('[data-testid="com-header-head"]'))).toBe('/zzbPacket')
-  })
+  it.each([1, '1'])(
+    'in the wallet form (packet %s) reads "钱包", has no buttons and opens the total capital',
+    async (packet) => {
+      const { wrapper, tapAndLand } = await mountHeader(capitalHeader, packet)
+      expect(wrapper.get('.com-header__title').text()).toBe('钱包')
+      expect(wrapper.find('.com-header__buttons').exists()).toBe(false)
+      expect(await tapAndLand(wrapper.get('[data-testid="com-header-head"]'))).toBe('/zzbPacket')
+    },
+  )
 })

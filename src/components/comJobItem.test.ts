@@ -9,14 +9,24 @@ import comJobItem from './comJobItem.vue'
 import jobItemForLend from './jobItemForLend.vue'
 import jobItemForRecruit from './jobItemForRecruit.vue'
 
-const job: JobListItem = { id: 'j-7', recruiting_position: '普工', sign_state: 0, sign_remark: '', fulle_address: '深圳市龙华区' }
+const job: JobListItem = {
+  id: 'j-7',
+  recruiting_position: '普工',
+  sign_state: 0,
+  sign_remark: '',
+  fulle_address: '深圳市龙华区',
+}
 
 async function mountCard(props: Record<string, unknown>) {
   const router = createTestRouter()
   await router.push('/')
   const pinia = createPinia()
   setActivePinia(pinia)
-  const wrapper = mount(comJobItem, { props: { jobItem: job, ...props }, global: { plugins: [router, pinia] }, attachTo: document.body })
+  const wrapper = mount(comJobItem, {
+    props: { jobItem: job, ...props },
+    global: { plugins: [router, pinia] },
+    attachTo: document.body,
+  })
   return { wrapper, router }
 }
 
@@ -57,7 +67,13 @@ describe('comJobItem tap', () => {
   })
 
   it.each(['辞职申请中', '辞职'])('does not open the detail from the state tag %s of a worked job', async (tag) => {
-    const worked = { ...job, work_start_time: '2024-04-01', work_end_time: '2024-05-31', resign_application_status: 'Applying', job_status: 'Resign' } as const
+    const worked = {
+      ...job,
+      work_start_time: '2024-04-01',
+      work_end_time: '2024-05-31',
+      resign_application_status: 'Applying',
+      job_status: 'Resign',
+    } as const
     const { wrapper, router } = await mountCard({ keyWord: 'hasWorkedList', jobItem: worked })
     const found = wrapper.findAll('.van-tag').find((candidate) => candidate.text() === tag)
     expect(found).toBeDefined()
@@ -67,7 +83,12 @@ describe('comJobItem tap', () => {
   })
 
   it('reports getStaff from the partner row of a staff view', async () => {
-    const { wrapper } = await mountCard({ keyWord: 'upstreamDownstreamManagement', needStaff: true, transmitStr: '转发后的招聘信息', type: 0 })
+    const { wrapper } = await mountCard({
+      keyWord: 'upstreamDownstreamManagement',
+      needStaff: true,
+      transmitStr: '转发后的招聘信息',
+      type: 0,
+    })
     const button = wrapper.findAll('.van-button').find((candidate) => candidate.text() === '转发后的招聘信息查看员工')
     await button?.trigger('click')
     expect(wrapper.emitted('getStaff')).toEqual([[job]])

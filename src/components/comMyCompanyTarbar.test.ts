@@ -7,7 +7,10 @@ import comMyCompanyTarbar from './comMyCompanyTarbar.vue'
 afterAll(settleKitTimers)
 
 async function mountOn(path: string) {
-  const router = createRouter({ history: createMemoryHistory(), routes: [{ path: '/:any(.*)*', component: { render: () => null } }] })
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
+  })
   await router.push(path)
   const wrapper = mount(comMyCompanyTarbar, { global: { plugins: [router] } })
   const tab = (label: string) => wrapper.findAll('.van-tabbar-item').find((item) => item.text() === label)
@@ -17,7 +20,11 @@ async function mountOn(path: string) {
 describe('comMyCompanyTarbar', () => {
   it('marks the family tab of a sub-page and a tap on it stays there', async () => {
     const { router, wrapper, tab } = await mountOn('/myCompany/workInfo')
-    expect(wrapper.findAll('.van-tabbar-item').map((item) => item.text())).toEqual(['公司首页', '招聘员工管理', '上下游管理'])
+    expect(wrapper.findAll('.van-tabbar-item').map((item) => item.text())).toEqual([
+      '公司首页',
+      '招聘员工管理',
+      '上下游管理',
+    ])
     expect(wrapper.get('.van-tabbar-item--active').text()).toBe('招聘员工管理')
     await tab('招聘员工管理')?.trigger('click')
     await flushPromises()

@@ -17,8 +17,16 @@ function familyTarget(path: string, family: readonly string[], root: string): st
 export function companyTabs(path: string): CompanyTab[] {
   return [
     { label: '公司首页', icon: 'wap-home-o', target: '/myCompany/companyHome' },
-    { label: '招聘员工管理', icon: 'friends-o', target: familyTarget(path, recruitmentFamily, '/myCompany/recruitmentManagement') },
-    { label: '上下游管理', icon: 'cluster-o', target: familyTarget(path, partnerFamily, '/myCompany/upstreamDownstreamManagement') },
+    {
+      label: '招聘员工管理',
+      icon: 'friends-o',
+      target: familyTarget(path, recruitmentFamily, '/myCompany/recruitmentManagement'),
+    },
+    {
+      label: '上下游管理',
+      icon: 'cluster-o',
+      target: familyTarget(path, partnerFamily, '/myCompany/upstreamDownstreamManagement'),
+    },
   ]
 }
 

@@ -29,11 +29,28 @@ describe('the popup sections', () => {
     localStorage.setItem('STORAGE_JOBATTRIBUTES', '[{"key":"2","value":"站班"}]')
     const sections = buildFilterSections()
     expect(sections.map((found) => found.title)).toEqual([
-      '职位属性', '班制属性', '上班是否可带手机', '上班是否穿无尘服', '入职是否体检', '算薪方式', '发薪日',
-      '每周是否可借支', '福利', '学历', '工作经验', '证件类型', '发布时间',
+      '职位属性',
+      '班制属性',
+      '上班是否可带手机',
+      '上班是否穿无尘服',
+      '入职是否体检',
+      '算薪方式',
+      '发薪日',
+      '每周是否可借支',
+      '福利',
+      '学历',
+      '工作经验',
+      '证件类型',
+      '发布时间',
     ])
-    expect(section(sections, '职位属性')).toMatchObject({ field: 'select_position_attribute_id', choices: [{ value: '1', text: '两班倒' }] })
-    expect(section(sections, '班制属性')).toMatchObject({ field: 'select_class_id', choices: [{ value: '2', text: '站班' }] })
+    expect(section(sections, '职位属性')).toMatchObject({
+      field: 'select_position_attribute_id',
+      choices: [{ value: '1', text: '两班倒' }],
+    })
+    expect(section(sections, '班制属性')).toMatchObject({
+      field: 'select_class_id',
+      choices: [{ value: '2', text: '站班' }],
+    })
     expect(choicesOf(section(sections, '上班是否可带手机'))).toEqual([
       { value: 1, text: '可带' },
       { value: 0, text: '不可带' },
@@ -60,7 +77,13 @@ describe('the popup sections', () => {
 
 describe('the flat selection', () => {
   it('joins the three lists with "," and leaves the rest as it is', () => {
-    const params = { ...emptyFilterParams(), select_welfare_list: [1, 10], select_formal_id: [4], select_job_id: 3, select_phone_id: 0 }
+    const params = {
+      ...emptyFilterParams(),
+      select_welfare_list: [1, 10],
+      select_formal_id: [4],
+      select_job_id: 3,
+      select_phone_id: 0,
+    }
     expect(flattenFilterParams(params)).toEqual({
       ...emptyFilterParams(),
       select_welfare_list: '1,10',
@@ -102,7 +125,15 @@ describe('the pay day', () => {
   })
 
   it('offers the weekdays for the weekly cycle and the days of the month otherwise', () => {
-    expect(payDayColumns('1').map((day) => day.text)).toEqual(['每周一', '每周二', '每周三', '每周四', '每周五', '每周六', '每周日'])
+    expect(payDayColumns('1').map((day) => day.text)).toEqual([
+      '每周一',
+      '每周二',
+      '每周三',
+      '每周四',
+      '每周五',
+      '每周六',
+      '每周日',
+    ])
     const monthly = payDayColumns('2').map((day) => day.text)
     expect(monthly).toHaveLength(31)
     expect([monthly[0], monthly[14], monthly[30]]).toEqual(['每月1号', '每月15号', '每月31号'])

@@ -36,7 +36,10 @@ export interface FilterChoice {
 }
 
 /** The fields of the sections that take one choice. */
-export type SingleField = Exclude<keyof FilterParams, ListField | 'select_payMoneyDay_id' | 'select_payMoneyDay_detail' | 'select_publish_date'>
+export type SingleField = Exclude<
+  keyof FilterParams,
+  ListField | 'select_payMoneyDay_id' | 'select_payMoneyDay_detail' | 'select_publish_date'
+>
 
 /** A section of the popup, in the order shown; "发薪日" and "发布时间" bring fields of their own. */
 export type FilterSection =
@@ -98,34 +101,63 @@ const yesNo = (yes: string, no: string): FilterChoice[] => [
   { value: 1, text: yes },
   { value: 0, text: no },
 ]
-const keyed = (list: KeyValueOption[] | null): FilterChoice[] => (list ?? []).map(({ key, value }) => ({ value: key, text: value }))
-const ided = (list: IdNameOption[] | null): FilterChoice[] => (list ?? []).map(({ id, name }) => ({ value: id, text: name }))
+const keyed = (list: KeyValueOption[] | null): FilterChoice[] =>
+  (list ?? []).map(({ key, value }) => ({ value: key, text: value }))
+const ided = (list: IdNameOption[] | null): FilterChoice[] =>
+  (list ?? []).map(({ id, name }) => ({ value: id, text: name }))
 
 /** The benefits with their keys as numbers, in ascending order of the key. */
 export function sortedBenefits(list: KeyValueOption[] | null): FilterChoice[] {
-  return (list ?? []).map(({ key, value }) => ({ value: Number(key), text: value })).sort((a, b) => Number(a.value) - Number(b.value))
+  return (list ?? [])
+    .map(({ key, value }) => ({ value: Number(key), text: value }))
+    .sort((a, b) => Number(a.value) - Number(b.value))
 }
 
 /** The sections, with the dictionaries as cached at this moment; an absent dictionary gives a section without choices. */
 export function buildFilterSections(): FilterSection[] {
   return [
-    { kind: 'single', title: '职位属性', field: 'select_position_attribute_id', choices: keyed(readStoredList('STORAGE_CLASSPROPERTIES')) },
-    { kind: 'single', title: '班制属性', field: 'select_class_id', choices: keyed(readStoredList('STORAGE_JOBATTRIBUTES')) },
+    {
+      kind: 'single',
+      title: '职位属性',
+      field: 'select_position_attribute_id',
+      choices: keyed(readStoredList('STORAGE_CLASSPROPERTIES')),
+    },
+    {
+      kind: 'single',
+      title: '班制属性',
+      field: 'select_class_id',
+      choices: keyed(readStoredList('STORAGE_JOBATTRIBUTES')),
+    },
     { kind: 'single', title: '上班是否可带手机', field: 'select_phone_id', choices: yesNo('可带', '不可带') },
     { kind: 'single', title: '上班是否穿无尘服', field: 'select_dustless_id', choices: yesNo('必须穿', '不穿') },
     { kind: 'single', title: '入职是否体检', field: 'select_physial_id', choices: yesNo('体检', '不体检') },
     { kind: 'single', title: '算薪方式', field: 'select_payWay_id', choices: ided(readStoredList('STORAGE_PAYMODES')) },
     { kind: 'payDay', title: '发薪日', choices: ided(readStoredList('STORAGE_PAYDAYS')) },
     { kind: 'single', title: '每周是否可借支', field: 'select_lendmoney_id', choices: yesNo('可借支', '不可借支') },
-    { kind: 'multiple', title: '福利', field: 'select_welfare_list', choices: sortedBenefits(readStoredList('STORAGE_BENEFITS')) },
-    { kind: 'multiple', title: '学历', field: 'select_formal_id', choices: numbered(['初中', '高中/中专', '大专', '本科', '硕士', '博士', '不限']) },
+    {
+      kind: 'multiple',
+      title: '福利',
+      field: 'select_welfare_list',
+      choices: sortedBenefits(readStoredList('STORAGE_BENEFITS')),
+    },
+    {
+      kind: 'multiple',
+      title: '学历',
+      field: 'select_formal_id',
+      choices: numbered(['初中', '高中/中专', '大专', '本科', '硕士', '博士', '不限']),
+    },
     {
       kind: 'single',
       title: '工作经验',
       field: 'select_job_id',
       choices: numbered(['1年一下', '1-2年', '3-5年', '6-7年', '8-10年', '10年以上', '不限']),
     },
-    { kind: 'multiple', title: '证件类型', field: 'select_card_id', choices: numbered(['身份证', '银行卡', '个人照片', '护照', '其他有效证件']) },
+    {
+      kind: 'multiple',
+      title: '证件类型',
+      field: 'select_card_id',
+      choices: numbered(['身份证', '银行卡', '个人照片', '护照', '其他有效证件']),
+    },
     { kind: 'publishDate', title: '发布时间' },
   ]
 }

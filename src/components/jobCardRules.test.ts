@@ -34,11 +34,23 @@ const job = (fields: Partial<JobListItem> = {}): JobListItem => ({ id: 'j1', ...
 
 describe('payModeText', () => {
   it.each([
-    ['three parts with three amounts', { payway_id: '5', first_value_input: '22', second_value_input: '3', third_value_input: '1500' }, '纯工价22 + 差价3 + 返费1500'],
+    [
+      'three parts with three amounts',
+      { payway_id: '5', first_value_input: '22', second_value_input: '3', third_value_input: '1500' },
+      '纯工价22 + 差价3 + 返费1500',
+    ],
     ['two parts with two amounts', { payway_id: '1', first_value_input: 20, second_value_input: 5 }, '底薪20 + 提成5'],
     ['two parts, first amount only', { payway_id: '1', first_value_input: '20' }, '底薪20'],
-    ['a third amount without a second counts for nothing', { payway_id: '5', first_value_input: '22', third_value_input: '1500' }, '纯工价22'],
-    ['one part with a second amount leaves the second part empty', { payway_id: '13', first_value_input: '25', second_value_input: '2' }, '同工同酬25 + 2'],
+    [
+      'a third amount without a second counts for nothing',
+      { payway_id: '5', first_value_input: '22', third_value_input: '1500' },
+      '纯工价22',
+    ],
+    [
+      'one part with a second amount leaves the second part empty',
+      { payway_id: '13', first_value_input: '25', second_value_input: '2' },
+      '同工同酬25 + 2',
+    ],
     ['同工同酬 alone', { payway_id: '13', first_value_input: '25' }, '同工同酬25'],
     ['a numeric id and an amount of 0', { payway_id: 1, first_value_input: 0, second_value_input: 0 }, '底薪0 + 提成0'],
     ['no amounts at all', { payway_id: '11' }, '包月'],
@@ -68,7 +80,12 @@ describe('who sees the agency fee on a seeker card', () => {
 })
 
 describe('seekerTimeColumn', () => {
-  const times = job({ create_time: '2024-05-01 09:00:00', browtime: '2024-05-02 10:00', signuptime: '', apptime: '2024-05-03 11:00' })
+  const times = job({
+    create_time: '2024-05-01 09:00:00',
+    browtime: '2024-05-02 10:00',
+    signuptime: '',
+    apptime: '2024-05-03 11:00',
+  })
   it.each([
     ['home', '发布时间： 2024-05-01 09:00:00', true],
     ['only_home', '发布时间： 2024-05-01 09:00:00', true],
@@ -86,7 +103,10 @@ describe('seekerTimeColumn', () => {
   })
 
   it.each([1, '1'])('shows the collection time for collectionId %j, whatever the kind', (collectionId) => {
-    expect(seekerTimeColumn('collectionHistory', times, collectionId)).toEqual({ text: '收藏时间: 2024-05-03 11:00', hidden: false })
+    expect(seekerTimeColumn('collectionHistory', times, collectionId)).toEqual({
+      text: '收藏时间: 2024-05-03 11:00',
+      hidden: false,
+    })
   })
 })
 
@@ -128,7 +148,9 @@ describe('forwarding', () => {
     [true, 2, 3, '您不能转发，请退出登录重试。'],
     [true, undefined, undefined, '您不能转发，请退出登录重试。'],
   ])('logged in %s, states %j and %j: %s', (loggedIn, personal, company, refusal) => {
-    expect(forwardRefusal(loggedIn, { certification_state: personal, company_certification_state: company })).toBe(refusal)
+    expect(forwardRefusal(loggedIn, { certification_state: personal, company_certification_state: company })).toBe(
+      refusal,
+    )
   })
 
   it.each([
@@ -142,13 +164,19 @@ describe('forwarding', () => {
   })
 
   it('hands the share sheet position on as the kind, in the order the form reads the keys', () => {
-    expect(shareJobObj(1, job({ id: 'abc', job_category_id: '1' }))).toBe('{"job_category_id":"2","job_id":"abc","keyword":"canShare"}')
+    expect(shareJobObj(1, job({ id: 'abc', job_category_id: '1' }))).toBe(
+      '{"job_category_id":"2","job_id":"abc","keyword":"canShare"}',
+    )
   })
 })
 
 describe('the job detail query', () => {
   it('carries the sign-up flag of the record, as text', () => {
-    expect(jobDetailQuery(job({ sign_state: 1, sign_remark: '被举报' }))).toEqual({ id: 'j1', sign_state: '1', sign_remark: '被举报' })
+    expect(jobDetailQuery(job({ sign_state: 1, sign_remark: '被举报' }))).toEqual({
+      id: 'j1',
+      sign_state: '1',
+      sign_remark: '被举报',
+    })
   })
 
   it('adds com_type 1 from an employer card', () => {
@@ -209,28 +237,63 @@ describe('the staff-list button', () => {
 describe('partner rows', () => {
   const record = job({ apply: 3, audit_forward_count: 7 })
   it.each([
-    [{ type: 0, transmitStr: '转发前' }, { count: '下游公司个数：3', caption: '转发前查看下游公司', action: 'open' }],
-    [{ type: '3', transmitStr: '转发前' }, { count: '下游公司个数：3', caption: '转发前查看下游公司', action: 'open' }],
-    [{ type: 1, transmitStr: '转发前' }, { count: '3', caption: '转发前查看上游公司', action: 'open' }],
+    [
+      { type: 0, transmitStr: '转发前' },
+      { count: '下游公司个数：3', caption: '转发前查看下游公司', action: 'open' },
+    ],
+    [
+      { type: '3', transmitStr: '转发前' },
+      { count: '下游公司个数：3', caption: '转发前查看下游公司', action: 'open' },
+    ],
+    [
+      { type: 1, transmitStr: '转发前' },
+      { count: '3', caption: '转发前查看上游公司', action: 'open' },
+    ],
     [{ type: 2 }, { count: '3', caption: '查看上游公司', action: 'open' }],
-    [{ type: 0, transmitStr: '转发后', needStaff: true }, { count: '下游公司个数：3', caption: '转发后查看员工', action: 'getStaff' }],
+    [
+      { type: 0, transmitStr: '转发后', needStaff: true },
+      { count: '下游公司个数：3', caption: '转发后查看员工', action: 'getStaff' },
+    ],
   ])('seeker card with %j', (flags, row) => {
     expect(seekerPartnerRow(record, flags)).toEqual(row)
   })
 
   it.each([
-    [{ type: 0, transmitStr: '转发前的招聘信息' }, { count: '下游公司数：3', caption: '转发前的招聘信息 ，查看下游公司', action: 'open' }],
-    [{ type: 3, transmitStr: '转发前的招聘信息' }, { count: '下游公司数：7', caption: '转发前的招聘信息 ，查看下游公司', action: 'open' }],
-    [{ type: 1, transmitStr: '转发前的招聘信息' }, { count: null, caption: '转发前的招聘信息 ，查看上游公司', action: 'open' }],
-    [{ type: 2, transmitStr: '转发前的招聘信息' }, { count: null, caption: '转发前的招聘信息 ，查看上游公司', action: 'open' }],
-    [{ type: '0', transmitStr: '转发后的招聘信息', needStaff: true }, { count: '下游公司数：3', caption: '转发后的招聘信息，查看员工', action: 'getStaff' }],
-    [{ type: 1, transmitStr: '转发前的招聘信息', routeName: 'upAndDownstreamCompany' }, { count: null, caption: '转发前的招聘信息', action: 'none' }],
+    [
+      { type: 0, transmitStr: '转发前的招聘信息' },
+      { count: '下游公司数：3', caption: '转发前的招聘信息 ，查看下游公司', action: 'open' },
+    ],
+    [
+      { type: 3, transmitStr: '转发前的招聘信息' },
+      { count: '下游公司数：7', caption: '转发前的招聘信息 ，查看下游公司', action: 'open' },
+    ],
+    [
+      { type: 1, transmitStr: '转发前的招聘信息' },
+      { count: null, caption: '转发前的招聘信息 ，查看上游公司', action: 'open' },
+    ],
+    [
+      { type: 2, transmitStr: '转发前的招聘信息' },
+      { count: null, caption: '转发前的招聘信息 ，查看上游公司', action: 'open' },
+    ],
+    [
+      { type: '0', transmitStr: '转发后的招聘信息', needStaff: true },
+      { count: '下游公司数：3', caption: '转发后的招聘信息，查看员工', action: 'getStaff' },
+    ],
+    [
+      { type: 1, transmitStr: '转发前的招聘信息', routeName: 'upAndDownstreamCompany' },
+      { count: null, caption: '转发前的招聘信息', action: 'none' },
+    ],
   ])('employer card with %j', (flags, row) => {
     expect(recruitPartnerRow(record, flags)).toEqual(row)
   })
 
   it('sends "{}" for a card without a record', () => {
-    expect(partnerQuery(undefined, { type: 1, title: '发出的申请' })).toEqual({ type: '1', title: '发出的申请', jobItem: '{}', transmitStr: '' })
+    expect(partnerQuery(undefined, { type: 1, title: '发出的申请' })).toEqual({
+      type: '1',
+      title: '发出的申请',
+      jobItem: '{}',
+      transmitStr: '',
+    })
   })
 })
 
@@ -286,11 +349,51 @@ describe('sign-up counts', () => {
 describe('the advance button', () => {
   const base = { can_lend_money_per_week: 300 }
   it.each([
-    ['applied, on a record screen', { ...base, isLendMoney: 1 }, '/queryRecords/lendMoney', 'card', '查看详情', 'warning', 'detail'],
-    ['applied, on the advance list', { ...base, isLendMoney: '1' }, '/lendMoney', 'lend', '继续申请', 'danger', 'apply'],
-    ['not applied, on a record screen', { ...base, isLendMoney: 0 }, '/lendMoneyRecords', 'card', '点我申请', 'danger', 'apply'],
-    ['no weekly amount, on the advance card', { isLendMoney: 1, can_lend_money_per_week: 0 }, '/lendMoney', 'lend', '继续申请', 'danger', 'none'],
-    ['no weekly amount, on the seeker card', { isLendMoney: 0 }, '/lendMoneyRecords', 'card', '点我申请', 'danger', 'apply'],
+    [
+      'applied, on a record screen',
+      { ...base, isLendMoney: 1 },
+      '/queryRecords/lendMoney',
+      'card',
+      '查看详情',
+      'warning',
+      'detail',
+    ],
+    [
+      'applied, on the advance list',
+      { ...base, isLendMoney: '1' },
+      '/lendMoney',
+      'lend',
+      '继续申请',
+      'danger',
+      'apply',
+    ],
+    [
+      'not applied, on a record screen',
+      { ...base, isLendMoney: 0 },
+      '/lendMoneyRecords',
+      'card',
+      '点我申请',
+      'danger',
+      'apply',
+    ],
+    [
+      'no weekly amount, on the advance card',
+      { isLendMoney: 1, can_lend_money_per_week: 0 },
+      '/lendMoney',
+      'lend',
+      '继续申请',
+      'danger',
+      'none',
+    ],
+    [
+      'no weekly amount, on the seeker card',
+      { isLendMoney: 0 },
+      '/lendMoneyRecords',
+      'card',
+      '点我申请',
+      'danger',
+      'apply',
+    ],
   ] as const)('%s', (_case, fields, path, card, text, type, kind) => {
     const button = advanceButton(job(fields), path, card)
     expect([button.text, button.type, button.action.kind]).toEqual([text, type, kind])
@@ -299,11 +402,14 @@ describe('the advance button', () => {
   it.each([
     [1, { kind: 'alert', message: '您已离职，无法借支。如有疑问，请联系客服。', messageAlign: 'center' }],
     [0, { kind: 'alert', message: '您已离职，无法借支，如有疑问请联系客服。', messageAlign: 'left' }],
-  ] as const)('answers a worker who has left (isLendMoney %j) with an alert, whatever the amount', (isLendMoney, action) => {
-    const left = job({ isLendMoney, work_end_time: '2024-06-30 18:00:00', can_lend_money_per_week: 0 })
-    expect(advanceButton(left, '/lendMoney', 'lend').action).toEqual(action)
-    expect(advanceButton(left, '/lendMoney', 'card').action).toEqual(action)
-  })
+  ] as const)(
+    'answers a worker who has left (isLendMoney %j) with an alert, whatever the amount',
+    (isLendMoney, action) => {
+      const left = job({ isLendMoney, work_end_time: '2024-06-30 18:00:00', can_lend_money_per_week: 0 })
+      expect(advanceButton(left, '/lendMoney', 'lend').action).toEqual(action)
+      expect(advanceButton(left, '/lendMoney', 'card').action).toEqual(action)
+    },
+  )
 
   it.each([
     [undefined, '0', '0'],
@@ -328,15 +434,31 @@ describe('work and wage rows', () => {
   })
 
   it.each([
-    ['work', job({ startdate: '2024-03-01', overdate: '' }), { start: '2024-03-01', end: '', showEnd: true, resignNeedsStart: false }],
-    ['wage', job({ start_work_time: '', end_work_time: '2024-04-01' }), { start: '无', end: '2024-04-01', showEnd: true, resignNeedsStart: true }],
+    [
+      'work',
+      job({ startdate: '2024-03-01', overdate: '' }),
+      { start: '2024-03-01', end: '', showEnd: true, resignNeedsStart: false },
+    ],
+    [
+      'wage',
+      job({ start_work_time: '', end_work_time: '2024-04-01' }),
+      { start: '无', end: '2024-04-01', showEnd: true, resignNeedsStart: true },
+    ],
   ] as const)('the %s card reads its own fields', (card, record, period) => {
     expect(workPeriod(record, card)).toEqual(period)
   })
 
   it.each([
-    ['card', job({ salaryuptime: '2024-05-10', salarymoney: '', salaryInfoId: 'S1' }), { payTime: '发薪时间： 2024-05-10', netPay: '实发金额： 0元', salaryInfoId: 'S1' }],
-    ['wage', job({ salarytime: '2024-05-11', salarymoney: 4200, salaryinfoid: 88 }), { payTime: '发薪时间： 2024-05-11', netPay: '实发金额： 4200元', salaryInfoId: '88' }],
+    [
+      'card',
+      job({ salaryuptime: '2024-05-10', salarymoney: '', salaryInfoId: 'S1' }),
+      { payTime: '发薪时间： 2024-05-10', netPay: '实发金额： 0元', salaryInfoId: 'S1' },
+    ],
+    [
+      'wage',
+      job({ salarytime: '2024-05-11', salarymoney: 4200, salaryinfoid: 88 }),
+      { payTime: '发薪时间： 2024-05-11', netPay: '实发金额： 4200元', salaryInfoId: '88' },
+    ],
   ] as const)('wage rows of the %s card', (card, record, rows) => {
     expect(wageRows(record, card)).toEqual(rows)
   })
@@ -356,7 +478,7 @@ describe('the recruiting-state sheet', () => {
 })
 
 describe('search rows', () => {
-  it('shows the seeker card\'s search text and 0 resignations when none are given', () => {
+  it("shows the seeker card's search text and 0 resignations when none are given", () => {
     expect(seekerSearchLines(job(), '张')).toEqual(['搜索显示: 张', '辞职人数： 0'])
   })
 

@@ -65,7 +65,9 @@ export function isCode(value: Flag, wanted: number): boolean {
  * The pay-mode text of a job: each part of the mode's name ("底薪 + 提成" has two) followed by its amount,
  * as far as the amounts go; "" when the mode has no name.
  */
-export function payModeText(job: Pick<JobListItem, 'payway_id' | 'first_value_input' | 'second_value_input' | 'third_value_input'>): string {
+export function payModeText(
+  job: Pick<JobListItem, 'payway_id' | 'first_value_input' | 'second_value_input' | 'third_value_input'>,
+): string {
   const name = lookup(payMoneyModeObj, job.payway_id ?? null)
   if (!name) return ''
   const parts = name.split('+').map((part) => part.trim())
@@ -78,7 +80,10 @@ export function payModeText(job: Pick<JobListItem, 'payway_id' | 'first_value_in
 }
 
 /** True for the platform's customer-service account, which signs in with the service number. */
-export function isCustomerServiceAccount(user: Pick<UserRecord, 'mobile'>, serviceNumber: string = appConfig.service_number): boolean {
+export function isCustomerServiceAccount(
+  user: Pick<UserRecord, 'mobile'>,
+  serviceNumber: string = appConfig.service_number,
+): boolean {
   return isFilled(user.mobile) && serviceNumber !== '' && String(user.mobile) === serviceNumber
 }
 
@@ -108,7 +113,12 @@ export interface TimeColumn {
   hidden: boolean
 }
 
-const PUBLISH_TIME_KINDS: readonly string[] = ['home', 'only_home', 'recruitmentManagement', 'upstreamDownstreamManagement']
+const PUBLISH_TIME_KINDS: readonly string[] = [
+  'home',
+  'only_home',
+  'recruitmentManagement',
+  'upstreamDownstreamManagement',
+]
 
 /** The seeker card's time column for a list kind; a favourites list opened from the personal centre shows the collection time. */
 export function seekerTimeColumn(keyWord: string | undefined, job: JobListItem, collectionId?: Flag): TimeColumn {
@@ -170,12 +180,18 @@ export function isOwnJob(job: Pick<JobListItem, 'creator_user_id'>, user: Pick<U
 }
 
 /** The notes row for the job's own publisher; "" for anyone else or without notes. */
-export function notesText(job: Pick<JobListItem, 'creator_user_id' | 'job_notes'>, user: Pick<UserRecord, 'id'>): string {
+export function notesText(
+  job: Pick<JobListItem, 'creator_user_id' | 'job_notes'>,
+  user: Pick<UserRecord, 'id'>,
+): string {
   return isOwnJob(job, user) && isFilled(job.job_notes) ? `招聘信息备注：${job.job_notes}` : ''
 }
 
 /** Why the user may not forward at all (no credential, or personal or company certification not complete); null when they may. */
-export function forwardRefusal(loggedIn: boolean, user: Pick<UserRecord, 'certification_state' | 'company_certification_state'>): string | null {
+export function forwardRefusal(
+  loggedIn: boolean,
+  user: Pick<UserRecord, 'certification_state' | 'company_certification_state'>,
+): string | null {
   if (loggedIn && isCertified(user.certification_state) && isCertified(user.company_certification_state)) return null
   return '您不能转发，请退出登录重试。'
 }
@@ -191,7 +207,11 @@ export function forwardCaption(job: Pick<JobListItem, 'applystatus'>): string {
 }
 
 /** The entries of the share sheet, whose position gives the kind the job is republished as. */
-export const shareAuthActions: readonly { name: string }[] = Object.freeze([{ name: '全职' }, { name: '兼职' }, { name: '小时工' }])
+export const shareAuthActions: readonly { name: string }[] = Object.freeze([
+  { name: '全职' },
+  { name: '兼职' },
+  { name: '小时工' },
+])
 
 /** The `jobObj` query that opens the job form in forwarding mode for the share sheet's entry at `index`. */
 export function shareJobObj(index: number, job: Pick<JobListItem, 'id'>): string {
@@ -204,8 +224,15 @@ export function auditJobObj(job: Pick<JobListItem, 'id' | 'job_category_id'>): s
 }
 
 /** The job detail's query from a card; employer cards add `com_type` 1 so the detail shows the agency fee. */
-export function jobDetailQuery(job: Pick<JobListItem, 'id' | 'sign_state' | 'sign_remark'>, fromEmployer = false): Record<string, string> {
-  const query: Record<string, string> = { id: job.id, sign_state: shown(job.sign_state), sign_remark: shown(job.sign_remark) }
+export function jobDetailQuery(
+  job: Pick<JobListItem, 'id' | 'sign_state' | 'sign_remark'>,
+  fromEmployer = false,
+): Record<string, string> {
+  const query: Record<string, string> = {
+    id: job.id,
+    sign_state: shown(job.sign_state),
+    sign_remark: shown(job.sign_remark),
+  }
   if (fromEmployer) query.com_type = '1'
   return query
 }
@@ -230,7 +257,10 @@ export function staffListKind(flags: StaffListFlags): '1' | '2' | '3' | '5' {
  * The staff list's query: the job, the kind and the whole record; the sign-up kind also hands on the
  * search text. Null on the staff list itself, where a card offers no way back into it.
  */
-export function staffListQuery(job: JobListItem, flags: StaffListFlags & { routeName?: string }): Record<string, string> | null {
+export function staffListQuery(
+  job: JobListItem,
+  flags: StaffListFlags & { routeName?: string },
+): Record<string, string> | null {
   if (flags.routeName === 'recruitStaffList') return null
   const kind = staffListKind(flags)
   const query: Record<string, string> = { jobInfoId: job.id, advaceInfoType: kind, data: JSON.stringify(job) }
@@ -266,7 +296,11 @@ export function seekerPartnerRow(job: JobListItem, flags: PartnerFlags): Partner
   const label = isDownstreamView(flags.type) ? '下游公司个数：' : ''
   const count = `${label}${shown(job.apply)}`
   if (flags.needStaff) return { count, caption: `${transmit}查看员工`, action: 'getStaff' }
-  return { count, caption: `${transmit}${isDownstreamView(flags.type) ? '查看下游公司' : '查看上游公司'}`, action: 'open' }
+  return {
+    count,
+    caption: `${transmit}${isDownstreamView(flags.type) ? '查看下游公司' : '查看上游公司'}`,
+    action: 'open',
+  }
 }
 
 /** The employer card's partner row: a count only on the downstream views, the caption's comma, and no tap on the partner screen itself. */
@@ -277,7 +311,11 @@ export function recruitPartnerRow(job: JobListItem, flags: PartnerFlags): Partne
   else if (isCode(flags.type, 3)) count = `下游公司数：${shown(job.audit_forward_count)}`
   if (flags.needStaff) return { count, caption: `${transmit}，查看员工`, action: 'getStaff' }
   if (flags.routeName === 'upAndDownstreamCompany') return { count, caption: transmit, action: 'none' }
-  return { count, caption: `${transmit} ${isDownstreamView(flags.type) ? '，查看下游公司' : '，查看上游公司'}`, action: 'open' }
+  return {
+    count,
+    caption: `${transmit} ${isDownstreamView(flags.type) ? '，查看下游公司' : '，查看上游公司'}`,
+    action: 'open',
+  }
 }
 
 /** The partner screen's query: the view, its title, the job as JSON text and the caption. */
@@ -375,13 +413,20 @@ const ADVANCE_COUNTS: Readonly<Record<string, keyof JobListItem>> = {
 
 /** The advance column: the count of the advance filter, 0 for any other filter. */
 export function advanceCountColumn(job: JobListItem, titleName?: string, searchNameType?: Flag): string {
-  const field = typeof searchNameType === 'string' && Object.hasOwn(ADVANCE_COUNTS, searchNameType) ? ADVANCE_COUNTS[searchNameType] : undefined
+  const field =
+    typeof searchNameType === 'string' && Object.hasOwn(ADVANCE_COUNTS, searchNameType)
+      ? ADVANCE_COUNTS[searchNameType]
+      : undefined
   const count = field ? job[field] : undefined
   return `${titleName || '借支人数'}： ${isFilled(count) ? String(count) : '0'}`
 }
 
 /** The record screens whose advance button only shows the bills. */
-export const ADVANCE_RECORD_PATHS: readonly string[] = ['/lendMoneyRecords', '/searchRecords/lendMoney', '/queryRecords/lendMoney']
+export const ADVANCE_RECORD_PATHS: readonly string[] = [
+  '/lendMoneyRecords',
+  '/searchRecords/lendMoney',
+  '/queryRecords/lendMoney',
+]
 
 /** What a tap on the advance button does. */
 export type AdvanceAction =
@@ -415,7 +460,8 @@ export function weeklyAdvanceAmount(job: Pick<JobListItem, 'can_lend_money_per_w
 /** The advance button by the worker's application, the placing screen and the end of work. */
 export function advanceButton(job: JobListItem, path: string | undefined, card: AdvanceCard): AdvanceButton {
   const applied = isCode(job.isLendMoney, 1)
-  if (applied && ADVANCE_RECORD_PATHS.includes(path ?? '')) return { text: '查看详情', type: 'warning', action: { kind: 'detail' } }
+  if (applied && ADVANCE_RECORD_PATHS.includes(path ?? ''))
+    return { text: '查看详情', type: 'warning', action: { kind: 'detail' } }
   const text = applied ? '继续申请' : '点我申请'
   if (isFilled(job.work_end_time)) {
     const message = applied ? '您已离职，无法借支。如有疑问，请联系客服。' : '您已离职，无法借支，如有疑问请联系客服。'
@@ -440,11 +486,25 @@ export type WorkRowsCard = 'card' | 'lend' | 'work' | 'wage'
 /** The work rows' texts for a card. */
 export function workPeriod(job: JobListItem, card: WorkRowsCard): WorkPeriod {
   if (card === 'card') {
-    return { start: shown(job.work_start_time), end: shown(job.work_end_time), showEnd: isFilled(job.work_end_time), resignNeedsStart: false }
+    return {
+      start: shown(job.work_start_time),
+      end: shown(job.work_end_time),
+      showEnd: isFilled(job.work_end_time),
+      resignNeedsStart: false,
+    }
   }
   const [start, end] =
-    card === 'work' ? [job.startdate, job.overdate] : card === 'wage' ? [job.start_work_time, job.end_work_time] : [job.work_start_time, job.work_end_time]
-  return { start: shown(start) || '无', end: card === 'work' ? shown(end) : shown(end) || '无', showEnd: true, resignNeedsStart: !isFilled(start) }
+    card === 'work'
+      ? [job.startdate, job.overdate]
+      : card === 'wage'
+        ? [job.start_work_time, job.end_work_time]
+        : [job.work_start_time, job.work_end_time]
+  return {
+    start: shown(start) || '无',
+    end: card === 'work' ? shown(end) : shown(end) || '无',
+    showEnd: true,
+    resignNeedsStart: !isFilled(start),
+  }
 }
 
 /** A tag of the work rows. */
@@ -477,7 +537,11 @@ export interface WageRows {
 /** The wage rows: the seeker card reads the wage search's fields, the wage card the settlement list's. */
 export function wageRows(job: JobListItem, card: 'card' | 'wage'): WageRows {
   const [time, slip] = card === 'wage' ? [job.salarytime, job.salaryinfoid] : [job.salaryuptime, job.salaryInfoId]
-  return { payTime: `发薪时间： ${shown(time)}`, netPay: `实发金额： ${shown(job.salarymoney) || '0'}元`, salaryInfoId: shown(slip) }
+  return {
+    payTime: `发薪时间： ${shown(time)}`,
+    netPay: `实发金额： ${shown(job.salarymoney) || '0'}元`,
+    salaryInfoId: shown(slip),
+  }
 }
 
 /** The recruiting-state sheet's entries; the position of an entry, less one, is the state it sets. */
@@ -491,7 +555,8 @@ export const recruitActions: readonly { name: string; subname: string }[] = Obje
 export type RecruitStateText = '-1' | '0' | '1'
 
 /** The answer to a choice in the recruiting-state sheet: a refusal of the state the job has, or a question before the change. */
-export type RecruitChoice = { kind: 'repeat'; message: string } | { kind: 'confirm'; message: string; state: RecruitStateText }
+export type RecruitChoice =
+  { kind: 'repeat'; message: string } | { kind: 'confirm'; message: string; state: RecruitStateText }
 
 const RECRUIT_STATES: readonly RecruitStateText[] = ['-1', '0', '1']
 
@@ -500,7 +565,8 @@ export function recruitChoice(job: Pick<JobListItem, 'switch_state'>, index: num
   const entry = recruitActions[index]
   const state = RECRUIT_STATES[index]
   if (!entry || !state) throw new RangeError(`no recruiting state at ${index}`)
-  if (switchStateOf(job.switch_state) === index - 1) return { kind: 'repeat', message: `当前是：【${entry.name}】状态，不能重复操作！` }
+  if (switchStateOf(job.switch_state) === index - 1)
+    return { kind: 'repeat', message: `当前是：【${entry.name}】状态，不能重复操作！` }
   return { kind: 'confirm', message: `你确定设置为：【${lookupText(recruitStatusObj, index)}】吗？`, state }
 }
 
@@ -510,9 +576,15 @@ export function seekerSearchLines(job: JobListItem, searchVal?: string): string[
 }
 
 /** The employer card's search row: the search text when there is one, the resignations on a staff list of other kinds. */
-export function recruitSearchLines(job: JobListItem, searchVal: string | undefined, onStaffList: boolean, advaceInfotype?: Flag): string[] {
+export function recruitSearchLines(
+  job: JobListItem,
+  searchVal: string | undefined,
+  onStaffList: boolean,
+  advaceInfotype?: Flag,
+): string[] {
   const lines: string[] = []
   if (isFilled(searchVal)) lines.push(`搜索显示: ${searchVal}`)
-  if (onStaffList && !isCode(advaceInfotype, 1) && !isCode(advaceInfotype, 2)) lines.push(`辞职人数： ${shown(job.resign_count) || '0'}`)
+  if (onStaffList && !isCode(advaceInfotype, 1) && !isCode(advaceInfotype, 2))
+    lines.push(`辞职人数： ${shown(job.resign_count) || '0'}`)
   return lines
 }

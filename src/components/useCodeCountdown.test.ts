@@ -71,7 +71,7 @@ describe('useCodeCountdown', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
-  it('sends the code, shows the reply\'s text and starts counting', async () => {
+  it("sends the code, shows the reply's text and starts counting", async () => {
     reqSendCode.mockResolvedValue({ code: 200, data: '验证码已发送', msg: '' })
     const { countdown } = mountCountdown()
     await countdown.sendCode('13912345678', 1)

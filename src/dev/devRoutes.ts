@@ -23,8 +23,18 @@ export function listDevPages(): readonly Pick<DevPage, 'name' | 'title'>[] {
 
 /** Adds /__dev (the list) and every /__dev/<name> to the router. */
 export function installDevRoutes(router: Router): void {
-  router.addRoute({ path: '/__dev', name: '__dev', component: () => import('./devPage.vue'), meta: { title: '开发页面' } })
+  router.addRoute({
+    path: '/__dev',
+    name: '__dev',
+    component: () => import('./devPage.vue'),
+    meta: { title: '开发页面' },
+  })
   for (const page of devPages) {
-    router.addRoute({ path: `/__dev/${page.name}`, name: `__dev_${page.name}`, component: page.component, meta: { title: page.title } })
+    router.addRoute({
+      path: `/__dev/${page.name}`,
+      name: `__dev_${page.name}`,
+      component: page.component,
+      meta: { title: page.title },
+    })
   }
 }

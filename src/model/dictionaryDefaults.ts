@@ -16,7 +16,21 @@ export const classAttributeIdList: KeyValueOption[] = [
 
 /** Benefits, keys "1" to "15". */
 export const defaultBenefitList: KeyValueOption[] = [
-  '奖金', '包吃', '供吃', '饭补', '包住', '供住', '房补', '社保', '公积金', '保险', '话补', '车补', '是否可带手机', '是否穿无尘服', '其他福利',
+  '奖金',
+  '包吃',
+  '供吃',
+  '饭补',
+  '包住',
+  '供住',
+  '房补',
+  '社保',
+  '公积金',
+  '保险',
+  '话补',
+  '车补',
+  '是否可带手机',
+  '是否穿无尘服',
+  '其他福利',
 ].map((value, index) => ({ key: String(index + 1), value }))
 
 /** Pay days: there is no id "1". */

@@ -22,7 +22,10 @@ export function createBus(): Bus {
       handlers.set(event, [...(handlers.get(event) ?? []), handler as Handler<never>])
     },
     off(event, handler) {
-      handlers.set(event, (handlers.get(event) ?? []).filter((h) => h !== (handler as Handler<never>)))
+      handlers.set(
+        event,
+        (handlers.get(event) ?? []).filter((h) => h !== (handler as Handler<never>)),
+      )
     },
     emit(event, value) {
       for (const handler of [...(handlers.get(event) ?? [])]) (handler as Handler<typeof value>)(value)

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { formatBillState, formatCityName, formatDate, formatFeeUnit, formatJobStatus, formatMoney } from './formatFilters'
+import {
+  formatBillState,
+  formatCityName,
+  formatDate,
+  formatFeeUnit,
+  formatJobStatus,
+  formatMoney,
+} from './formatFilters'
 
 describe('formatJobStatus', () => {
   it.each([

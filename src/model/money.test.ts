@@ -23,9 +23,12 @@ describe('exact decimals', () => {
     expect(fixed(value, 2)).toBe(text)
   })
 
-  it.each(['', '-', '.', 'e5', '元12', Number.NaN, Number.POSITIVE_INFINITY])('finds no number at the start of %j', (value) => {
-    expect(leadingDecimal(value)).toBeNull()
-  })
+  it.each(['', '-', '.', 'e5', '元12', Number.NaN, Number.POSITIVE_INFINITY])(
+    'finds no number at the start of %j',
+    (value) => {
+      expect(leadingDecimal(value)).toBeNull()
+    },
+  )
 
   it.each([
     [' 12 ', true],

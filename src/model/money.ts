@@ -57,7 +57,9 @@ function absolute(value: bigint): bigint {
 }
 
 function writeUnits(units: bigint, scale: number): string {
-  const digits = absolute(units).toString().padStart(scale + 1, '0')
+  const digits = absolute(units)
+    .toString()
+    .padStart(scale + 1, '0')
   const whole = digits.slice(0, digits.length - scale)
   const fraction = digits.slice(digits.length - scale)
   const sign = units < 0n ? '-' : ''

@@ -19,4 +19,6 @@ export const payMoneyModeList: IdNameOption[] = [
 ]
 
 /** The pay modes as a map from id to name. */
-export const payMoneyModeObj: Record<string, string> = Object.fromEntries(payMoneyModeList.map((mode) => [mode.id, mode.name]))
+export const payMoneyModeObj: Record<string, string> = Object.fromEntries(
+  payMoneyModeList.map((mode) => [mode.id, mode.name]),
+)

@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { clearForLogout, readSessionStored, readStored, readStoredList, writeSessionStored, writeStored } from './storage'
+import {
+  clearForLogout,
+  readSessionStored,
+  readStored,
+  readStoredList,
+  writeSessionStored,
+  writeStored,
+} from './storage'
 import { readCredential } from './credential'
 import { $addStorageEvent } from './addStorageEvent'
 import { createBus } from './eventBus'
@@ -46,7 +53,16 @@ describe('session storage', () => {
 
 describe('clearForLogout', () => {
   it('keeps only keys containing "STORAGE_" and empties session storage', () => {
-    for (const key of ['STORAGE_BENEFITS', 'STORAGE_HISTORY_LOCATION', 'allCertificate', 'UUIDTOKEN', 'isAgree', 'contactinfo', 'draft_publishJob_1', 'isActionSlogan'])
+    for (const key of [
+      'STORAGE_BENEFITS',
+      'STORAGE_HISTORY_LOCATION',
+      'allCertificate',
+      'UUIDTOKEN',
+      'isAgree',
+      'contactinfo',
+      'draft_publishJob_1',
+      'isActionSlogan',
+    ])
       localStorage.setItem(key, '1')
     sessionStorage.setItem('jobListSessionStorage', '[]')
     clearForLogout()

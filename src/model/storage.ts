@@ -1,4 +1,10 @@
-import { SURVIVES_LOGOUT, type LocalJsonKeys, type LocalTextKeys, type SessionJsonKeys, type SessionTextKeys } from './storageKeys'
+import {
+  SURVIVES_LOGOUT,
+  type LocalJsonKeys,
+  type LocalTextKeys,
+  type SessionJsonKeys,
+  type SessionTextKeys,
+} from './storageKeys'
 
 /** Parses JSON text; text that does not parse, and a missing value, read as absent. */
 export function parseJson(text: string | null | undefined): unknown {

@@ -148,7 +148,10 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Rep
 }
 
 /** A GET without parameters of its own beyond the path. */
-export function get<T = unknown>(path: string, options: Omit<RequestOptions, 'method' | 'path'> = {}): Promise<ReplyEnvelope<T>> {
+export function get<T = unknown>(
+  path: string,
+  options: Omit<RequestOptions, 'method' | 'path'> = {},
+): Promise<ReplyEnvelope<T>> {
   return request<T>({ ...options, method: 'GET', path })
 }
 

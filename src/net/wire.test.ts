@@ -14,7 +14,11 @@ describe('query fields', () => {
     ['other reserved characters percent-encoded', { k: '&=?/#+%' }, 'k=%26%3D%3F%2F%23%2B%25'],
     ['booleans as true and false', { t: true, f: false }, 't=true&f=false'],
     ['UTF-8 text percent-encoded', { city: '深圳' }, 'city=%E6%B7%B1%E5%9C%B3'],
-    ['fields in the order of the record', { pageIndex: 1, pageSize: 10, keyword: 'k' }, 'pageIndex=1&pageSize=10&keyword=k'],
+    [
+      'fields in the order of the record',
+      { pageIndex: 1, pageSize: 10, keyword: 'k' },
+      'pageIndex=1&pageSize=10&keyword=k',
+    ],
   ])('%s', (_case, params, expected) => {
     expect(encodeQuery(params)).toBe(expected)
   })
@@ -33,7 +37,11 @@ describe('form-encoded body', () => {
   it.each<[string, Params | undefined, string]>([
     ['no record at all', undefined, ''],
     ['null as an empty value, absent left out', { a: null, b: undefined, c: 'x' }, 'a=&c=x'],
-    ['a nested record as name[field], brackets encoded', { addr: { city: 'sz', lat: 22.5 } }, 'addr%5Bcity%5D=sz&addr%5Blat%5D=22.5'],
+    [
+      'a nested record as name[field], brackets encoded',
+      { addr: { city: 'sz', lat: 22.5 } },
+      'addr%5Bcity%5D=sz&addr%5Blat%5D=22.5',
+    ],
     ['a list as name[0], name[1]', { l: ['x', 'y'] }, 'l%5B0%5D=x&l%5B1%5D=y'],
     ['records inside a list', { l: [{ a: 1 }, { a: 2 }] }, 'l%5B0%5D%5Ba%5D=1&l%5B1%5D%5Ba%5D=2'],
     ['null inside a nested record', { addr: { city: null } }, 'addr%5Bcity%5D='],
@@ -70,6 +78,8 @@ describe('joinUrl', () => {
   })
 
   it('keeps the path query and the letter case of the path', () => {
-    expect(joinUrl('https://api.example.cn', 'api/Friend/GetUser?ids=1')).toBe('https://api.example.cn/api/Friend/GetUser?ids=1')
+    expect(joinUrl('https://api.example.cn', 'api/Friend/GetUser?ids=1')).toBe(
+      'https://api.example.cn/api/Friend/GetUser?ids=1',
+    )
   })
 })

@@ -15,7 +15,10 @@ export interface CityGroup {
 }
 
 function group(title: string, rows: readonly (readonly [name: string, id: string, cityCode: string])[]): CityGroup {
-  return Object.freeze({ title, list: Object.freeze(rows.map(([name, id, cityCode]) => Object.freeze({ id, name, cityCode }))) })
+  return Object.freeze({
+    title,
+    list: Object.freeze(rows.map(([name, id, cityCode]) => Object.freeze({ id, name, cityCode }))),
+  })
 }
 
 // Twelve cities that share an area code with a neighbour carry the map service's own code (崇左 1771,

@@ -43,7 +43,8 @@ describe('saveHistoryLocation', () => {
     const { key, newValue } = event as StorageEvent
     events.push([key, newValue])
   }
-  const stored = () => JSON.parse(localStorage.getItem('STORAGE_HISTORY_LOCATION') ?? 'null') as PlaceHistoryEntry[] | null
+  const stored = () =>
+    JSON.parse(localStorage.getItem('STORAGE_HISTORY_LOCATION') ?? 'null') as PlaceHistoryEntry[] | null
   const city = (id: string | number, name = `城市${id}`): PlaceHistoryEntry => ({ type: '1', id, name })
 
   beforeEach(() => {

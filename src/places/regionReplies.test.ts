@@ -20,7 +20,9 @@ describe('region replies', () => {
   })
 
   it('reads child regions with their ids as texts, leaving out nameless ones', () => {
-    expect(readRegionNodes([{ id: 440305, name: '南山区' }, { id: '440306' }, { id: '440304', name: '福田区', level: 3 }])).toEqual([
+    expect(
+      readRegionNodes([{ id: 440305, name: '南山区' }, { id: '440306' }, { id: '440304', name: '福田区', level: 3 }]),
+    ).toEqual([
       { id: '440305', name: '南山区' },
       { id: '440304', name: '福田区' },
     ])

@@ -3,16 +3,66 @@ import { pendingScreen } from '@/app/pendingRoute'
 
 /** Job publishing: the job and collection-sheet forms, audit and forwarding state, publications, channels and company content. */
 export const publishingRoutes: RouteRecordRaw[] = [
-  { path: '/publish', name: 'publish', component: pendingScreen, meta: { title: '发布', isShowTabBar: true, requiresAuth: true } },
+  {
+    path: '/publish',
+    name: 'publish',
+    component: pendingScreen,
+    meta: { title: '发布', isShowTabBar: true, requiresAuth: true },
+  },
   { path: '/info', name: 'info', component: pendingScreen, meta: { title: '招聘信息收集' } },
   { path: '/allTypeJobs', name: 'allTypeJobs', component: pendingScreen, meta: { title: '发布全职、兼职、小时工' } },
-  { path: '/myCompany/canShareAndAuditState', name: 'canShareAndAuditState', component: pendingScreen, meta: { title: '转发和发布审核状态', requiresAuth: true } },
-  { path: '/myCompany/Introduce', name: 'comIntroduce', component: pendingScreen, meta: { title: '公司介绍', requiresAuth: true } },
-  { path: '/myCompany/channel', name: 'channel', component: pendingScreen, meta: { title: '设置线下报名渠道来源', requiresAuth: true } },
-  { path: '/myCompany/jobSheet', name: 'jobSheet', component: pendingScreen, meta: { title: '我的收集表', requiresAuth: true } },
-  { path: '/myCompany/Notice', name: 'comNotice', component: pendingScreen, meta: { title: '我的公司公告', requiresAuth: true } },
-  { path: '/myCompany/upNotice/:id', name: 'comUpNotice', component: pendingScreen, meta: { title: '上传公司公告', requiresAuth: true } },
-  { path: '/myCompany/MyPublish', name: 'MyPublish', component: pendingScreen, meta: { title: '我的发布', requiresAuth: true } },
-  { path: '/myCompany/notAuthShare', name: 'notAuthShare', component: pendingScreen, meta: { title: '谁不可转发', requiresAuth: true } },
-  { path: '/myCompany/addNotAuthShare', name: 'addNotAuthShare', component: pendingScreen, meta: { title: '新增谁不可转发', requiresAuth: true } },
+  {
+    path: '/myCompany/canShareAndAuditState',
+    name: 'canShareAndAuditState',
+    component: pendingScreen,
+    meta: { title: '转发和发布审核状态', requiresAuth: true },
+  },
+  {
+    path: '/myCompany/Introduce',
+    name: 'comIntroduce',
+    component: pendingScreen,
+    meta: { title: '公司介绍', requiresAuth: true },
+  },
+  {
+    path: '/myCompany/channel',
+    name: 'channel',
+    component: pendingScreen,
+    meta: { title: '设置线下报名渠道来源', requiresAuth: true },
+  },
+  {
+    path: '/myCompany/jobSheet',
+    name: 'jobSheet',
+    component: pendingScreen,
+    meta: { title: '我的收集表', requiresAuth: true },
+  },
+  {
+    path: '/myCompany/Notice',
+    name: 'comNotice',
+    component: pendingScreen,
+    meta: { title: '我的公司公告', requiresAuth: true },
+  },
+  {
+    path: '/myCompany/upNotice/:id',
+    name: 'comUpNotice',
+    component: pendingScreen,
+    meta: { title: '上传公司公告', requiresAuth: true },
+  },
+  {
+    path: '/myCompany/MyPublish',
+    name: 'MyPublish',
+    component: pendingScreen,
+    meta: { title: '我的发布', requiresAuth: true },
+  },
+  {
+    path: '/myCompany/notAuthShare',
+    name: 'notAuthShare',
+    component: pendingScreen,
+    meta: { title: '谁不可转发', requiresAuth: true },
+  },
+  {
+    path: '/myCompany/addNotAuthShare',
+    name: 'addNotAuthShare',
+    component: pendingScreen,
+    meta: { title: '新增谁不可转发', requiresAuth: true },
+  },
 ]

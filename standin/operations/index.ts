@@ -10,4 +10,14 @@ import { shareClaims } from './shareClaims.ts'
 import { user } from './user.ts'
 
 /** Every operation the stand-in answers, by namespace. */
-export const operations: Operation[] = [...config, ...finance, ...jobs, ...others, ...profile, ...regions, ...register, ...shareClaims, ...user]
+export const operations: Operation[] = [
+  ...config,
+  ...finance,
+  ...jobs,
+  ...others,
+  ...profile,
+  ...regions,
+  ...register,
+  ...shareClaims,
+  ...user,
+]

@@ -29,7 +29,9 @@ describe('forward audit', () => {
 
   it('turns an application into a waiting state, once', async () => {
     const token = employer()
-    expect((await call('POST', '/api/jobs/forward', { token, form: { job_id: JOB_IDS.neverApplied } })).body.code).toBe(200)
+    expect((await call('POST', '/api/jobs/forward', { token, form: { job_id: JOB_IDS.neverApplied } })).body.code).toBe(
+      200,
+    )
     expect((await audit(token, JOB_IDS.neverApplied)).audit).toBe(0)
     const again = await call('POST', '/api/jobs/forward', { token, form: { job_id: JOB_IDS.neverApplied } })
     expect(again.body).toMatchObject({ code: -1, msg: '您已申请过授权，请耐心等待上游公司的审核' })
@@ -54,9 +56,12 @@ describe('forward audit', () => {
 
 describe('recruiting state', () => {
   const ownList = async (token: string) =>
-    ((await call('GET', '/api/jobs/lists/ownerlist?pageIndex=1&pageSize=10', { token })).body.data as { items: { id: string; switch_state: number; onjob_count?: number }[]; count: number })
+    (await call('GET', '/api/jobs/lists/ownerlist?pageIndex=1&pageSize=10', { token })).body.data as {
+      items: { id: string; switch_state: number; onjob_count?: number }[]
+      count: number
+    }
 
-  it('lists the employer\'s own and forwarded jobs with their counts', async () => {
+  it("lists the employer's own and forwarded jobs with their counts", async () => {
     const { items, count } = await ownList(employer())
     expect(count).toBe(4)
     expect(items.map((job) => job.id)).toContain(JOB_IDS.forwarded)
@@ -74,7 +79,9 @@ describe('recruiting state', () => {
     [JOB_IDS.granted, '1', '只能设置本公司发布的职位'],
     [JOB_IDS.ownFullTime, '2', '招聘状态不正确'],
   ])('refuses job %s with state %s', async (jobId, state, msg) => {
-    expect((await call('POST', '/api/jobs/switch', { token: employer(), form: { job_id: jobId, state } })).body).toMatchObject({ code: -1, msg })
+    expect(
+      (await call('POST', '/api/jobs/switch', { token: employer(), form: { job_id: jobId, state } })).body,
+    ).toMatchObject({ code: -1, msg })
   })
 })
 
@@ -87,7 +94,7 @@ describe('job lists', () => {
     expect(data.items.every((job) => job.status === 1)).toBe(true)
   })
 
-  it('answers the advance list under `jobs` with the worker\'s fields', async () => {
+  it("answers the advance list under `jobs` with the worker's fields", async () => {
     const { body } = await call('GET', '/api/jobs/lists/getLendMoneyJobs?pageIndex=1&pageSize=10', { token: person() })
     const data = body.data as { jobs: Record<string, unknown>[]; count: number }
     expect(data.count).toBe(4)

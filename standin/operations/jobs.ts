@@ -81,7 +81,8 @@ function workerRows(ctx: OperationContext, shape: (job: StandinJob, entry: Worke
   const keyword = text(ctx.params.keyword).trim()
   return workerEntries.flatMap((entry) => {
     const job = jobs.find((candidate) => candidate.id === entry.job_id)
-    if (!job || (keyword && !job.recruiting_position.includes(keyword) && !job.enterprise_name.includes(keyword))) return []
+    if (!job || (keyword && !job.recruiting_position.includes(keyword) && !job.enterprise_name.includes(keyword)))
+      return []
     return [shape(job, entry)]
   })
 }
@@ -90,7 +91,12 @@ function workerRows(ctx: OperationContext, shape: (job: StandinJob, entry: Worke
 export const jobs: Operation[] = [
   // The seeker's list shows approved postings to everyone, guests included.
   get('/api/jobs/lists', ({ params, state }) =>
-    ok(page(jobsOf(state).jobs.filter((job) => job.status === 1 && matchesFilters(job, params)), params)),
+    ok(
+      page(
+        jobsOf(state).jobs.filter((job) => job.status === 1 && matchesFilters(job, params)),
+        params,
+      ),
+    ),
   ),
 
   get('/api/jobs/get', ({ params, state }) => {

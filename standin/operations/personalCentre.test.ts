@@ -9,10 +9,19 @@ describe('the wallet summary and report notices', () => {
   it('answer for the signed-in person, with 0 for one who has neither', async () => {
     const demo = issueToken(standin().state, 10000)
     const other = issueToken(standin().state, 10001)
-    expect((await call('GET', '/api/user/finance', { token: demo })).body).toMatchObject({ code: 200, data: { fina: { caip: 1286550 } } })
+    expect((await call('GET', '/api/user/finance', { token: demo })).body).toMatchObject({
+      code: 200,
+      data: { fina: { caip: 1286550 } },
+    })
     expect((await call('GET', '/api/user/finance', { token: other })).body.data).toEqual({ fina: { caip: 0 } })
-    expect((await call('GET', '/api/user/mynotice?pagesize=20&pageindex=1', { token: demo })).body.data).toEqual({ reportCount: 2, suggestCount: 0 })
-    expect((await call('GET', '/api/user/mynotice?pagesize=20&pageindex=1', { token: other })).body.data).toEqual({ reportCount: 0, suggestCount: 0 })
+    expect((await call('GET', '/api/user/mynotice?pagesize=20&pageindex=1', { token: demo })).body.data).toEqual({
+      reportCount: 2,
+      suggestCount: 0,
+    })
+    expect((await call('GET', '/api/user/mynotice?pagesize=20&pageindex=1', { token: other })).body.data).toEqual({
+      reportCount: 0,
+      suggestCount: 0,
+    })
   })
 
   it.each([

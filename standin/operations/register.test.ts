@@ -49,11 +49,17 @@ describe('sending an SMS code', () => {
 describe('registering', () => {
   it('creates an account that logs in with the password registered, once the code was sent', async () => {
     await call('POST', '/api/tool/sendcode', { form: { phone: NEW_PHONE, type: '1' } })
-    expect((await call('POST', '/api/user/register', { form: registration() })).body).toMatchObject({ code: 200, data: '注册成功' })
+    expect((await call('POST', '/api/user/register', { form: registration() })).body).toMatchObject({
+      code: 200,
+      data: '注册成功',
+    })
     expect(await logIn(NEW_PHONE, passwordProof('newpass1'))).toMatchObject({ code: 200 })
     expect(await logIn(NEW_PHONE, passwordProof('newpass2'))).toMatchObject({ code: -1 })
     const token = await tokenOf(NEW_PHONE, 'newpass1')
-    expect((await call('GET', '/api/user/get', { token })).body.data).toMatchObject({ mobile: NEW_PHONE, certification_state: 0 })
+    expect((await call('GET', '/api/user/get', { token })).body.data).toMatchObject({
+      mobile: NEW_PHONE,
+      certification_state: 0,
+    })
   })
 
   it.each<[string, Record<string, string>, string]>([
@@ -63,7 +69,11 @@ describe('registering', () => {
     ['a number already registered', { account: DEMO_PHONE }, '该手机号已注册'],
   ])('refuses %s', async (_case, change, msg) => {
     await call('POST', '/api/tool/sendcode', { form: { phone: NEW_PHONE, type: '1' } })
-    expect((await call('POST', '/api/user/register', { form: registration(change) })).body).toEqual({ code: -1, data: null, msg })
+    expect((await call('POST', '/api/user/register', { form: registration(change) })).body).toEqual({
+      code: -1,
+      data: null,
+      msg,
+    })
   })
 
   it('takes only a code sent to that number for registration; a mistyped code keeps it valid', async () => {
@@ -97,7 +107,10 @@ describe('the position check', () => {
     ['Shanghai', '121.47', '31.23', 1],
     ['Beijing', '116.40', '39.90', 0],
   ])('answers %s with %s', async (_case, lon, lat, expected) => {
-    expect((await call('POST', `/api/user/checklonandlat?lon=${lon}&lat=${lat}`)).body).toMatchObject({ code: 200, data: expected })
+    expect((await call('POST', `/api/user/checklonandlat?lon=${lon}&lat=${lat}`)).body).toMatchObject({
+      code: 200,
+      data: expected,
+    })
   })
 
   it('refuses a position without numbers', async () => {
@@ -116,17 +129,24 @@ describe('the share claim of a scan', () => {
     const first = await call('POST', claimPath(demoId, chenId, '竖版海报'), { token })
     expect(first).toEqual({ status: 200, body: { code: 201, data: null, msg: '扫码成功，股份已放入待领取列表' } })
     expect((await call('POST', claimPath(demoId, chenId), { token })).body).toMatchObject({ code: -1 })
-    expect((await call('GET', '/api/stock/getInvitatioStockNum', { token })).body.data).toEqual({ takeNum: 0, unTakeNum: 1 })
+    expect((await call('GET', '/api/stock/getInvitatioStockNum', { token })).body.data).toEqual({
+      takeNum: 0,
+      unTakeNum: 1,
+    })
   })
 
   it.each([
     ['another scanner than the signed-in user', demoId, demoId, '网址链接', '扫码用户与登录用户不一致'],
     ['an unknown sharer', 'nobody', chenId, '网址链接', '分享人不存在'],
-    ['the scanner\'s own link', chenId, chenId, '网址链接', '不能领取自己分享的股份'],
+    ["the scanner's own link", chenId, chenId, '网址链接', '不能领取自己分享的股份'],
     ['a source by its letter', demoId, chenId, 'L', '来源类型有误'],
   ])('refuses %s', async (_case, userId, scanningUserId, sourcetype, msg) => {
     const token = await tokenOf('13826541234', 'chenxf2024')
-    expect((await call('POST', claimPath(userId, scanningUserId, sourcetype), { token })).body).toEqual({ code: -1, data: null, msg })
+    expect((await call('POST', claimPath(userId, scanningUserId, sourcetype), { token })).body).toEqual({
+      code: -1,
+      data: null,
+      msg,
+    })
   })
 
   it('needs a signed-in user', async () => {
@@ -137,7 +157,10 @@ describe('the share claim of a scan', () => {
     await call('POST', claimPath(demoId, chenId), { token: await tokenOf('13826541234', 'chenxf2024') })
     standin().reset()
     const token = await tokenOf('13826541234', 'chenxf2024')
-    expect((await call('GET', '/api/stock/getInvitatioStockNum', { token })).body.data).toEqual({ takeNum: 0, unTakeNum: 0 })
+    expect((await call('GET', '/api/stock/getInvitatioStockNum', { token })).body.data).toEqual({
+      takeNum: 0,
+      unTakeNum: 0,
+    })
   })
 })
 

@@ -123,7 +123,9 @@ export const register: Operation[] = [
     const lon = coordinate(params.lon)
     const lat = coordinate(params.lat)
     if (lon === null || lat === null) return fail(-1, '定位信息有误')
-    const served = seedServedCities().some((city) => lon >= city.west && lon <= city.east && lat >= city.south && lat <= city.north)
+    const served = seedServedCities().some(
+      (city) => lon >= city.west && lon <= city.east && lat >= city.south && lat <= city.north,
+    )
     return ok(served ? 1 : 0)
   }),
 ]

@@ -51,7 +51,9 @@ export const shareClaims: Operation[] = [
 
   get('/api/stock/getInvitatioStockNum', (ctx) => {
     const scanner = signedInAccount(ctx)
-    return ok({ takeNum: 0, unTakeNum: shareScans(ctx.state).filter((scan) => scan.scannerId === scanner.profile.id).length })
+    return ok({
+      takeNum: 0,
+      unTakeNum: shareScans(ctx.state).filter((scan) => scan.scannerId === scanner.profile.id).length,
+    })
   }),
 ]
-

@@ -46,7 +46,8 @@ export function userRecord(account: StandinAccount): Record<string, unknown> {
 export const user: Operation[] = [
   post('/api/user/login', ({ params, state }) => {
     const account = state.accounts.find((candidate) => candidate.phone === String(params.account ?? ''))
-    if (!account || params.password !== (account.passwordProof ?? passwordProof(account.password))) return fail(-1, '账号或密码错误')
+    if (!account || params.password !== (account.passwordProof ?? passwordProof(account.password)))
+      return fail(-1, '账号或密码错误')
     return ok({ access_token: issueToken(state, account.user_id), expires_in: 86400 }, '登录成功')
   }),
   get('/api/user/get', (ctx) => ok(userRecord(signedInAccount(ctx)))),

@@ -43,7 +43,12 @@ export function seedAccounts(): StandinAccount[] {
       city: '深圳市',
       district: '宝安区',
       password: 'linml2024',
-      profile: userProfile({ id: '8c3f5e72-1d4a-4b69-9f0e-2b7a6c5d4e31', ids: '100124', gender: 2, certification_state: 0 }),
+      profile: userProfile({
+        id: '8c3f5e72-1d4a-4b69-9f0e-2b7a6c5d4e31',
+        ids: '100124',
+        gender: 2,
+        certification_state: 0,
+      }),
     },
   ]
 }

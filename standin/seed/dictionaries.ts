@@ -26,8 +26,21 @@ export function seedDictionaries(): Dictionaries {
     classproperties: keyed(['两班倒', '三班倒', '长白班', '长夜班']),
     jobattributes: keyed(['坐班', '站班']),
     benefits: keyed([
-      '奖金', '包吃', '供吃', '饭补', '包住', '供住', '房补', '社保',
-      '公积金', '保险', '话补', '车补', '是否可带手机', '是否穿无尘服', '其他福利',
+      '奖金',
+      '包吃',
+      '供吃',
+      '饭补',
+      '包住',
+      '供住',
+      '房补',
+      '社保',
+      '公积金',
+      '保险',
+      '话补',
+      '车补',
+      '是否可带手机',
+      '是否穿无尘服',
+      '其他福利',
     ]),
     // The server lists the pay modes in this order, not by id.
     paymodes: [

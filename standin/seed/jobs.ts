@@ -53,17 +53,44 @@ export const JOB_IDS = {
 } as const
 
 const upstream = {
-  fuhua: { name: '深圳富华电子科技有限公司', company: 'e1a2b3c4-0001-4d5e-8f90-a1b2c3d4e5f6', user: 'f1a2b3c4-0001-4d5e-8f90-a1b2c3d4e5f6' },
-  xinda: { name: '深圳市鑫达物流有限公司', company: 'e1a2b3c4-0002-4d5e-8f90-a1b2c3d4e5f6', user: 'f1a2b3c4-0002-4d5e-8f90-a1b2c3d4e5f6' },
-  huaqiang: { name: '深圳市华强精密制造有限公司', company: 'e1a2b3c4-0003-4d5e-8f90-a1b2c3d4e5f6', user: 'f1a2b3c4-0003-4d5e-8f90-a1b2c3d4e5f6' },
-  haian: { name: '深圳市海岸餐饮管理有限公司', company: 'e1a2b3c4-0004-4d5e-8f90-a1b2c3d4e5f6', user: 'f1a2b3c4-0004-4d5e-8f90-a1b2c3d4e5f6' },
-  hengtong: { name: '深圳市恒通包装材料有限公司', company: 'e1a2b3c4-0005-4d5e-8f90-a1b2c3d4e5f6', user: 'f1a2b3c4-0005-4d5e-8f90-a1b2c3d4e5f6' },
+  fuhua: {
+    name: '深圳富华电子科技有限公司',
+    company: 'e1a2b3c4-0001-4d5e-8f90-a1b2c3d4e5f6',
+    user: 'f1a2b3c4-0001-4d5e-8f90-a1b2c3d4e5f6',
+  },
+  xinda: {
+    name: '深圳市鑫达物流有限公司',
+    company: 'e1a2b3c4-0002-4d5e-8f90-a1b2c3d4e5f6',
+    user: 'f1a2b3c4-0002-4d5e-8f90-a1b2c3d4e5f6',
+  },
+  huaqiang: {
+    name: '深圳市华强精密制造有限公司',
+    company: 'e1a2b3c4-0003-4d5e-8f90-a1b2c3d4e5f6',
+    user: 'f1a2b3c4-0003-4d5e-8f90-a1b2c3d4e5f6',
+  },
+  haian: {
+    name: '深圳市海岸餐饮管理有限公司',
+    company: 'e1a2b3c4-0004-4d5e-8f90-a1b2c3d4e5f6',
+    user: 'f1a2b3c4-0004-4d5e-8f90-a1b2c3d4e5f6',
+  },
+  hengtong: {
+    name: '深圳市恒通包装材料有限公司',
+    company: 'e1a2b3c4-0005-4d5e-8f90-a1b2c3d4e5f6',
+    user: 'f1a2b3c4-0005-4d5e-8f90-a1b2c3d4e5f6',
+  },
 }
 
 /** What every seeded job names itself; the rest starts from `blank`. */
 type JobBasics = Pick<
   StandinJob,
-  'id' | 'enterprise_name' | 'company_id' | 'creator_user_id' | 'recruiting_position' | 'job_category_id' | 'payway_id' | 'create_time'
+  | 'id'
+  | 'enterprise_name'
+  | 'company_id'
+  | 'creator_user_id'
+  | 'recruiting_position'
+  | 'job_category_id'
+  | 'payway_id'
+  | 'create_time'
 >
 
 const blank: Omit<StandinJob, keyof JobBasics | 'ids'> = {
@@ -357,10 +384,27 @@ export function seedOwnerCounts(): Map<string, OwnerCounts> {
     ...fields,
   })
   return new Map([
-    [JOB_IDS.ownFullTime, counts({ not_readed_applies_count: 6, readed_applies_count: 14, onjob_count: 9, resign_count: 2, pending_count: 3, in_application_count: 2, lend_count: 4, dont_lend_count: 1, apply: 3, audit_forward_count: 2 })],
+    [
+      JOB_IDS.ownFullTime,
+      counts({
+        not_readed_applies_count: 6,
+        readed_applies_count: 14,
+        onjob_count: 9,
+        resign_count: 2,
+        pending_count: 3,
+        in_application_count: 2,
+        lend_count: 4,
+        dont_lend_count: 1,
+        apply: 3,
+        audit_forward_count: 2,
+      }),
+    ],
     [JOB_IDS.ownPartTime, counts({ not_readed_applies_count: 1, readed_applies_count: 2 })],
     [JOB_IDS.ownHourly, counts({})],
-    [JOB_IDS.forwarded, counts({ not_readed_applies_count: 2, readed_applies_count: 5, onjob_count: 4, leave_count: 1, lend_count: 1 })],
+    [
+      JOB_IDS.forwarded,
+      counts({ not_readed_applies_count: 2, readed_applies_count: 5, onjob_count: 4, leave_count: 1, lend_count: 1 }),
+    ],
   ])
 }
 

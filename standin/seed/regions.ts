@@ -10,11 +10,24 @@ export interface RegionNode {
 const leaves = (parentId: string, names: string): RegionNode[] =>
   names.split(' ').map((name, i) => ({ id: `${parentId}${String(i + 1).padStart(3, '0')}`, name }))
 
-const district = (id: string, name: string, streets = ''): RegionNode => ({ id, name, children: streets ? leaves(id, streets) : [] })
+const district = (id: string, name: string, streets = ''): RegionNode => ({
+  id,
+  name,
+  children: streets ? leaves(id, streets) : [],
+})
 
-const city = (id: string, name: string, initial: string, districts: RegionNode[] = []): RegionNode => ({ id, name, initial, children: districts })
+const city = (id: string, name: string, initial: string, districts: RegionNode[] = []): RegionNode => ({
+  id,
+  name,
+  initial,
+  children: districts,
+})
 
-const streets = (names: string) => names.split(' ').map((name) => (/[镇乡]$/.test(name) ? name : `${name}街道`)).join(' ')
+const streets = (names: string) =>
+  names
+    .split(' ')
+    .map((name) => (/[镇乡]$/.test(name) ? name : `${name}街道`))
+    .join(' ')
 
 function guangdong(): RegionNode[] {
   return [
@@ -31,7 +44,11 @@ function guangdong(): RegionNode[] {
       district('440117', '从化区', streets('街口 城郊 江埔 温泉镇 良口镇')),
       district('440118', '增城区', streets('荔城 增江 朱村 永宁 新塘镇 石滩镇')),
     ]),
-    city('4402', '韶关市', 'S', [district('440203', '武江区'), district('440204', '浈江区'), district('440205', '曲江区')]),
+    city('4402', '韶关市', 'S', [
+      district('440203', '武江区'),
+      district('440204', '浈江区'),
+      district('440205', '曲江区'),
+    ]),
     city('4403', '深圳市', 'S', [
       district('440303', '罗湖区', streets('桂园 黄贝 东门 翠竹 东晓 南湖 笋岗 东湖 莲塘 清水河')),
       district('440304', '福田区', streets('南园 园岭 福田 沙头 香蜜湖 梅林 莲花 华富 福保 华强北')),
@@ -48,7 +65,11 @@ function guangdong(): RegionNode[] {
       district('440403', '斗门区', streets('井岸镇 白蕉镇 斗门镇')),
       district('440404', '金湾区', streets('三灶镇 红旗镇 平沙镇')),
     ]),
-    city('4405', '汕头市', 'S', [district('440507', '龙湖区'), district('440511', '金平区'), district('440513', '潮阳区')]),
+    city('4405', '汕头市', 'S', [
+      district('440507', '龙湖区'),
+      district('440511', '金平区'),
+      district('440513', '潮阳区'),
+    ]),
     city('4406', '佛山市', 'F', [
       district('440604', '禅城区', streets('祖庙 石湾镇 张槎 南庄镇')),
       district('440605', '南海区', streets('桂城 九江镇 西樵镇 丹灶镇 狮山镇 大沥镇 里水镇')),
@@ -56,7 +77,11 @@ function guangdong(): RegionNode[] {
       district('440607', '三水区', streets('西南 云东海 白坭镇 乐平镇')),
       district('440608', '高明区', streets('荷城 杨和镇 明城镇 更合镇')),
     ]),
-    city('4407', '江门市', 'J', [district('440703', '蓬江区'), district('440704', '江海区'), district('440705', '新会区')]),
+    city('4407', '江门市', 'J', [
+      district('440703', '蓬江区'),
+      district('440704', '江海区'),
+      district('440705', '新会区'),
+    ]),
     city('4408', '湛江市', 'Z', [district('440802', '赤坎区'), district('440803', '霞山区')]),
     city('4409', '茂名市', 'M', [district('440902', '茂南区'), district('440904', '电白区')]),
     city('4412', '肇庆市', 'Z', [district('441202', '端州区'), district('441203', '鼎湖区')]),
@@ -74,7 +99,9 @@ function guangdong(): RegionNode[] {
     city('4419', '东莞市', 'D', [
       district('441900', '东莞市', streets('莞城 南城 东城 万江 石碣镇 石龙镇 虎门镇 长安镇 厚街镇 塘厦镇 松山湖')),
     ]),
-    city('4420', '中山市', 'Z', [district('442000', '中山市', streets('石岐 东区 西区 南区 五桂山 火炬开发区 小榄镇 古镇镇'))]),
+    city('4420', '中山市', 'Z', [
+      district('442000', '中山市', streets('石岐 东区 西区 南区 五桂山 火炬开发区 小榄镇 古镇镇')),
+    ]),
     city('4451', '潮州市', 'C', [district('445102', '湘桥区')]),
     city('4452', '揭阳市', 'J', [district('445202', '榕城区')]),
     city('4453', '云浮市', 'Y', [district('445302', '云城区')]),
@@ -98,7 +125,11 @@ const elsewhere: Record<string, () => RegionNode[]> = {
       district('310115', '浦东新区', streets('潍坊新村 陆家嘴 周家渡 塘桥 花木 张江镇 川沙新镇')),
     ]),
   ],
-  '32': () => [city('3201', '南京市', 'N', [district('320102', '玄武区'), district('320106', '鼓楼区')]), city('3202', '无锡市', 'W'), city('3205', '苏州市', 'S', [district('320505', '虎丘区'), district('320508', '姑苏区')])],
+  '32': () => [
+    city('3201', '南京市', 'N', [district('320102', '玄武区'), district('320106', '鼓楼区')]),
+    city('3202', '无锡市', 'W'),
+    city('3205', '苏州市', 'S', [district('320505', '虎丘区'), district('320508', '姑苏区')]),
+  ],
   '33': () => [
     city('3301', '杭州市', 'H', [
       district('330102', '上城区', streets('湖滨 清波 小营 望江 南星 紫阳')),
@@ -108,7 +139,10 @@ const elsewhere: Record<string, () => RegionNode[]> = {
     city('3302', '宁波市', 'N'),
     city('3303', '温州市', 'W'),
   ],
-  '35': () => [city('3501', '福州市', 'F'), city('3502', '厦门市', 'X', [district('350203', '思明区'), district('350206', '湖里区')])],
+  '35': () => [
+    city('3501', '福州市', 'F'),
+    city('3502', '厦门市', 'X', [district('350203', '思明区'), district('350206', '湖里区')]),
+  ],
   '41': () => [city('4101', '郑州市', 'Z', [district('410102', '中原区'), district('410105', '金水区')])],
   '42': () => [
     city('4201', '武汉市', 'W', [
@@ -117,7 +151,13 @@ const elsewhere: Record<string, () => RegionNode[]> = {
       district('420111', '洪山区', streets('珞南 关山 狮子山 张家湾 梨园')),
     ]),
   ],
-  '43': () => [city('4301', '长沙市', 'C', [district('430102', '芙蓉区'), district('430103', '天心区'), district('430104', '岳麓区')])],
+  '43': () => [
+    city('4301', '长沙市', 'C', [
+      district('430102', '芙蓉区'),
+      district('430103', '天心区'),
+      district('430104', '岳麓区'),
+    ]),
+  ],
   '45': () => [city('4501', '南宁市', 'N'), city('4503', '桂林市', 'G')],
   '51': () => [
     city('5101', '成都市', 'C', [
@@ -129,15 +169,44 @@ const elsewhere: Record<string, () => RegionNode[]> = {
 }
 
 const provinceNames: [id: string, name: string][] = [
-  ['11', '北京市'], ['12', '天津市'], ['13', '河北省'], ['14', '山西省'], ['15', '内蒙古自治区'], ['21', '辽宁省'],
-  ['22', '吉林省'], ['23', '黑龙江省'], ['31', '上海市'], ['32', '江苏省'], ['33', '浙江省'], ['34', '安徽省'],
-  ['35', '福建省'], ['36', '江西省'], ['37', '山东省'], ['41', '河南省'], ['42', '湖北省'], ['43', '湖南省'],
-  ['44', '广东省'], ['45', '广西壮族自治区'], ['46', '海南省'], ['50', '重庆市'], ['51', '四川省'], ['52', '贵州省'],
-  ['53', '云南省'], ['54', '西藏自治区'], ['61', '陕西省'], ['62', '甘肃省'], ['63', '青海省'], ['64', '宁夏回族自治区'],
+  ['11', '北京市'],
+  ['12', '天津市'],
+  ['13', '河北省'],
+  ['14', '山西省'],
+  ['15', '内蒙古自治区'],
+  ['21', '辽宁省'],
+  ['22', '吉林省'],
+  ['23', '黑龙江省'],
+  ['31', '上海市'],
+  ['32', '江苏省'],
+  ['33', '浙江省'],
+  ['34', '安徽省'],
+  ['35', '福建省'],
+  ['36', '江西省'],
+  ['37', '山东省'],
+  ['41', '河南省'],
+  ['42', '湖北省'],
+  ['43', '湖南省'],
+  ['44', '广东省'],
+  ['45', '广西壮族自治区'],
+  ['46', '海南省'],
+  ['50', '重庆市'],
+  ['51', '四川省'],
+  ['52', '贵州省'],
+  ['53', '云南省'],
+  ['54', '西藏自治区'],
+  ['61', '陕西省'],
+  ['62', '甘肃省'],
+  ['63', '青海省'],
+  ['64', '宁夏回族自治区'],
   ['65', '新疆维吾尔自治区'],
 ]
 
 /** The region tree: every province, Guangdong with all its cities and Shenzhen down to its streets, a few other cities. */
 export function seedRegions(): RegionNode[] {
-  return provinceNames.map(([id, name]) => ({ id, name, children: id === '44' ? guangdong() : (elsewhere[id]?.() ?? []) }))
+  return provinceNames.map(([id, name]) => ({
+    id,
+    name,
+    children: id === '44' ? guangdong() : (elsewhere[id]?.() ?? []),
+  }))
 }

@@ -20,13 +20,16 @@ const screens = [
 ] as const
 
 describe.each(screens)('%s', (_name, screen, barTitle) => {
-  it.each([1, '1'])('embedded with type %j, the back arrow tells the host and leaves the history alone', async (type) => {
-    const wrapper = mount(screen, { props: { type } })
-    expect(wrapper.get('.van-nav-bar__title').text()).toBe(barTitle)
-    await wrapper.get('.van-nav-bar__left').trigger('click')
-    expect(wrapper.emitted('changeIsPrivacy')).toEqual([[]])
-    expect(back).not.toHaveBeenCalled()
-  })
+  it.each([1, '1'])(
+    'embedded with type %j, the back arrow tells the host and leaves the history alone',
+    async (type) => {
+      const wrapper = mount(screen, { props: { type } })
+      expect(wrapper.get('.van-nav-bar__title').text()).toBe(barTitle)
+      await wrapper.get('.van-nav-bar__left').trigger('click')
+      expect(wrapper.emitted('changeIsPrivacy')).toEqual([[]])
+      expect(back).not.toHaveBeenCalled()
+    },
+  )
 
   it.each([undefined, 0, 2, '', 'true'])('with type %j, the back arrow goes one step back', async (type) => {
     const wrapper = mount(screen, { props: { type } })

@@ -55,7 +55,10 @@ describe('the privacy policy', () => {
   })
 
   it('runs the sections after the introduction in order inside section 二', () => {
-    expect([policy.introductionHeading, policy.collectionHeading]).toEqual(['一、引言', '二、我们如何收集和使用您的个人信息'])
+    expect([policy.introductionHeading, policy.collectionHeading]).toEqual([
+      '一、引言',
+      '二、我们如何收集和使用您的个人信息',
+    ])
     const headings = policy.body.flatMap((segment) => (segment.heading ? [segment.heading] : []))
     expect(headings).toEqual([
       '(一)基本功能及相关必要个人信息',

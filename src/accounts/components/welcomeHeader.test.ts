@@ -20,7 +20,11 @@ const lines = (user: Partial<UserRecord>) =>
 
 describe('welcomeHeader', () => {
   it.each<[string, Partial<UserRecord>, string[]]>([
-    ['a full record', { nick_name: '陈晓峰', ids: '100123', mobile: '13826541234' }, ['昵称: 陈晓峰', '账号: 100123', '手机: 13826541234']],
+    [
+      'a full record',
+      { nick_name: '陈晓峰', ids: '100123', mobile: '13826541234' },
+      ['昵称: 陈晓峰', '账号: 100123', '手机: 13826541234'],
+    ],
     ['empty name, number and phone', { nick_name: '', ids: '', mobile: '' }, ['昵称: Quenzo', '账号: Quenzo', '手机:']],
     ['a record without them', {}, ['昵称: Quenzo', '账号: Quenzo', '手机:']],
   ])('shows %s with its stand-ins', (_case, user, expected) => {

@@ -17,10 +17,12 @@ function fakeGeolocation(answer: Answer): Geolocation {
 
 describe('currentPosition', () => {
   it('gives longitude and latitude of the reported position', async () => {
-    await expect(currentPosition(fakeGeolocation({ coords: { longitude: 114.05, latitude: 22.65 } }))).resolves.toEqual({
-      longitude: 114.05,
-      latitude: 22.65,
-    })
+    await expect(currentPosition(fakeGeolocation({ coords: { longitude: 114.05, latitude: 22.65 } }))).resolves.toEqual(
+      {
+        longitude: 114.05,
+        latitude: 22.65,
+      },
+    )
   })
 
   it.each<[string, Geolocation | undefined]>([

@@ -9,7 +9,9 @@ export interface DevicePosition {
  * the web view offers no position service or the request fails (refused, unavailable): callers only
  * need to know whether they have a position.
  */
-export function currentPosition(geolocation: Geolocation | undefined = globalThis.navigator?.geolocation): Promise<DevicePosition | null> {
+export function currentPosition(
+  geolocation: Geolocation | undefined = globalThis.navigator?.geolocation,
+): Promise<DevicePosition | null> {
   if (!geolocation) return Promise.resolve(null)
   return new Promise((resolve) => {
     try {

@@ -14,7 +14,7 @@ beforeEach(() => {
 
 describe('allUserInfo', () => {
   it.each<[string, UserRecord | null, string | null, UserRecord]>([
-    ['the store\'s record over the stored copy', live, JSON.stringify(stored), live],
+    ["the store's record over the stored copy", live, JSON.stringify(stored), live],
     ['the empty record of a logout, not the stored copy', {}, JSON.stringify(stored), {}],
     ['the stored copy when the store holds null', null, JSON.stringify(stored), stored],
     ['an empty record when the store holds null and nothing is stored', null, null, {}],

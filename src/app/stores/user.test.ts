@@ -19,7 +19,12 @@ const { useSearchNoticeStore, useSearchStore } = await import('./search')
 const { useRootStore } = await import('./root')
 const { useStoreGetters } = await import('./storeGetters')
 
-const demoRecord = { id: '5f0c1d2e-8a4b-4c6d-9e7f-0a1b2c3d4e5f', ids: '100088', nick_name: '周建国', certification_state: 2 }
+const demoRecord = {
+  id: '5f0c1d2e-8a4b-4c6d-9e7f-0a1b2c3d4e5f',
+  ids: '100088',
+  nick_name: '周建国',
+  certification_state: 2,
+}
 
 beforeEach(() => {
   localStorage.clear()
@@ -31,11 +36,33 @@ beforeEach(() => {
 describe('LOGOUT', () => {
   const survivors = [...Object.values(StorageKeys), 'draft_STORAGE_note']
   const doomedLocal = [
-    'allCertificate', 'userInfo', 'UUIDTOKEN', 'isActionSlogan', 'historyList', 'historyNoticeList',
-    'chatUserList', 'GetManualServiceList', 'GetThreeManualServiceList', 'isAgree', 'home_pageIndex',
-    'home_count', 'scrollPosition', 'saveBrowsingHistory', 'contactinfo', 'draft_publishJob_1',
-    'draft_publishJob_3', 'profileType', 'detailItem_v', 'detailItem_h', 'stockItem', 'needStockObj',
-    'needPrice', 'needBonusData', 'myStockInfo', 'storage_lower_case', 'someKeyNobodyDeclared',
+    'allCertificate',
+    'userInfo',
+    'UUIDTOKEN',
+    'isActionSlogan',
+    'historyList',
+    'historyNoticeList',
+    'chatUserList',
+    'GetManualServiceList',
+    'GetThreeManualServiceList',
+    'isAgree',
+    'home_pageIndex',
+    'home_count',
+    'scrollPosition',
+    'saveBrowsingHistory',
+    'contactinfo',
+    'draft_publishJob_1',
+    'draft_publishJob_3',
+    'profileType',
+    'detailItem_v',
+    'detailItem_h',
+    'stockItem',
+    'needStockObj',
+    'needPrice',
+    'needBonusData',
+    'myStockInfo',
+    'storage_lower_case',
+    'someKeyNobodyDeclared',
   ]
 
   function seedSession() {
@@ -43,7 +70,8 @@ describe('LOGOUT', () => {
     doomedLocal.forEach((key) => localStorage.setItem(key, '"x"'))
     localStorage.setItem('allCertificate', '{"access_token":"t0"}')
     localStorage.setItem('userInfo', JSON.stringify(demoRecord))
-    for (const key of ['jobListSessionStorage', 'group_activatedTabs', 'anyOtherSessionKey']) sessionStorage.setItem(key, '1')
+    for (const key of ['jobListSessionStorage', 'group_activatedTabs', 'anyOtherSessionKey'])
+      sessionStorage.setItem(key, '1')
 
     useUserStore().set_user_AllInfo({ result: demoRecord })
     useAuditStore().set_user_audit_info({ result: { audit_state_desc: '审核通过', real_name: '周建国' } })
@@ -76,7 +104,7 @@ describe('LOGOUT', () => {
     expect(getters.currentLocationInfo.value).toEqual(defaultMapPlace())
   })
 
-  it('does not write the previous user\'s history back on the next search', () => {
+  it("does not write the previous user's history back on the next search", () => {
     seedSession()
     useUserStore().LOGOUT()
     useSearchStore().getHistory('比亚迪')
@@ -98,7 +126,9 @@ describe('getLoginCertificate', () => {
   it('rejects with the refusal and stores nothing when the server refuses', async () => {
     const refusal = { code: 500, data: null, msg: '账号或密码错误' }
     vi.spyOn(apiRegistry.user, 'reqLogin').mockRejectedValue(refusal)
-    await expect(useUserStore().getLoginCertificate({ account: '13800138000', password: 'wrong' })).rejects.toBe(refusal)
+    await expect(useUserStore().getLoginCertificate({ account: '13800138000', password: 'wrong' })).rejects.toBe(
+      refusal,
+    )
     expect(localStorage.length).toBe(0)
     expect(toasts).toEqual([])
   })

@@ -15,10 +15,18 @@ describe('readForwardAudit', () => {
     expect(readForwardAudit(data)).toBe(state)
   })
 
-  it.each([[null], [undefined], ['1'], [{}], [{ audit: '' }], [{ audit: null }], [{ audit: 3 }], [{ audit: '1.5' }], [{ audit: 'granted' }], [{ audit: true }]])(
-    'finds no state in %j',
-    (data) => {
-      expect(readForwardAudit(data)).toBeNull()
-    },
-  )
+  it.each([
+    [null],
+    [undefined],
+    ['1'],
+    [{}],
+    [{ audit: '' }],
+    [{ audit: null }],
+    [{ audit: 3 }],
+    [{ audit: '1.5' }],
+    [{ audit: 'granted' }],
+    [{ audit: true }],
+  ])('finds no state in %j', (data) => {
+    expect(readForwardAudit(data)).toBeNull()
+  })
 })

@@ -33,7 +33,12 @@ function isPlaceLike(value: unknown): value is { type: unknown; id: unknown; nam
 
 /** True for a stored current place of either type. */
 export function isCurrentPlace(value: unknown): value is CurrentPlace {
-  return isPlaceLike(value) && (value.type === '1' || value.type === '2') && isPlaceId(value.id) && typeof value.name === 'string'
+  return (
+    isPlaceLike(value) &&
+    (value.type === '1' || value.type === '2') &&
+    isPlaceId(value.id) &&
+    typeof value.name === 'string'
+  )
 }
 
 /** True for a history entry of either type; a town's city fields, when present, have the right kinds. */

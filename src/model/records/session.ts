@@ -6,5 +6,9 @@ export interface LoginCredential {
 
 /** True when a parsed value has the one field the client relies on. */
 export function isLoginCredential(value: unknown): value is LoginCredential {
-  return typeof value === 'object' && value !== null && typeof (value as { access_token?: unknown }).access_token === 'string'
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { access_token?: unknown }).access_token === 'string'
+  )
 }

@@ -258,9 +258,12 @@ describe('the catalogue against the table of operations', () => {
     expect(new Set(table.map(([namespace, name]) => `${namespace}.${name}`)).size).toBe(185)
   })
 
-  it.each(table.filter((row) => row[0] !== 'user'))('%s.%s is %s %s, %s, loading %s', (namespace, name, method, path, transport, loading) => {
-    expect(catalogue.get(namespace)?.get(name)).toEqual({ method, path, transport, loading })
-  })
+  it.each(table.filter((row) => row[0] !== 'user'))(
+    '%s.%s is %s %s, %s, loading %s',
+    (namespace, name, method, path, transport, loading) => {
+      expect(catalogue.get(namespace)?.get(name)).toEqual({ method, path, transport, loading })
+    },
+  )
 
   it.skipIf(!hasUser).each(table.filter((row) => row[0] === 'user'))(
     '%s.%s is %s %s, %s, loading %s',
@@ -269,10 +272,13 @@ describe('the catalogue against the table of operations', () => {
     },
   )
 
-  it.each(Object.keys(counts).filter((namespace) => namespace !== 'user'))('%s holds no operation beyond the table', (namespace) => {
-    const listed = table.filter((row) => row[0] === namespace).map(([, name]) => name)
-    expect([...(catalogue.get(namespace)?.keys() ?? [])].sort()).toEqual(listed.sort())
-  })
+  it.each(Object.keys(counts).filter((namespace) => namespace !== 'user'))(
+    '%s holds no operation beyond the table',
+    (namespace) => {
+      const listed = table.filter((row) => row[0] === namespace).map(([, name]) => name)
+      expect([...(catalogue.get(namespace)?.keys() ?? [])].sort()).toEqual(listed.sort())
+    },
+  )
 
   it.skipIf(!hasUser)('user holds no operation beyond the table', () => {
     const listed = table.filter((row) => row[0] === 'user').map(([, name]) => name)
@@ -343,14 +349,23 @@ describe('what the operations hand to the client', () => {
 
   it('writes only the named fields into the path, in the given order, and nothing else', async () => {
     await apiRegistry.stock.reqBuyRecord({ pageSize: 10, keyword: 'x', pageIndex: 1, id: 7 })
-    expect(lastSent()).toEqual({ method: 'GET', path: '/api/stock/buyrecord?id=7&pageIndex=1&pageSize=10', hideloading: true })
+    expect(lastSent()).toEqual({
+      method: 'GET',
+      path: '/api/stock/buyrecord?id=7&pageIndex=1&pageSize=10',
+      hideloading: true,
+    })
     await companyDirect.getOwnerJobsByStatus({ status: '1', keyword: 'k', pageIndex: 1 })
     expect(lastSent()).toEqual({ method: 'GET', path: '/api/jobs/lists/ownerList?status=1', hideloading: true })
   })
 
   it('sends the bare job id of getJobApplies as the query field job_id, the path left as listed', async () => {
     await companyDirect.getJobApplies('j-1')
-    expect(lastSent()).toEqual({ method: 'GET', path: '/api/jobs/get_apply', query: { job_id: 'j-1' }, hideloading: true })
+    expect(lastSent()).toEqual({
+      method: 'GET',
+      path: '/api/jobs/get_apply',
+      query: { job_id: 'j-1' },
+      hideloading: true,
+    })
   })
 
   it('tells reqJobList (paging in the path) from getJobPage (the whole record as query fields)', async () => {
@@ -382,7 +397,12 @@ describe('what the operations hand to the client', () => {
   ] as const)('%s writes %s into the path and sends the record again as a form', async (name, query) => {
     const record = { userId: 'u1', collectType: 'c', takeStatus: 0, keyword: '', pageIndex: 1, pageSize: 10 }
     await apiRegistry.others[name](record)
-    expect(lastSent()).toEqual({ method: 'POST', path: `${apiRegistry.others[name].meta.path}?${query}`, form: record, hideloading: false })
+    expect(lastSent()).toEqual({
+      method: 'POST',
+      path: `${apiRegistry.others[name].meta.path}?${query}`,
+      form: record,
+      hideloading: false,
+    })
   })
 
   it('sends a JSON body unchanged', async () => {
@@ -402,11 +422,14 @@ describe('what the operations hand to the client', () => {
     )
   })
 
-  it.each(['/api/stock/cash', 'api/stock/cash'])('reqDrawCash sends to the path its caller names (%s) with a form', async (path) => {
-    const withdrawal = { amount: 100, cashtype: 'alipay' }
-    await apiRegistry.stock.reqDrawCash(path, withdrawal)
-    expect(lastSent()).toEqual({ method: 'POST', path, form: withdrawal, hideloading: false })
-  })
+  it.each(['/api/stock/cash', 'api/stock/cash'])(
+    'reqDrawCash sends to the path its caller names (%s) with a form',
+    async (path) => {
+      const withdrawal = { amount: 100, cashtype: 'alipay' }
+      await apiRegistry.stock.reqDrawCash(path, withdrawal)
+      expect(lastSent()).toEqual({ method: 'POST', path, form: withdrawal, hideloading: false })
+    },
+  )
 
   it('sends an operation without argument with neither query nor body', async () => {
     await apiRegistry.others.takeInvitatioStock()

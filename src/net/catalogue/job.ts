@@ -48,7 +48,11 @@ export const job = {
   reqCodeNum: withParams<CheckInParams, string>('POST', '/api/jobs/exten/baodaocheck', 'form'),
   reqJobList: pathFields<ListQuery, ItemsPage>('GET', '/api/jobs/lists', ['pageIndex', 'pageSize']),
   getFinance: none<FinanceSummary>('GET', '/api/user/finance', { loading: false }),
-  financerecord: withParams<PageQuery & { act: Id; date: string }, FinanceLedger>('GET', '/api/user/financerecord', 'query'),
+  financerecord: withParams<PageQuery & { act: Id; date: string }, FinanceLedger>(
+    'GET',
+    '/api/user/financerecord',
+    'query',
+  ),
   reqJobDetailObj: pathArg<ServerRecord>('GET', '/api/jobs/get', 'id'),
   reqJobCollect: withParams<{ job_id: Id }>('POST', '/api/jobs/job/collect', 'form'),
   reqJobCollectList: withParams<ListQuery, ItemsPage>('GET', '/api/jobs/job/getcollect', 'query'),
@@ -94,7 +98,11 @@ export const job = {
     '/api/jobs/lists/jobDetailList',
     'query',
   ),
-  getJobBeenWorking: withParams<ListQuery & { UserId: Id }, ItemsPage>('GET', '/api/jobs/lists/getMyInductionJobs', 'query'),
+  getJobBeenWorking: withParams<ListQuery & { UserId: Id }, ItemsPage>(
+    'GET',
+    '/api/jobs/lists/getMyInductionJobs',
+    'query',
+  ),
   getJobLendMoney: withParams<PageQuery, { jobs: ServerRecord[]; count: number }>(
     'GET',
     '/api/jobs/lists/getLendMoneyJobs',
@@ -122,7 +130,11 @@ export const job = {
   ),
   sendSuggestSubmit: withParams<FeedbackParams>('POST', '/api/jobs/suggest', 'form'),
   sendApplyResign: withParams<Params, string>('POST', '/api/jobs/resign/apply_resign', 'form'),
-  sendGetResign: withParams<ListQuery & { UserId: Id; JobId: Id }, ItemsPage>('GET', '/api/jobs/resign/get_resign', 'query'),
+  sendGetResign: withParams<ListQuery & { UserId: Id; JobId: Id }, ItemsPage>(
+    'GET',
+    '/api/jobs/resign/get_resign',
+    'query',
+  ),
   getSuggestList: withParams<FeedbackListQuery, { items: ServerRecord[] }>('GET', '/api/jobs/suggest/list', 'query'),
   GetWageSettlementJobs: withParams<PageQuery & { keyword: string }, ItemsPage>(
     'GET',

@@ -53,13 +53,16 @@ export const myCompany = {
     '/api/advance/getAdvancePositionBill',
     'query',
   ),
-  reqGetSalaryInfo: withParams<{ jobId: Id; CompanyId: Id; searchType: Id; keyword: string }, { userlist: ServerRecord[] }>(
-    'POST',
-    '/api/salary/GetSalaryInfo',
-    'form',
-  ),
+  reqGetSalaryInfo: withParams<
+    { jobId: Id; CompanyId: Id; searchType: Id; keyword: string },
+    { userlist: ServerRecord[] }
+  >('POST', '/api/salary/GetSalaryInfo', 'form'),
   reqCreateAdvanceBill: withParams<Params>('POST', '/api/advance/createAdvanceBill', 'form'),
-  reqRejectLendMoney: withParams<{ jobUserIdList: string; jobId: Id }>('POST', '/api/advance/refuseUserApplyAdvance', 'json'),
+  reqRejectLendMoney: withParams<{ jobUserIdList: string; jobId: Id }>(
+    'POST',
+    '/api/advance/refuseUserApplyAdvance',
+    'json',
+  ),
   agreeUserApplyAdvance: withParams<{ jobId: Id; jobUserIdList: string | Id[]; paypassword: string }>(
     'POST',
     '/api/advance/agreeUserApplyAdvance',
@@ -93,25 +96,39 @@ export const myCompany = {
     'api/salary/createSalaryInfo',
     'json',
   ),
-  getLastNotCheckSalaryInfo: withParams<{ JobUserid: Id; jobId: Id }>('POST', '/api/salary/getLastNotCheckSalaryInfo', 'json'),
+  getLastNotCheckSalaryInfo: withParams<{ JobUserid: Id; jobId: Id }>(
+    'POST',
+    '/api/salary/getLastNotCheckSalaryInfo',
+    'json',
+  ),
   updateSalaryInfo: withParams<
     { JobUserid: Id; jobId: Id; CompanyID: Id; CategoryId: Id; SalaryInfoId: Id; SalaryList: string },
     SalaryWriteResult | null
   >('POST', '/api/salary/updateSalaryInfo', 'json', { adapt: fromJsonText(isSalaryWriteResult) }),
-  SalaryEnter: withParams<{ SalaryList: string | Id[]; paypassword: string }>('POST', '/api/salary/SalaryEnter', 'json'),
+  SalaryEnter: withParams<{ SalaryList: string | Id[]; paypassword: string }>(
+    'POST',
+    '/api/salary/SalaryEnter',
+    'json',
+  ),
   GetSalarySheetByJobUserId: withParams<SheetPageQuery, SalarySheetPage>(
     'POST',
     '/api/salary/GetSalarySheetByJobUserId',
     'json',
     { loading: false },
   ),
-  getSalaryInfoById: withParams<{ SalaryInfoId: Id }>('POST', '/api/salary/getSalaryInfoById', 'json', { loading: false }),
+  getSalaryInfoById: withParams<{ SalaryInfoId: Id }>('POST', '/api/salary/getSalaryInfoById', 'json', {
+    loading: false,
+  }),
   getUserApplyAdvance: withParams<{ UserId: Id; PositionId: Id; CompanyID?: Id }>(
     'POST',
     '/api/advance/getUserApplyAdvance',
     'json',
   ),
-  setWorkload: withParams<{ JobId: Id; JobUserId: Id; Quantity: number | string }>('POST', '/api/salary/SetWorkload', 'json'),
+  setWorkload: withParams<{ JobId: Id; JobUserId: Id; Quantity: number | string }>(
+    'POST',
+    '/api/salary/SetWorkload',
+    'json',
+  ),
   payForGenerationHiringFee: withParams<{ JobUserIdList: string | Id[]; paypassword: string }>(
     'POST',
     '/api/salary/PayForGenerationHiringFee',

@@ -90,7 +90,11 @@ export function withCallerPath<P extends Params, R = unknown>(
 }
 
 /** An operation that appends its bare argument to the path as the last segment. */
-export function pathEnd<R = unknown>(method: Method, path: string, options: OpOptions<R> = {}): Operation<[value: string | number], R> {
+export function pathEnd<R = unknown>(
+  method: Method,
+  path: string,
+  options: OpOptions<R> = {},
+): Operation<[value: string | number], R> {
   const loading = options.loading ?? true
   return described({ method, path, transport: 'pathEnd', loading }, (value: string | number) =>
     send<R>({ method, path: `${path}${encodePathValue(value)}`, hideloading: !loading }, options.adapt),

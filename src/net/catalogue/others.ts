@@ -34,8 +34,12 @@ type ClaimListQuery = ListQuery & { userId: Id }
 
 /** Referral downlines and channels, regions, forwarding, collection sheets, incentive shares, assistant, downloads. */
 export const others = {
-  reqMyRecommendPersons: withParams<ListQuery, ItemsPage>('GET', '/api/user/invitation/list', 'query', { loading: false }),
-  reqMyDSPersons: withParams<Params & { upId: Id }, ItemsPage>('GET', '/api/user/invitation/list2', 'query', { loading: false }),
+  reqMyRecommendPersons: withParams<ListQuery, ItemsPage>('GET', '/api/user/invitation/list', 'query', {
+    loading: false,
+  }),
+  reqMyDSPersons: withParams<Params & { upId: Id }, ItemsPage>('GET', '/api/user/invitation/list2', 'query', {
+    loading: false,
+  }),
   reqMyRecommendPersondetail: withParams<ListQuery & { id: Id; date: string }, ItemsPage>(
     'GET',
     '/api/user/invitation/detail',
@@ -45,7 +49,11 @@ export const others = {
   reqDownLoadUrl: none<DownloadLinks>('POST', '/api/tool/config'),
   reqAllAddress: pathEnd<RegionOption[]>('GET', '/api/regions/get/', { loading: false }),
   reqGroupCity: none('GET', '/api/regions/get/groupcity'),
-  reqAddChannel: withParams<{ name: string }, { id: string; [field: string]: unknown }>('POST', '/api/user/createchannel', 'form'),
+  reqAddChannel: withParams<{ name: string }, { id: string; [field: string]: unknown }>(
+    'POST',
+    '/api/user/createchannel',
+    'form',
+  ),
   reqChannelArr: none<{ item: ServerRecord[] }>('GET', '/api/user/getchannel'),
   otherCompanyCanShareJob: pathArg<{ audit: number | string; [field: string]: unknown }>(
     'GET',
@@ -58,13 +66,22 @@ export const others = {
   reqGetJobSheetLists: withParams<PageQuery & { keyword: string }, ItemsPage>('GET', '/api/jobs/caiji/list', 'query'),
   reqJobSheetDetailObj: pathArg<ServerRecord>('GET', '/api/jobs/caiji/get', 'ids'),
   getInvitatioStockNum: none<InvitationStockCounts>('GET', '/api/stock/getInvitatioStockNum', { loading: false }),
-  getInvitatioStocks: withParams<Params & { takeStatus: 0 }, StocksPage>('GET', '/api/stock/list/getInvitatioStocks', 'query', {
-    loading: false,
-  }),
+  getInvitatioStocks: withParams<Params & { takeStatus: 0 }, StocksPage>(
+    'GET',
+    '/api/stock/list/getInvitatioStocks',
+    'query',
+    {
+      loading: false,
+    },
+  ),
   getInvitatioStockDetail: withParams<Params>('GET', '/api/stock/getInvitatioStockDetail', 'query', { loading: false }),
   takeInvitatioStock: none<string>('POST', '/api/stock/takeInvitatioStock', { loading: false }),
   getallsssistanttype_allMenu: none<AssistantMenuNode[]>('POST', 'api/learning/getallsssistanttype'),
-  getassistantbytypekey: withParams<{ TypeKey: string; action: string }>('POST', '/api/learning/getassistantbytypekey', 'form'),
+  getassistantbytypekey: withParams<{ TypeKey: string; action: string }>(
+    'POST',
+    '/api/learning/getassistantbytypekey',
+    'form',
+  ),
   getassistantbyName: withParams<{ name: string }>('POST', '/api/learning/getassistantbyname', 'form'),
   getscanningcodestocklist: pathFields<ClaimListQuery, StocksPage>(
     'POST',
@@ -78,9 +95,14 @@ export const others = {
     ['pageIndex', 'pageSize', 'userId'],
     { alsoSend: 'form' },
   ),
-  taskscanningstock: pathFields<{ userId: Id; collectType: string }>('POST', '/api/stock/TaskScanningStock', ['userId'], {
-    alsoSend: 'form',
-  }),
+  taskscanningstock: pathFields<{ userId: Id; collectType: string }>(
+    'POST',
+    '/api/stock/TaskScanningStock',
+    ['userId'],
+    {
+      alsoSend: 'form',
+    },
+  ),
   taskpromotionstock: pathFields<{ userId: Id; collectType: string }>(
     'POST',
     '/api/stock/TaskPromotionStock',

@@ -31,12 +31,23 @@ export const stock = {
   reqDrawCash: withCallerPath<Params, string>('POST', '/api/stock/cash', 'form'),
   reqUserAccountAndStockList: none<StockAccount>('GET', '/api/stock/get0', { loading: false }),
   reqStockDetail: pathArg<StockDetail>('GET', '/api/stock/getstock', 'id', { loading: false }),
-  reqStockDistribution: withParams<SharePageQuery, ItemsTotal>('GET', '/api/stock/distribution', 'query', { loading: false }),
-  deduct: withParams<{ stockid: Id; pageindex: number; pagesize: number }, ItemsTotal>('GET', '/api/stock/deduct', 'query', {
+  reqStockDistribution: withParams<SharePageQuery, ItemsTotal>('GET', '/api/stock/distribution', 'query', {
     loading: false,
   }),
+  deduct: withParams<{ stockid: Id; pageindex: number; pagesize: number }, ItemsTotal>(
+    'GET',
+    '/api/stock/deduct',
+    'query',
+    {
+      loading: false,
+    },
+  ),
   reqMyHoldStock: pathArg<ServerRecord>('POST', '/api/stock/mystock', 'id', { loading: false }),
-  reqBuyStock: withParams<{ id: Id; amount: number | string; paypassword: string }, string>('POST', '/api/stock/buystock', 'form'),
+  reqBuyStock: withParams<{ id: Id; amount: number | string; paypassword: string }, string>(
+    'POST',
+    '/api/stock/buystock',
+    'form',
+  ),
   reqApplyStock: withParams<{
     stockid: Id
     reason: string
@@ -45,9 +56,14 @@ export const stock = {
     witnessmobile: string
     imgurl: string
   }>('POST', '/api/stock/apply', 'form'),
-  reqApplyOrReviewStockRecord: withParams<PageQuery & { stockid: Id; type: Id }, ItemsTotal>('GET', '/api/stock/apply_list', 'query', {
-    loading: false,
-  }),
+  reqApplyOrReviewStockRecord: withParams<PageQuery & { stockid: Id; type: Id }, ItemsTotal>(
+    'GET',
+    '/api/stock/apply_list',
+    'query',
+    {
+      loading: false,
+    },
+  ),
   reqReviewApply: withParams<{ applyid: Id; stockid: Id; reason: string; price: number | string }>(
     'POST',
     '/api/stock/apply_audit',
@@ -64,18 +80,31 @@ export const stock = {
     '/api/stock/sellstock',
     'form',
   ),
-  reqBuyRecord: pathFields<SharePageQuery>('GET', '/api/stock/buyrecord', ['id', 'pageIndex', 'pageSize'], { loading: false }),
-  reqAllUserStockSell: pathFields<SharePageQuery, ItemsTotal>('GET', '/api/stock/getstocksell', ['id', 'pageIndex', 'pageSize'], {
+  reqBuyRecord: pathFields<SharePageQuery>('GET', '/api/stock/buyrecord', ['id', 'pageIndex', 'pageSize'], {
     loading: false,
   }),
+  reqAllUserStockSell: pathFields<SharePageQuery, ItemsTotal>(
+    'GET',
+    '/api/stock/getstocksell',
+    ['id', 'pageIndex', 'pageSize'],
+    {
+      loading: false,
+    },
+  ),
   reqMyEchartData: pathFields<{ id: Id; top: number }>('GET', '/api/stock/getdata', ['id', 'top'], { loading: false }),
   reqSellRecordList: pathFields<SharePageQuery>('GET', '/api/stock/sellrecord', ['id', 'pageIndex', 'pageSize']),
   reqMySellingList: pathFields<SharePageQuery>('POST', '/api/stock/mysell', ['id', 'pageIndex', 'pageSize']),
   reqMyRevokeList: pathFields<SharePageQuery>('POST', '/api/stock/myrevoke', ['id', 'pageIndex', 'pageSize']),
   reqRevokeSell: pathArg<string>('POST', '/api/stock/revokesell', 'id'),
-  reqBonusList: pathFields<SharePageQuery>('GET', '/api/stock/bonusrecord', ['id', 'pageIndex', 'pageSize'], { loading: false }),
-  reqCashRecordList: pathFields<ListQuery>('GET', '/api/stock/cashrecord', ['pageIndex', 'pageSize'], { loading: false }),
-  reqRechargeRecordList: pathFields<ListQuery>('GET', '/api/stock/hostrecord', ['pageIndex', 'pageSize'], { loading: false }),
+  reqBonusList: pathFields<SharePageQuery>('GET', '/api/stock/bonusrecord', ['id', 'pageIndex', 'pageSize'], {
+    loading: false,
+  }),
+  reqCashRecordList: pathFields<ListQuery>('GET', '/api/stock/cashrecord', ['pageIndex', 'pageSize'], {
+    loading: false,
+  }),
+  reqRechargeRecordList: pathFields<ListQuery>('GET', '/api/stock/hostrecord', ['pageIndex', 'pageSize'], {
+    loading: false,
+  }),
   // The caller takes the rejected reply with code 201 as success: the share was recorded.
   scancreategf: pathFields<{ userId: Id; scanningUserId: Id; sourcetype: string }>(
     'POST',

@@ -41,12 +41,31 @@ describe('user operations', () => {
     const metas = Object.entries(user).map(([name, operation]) => ({ name, ...operation.meta }))
     expect(metas).toHaveLength(35)
     expect(metas.filter((m) => m.method === 'GET')).toHaveLength(13)
-    expect(metas.filter((m) => !m.loading).map((m) => m.name).sort()).toEqual(['Version', 'reqUserAllInfo'])
+    expect(
+      metas
+        .filter((m) => !m.loading)
+        .map((m) => m.name)
+        .sort(),
+    ).toEqual(['Version', 'reqUserAllInfo'])
   })
 
   it.each([
-    ['reqLogout: an empty form body', () => user.reqLogout(), 'POST', '/api/user/logout', 'application/x-www-form-urlencoded', ''],
-    ['hasPrivacyPwd: neither query nor body', () => user.hasPrivacyPwd(), 'POST', '/api/user/hasprivacypwd', null, undefined],
+    [
+      'reqLogout: an empty form body',
+      () => user.reqLogout(),
+      'POST',
+      '/api/user/logout',
+      'application/x-www-form-urlencoded',
+      '',
+    ],
+    [
+      'hasPrivacyPwd: neither query nor body',
+      () => user.hasPrivacyPwd(),
+      'POST',
+      '/api/user/hasprivacypwd',
+      null,
+      undefined,
+    ],
     [
       'checklonandlat: lon then lat in the path, no body',
       () => user.checklonandlat({ lat: 22.65, lon: 114.05 }),
@@ -55,7 +74,14 @@ describe('user operations', () => {
       null,
       undefined,
     ],
-    ['reqSharerInfo: the account number in the path', () => user.reqSharerInfo('100088'), 'GET', '/api/user/getRp?ids=100088', null, undefined],
+    [
+      'reqSharerInfo: the account number in the path',
+      () => user.reqSharerInfo('100088'),
+      'GET',
+      '/api/user/getRp?ids=100088',
+      null,
+      undefined,
+    ],
     [
       'GetUser: a friend path written without its leading "/"',
       () => user.GetUser({ ids: '100088' }),

@@ -88,7 +88,9 @@ export const user = {
   viewPrivacyPwd: withParams<{ code: string }, string>('GET', '/api/user/viewprivacypwd', 'query'),
   privacyCheck: withParams<{ privacypwd: string }, string>('GET', '/api/user/privacypwdisok', 'query'),
   setMobilePub: withParams<{ val: boolean | number | string }>('GET', '/api/user/setmobilepub', 'query'),
-  GetUser: withParams<FindUserQuery, ServerRecord[] | null>('GET', 'api/Friend/GetUser', 'query', { adapt: recordListText }),
+  GetUser: withParams<FindUserQuery, ServerRecord[] | null>('GET', 'api/Friend/GetUser', 'query', {
+    adapt: recordListText,
+  }),
   AddFirend: withParams<FriendPair, string>('POST', 'api/Friend/AddFirend', 'form'),
   GetAddFirendList: withParams<{ userId: Id }, ServerRecord[] | null>('GET', 'api/Friend/GetAddFirendList', 'query', {
     adapt: recordListText,

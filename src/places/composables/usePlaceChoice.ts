@@ -45,7 +45,8 @@ export function usePlaceChoice() {
       writeCurrentPlace({ type: '1', id: town.cityId, name: town.cityName })
       writePlaceText(town.name)
     }
-    if (addToHistory) saveHistoryLocation({ type: '2', cityId: town.cityId, cityName: town.cityName, id: town.id, name: town.name })
+    if (addToHistory)
+      saveHistoryLocation({ type: '2', cityId: town.cityId, cityName: town.cityName, id: town.id, name: town.name })
     await goHome()
   }
 

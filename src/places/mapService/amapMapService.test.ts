@@ -5,26 +5,49 @@ import { readGeocodeReply, readRegeocodeReply, readTipsReply } from './amapRepli
 const lngLat = (lng: number, lat: number) => ({ lng, lat, getLng: () => lng, getLat: () => lat })
 
 describe('reading the browser API answers', () => {
-  const geocodeOf = (component: unknown) => ({ info: 'OK', geocodes: [{ location: lngLat(113.94, 22.53), addressComponent: component }] })
+  const geocodeOf = (component: unknown) => ({
+    info: 'OK',
+    geocodes: [{ location: lngLat(113.94, 22.53), addressComponent: component }],
+  })
 
   it.each([
-    ['complete and OK', 'complete', geocodeOf({ citycode: '0755' }), { location: { lng: 113.94, lat: 22.53 }, citycode: '0755' }],
-    ['a city code sent as an empty list', 'complete', geocodeOf({ citycode: [] }), { location: { lng: 113.94, lat: 22.53 }, citycode: '' }],
+    [
+      'complete and OK',
+      'complete',
+      geocodeOf({ citycode: '0755' }),
+      { location: { lng: 113.94, lat: 22.53 }, citycode: '0755' },
+    ],
+    [
+      'a city code sent as an empty list',
+      'complete',
+      geocodeOf({ citycode: [] }),
+      { location: { lng: 113.94, lat: 22.53 }, citycode: '' },
+    ],
     ['no data', 'no_data', { info: 'OK', geocodes: [] }, null],
     ['complete without OK', 'complete', { ...geocodeOf({ citycode: '0755' }), info: 'INVALID_USER_KEY' }, null],
     ['an error text instead of a result', 'error', 'INVALID_USER_SCODE', null],
     ['no geocodes', 'complete', { info: 'OK', geocodes: [] }, null],
-    ['a geocode without a location', 'complete', { info: 'OK', geocodes: [{ addressComponent: { citycode: '0755' } }] }, null],
+    [
+      'a geocode without a location',
+      'complete',
+      { info: 'OK', geocodes: [{ addressComponent: { citycode: '0755' } }] },
+      null,
+    ],
   ])('a geocode answer with %s reads as %j', (_case, status, result, hit) => {
     expect(readGeocodeReply(status, result)).toEqual(hit)
   })
 
   it.each([
-    ['complete', 'complete', { info: 'OK', regeocode: { addressComponent: { citycode: '0755', adcode: '440305', township: '粤海街道' } } }, {
-      citycode: '0755',
-      adcode: '440305',
-      township: '粤海街道',
-    }],
+    [
+      'complete',
+      'complete',
+      { info: 'OK', regeocode: { addressComponent: { citycode: '0755', adcode: '440305', township: '粤海街道' } } },
+      {
+        citycode: '0755',
+        adcode: '440305',
+        township: '粤海街道',
+      },
+    ],
     ['a failure', 'error', { info: 'OK', regeocode: { addressComponent: { citycode: '0755' } } }, null],
     ['no address component', 'complete', { info: 'OK', regeocode: {} }, null],
   ])('a reverse-geocode answer that is %s reads as %j', (_case, status, result, hit) => {
@@ -58,10 +81,16 @@ describe('the map service over the browser API', () => {
     const plugin = vi.fn((_names: string[], ready: () => void) => ready())
     const geocoders: { city?: string }[] = []
     const getLocation = vi.fn((_address: string, done: (status: string, result: unknown) => void) =>
-      done('complete', { info: 'OK', geocodes: [{ location: lngLat(114.05, 22.54), addressComponent: { citycode: '0755' } }] }),
+      done('complete', {
+        info: 'OK',
+        geocodes: [{ location: lngLat(114.05, 22.54), addressComponent: { citycode: '0755' } }],
+      }),
     )
     const getAddress = vi.fn((_point: [number, number], done: (status: string, result: unknown) => void) =>
-      done('complete', { info: 'OK', regeocode: { addressComponent: { citycode: '020', adcode: '440106', township: '石牌街道' } } }),
+      done('complete', {
+        info: 'OK',
+        regeocode: { addressComponent: { citycode: '020', adcode: '440106', township: '石牌街道' } },
+      }),
     )
     class Geocoder {
       constructor(options: { city?: string } = {}) {
@@ -82,7 +111,10 @@ describe('the map service over the browser API', () => {
     const fake = installFakeApi()
     const service = createAmapMapService()
     expect(service.isAvailable()).toBe(true)
-    await expect(service.geocode('深圳市', '全国')).resolves.toEqual({ location: { lng: 114.05, lat: 22.54 }, citycode: '0755' })
+    await expect(service.geocode('深圳市', '全国')).resolves.toEqual({
+      location: { lng: 114.05, lat: 22.54 },
+      citycode: '0755',
+    })
     await service.geocode('粤海街道', '深圳市')
     expect(fake.plugin).toHaveBeenCalledTimes(1)
     expect(fake.plugin.mock.calls[0]?.[0]).toEqual(['AMap.Geocoder', 'AMap.Autocomplete'])

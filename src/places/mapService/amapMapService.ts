@@ -38,14 +38,21 @@ export function createAmapMapService(): MapService {
     return plugins
   }
 
-  function answer<T>(ask: (api: AMapApi, callback: AnswerCallback) => void, read: (status: string, result: unknown) => T) {
-    return ready().then((api) => new Promise<T>((resolve) => ask(api, (status, result) => resolve(read(status, result)))))
+  function answer<T>(
+    ask: (api: AMapApi, callback: AnswerCallback) => void,
+    read: (status: string, result: unknown) => T,
+  ) {
+    return ready().then(
+      (api) => new Promise<T>((resolve) => ask(api, (status, result) => resolve(read(status, result)))),
+    )
   }
 
   return {
     isAvailable: () => loadedApi() !== null,
-    geocode: (address, city) => answer((api, done) => new api.Geocoder({ city }).getLocation(address, done), readGeocodeReply),
-    reverseGeocode: (point) => answer((api, done) => new api.Geocoder().getAddress([point.lng, point.lat], done), readRegeocodeReply),
+    geocode: (address, city) =>
+      answer((api, done) => new api.Geocoder({ city }).getLocation(address, done), readGeocodeReply),
+    reverseGeocode: (point) =>
+      answer((api, done) => new api.Geocoder().getAddress([point.lng, point.lat], done), readRegeocodeReply),
     inputTips: (keyword, city) =>
       answer((api, done) => new api.Autocomplete(city ? { city } : {}).search(keyword, done), readTipsReply),
   }

@@ -11,11 +11,17 @@ describe('the stand-in map service', () => {
   beforeEach(() => control().reset())
 
   it('answers from its gazetteer, and any other name at a point of its own', async () => {
-    await expect(service.geocode('粤海街道', '深圳市')).resolves.toEqual({ location: { lng: 113.943162, lat: 22.532281 }, citycode: '0755' })
+    await expect(service.geocode('粤海街道', '深圳市')).resolves.toEqual({
+      location: { lng: 113.943162, lat: 22.532281 },
+      citycode: '0755',
+    })
     const elsewhere = await service.geocode('银川市', '全国')
     expect(elsewhere?.citycode).toBe('0951')
     expect(await service.geocode('银川市', '全国')).toEqual(elsewhere)
-    await expect(service.reverseGeocode({ lng: 114.0296, lat: 22.6097 })).resolves.toMatchObject({ citycode: '0755', township: '民治街道' })
+    await expect(service.reverseGeocode({ lng: 114.0296, lat: 22.6097 })).resolves.toMatchObject({
+      citycode: '0755',
+      township: '民治街道',
+    })
   })
 
   it('suggests within a city, giving areas and roads no location', async () => {
@@ -30,10 +36,17 @@ describe('the stand-in map service', () => {
     control().scriptReverseGeocode('fail')
     control().scriptInputTips('fail')
     await expect(service.geocode('深圳市', '全国')).resolves.toBeNull()
-    await expect(service.geocode('天安门', '北京市')).resolves.toEqual({ location: { lng: 1, lat: 2 }, citycode: '010' })
+    await expect(service.geocode('天安门', '北京市')).resolves.toEqual({
+      location: { lng: 1, lat: 2 },
+      citycode: '010',
+    })
     await expect(service.reverseGeocode({ lng: 1, lat: 2 })).resolves.toBeNull()
     await expect(service.inputTips('深圳', '')).resolves.toEqual([])
-    expect(control().calls().map((call) => call.operation)).toEqual(['geocode', 'geocode', 'reverseGeocode', 'inputTips'])
+    expect(
+      control()
+        .calls()
+        .map((call) => call.operation),
+    ).toEqual(['geocode', 'geocode', 'reverseGeocode', 'inputTips'])
     control().setAvailable(false)
     expect(service.isAvailable()).toBe(false)
     control().reset()

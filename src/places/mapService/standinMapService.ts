@@ -1,6 +1,13 @@
 import { cityGroups } from '../cityRows'
 import { gazetteer, type GazetteerPlace } from './standinGazetteer'
-import { WHOLE_COUNTRY, type GeocodeHit, type LngLat, type MapService, type PlaceSuggestion, type ReverseGeocodeHit } from './mapService'
+import {
+  WHOLE_COUNTRY,
+  type GeocodeHit,
+  type LngLat,
+  type MapService,
+  type PlaceSuggestion,
+  type ReverseGeocodeHit,
+} from './mapService'
 
 /** One question the page put to the stand-in. */
 export type MapStandinCall =
@@ -35,7 +42,9 @@ declare global {
 const SUGGESTION_LIMIT = 10
 
 function findPlace(name: string, city: string): GazetteerPlace | undefined {
-  return gazetteer.find((place) => place.name === name && (city === WHOLE_COUNTRY || city === '' || place.city === city))
+  return gazetteer.find(
+    (place) => place.name === name && (city === WHOLE_COUNTRY || city === '' || place.city === city),
+  )
 }
 
 function cityCodeOfName(name: string): string {
@@ -63,7 +72,8 @@ function builtInGeocode(address: string, city: string): GeocodeHit | null {
 }
 
 function builtInReverseGeocode(point: LngLat): ReverseGeocodeHit {
-  const distance = (place: GazetteerPlace) => (place.location.lng - point.lng) ** 2 + (place.location.lat - point.lat) ** 2
+  const distance = (place: GazetteerPlace) =>
+    (place.location.lng - point.lng) ** 2 + (place.location.lat - point.lat) ** 2
   const nearest = gazetteer.reduce((best, place) => (distance(place) < distance(best) ? place : best))
   return { citycode: nearest.citycode, adcode: nearest.adcode, township: nearest.township }
 }
