@@ -14,7 +14,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   fullyParallel: true,
   // Each worker runs its own stand-in and browser; beyond eight the builds and the machine fight back.
-  workers: Math.max(2, Math.min(8, availableParallelism() - 1)),
+  // PW_WORKERS lowers it where several checkouts test on one machine at once.
+  workers: Number(process.env.PW_WORKERS) || Math.max(2, Math.min(8, availableParallelism() - 1)),
   retries: 0,
   forbidOnly: !!process.env.CI,
   timeout: 20_000,
