@@ -16,6 +16,7 @@ describe('comJobContent', () => {
   })
 
   it('draws nothing for missing content', () => {
-    expect(mount(comJobContent, { props: { content: null } }).element.innerHTML).toBe('')
+    const wrapper = mount(comJobContent, { props: { content: null } })
+    expect(wrapper.get('.com-job-content__body').element.innerHTML).toBe('')
   })
 })
