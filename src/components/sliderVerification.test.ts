@@ -6,8 +6,16 @@ import verCode from './verCode.vue'
 
 // The puzzle itself draws on a canvas; these wrappers are about what they hand it and what they pass on.
 const puzzleStub = defineComponent({
-  name: 'slidePuzzle',
-  props: ['l', 'r', 'w', 'h', 'imgs', 'sliderText', 'show'],
+  name: 'SlidePuzzle',
+  props: {
+    l: Number,
+    r: Number,
+    w: Number,
+    h: Number,
+    imgs: { type: Array, default: undefined },
+    sliderText: String,
+    show: { type: Boolean, default: undefined },
+  },
   emits: ['success', 'fail', 'refresh'],
   template: '<div class="puzzle-stub" />',
 })
