@@ -4,6 +4,7 @@ import { finance } from './finance.ts'
 import { jobs } from './jobs.ts'
 import { others } from './others.ts'
 import { profile } from './profile.ts'
+import { profileEdits } from './profileEdits.ts'
 import { regions } from './regions.ts'
 import { register } from './register.ts'
 import { shareClaims } from './shareClaims.ts'
@@ -16,6 +17,7 @@ export const operations: Operation[] = [
   ...jobs,
   ...others,
   ...profile,
+  ...profileEdits,
   ...regions,
   ...register,
   ...shareClaims,
