@@ -15,8 +15,18 @@ test.describe('the small shared pieces', () => {
   }) => {
     const rows = page.locator('.com-withdrawal-records tbody tr')
     await expect(page.locator('.com-withdrawal-records th')).toHaveText(['时间', '提现到', '金额(￥)', '状态'])
-    await expect(rows.nth(0).locator('td')).toHaveText(['2020-10-09 16:51:42', '银行卡', '\u2212\u00a0441.00', '已提现'])
-    await expect(rows.nth(1).locator('td')).toHaveText(['2020-10-10 09:12:05', '支付宝', '\u2212\u00a0666.00', '提现中'])
+    await expect(rows.nth(0).locator('td')).toHaveText([
+      '2020-10-09 16:51:42',
+      '银行卡',
+      '\u2212\u00a0441.00',
+      '已提现',
+    ])
+    await expect(rows.nth(1).locator('td')).toHaveText([
+      '2020-10-10 09:12:05',
+      '支付宝',
+      '\u2212\u00a0666.00',
+      '提现中',
+    ])
     await expect(rows.nth(2).locator('td').nth(3)).toHaveText('已提现')
   })
 
