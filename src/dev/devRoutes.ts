@@ -17,6 +17,7 @@ const devPages: DevPage[] = [
   { name: 'jobForms', title: '发薪日与职位详情', component: () => import('./jobFormsDevPage.vue') },
   { name: 'verification', title: '滑块验证', component: () => import('./verificationDevPage.vue') },
   { name: 'recommendItem', title: '推广用户卡片', component: () => import('./recommendItemDevPage.vue') },
+  { name: 'smallPieces', title: '小组件', component: () => import('./smallPiecesDevPage.vue') },
   { name: 'uploader', title: '图片上传', component: () => import('./uploaderDevPage.vue') },
 ]
 
