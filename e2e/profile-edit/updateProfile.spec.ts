@@ -123,7 +123,7 @@ test.describe('opening', () => {
     await submit(page).click()
     await expect(submit(page)).toBeEnabled()
     await expect(barTitle(page)).toHaveText('设置支付密码')
-    expect(api.requests('POST').filter((request) => request.path !== USER)).toHaveLength(0)
+    expect(api.requests('POST').filter((request) => request.path.startsWith('/api/user/'))).toHaveLength(0)
   })
 })
 
@@ -217,7 +217,7 @@ test.describe('the avatar', () => {
     const sent = api.waitFor('POST', AVATAR)
     await submit(page).click()
     const avatar = (await sent).form?.avatar
-    expect(avatar).toMatch(new RegExp(`^${standin.url}/cos/image/user_avatar/`))
+    expect(avatar).toMatch(new RegExp(`^${new URL('/cos/image/user_avatar/', standin.url).href}`))
     await expect(toast(page)).toHaveText('头像修改成功')
     await expect(page).toHaveURL(/#\/profile$/)
     await expect(profileCell(page, '头像').getByRole('img', { name: '头像' })).toHaveAttribute('src', String(avatar))

@@ -7,7 +7,7 @@ import { toast } from '../support/screen.ts'
 const editorArea = (page: Page) => page.locator('.job-content-editor .ProseMirror')
 const display = (page: Page) => page.getByTestId('content-display')
 const events = (page: Page) => page.getByTestId('editor-events').locator('.van-cell__label')
-const contactLine = (page: Page) => page.getByText(/^编辑一次永久快速填写:联系人/)
+const contactLine = (page: Page) => page.locator('.job-content-editor__contact')
 
 async function putContent(page: Page, html: string) {
   await page.getByTestId('content-input').locator('textarea').fill(html)

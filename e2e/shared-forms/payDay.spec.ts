@@ -28,7 +28,7 @@ test('the yearly field emits month and day of the chosen date, and shows what th
     .filter({ has: page.locator('.van-calendar__month-title', { hasText: `${new Date().getFullYear() + 1}年3月` }) })
   await month.scrollIntoViewIfNeeded()
   await month.locator('.van-calendar__day').filter({ hasText: /^8$/ }).click()
-  await page.getByRole('button', { name: '确定' }).click()
+  await page.locator('.van-calendar').getByRole('button', { name: '确认' }).click()
 
   await expect(events(page)).toHaveText('每年3月8日')
   await expect(field).toHaveValue('每年3月8日')

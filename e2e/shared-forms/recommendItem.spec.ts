@@ -1,10 +1,15 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { routeName, shownQuery } from '../support/screen.ts'
+import { signIn } from '../support/session.ts'
 
 const card = (page: Page, name: string) => page.locator('.recommend-item').filter({ hasText: name })
 
-test('on the promoted-users list a company user has every row and leads to its lists and pages', async ({ page }) => {
+test('on the promoted-users list a company user has every row and leads to its lists and pages', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, standin)
   await page.goto('/#/__dev/recommendItem?routeName=recommendPersons')
   const company = card(page, '刘晓峰')
   await expect(company).toContainText('手机号：139****5678')
@@ -59,7 +64,9 @@ test('on the settlement records the identity block and the link to them are left
 
 test('on the record search "结算记录" opens the settlement records and the level-two "查看" stays put', async ({
   page,
+  standin,
 }) => {
+  await signIn(page, standin)
   await page.goto('/#/__dev/recommendItem')
   const company = card(page, '刘晓峰')
   await expect(company).not.toContainText('他推广的用户：')

@@ -19,6 +19,7 @@ async function drawnGap(puzzle: Locator): Promise<number> {
 }
 
 async function slide(page: Page, puzzle: Locator, distance: number) {
+  await puzzle.getByRole('slider').scrollIntoViewIfNeeded()
   const box = await puzzle.getByRole('slider').boundingBox()
   if (!box) throw new Error('no slider handle')
   const y = box.y + box.height / 2
@@ -41,7 +42,7 @@ test('SliderVerify emits success once per solved puzzle and nothing for a failed
   await expect(puzzle.locator('.slide-puzzle--fail')).toBeVisible()
   await expect(puzzle.locator('.slide-puzzle--ready')).toBeVisible()
   await expect(count).toHaveText('0')
-  await expect(page.locator('.van-toast')).toHaveCount(0)
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0)
 
   await slide(page, puzzle, await drawnGap(puzzle))
   await expect(puzzle.locator('.slide-puzzle--success')).toBeVisible()
