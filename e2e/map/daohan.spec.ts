@@ -17,6 +17,11 @@ async function open(page: Page): Promise<void> {
   await expect(page.getByText('打开高德地图app')).toBeVisible()
 }
 
+test('the navigation page shows the main tab bar', async ({ page }) => {
+  await open(page)
+  await expect(page.locator('.van-tabbar')).toBeVisible()
+})
+
 test.describe('on Android', () => {
   test.use({ userAgent: ANDROID })
 
