@@ -6,6 +6,7 @@ import { findOperation, httpError, Reply, type Operation, type OperationContext 
 import { BadRequest, parseRequest } from './request.ts'
 import { accountForToken, createState, type StandinState } from './state.ts'
 import { serveStatic } from './static.ts'
+import { handleObjectRequest, isObjectPath } from './objectStore.ts'
 
 export interface StandinOptions {
   /** Folder of the built app (index.html and assets). */
@@ -47,6 +48,7 @@ export async function createStandin({
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://standin.invalid')
     const rawPath = url.pathname.replace(/\/{2,}/g, '/')
+    if (isObjectPath(rawPath)) return handleObjectRequest(state, req, res, rawPath)
     // The stand-in build sends the map service's REST geocoding here as well.
     if (req.method === 'GET' && rawPath.toLowerCase() === GEOCODE_PATH) {
       return send(res, new Reply(200, geocodeReply(url.searchParams)))
