@@ -17,10 +17,14 @@ const profileCell = (page: Page, title: string) =>
 const submit = (page: Page) => page.getByRole('button', { name: '确认修改' })
 const storedProfileType = (page: Page) => page.evaluate(() => localStorage.getItem('profileType'))
 
+// The profile asks for its report notices a second after opening, under the client's loading toast, whose
+// end would close a toast of the editor: the cell is tapped once they have arrived.
 async function openFromProfile(page: Page, api: Api, title: string) {
   await page.goto('/#/profile')
   await api.waitFor('GET', USER)
   await expect(profileCell(page, '昵称')).toContainText('周建国')
+  await api.waitFor('GET', '/api/user/mynotice')
+  await expect(page.locator('.van-badge')).toHaveText('2')
   await profileCell(page, title).click()
 }
 
