@@ -23,6 +23,10 @@ export interface StandinAccount {
   balance?: number
   /** How many reports concern this person; none means 0. */
   reportCount?: number
+  /** The privacy password exactly as set (the server compares and reveals it as typed); none until one is set. */
+  privacyPwd?: string
+  /** The proof of the pay password; set by the pay-password screen. */
+  payPasswordProof?: string
 }
 
 /** Everything the stand-in remembers; `reset()` replaces it with a fresh `createState()`. */

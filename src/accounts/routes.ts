@@ -83,13 +83,13 @@ export const accountsRoutes: RouteRecordRaw[] = [
   {
     path: '/privacySetting',
     name: 'privacySetting',
-    component: pendingScreen,
+    component: () => import('./privacySetting.vue'),
     meta: { title: '隐私设置', requiresAuth: true },
   },
   {
     path: '/privacyPwd',
     name: 'privacyPwd',
-    component: pendingScreen,
+    component: () => import('./privacyPwd.vue'),
     meta: { title: '隐私密码', requiresAuth: true },
   },
 ]

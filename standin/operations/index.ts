@@ -3,6 +3,7 @@ import { config } from './config.ts'
 import { finance } from './finance.ts'
 import { jobs } from './jobs.ts'
 import { others } from './others.ts'
+import { privacy } from './privacy.ts'
 import { profile } from './profile.ts'
 import { regions } from './regions.ts'
 import { register } from './register.ts'
@@ -15,6 +16,7 @@ export const operations: Operation[] = [
   ...finance,
   ...jobs,
   ...others,
+  ...privacy,
   ...profile,
   ...regions,
   ...register,
