@@ -5,6 +5,11 @@ import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
 import { seedRelease, type AndroidRelease } from './seed/release.ts'
 import type { UserProfile } from './seed/users.ts'
 import type { StoredObject } from './objectStore.ts'
+import {
+  seedCertificationObjects,
+  seedPersonalCertifications,
+  type SeedPersonalCertification,
+} from './seed/certifications.ts'
 
 /** A person known to the stand-in; later operations add the fields their replies need. */
 export interface StandinAccount {
@@ -41,6 +46,8 @@ export interface StandinState {
   objects: Map<string, StoredObject>
   /** Session tokens of the object-storage credentials handed out; a put must carry one. */
   cosSessions: Set<string>
+  /** Personal certifications submitted, by user id. */
+  personalCertifications: Map<number, SeedPersonalCertification>
 }
 
 /** A fresh seeded state; every call builds new objects, so one run's changes never leak into the next. */
@@ -51,8 +58,9 @@ export function createState(): StandinState {
     release: seedRelease(),
     accounts: seedAccounts(),
     tokens: new Map(),
-    objects: new Map(),
+    objects: seedCertificationObjects(),
     cosSessions: new Set(),
+    personalCertifications: seedPersonalCertifications(),
   }
 }
 

@@ -3,7 +3,7 @@ import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { expect, test, type Api } from '../fixtures.ts'
 import { clipboardText, seedStorage, storedKeys } from '../support/device.ts'
-import { backArrow, kitDialog, routeName, shownHandover, shownQuery, toast } from '../support/screen.ts'
+import { backArrow, barTitle, kitDialog, routeName, shownHandover, shownQuery, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { holdClock } from './minePage.ts'
 
@@ -77,7 +77,6 @@ test.describe('the profile cells', () => {
     ['昵称', 'updateProfile', {}, { profileString: 'nick_name' }],
     ['提现设置', 'setcaShinfo', {}, null],
     ['支付密码', 'payPwd', {}, null],
-    ['隐私设置', 'privacySetting', {}, null],
   ] as const) {
     test(`"${title}" opens ${name}`, async ({ page, api, standin }) => {
       await signIn(page, standin)
@@ -86,6 +85,16 @@ test.describe('the profile cells', () => {
       await expect(routeName(page)).toHaveText(name)
       expect(await shownQuery(page)).toEqual(query)
       expect(await shownHandover(page)).toEqual(handover)
+    })
+  }
+
+  for (const [title, path, heading] of [['隐私设置', '/privacySetting', '隐私设置']] as const) {
+    test(`"${title}" opens ${path}`, async ({ page, api, standin }) => {
+      await signIn(page, standin)
+      await openProfile(page, api)
+      await cell(page, title).click()
+      await expect(page).toHaveURL(new RegExp(`#${path}$`))
+      await expect(barTitle(page)).toHaveText(heading)
     })
   }
 

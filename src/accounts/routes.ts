@@ -63,7 +63,7 @@ export const accountsRoutes: RouteRecordRaw[] = [
   {
     path: '/personalAuth',
     name: 'personalAuth',
-    component: pendingScreen,
+    component: () => import('./personalAuth.vue'),
     meta: { title: '个人认证', requiresAuth: true },
   },
   { path: '/changePwd', name: 'changePwd', component: pendingScreen, meta: { title: '修改密码', requiresAuth: true } },

@@ -1,4 +1,5 @@
 import type { Operation } from '../registry.ts'
+import { certification } from './certification.ts'
 import { config } from './config.ts'
 import { finance } from './finance.ts'
 import { jobs } from './jobs.ts'
@@ -12,6 +13,7 @@ import { user } from './user.ts'
 
 /** Every operation the stand-in answers, by namespace. */
 export const operations: Operation[] = [
+  ...certification,
   ...config,
   ...finance,
   ...jobs,
