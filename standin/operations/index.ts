@@ -3,6 +3,7 @@ import { certification } from './certification.ts'
 import { config } from './config.ts'
 import { finance } from './finance.ts'
 import { jobs } from './jobs.ts'
+import { notices } from './notices.ts'
 import { others } from './others.ts'
 import { privacy } from './privacy.ts'
 import { profile } from './profile.ts'
@@ -17,6 +18,7 @@ export const operations: Operation[] = [
   ...config,
   ...finance,
   ...jobs,
+  ...notices,
   ...others,
   ...privacy,
   ...profile,
