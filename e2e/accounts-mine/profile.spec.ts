@@ -76,7 +76,6 @@ test.describe('the profile cells', () => {
     ['头像', 'updateProfile', {}, { profileString: 'avatar' }],
     ['昵称', 'updateProfile', {}, { profileString: 'nick_name' }],
     ['提现设置', 'setcaShinfo', {}, null],
-    ['支付密码', 'payPwd', {}, null],
   ] as const) {
     test(`"${title}" opens ${name}`, async ({ page, api, standin }) => {
       await signIn(page, standin)
@@ -88,7 +87,10 @@ test.describe('the profile cells', () => {
     })
   }
 
-  for (const [title, path, heading] of [['隐私设置', '/privacySetting', '隐私设置']] as const) {
+  for (const [title, path, heading] of [
+    ['支付密码', '/payPwd', '修改支付密码'],
+    ['隐私设置', '/privacySetting', '隐私设置'],
+  ] as const) {
     test(`"${title}" opens ${path}`, async ({ page, api, standin }) => {
       await signIn(page, standin)
       await openProfile(page, api)
@@ -125,7 +127,8 @@ test.describe('the profile cells', () => {
     await signIn(page, standin)
     await openProfile(page, api)
     await page.getByRole('button', { name: '修改密码' }).click()
-    await expect(routeName(page)).toHaveText('changePwd')
+    await expect(page).toHaveURL(/#\/changePwd$/)
+    await expect(barTitle(page)).toHaveText('修改密码')
     await page.goBack()
     await backArrow(page).click()
     await expect(page).toHaveURL(/#\/mine$/)

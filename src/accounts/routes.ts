@@ -29,7 +29,7 @@ export const accountsRoutes: RouteRecordRaw[] = [
     component: () => import('./privacyAgreement.vue'),
     meta: { title: '用户隐私协议' },
   },
-  { path: '/findPwd', name: 'findPwd', component: pendingScreen, meta: { title: '找回密码' } },
+  { path: '/findPwd', name: 'findPwd', component: () => import('./findPwd.vue'), meta: { title: '找回密码' } },
   {
     path: '/subAccount',
     name: 'subAccount',
@@ -66,7 +66,12 @@ export const accountsRoutes: RouteRecordRaw[] = [
     component: () => import('./personalAuth.vue'),
     meta: { title: '个人认证', requiresAuth: true },
   },
-  { path: '/changePwd', name: 'changePwd', component: pendingScreen, meta: { title: '修改密码', requiresAuth: true } },
+  {
+    path: '/changePwd',
+    name: 'changePwd',
+    component: () => import('./changePwd.vue'),
+    meta: { title: '修改密码', requiresAuth: true },
+  },
   {
     path: '/updateProfile',
     name: 'updateProfile',
@@ -79,7 +84,12 @@ export const accountsRoutes: RouteRecordRaw[] = [
     component: () => import('./displayProfile.vue'),
     meta: { title: '展示个人资料', requiresAuth: true },
   },
-  { path: '/payPwd', name: 'payPwd', component: pendingScreen, meta: { title: '支付密码', requiresAuth: true } },
+  {
+    path: '/payPwd',
+    name: 'payPwd',
+    component: () => import('./payPwd.vue'),
+    meta: { title: '支付密码', requiresAuth: true },
+  },
   {
     path: '/privacySetting',
     name: 'privacySetting',

@@ -5,6 +5,7 @@ import { finance } from './finance.ts'
 import { jobs } from './jobs.ts'
 import { notices } from './notices.ts'
 import { others } from './others.ts'
+import { passwords } from './passwords.ts'
 import { privacy } from './privacy.ts'
 import { profile } from './profile.ts'
 import { regions } from './regions.ts'
@@ -20,6 +21,7 @@ export const operations: Operation[] = [
   ...jobs,
   ...notices,
   ...others,
+  ...passwords,
   ...privacy,
   ...profile,
   ...regions,
