@@ -8,6 +8,7 @@ import { others } from './others.ts'
 import { passwords } from './passwords.ts'
 import { privacy } from './privacy.ts'
 import { profile } from './profile.ts'
+import { profileEdits } from './profileEdits.ts'
 import { regions } from './regions.ts'
 import { register } from './register.ts'
 import { shareClaims } from './shareClaims.ts'
@@ -24,6 +25,7 @@ export const operations: Operation[] = [
   ...passwords,
   ...privacy,
   ...profile,
+  ...profileEdits,
   ...regions,
   ...register,
   ...shareClaims,
