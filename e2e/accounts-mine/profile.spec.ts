@@ -193,6 +193,26 @@ test.describe('the report notices', () => {
     await expect(reports(page).locator('.van-badge')).toHaveText('99+')
   })
 
+  test('show the whole count inside the cell, where nothing clips it', async ({ page, api, standin }) => {
+    api.script('GET', NOTICE, { envelope: { code: 200, data: { reportCount: 120, suggestCount: 0 }, msg: '' } })
+    await signIn(page, standin)
+    await page.goto('/#/profile')
+    const badge = reports(page).locator('.van-badge')
+    await expect(badge).toHaveText('99+')
+    // The cell and its value box both hide what overflows them; the badge must lie inside the two.
+    const boxes = await Promise.all(
+      [badge, reports(page), reports(page).locator('.van-cell__value')].map((box) => box.boundingBox()),
+    )
+    const [shown, ...clips] = boxes.map((box) => box ?? { x: 0, y: 0, width: 0, height: 0 })
+    expect(shown?.width).toBeGreaterThan(10)
+    for (const clip of clips) {
+      expect(shown?.x).toBeGreaterThanOrEqual(clip.x)
+      expect(shown?.y).toBeGreaterThanOrEqual(clip.y)
+      expect((shown?.x ?? 0) + (shown?.width ?? 0)).toBeLessThanOrEqual(clip.x + clip.width)
+      expect((shown?.y ?? 0) + (shown?.height ?? 0)).toBeLessThanOrEqual(clip.y + clip.height)
+    }
+  })
+
   for (const [name, data] of [
     ['a count of 0', { reportCount: 0, suggestCount: 3 }],
     ['a reply without a count', {}],
