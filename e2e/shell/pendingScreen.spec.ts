@@ -25,8 +25,8 @@ test.describe('a screen not built yet', () => {
   })
 
   test('on a tab route shows the tab bar beside its arrow', async ({ page }) => {
-    await page.goto('/#/daohan')
-    await expect(routeName(page)).toHaveText('daohan')
+    await page.goto('/#/tests')
+    await expect(routeName(page)).toHaveText('test')
     await expect(page.locator('.van-nav-bar__arrow')).toBeVisible()
     await tab(page, '我的').click()
     await expect(page).toHaveURL(/#\/mine$/)

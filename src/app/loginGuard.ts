@@ -1,5 +1,6 @@
 import { START_LOCATION, type RouteLocationNormalized, type RouteLocationRaw, type Router } from 'vue-router'
-import { closeDialog, showConfirmDialog } from 'vant'
+import { closeDialog } from 'vant'
+import { askConfirm } from '@/components/askConfirm'
 import { isLoggedIn } from '@/model/credential'
 import { useUserStore } from './stores/user'
 
@@ -33,16 +34,13 @@ export function afterLoginPrompt(confirmed: boolean, to: Addressed, from: Addres
 }
 
 function askToLogIn(): Promise<boolean> {
-  return showConfirmDialog({
+  return askConfirm({
     message: LOGIN_PROMPT,
     cancelButtonText: '取消',
     confirmButtonText: '确认',
     // The guard closes it itself on a back step, so that the navigation it holds is settled too.
     closeOnPopstate: false,
-  }).then(
-    () => true,
-    () => false,
-  )
+  })
 }
 
 /** Settles the navigation the guard holds, as a "取消", and closes its prompt; null when none is held. */
