@@ -15,6 +15,8 @@ const devPages: DevPage[] = [
   { name: 'jobCards', title: '职位卡片', component: () => import('./jobCards.vue') },
   { name: 'agreements', title: '协议嵌入', component: () => import('./agreementsDevPage.vue') },
   { name: 'smallPieces', title: '小组件', component: () => import('./smallPiecesDevPage.vue') },
+  { name: 'checkboxCards', title: '勾选卡片', component: () => import('./checkboxCardsDevPage.vue') },
+  { name: 'searchBars', title: '搜索与日期栏', component: () => import('./searchBarsDevPage.vue') },
   { name: 'uploader', title: '图片上传', component: () => import('./uploaderDevPage.vue') },
 ]
 

@@ -8,6 +8,7 @@ import { profile } from './profile.ts'
 import { regions } from './regions.ts'
 import { register } from './register.ts'
 import { shareClaims } from './shareClaims.ts'
+import { staffEdits } from './staffEdits.ts'
 import { user } from './user.ts'
 
 /** Every operation the stand-in answers, by namespace. */
@@ -21,5 +22,6 @@ export const operations: Operation[] = [
   ...regions,
   ...register,
   ...shareClaims,
+  ...staffEdits,
   ...user,
 ]
