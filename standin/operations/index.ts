@@ -5,6 +5,7 @@ import { jobs } from './jobs.ts'
 import { notices } from './notices.ts'
 import { others } from './others.ts'
 import { profile } from './profile.ts'
+import { profileEdits } from './profileEdits.ts'
 import { regions } from './regions.ts'
 import { register } from './register.ts'
 import { shareClaims } from './shareClaims.ts'
@@ -19,6 +20,7 @@ export const operations: Operation[] = [
   ...notices,
   ...others,
   ...profile,
+  ...profileEdits,
   ...regions,
   ...register,
   ...shareClaims,
