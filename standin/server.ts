@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { operations as allOperations } from './operations/index.ts'
+import { createHub, type StandinHub } from './hub/hubServer.ts'
 import { findOperation, httpError, Reply, type Operation, type OperationContext } from './registry.ts'
 import { BadRequest, parseRequest } from './request.ts'
 import { accountForToken, createState, type StandinState } from './state.ts'
@@ -21,7 +22,9 @@ export interface Standin {
   url: string
   /** The live state; tests may read it or put records into it. */
   readonly state: StandinState
-  /** Back to the seeded state. */
+  /** The chat hub on this origin ("/signalr"); tests break its sockets with `drop`. */
+  readonly hub: Pick<StandinHub, 'drop'>
+  /** Back to the seeded state; the hub's connections are closed. */
   reset(): void
   close(): Promise<void>
 }
@@ -34,6 +37,7 @@ export async function createStandin({
   operations = allOperations,
 }: StandinOptions): Promise<Standin> {
   let state = createState()
+  const hub = createHub(() => state)
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -45,6 +49,7 @@ export async function createStandin({
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const rawPath = new URL(req.url ?? '/', 'http://standin.invalid').pathname.replace(/\/{2,}/g, '/')
+    if (hub.handleHttp(req, res)) return
     if (!/^\/api(\/|$)/i.test(rawPath)) {
       if (req.method !== 'GET' && req.method !== 'HEAD')
         return send(res, httpError(405, envelope(405, '不支持的请求方法')))
@@ -79,6 +84,8 @@ export async function createStandin({
     send(res, reply)
   }
 
+  server.on('upgrade', (req, socket, head) => hub.handleUpgrade(req, socket, head))
+
   await new Promise<void>((done, failed) => {
     server.once('error', failed)
     server.listen(port, host, () => {
@@ -93,10 +100,13 @@ export async function createStandin({
     get state() {
       return state
     },
+    hub,
     reset() {
+      hub.closeAll()
       state = createState()
     },
     close() {
+      hub.closeAll()
       return new Promise<void>((done, failed) => {
         server.close((error) => (error ? failed(error) : done()))
         // Keep-alive sockets of a closed browser would otherwise hold close() open.

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto'
+import type { HubLogEntry } from './hub/hubLog.ts'
 import { seedAccounts } from './seed/accounts.ts'
+import { seedChat, type ChatState } from './seed/chat.ts'
 import { seedDictionaries, type Dictionaries } from './seed/dictionaries.ts'
 import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
 import { seedRelease, type AndroidRelease } from './seed/release.ts'
@@ -32,6 +34,10 @@ export interface StandinState {
   accounts: StandinAccount[]
   /** access_token → user_id of the tokens handed out so far. */
   tokens: Map<string, number>
+  /** The chat hub's messages and customer-service lists. */
+  chat: ChatState
+  /** What the chat hub did, in order: transports, invocations and the calls it pushed. */
+  hubLog: HubLogEntry[]
 }
 
 /** A fresh seeded state; every call builds new objects, so one run's changes never leak into the next. */
@@ -42,6 +48,8 @@ export function createState(): StandinState {
     release: seedRelease(),
     accounts: seedAccounts(),
     tokens: new Map(),
+    chat: seedChat(),
+    hubLog: [],
   }
 }
 
