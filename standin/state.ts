@@ -6,6 +6,7 @@ import { seedDictionaries, type Dictionaries } from './seed/dictionaries.ts'
 import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
 import { seedRelease, type AndroidRelease } from './seed/release.ts'
 import type { UserProfile } from './seed/users.ts'
+import type { StoredObject } from './objectStore.ts'
 
 /** A person known to the stand-in; later operations add the fields their replies need. */
 export interface StandinAccount {
@@ -38,6 +39,10 @@ export interface StandinState {
   chat: ChatState
   /** What the chat hub did, in order: transports, invocations and the calls it pushed. */
   hubLog: HubLogEntry[]
+  /** Uploaded objects by key ("/image/…"), as the object store keeps them. */
+  objects: Map<string, StoredObject>
+  /** Session tokens of the object-storage credentials handed out; a put must carry one. */
+  cosSessions: Set<string>
 }
 
 /** A fresh seeded state; every call builds new objects, so one run's changes never leak into the next. */
@@ -50,6 +55,8 @@ export function createState(): StandinState {
     tokens: new Map(),
     chat: seedChat(),
     hubLog: [],
+    objects: new Map(),
+    cosSessions: new Set(),
   }
 }
 

@@ -25,3 +25,8 @@ export const routePath = (page: Page) => page.getByTestId('route-path').locator(
 export async function shownQuery(page: Page): Promise<unknown> {
   return JSON.parse((await page.getByTestId('route-query').locator('.van-cell__label').textContent()) ?? 'null')
 }
+
+/** The hand-over value a temporary screen shows, parsed (null when it received none). */
+export async function shownHandover(page: Page): Promise<unknown> {
+  return JSON.parse((await page.getByTestId('route-handover').locator('.van-cell__label').textContent()) ?? 'null')
+}
