@@ -7,6 +7,11 @@ import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
 import { seedRelease, type AndroidRelease } from './seed/release.ts'
 import type { UserProfile } from './seed/users.ts'
 import type { StoredObject } from './objectStore.ts'
+import {
+  seedCertificationObjects,
+  seedPersonalCertifications,
+  type SeedPersonalCertification,
+} from './seed/certifications.ts'
 
 /** A person known to the stand-in; later operations add the fields their replies need. */
 export interface StandinAccount {
@@ -19,12 +24,18 @@ export interface StandinAccount {
   password: string
   /** Accounts registered through the app arrive with the proof only; a login then compares with it. */
   passwordProof?: string
+  /** The mobile number the profile shows, once changed there; the login phone until then. */
+  mobile?: string
   /** The rest of the user record. */
   profile: UserProfile
   /** Wallet balance in thousandths of a yuan; none means 0. */
   balance?: number
   /** How many reports concern this person; none means 0. */
   reportCount?: number
+  /** The privacy password exactly as set (the server compares and reveals it as typed); none until one is set. */
+  privacyPwd?: string
+  /** The proof of the pay password; set by the pay-password screen. */
+  payPasswordProof?: string
 }
 
 /** Everything the stand-in remembers; `reset()` replaces it with a fresh `createState()`. */
@@ -43,6 +54,8 @@ export interface StandinState {
   objects: Map<string, StoredObject>
   /** Session tokens of the object-storage credentials handed out; a put must carry one. */
   cosSessions: Set<string>
+  /** Personal certifications submitted, by user id. */
+  personalCertifications: Map<number, SeedPersonalCertification>
 }
 
 /** A fresh seeded state; every call builds new objects, so one run's changes never leak into the next. */
@@ -55,8 +68,9 @@ export function createState(): StandinState {
     tokens: new Map(),
     chat: seedChat(),
     hubLog: [],
-    objects: new Map(),
+    objects: seedCertificationObjects(),
     cosSessions: new Set(),
+    personalCertifications: seedPersonalCertifications(),
   }
 }
 

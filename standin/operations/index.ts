@@ -1,10 +1,14 @@
 import type { Operation } from '../registry.ts'
+import { certification } from './certification.ts'
 import { config } from './config.ts'
 import { finance } from './finance.ts'
 import { jobs } from './jobs.ts'
 import { notices } from './notices.ts'
 import { others } from './others.ts'
+import { passwords } from './passwords.ts'
+import { privacy } from './privacy.ts'
 import { profile } from './profile.ts'
+import { profileEdits } from './profileEdits.ts'
 import { regions } from './regions.ts'
 import { register } from './register.ts'
 import { shareClaims } from './shareClaims.ts'
@@ -12,12 +16,16 @@ import { user } from './user.ts'
 
 /** Every operation the stand-in answers, by namespace. */
 export const operations: Operation[] = [
+  ...certification,
   ...config,
   ...finance,
   ...jobs,
   ...notices,
   ...others,
+  ...passwords,
+  ...privacy,
   ...profile,
+  ...profileEdits,
   ...regions,
   ...register,
   ...shareClaims,
