@@ -118,15 +118,12 @@ describe('the route table', () => {
   it('loads every screen lazily, on first visit', () => {
     const screens = flatTable.filter(({ record }) => record.path !== CATCH_ALL_PATH)
     expect(screens.length).toBeGreaterThan(100)
-    for (const { fullPath, record } of screens) {
-      const component: unknown = 'component' in record ? record.component : undefined
-      expect(isLoader(component), fullPath).toBe(true)
-      if (!isLoader(component)) continue
-      const loaded = component()
-      expect(loaded, fullPath).toBeInstanceOf(Promise)
-      // Only the deferral is the point here; the screens' own code is not loaded under Node.
-      if (loaded instanceof Promise) loaded.catch(() => undefined)
-    }
+    // Read from the loader's own code, not by calling it: a call would start loading every screen in this
+    // worker, imports still under way when the file's tests end.
+    const eager = screens.filter(
+      ({ record }) => importedFile('component' in record ? record.component : undefined) === null,
+    )
+    expect(eager.map(({ fullPath }) => fullPath)).toEqual([])
   })
 })
 
