@@ -15,6 +15,12 @@ interface TestFixtures {
   /** Scripted replies and the requests the page sent; see ./network.ts. */
   api: Api
   _network: Api
+  /**
+   * The device has accepted the home list's consent popup (`isAgree` "1" on every load), so it does not
+   * cover the first screen. Default: true; `test.use({ consented: false })` for a first start.
+   */
+  consented: boolean
+  _consent: void
 }
 
 interface WorkerFixtures {
@@ -49,4 +55,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   api: async ({ _network }, use) => {
     await use(_network)
   },
+  consented: [true, { option: true }],
+  _consent: [
+    async ({ context, consented }, use) => {
+      if (consented) await context.addInitScript(() => localStorage.setItem('isAgree', '1'))
+      await use()
+    },
+    { auto: true },
+  ],
 })

@@ -3,7 +3,12 @@ import { pendingScreen } from '@/app/pendingRoute'
 
 /** The job market: home list, job detail, company and notice pages, searches, histories, the assistant, ratings and résumés. */
 export const marketRoutes: RouteRecordRaw[] = [
-  { path: '/', name: 'home', component: pendingScreen, meta: { title: '首页', keepAlive: true, isShowTabBar: true } },
+  {
+    path: '/',
+    name: 'home',
+    component: () => import('./home.vue'),
+    meta: { title: '首页', keepAlive: true, isShowTabBar: true },
+  },
   { path: '/tests', name: 'test', component: pendingScreen, meta: { title: '扫码', isShowTabBar: true } },
   { path: '/jobDetail', name: 'jobDetail', component: pendingScreen, meta: { title: '职位详情' } },
   { path: '/grade', name: 'grade', component: pendingScreen, meta: { title: '公司评分' } },

@@ -2,6 +2,7 @@ import type { Operation } from '../registry.ts'
 import { config } from './config.ts'
 import { finance } from './finance.ts'
 import { jobs } from './jobs.ts'
+import { market } from './market.ts'
 import { others } from './others.ts'
 import { profile } from './profile.ts'
 import { regions } from './regions.ts'
@@ -14,6 +15,7 @@ export const operations: Operation[] = [
   ...config,
   ...finance,
   ...jobs,
+  ...market,
   ...others,
   ...profile,
   ...regions,

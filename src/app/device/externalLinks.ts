@@ -20,3 +20,10 @@ export function openInNewWindow(address: unknown): boolean {
 export function callPhone(number: string): void {
   window.location.href = `tel:${number}`
 }
+
+/** Opens a web address in place of the app; anything that is not http or https is refused (returns false). */
+export function openInPlace(address: unknown): boolean {
+  if (!isWebAddress(address)) return false
+  window.location.href = address
+  return true
+}
