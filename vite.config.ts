@@ -41,6 +41,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.ts', 'standin/**/*.test.ts'],
       environment: 'jsdom',
       restoreMocks: true,
+      // PW_WORKERS, set where several checkouts test on one machine at once, bounds this runner too.
+      maxWorkers: Number(process.env.PW_WORKERS) || undefined,
       // The kit's components arrive with their style sheets; inlined, Vite's CSS handling takes those imports.
       server: { deps: { inline: ['vant'] } },
     },

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { test as base } from '@playwright/test'
+import { expect, test as base } from '@playwright/test'
 import { createStandin, type Standin } from '../standin/server.ts'
 import { installNetwork, type Api } from './network.ts'
 
@@ -21,6 +21,7 @@ interface TestFixtures {
    */
   consented: boolean
   _consent: void
+  _console: void
 }
 
 interface WorkerFixtures {
@@ -60,6 +61,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ context, consented }, use) => {
       if (consented) await context.addInitScript(() => localStorage.setItem('isAgree', '1'))
       await use()
+    },
+    { auto: true },
+  ],
+  // What the page must never print in any test. The router's warning is there in development builds
+  // only, where it is the one sign of a push by name whose params the route's address drops.
+  _console: [
+    async ({ context }, use) => {
+      const printed: string[] = []
+      context.on('console', (message) => {
+        if (message.text().includes('Discarded invalid param')) printed.push(`${message.type()}: ${message.text()}`)
+      })
+      await use()
+      expect(printed, 'the page printed').toEqual([])
     },
     { auto: true },
   ],

@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_COS_BUCKET: string
   readonly VITE_COS_REGION: string
   readonly VITE_COS_FOLDER: string
+  readonly VITE_COS_DOMAIN: string
+  readonly VITE_COS_PROTOCOL: string
   readonly VITE_OPERATOR_NAME: string
   readonly VITE_OPERATOR_ADDRESS: string
   readonly VITE_OPERATOR_WEB_ADDRESS: string

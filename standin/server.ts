@@ -5,6 +5,7 @@ import { findOperation, httpError, Reply, type Operation, type OperationContext 
 import { BadRequest, parseRequest } from './request.ts'
 import { accountForToken, createState, type StandinState } from './state.ts'
 import { serveStatic } from './static.ts'
+import { handleObjectRequest, isObjectPath } from './objectStore.ts'
 
 export interface StandinOptions {
   /** Folder of the built app (index.html and assets). */
@@ -45,6 +46,7 @@ export async function createStandin({
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const rawPath = new URL(req.url ?? '/', 'http://standin.invalid').pathname.replace(/\/{2,}/g, '/')
+    if (isObjectPath(rawPath)) return handleObjectRequest(state, req, res, rawPath)
     if (!/^\/api(\/|$)/i.test(rawPath)) {
       if (req.method !== 'GET' && req.method !== 'HEAD')
         return send(res, httpError(405, envelope(405, '不支持的请求方法')))

@@ -4,6 +4,7 @@ import { seedDictionaries, type Dictionaries } from './seed/dictionaries.ts'
 import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
 import { seedRelease, type AndroidRelease } from './seed/release.ts'
 import type { UserProfile } from './seed/users.ts'
+import type { StoredObject } from './objectStore.ts'
 
 /** A person known to the stand-in; later operations add the fields their replies need. */
 export interface StandinAccount {
@@ -32,6 +33,10 @@ export interface StandinState {
   accounts: StandinAccount[]
   /** access_token → user_id of the tokens handed out so far. */
   tokens: Map<string, number>
+  /** Uploaded objects by key ("/image/…"), as the object store keeps them. */
+  objects: Map<string, StoredObject>
+  /** Session tokens of the object-storage credentials handed out; a put must carry one. */
+  cosSessions: Set<string>
 }
 
 /** A fresh seeded state; every call builds new objects, so one run's changes never leak into the next. */
@@ -42,6 +47,8 @@ export function createState(): StandinState {
     release: seedRelease(),
     accounts: seedAccounts(),
     tokens: new Map(),
+    objects: new Map(),
+    cosSessions: new Set(),
   }
 }
 

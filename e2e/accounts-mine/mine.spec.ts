@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type Api } from '../fixtures.ts'
 import { seedStorage, storedKeys } from '../support/device.ts'
-import { kitDialog, routeName, shownQuery, toast } from '../support/screen.ts'
+import { kitDialog, routeName, shownHandover, shownQuery, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { entry, holdClock } from './minePage.ts'
 
@@ -113,6 +113,9 @@ test.describe('a signed-in user', () => {
     await expect(page).toHaveURL(/#\/mine$/)
   })
 
+  // What an entry hands over to its screen beside the address; the others hand over nothing.
+  const handovers: Record<string, unknown> = { 收藏记录: { id: 1 } }
+
   // The demo account is certified both ways, so every gate lets it through.
   for (const [label, name, path, query] of [
     ['钱包记录', 'wallet', '/wallet', { type: '0' }],
@@ -146,6 +149,7 @@ test.describe('a signed-in user', () => {
       if (query === null) return
       await expect(routeName(page)).toHaveText(name)
       expect(await shownQuery(page)).toEqual(query)
+      expect(await shownHandover(page)).toEqual(handovers[label] ?? null)
     })
   }
 })

@@ -3,7 +3,7 @@ import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { expect, test, type Api } from '../fixtures.ts'
 import { clipboardText, seedStorage, storedKeys } from '../support/device.ts'
-import { backArrow, kitDialog, routeName, shownQuery, toast } from '../support/screen.ts'
+import { backArrow, kitDialog, routeName, shownHandover, shownQuery, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { holdClock } from './minePage.ts'
 
@@ -72,12 +72,12 @@ test.describe('the profile cells', () => {
     await expect(page).toHaveURL(/#\/profile$/)
   })
 
-  for (const [title, name, query] of [
-    ['头像', 'updateProfile', {}],
-    ['昵称', 'updateProfile', {}],
-    ['提现设置', 'setcaShinfo', {}],
-    ['支付密码', 'payPwd', {}],
-    ['隐私设置', 'privacySetting', {}],
+  for (const [title, name, query, handover] of [
+    ['头像', 'updateProfile', {}, { profileString: 'avatar' }],
+    ['昵称', 'updateProfile', {}, { profileString: 'nick_name' }],
+    ['提现设置', 'setcaShinfo', {}, null],
+    ['支付密码', 'payPwd', {}, null],
+    ['隐私设置', 'privacySetting', {}, null],
   ] as const) {
     test(`"${title}" opens ${name}`, async ({ page, api, standin }) => {
       await signIn(page, standin)
@@ -85,8 +85,28 @@ test.describe('the profile cells', () => {
       await cell(page, title).click()
       await expect(routeName(page)).toHaveText(name)
       expect(await shownQuery(page)).toEqual(query)
+      expect(await shownHandover(page)).toEqual(handover)
     })
   }
+
+  test('the field editor keeps the field it was opened for through a reload, and a new visit by address has none', async ({
+    page,
+    api,
+    standin,
+  }) => {
+    await signIn(page, standin)
+    await openProfile(page, api)
+    await cell(page, '昵称').click()
+    await expect(routeName(page)).toHaveText('updateProfile')
+    await page.reload()
+    await expect(routeName(page)).toHaveText('updateProfile')
+    expect(await shownHandover(page)).toEqual({ profileString: 'nick_name' })
+    await page.goBack()
+    await expect(cell(page, '昵称')).toContainText('周建国')
+    await page.goto('/#/updateProfile')
+    await expect(routeName(page)).toHaveText('updateProfile')
+    expect(await shownHandover(page)).toBeNull()
+  })
 
   test('"修改密码" opens the password change and the back arrow the personal centre', async ({
     page,

@@ -26,6 +26,11 @@ export async function shownQuery(page: Page): Promise<unknown> {
   return JSON.parse((await page.getByTestId('route-query').locator('.van-cell__label').textContent()) ?? 'null')
 }
 
+/** The hand-over value a temporary screen shows, parsed (null when it received none). */
+export async function shownHandover(page: Page): Promise<unknown> {
+  return JSON.parse((await page.getByTestId('route-handover').locator('.van-cell__label').textContent()) ?? 'null')
+}
+
 type ToastWindow = Window & { __shownToasts?: string[] }
 
 /**

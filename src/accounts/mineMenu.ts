@@ -1,14 +1,18 @@
 import type { RouteLocationRaw } from 'vue-router'
+import type { HandoverTarget } from '@/app/handover'
 
 /** Which certification gate stands before an entry of the personal centre. */
 export type MineGate = 'goNeedCertification' | 'goNeedComCertification'
 
 /**
  * One entry of the personal centre: a gated entry names its target the way the gates take it ("rechange"
- * opens "/rechange"), an open one the location itself. `icon` is the name of the entry's picture in the UI kit.
+ * opens "/rechange"), an open one the location itself, or the route with the value it hands over.
+ * `icon` is the name of the entry's picture in the UI kit.
  */
 export type MineEntry = { label: string; icon: string } & (
-  { gate: MineGate; target: string } | { gate: null; location: RouteLocationRaw }
+  | { gate: MineGate; target: string }
+  | { gate: null; location: RouteLocationRaw }
+  | { gate: null; handover: HandoverTarget }
 )
 
 /** A titled grid of entries. */
@@ -28,6 +32,12 @@ const open = (label: string, icon: string, location: RouteLocationRaw): MineEntr
   icon,
   gate: null,
   location,
+})
+const handingOver = (label: string, icon: string, handover: HandoverTarget): MineEntry => ({
+  label,
+  icon,
+  gate: null,
+  handover,
 })
 
 /** The grids under the wallet strip, top to bottom. */
@@ -56,7 +66,7 @@ export const mineSections: MineSection[] = [
     entries: [
       open('Quenzo客服', 'service-o', { name: 'customer_service' }),
       open('我的关注', 'star-o', '/myAttention'),
-      open('收藏记录', 'bookmark-o', { name: 'collectionHistory', params: { id: 1 } }),
+      handingOver('收藏记录', 'bookmark-o', { name: 'collectionHistory', value: { id: 1 } }),
       open('浏览记录', 'clock-o', '/browsingHistory'),
       open('个人认证', 'user-circle-o', '/personalAuth'),
       gated('企业认证', 'shield-o', 'enterpriseAuth'),

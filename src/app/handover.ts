@@ -1,10 +1,12 @@
 import { computed, type ComputedRef } from 'vue'
 import {
   isNavigationFailure,
-  useRoute,
+  useRouter,
+  type HistoryState,
   type LocationQueryRaw,
   type NavigationFailure,
   type RouteLocationNormalizedLoaded,
+  type Router,
 } from 'vue-router'
 import { appRouter } from './router'
 
@@ -21,43 +23,88 @@ export interface Handovers {
 
 export type HandoverRoute = keyof Handovers
 
+/** A route name with the value it is opened with, for tables of destinations. */
+export type HandoverTarget = { [N in HandoverRoute]: { name: N; value: Handovers[N] } }[HandoverRoute]
+
 /** Where the value sits in `history.state`: beside vue-router's own fields, under one name of ours. */
 const STATE_FIELD = 'handover'
+
+// The route is stored with the value: vue-router's replace keeps the entry's earlier state, so an entry
+// opened for one route and then replaced by another still holds a value that is not the new route's.
+interface StoredHandover {
+  route: string
+  value: unknown
+}
 
 interface HandoverOptions {
   query?: LocationQueryRaw
   /** Replace the current history entry instead of adding one. */
   replace?: boolean
+  /** For tests: the router to navigate with. */
+  router?: Router
 }
 
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error))
 }
 
-/** Opens a route by name with its hand-over value; resolves like the app's push (never rejects). */
+/**
+ * Opens a route by name with its hand-over value; resolves like the app's push (never rejects): with the
+ * route reached, or with the failure when the navigation was refused, redirected or cancelled.
+ */
 export function pushHandover<N extends HandoverRoute>(
   name: N,
   value: Handovers[N],
   options: HandoverOptions = {},
 ): Promise<RouteLocationNormalizedLoaded | NavigationFailure | Error> {
-  const state = { [STATE_FIELD]: JSON.parse(JSON.stringify(value)) as Handovers[N] }
-  const to = { name, query: options.query, state }
-  const navigation: Promise<unknown> = options.replace ? appRouter.replace(to) : appRouter.push(to)
+  const router = options.router ?? appRouter
+  // A copy through JSON: the history state must hold plain data, never a reactive proxy of the sender's.
+  const stored: StoredHandover & HistoryState = {
+    route: name,
+    value: JSON.parse(JSON.stringify(value)) as HistoryState,
+  }
+  const to = { name, query: options.query, state: { [STATE_FIELD]: stored } }
+  const navigation: Promise<unknown> = options.replace ? router.replace(to) : router.push(to)
   return navigation.then(
-    (result) => (result instanceof Error || isNavigationFailure(result) ? result : appRouter.currentRoute.value),
+    (result) => (result instanceof Error || isNavigationFailure(result) ? result : router.currentRoute.value),
     asError,
   )
 }
 
-/** The hand-over value of the history entry being shown, when it was opened for this route; else undefined. */
+function storedHandover(state: unknown): StoredHandover | undefined {
+  if (typeof state !== 'object' || state === null || !(STATE_FIELD in state)) return undefined
+  const stored: unknown = (state as Record<typeof STATE_FIELD, unknown>)[STATE_FIELD]
+  if (typeof stored !== 'object' || stored === null || !('route' in stored) || !('value' in stored)) return undefined
+  return typeof stored.route === 'string' ? { route: stored.route, value: stored.value } : undefined
+}
+
+type Shown = Pick<RouteLocationNormalizedLoaded, 'name'>
+
+/** The hand-over value of whatever route the entry shows (for screens that only display it); else undefined. */
+export function readAnyHandover(route: Shown, state: unknown = window.history.state): unknown {
+  const stored = storedHandover(state)
+  return stored !== undefined && stored.route === route.name ? stored.value : undefined
+}
+
+/**
+ * The hand-over value of the history entry being shown (`state`, that entry's history state), when the
+ * entry was opened for this route and the route is still the one shown; else undefined.
+ */
 export function readHandover<N extends HandoverRoute>(
   name: N,
-  route: RouteLocationNormalizedLoaded,
+  route: Shown,
+  state: unknown = window.history.state,
 ): Handovers[N] | undefined {
   if (route.name !== name) return undefined
-  const state: unknown = window.history.state
-  if (typeof state !== 'object' || state === null || !(STATE_FIELD in state)) return undefined
-  return (state as Record<typeof STATE_FIELD, Handovers[N] | undefined>)[STATE_FIELD]
+  // Only pushHandover writes this field, with the value typed for that route.
+  return readAnyHandover(route, state) as Handovers[N] | undefined
+}
+
+// Recomputed on every navigation (`currentRoute` changes each time), back and forward steps included,
+// whose entries carry their own state.
+function useEntryHandover<T>(read: (route: RouteLocationNormalizedLoaded, state: unknown) => T): ComputedRef<T> {
+  const router = useRouter()
+  return computed(() => read(router.currentRoute.value, router.options.history.state))
 }
 
 /**
@@ -65,6 +112,10 @@ export function readHandover<N extends HandoverRoute>(
  * the navigation, so a kept-alive screen opened again with another value reads the new one.
  */
 export function useHandover<N extends HandoverRoute>(name: N): ComputedRef<Handovers[N] | undefined> {
-  const route = useRoute()
-  return computed(() => (route.fullPath, readHandover(name, route)))
+  return useEntryHandover((route, state) => readHandover(name, route, state))
+}
+
+/** In a screen that shows any route (the pending screen): the shown entry's hand-over value, if any. */
+export function useAnyHandover(): ComputedRef<unknown> {
+  return useEntryHandover(readAnyHandover)
 }

@@ -291,3 +291,61 @@ describe('matching addresses', () => {
     expect(route.query).toEqual({ type: '2', id: '7' })
   })
 })
+
+// The router drops parameters a route's address does not declare (values for the target screen go in a
+// hand-over), so a push by name with such a parameter loses its value without a word in the built app.
+// A location written as an object literal with `name` and `params`, either way round.
+const NAME_THEN_PARAMS = /\bname:\s*['"]([\w-]+)['"][^{}]*?\bparams:\s*\{([^{}]*)\}/g
+const PARAMS_THEN_NAME = /\bparams:\s*\{([^{}]*)\}[^{}]*?\bname:\s*['"]([\w-]+)['"]/g
+
+function paramKeys(body: string): string[] {
+  return [...body.matchAll(/(?:^|,)\s*(\w+)\s*(?=[:,]|$)/g)].flatMap((match) => (match[1] ? [match[1]] : []))
+}
+
+/** Each push by name in `source` whose params name a key its route's path does not declare, as "route: key". */
+function undeclaredParams(source: string): string[] {
+  const located = [
+    ...[...source.matchAll(NAME_THEN_PARAMS)].map((match) => [match[1], match[2]]),
+    ...[...source.matchAll(PARAMS_THEN_NAME)].map((match) => [match[2], match[1]]),
+  ]
+  return located.flatMap(([name, body]) => {
+    const route = flatTable.find(({ record }) => record.name === name)
+    if (!route || body === undefined) return []
+    const declared = [...route.fullPath.matchAll(/:(\w+)/g)].map((match) => match[1])
+    return paramKeys(body)
+      .filter((key) => !declared.includes(key))
+      .map((key) => `${name}: ${key}`)
+  })
+}
+
+const appSources = import.meta.glob<string>(['/src/**/*.{ts,vue}', '!/src/**/*.test.ts'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+})
+
+describe('pushes by route name', () => {
+  it.each([
+    [`router.push({ name: 'updateProfile', params: { profileString: 'avatar' } })`, ['updateProfile: profileString']],
+    [
+      `{\n  params: { id: 1, type: x },\n  name: 'collectionHistory',\n}`,
+      ['collectionHistory: id', 'collectionHistory: type'],
+    ],
+    [
+      `push({ name: 'searchNoticeDetail', params: { id, key: k, type: 3, extra: f(a, b) } })`,
+      ['searchNoticeDetail: extra'],
+    ],
+    [`push({ name: 'lendMoneyDetail', params: { id: props.jobItem.id } })`, []],
+    [`push({ name: 'updateProfile', query: { profileString: 'avatar' } })`, []],
+  ])('the scan finds the undeclared parameters of %s', (source, found) => {
+    expect(undeclaredParams(source)).toEqual(found)
+  })
+
+  it('carry only parameters their route declares in its path, anywhere in the app', () => {
+    expect(Object.keys(appSources).length).toBeGreaterThan(100)
+    const found = Object.entries(appSources).flatMap(([file, source]) =>
+      undeclaredParams(source).map((finding) => `${file} ${finding}`),
+    )
+    expect(found).toEqual([])
+  })
+})

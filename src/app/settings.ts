@@ -17,7 +17,15 @@ export interface AppConfig {
   hubOrigin: string
   cosBucket: string
   cosRegion: string
+  /** The first segment of every object key. */
   cosFolder: string
+  /**
+   * Where uploads are put: empty for the storage service's own domain of the bucket; a value beginning
+   * with "/" is a path on the page's own origin (the stand-in keeps the objects there).
+   */
+  cosDomain: string
+  /** "http:" or "https:" for uploads and the addresses they give back; empty means the page's own. */
+  cosProtocol: string
 }
 
 const env = import.meta.env
@@ -33,7 +41,9 @@ export const appConfig: AppConfig = {
   hubOrigin: env.VITE_HUB_ORIGIN ?? '',
   cosBucket: env.VITE_COS_BUCKET ?? '',
   cosRegion: env.VITE_COS_REGION ?? '',
-  cosFolder: env.VITE_COS_FOLDER ?? '',
+  cosFolder: env.VITE_COS_FOLDER || 'image',
+  cosDomain: env.VITE_COS_DOMAIN ?? '',
+  cosProtocol: env.VITE_COS_PROTOCOL ?? '',
 }
 
 /** The app's own version, the package manifest's, compared with the server's Android version by the update check. */

@@ -1,4 +1,5 @@
 import { get, ok, type Operation } from '../registry.ts'
+import { issueCosCredentials } from '../objectStore.ts'
 
 export const config: Operation[] = [
   get('/api/config/classproperties/drop', ({ state }) => ok(state.dictionaries.classproperties)),
@@ -6,4 +7,5 @@ export const config: Operation[] = [
   get('/api/config/benefit/drop', ({ state }) => ok(state.dictionaries.benefits)),
   get('/api/config/paymode/drop', ({ state }) => ok(state.dictionaries.paymodes)),
   get('/api/config/payday/drop', ({ state }) => ok(state.dictionaries.paydays)),
+  get('/api/config/cos/getToken', ({ state, requireUser }) => (requireUser(), ok(issueCosCredentials(state)))),
 ]

@@ -1,0 +1,46 @@
+import type { UploaderFileListItem } from 'vant'
+
+/** One picture (or video) an uploader shows: picked and uploading, failed, or stored with its address in `url`. */
+export type PictureItem = UploaderFileListItem
+
+export const UPLOADING_TEXT = '上传中...'
+export const UPLOAD_FAILED_TEXT = '上传失败'
+export const UPLOAD_FAILED_TOAST = '图片上传失败!'
+/** The refusal of a submit while a picture shown has no address yet (still uploading, or failed). */
+export const NOT_UPLOADED_MESSAGE = '请先上传图片！'
+
+/** The stored address of a picture; empty while it uploads, after a failure, or before it was uploaded. */
+export function pictureAddress(item: PictureItem): string {
+  if (item.status === 'uploading' || item.status === 'failed') return ''
+  return item.url ?? ''
+}
+
+/** The pictures of a stored address list ("|" between addresses), ready to be shown; empty segments are no picture. */
+export function picturesFromAddresses(addresses: string | null | undefined): PictureItem[] {
+  return splitAddresses(addresses).map((url) => ({ url, status: 'done' }))
+}
+
+/** The addresses of a "|"-joined list, without empty segments. */
+export function splitAddresses(addresses: string | null | undefined): string[] {
+  return (addresses ?? '').split('|').filter((address) => address !== '')
+}
+
+/** The addresses of the stored pictures joined with "|"; a picture without an address leaves no empty segment. */
+export function joinPictureAddresses(items: readonly PictureItem[]): string {
+  return items
+    .map(pictureAddress)
+    .filter((address) => address !== '')
+    .join('|')
+}
+
+/**
+ * True when every required list holds a picture and every picture shown in any list has its address:
+ * a submit must not send a record whose picture is still uploading or failed to upload.
+ */
+export function allPicturesUploaded(
+  required: readonly (readonly PictureItem[])[],
+  optional: readonly (readonly PictureItem[])[] = [],
+): boolean {
+  const shown = [...required, ...optional].flat()
+  return required.every((list) => list.length > 0) && shown.every((item) => pictureAddress(item) !== '')
+}
