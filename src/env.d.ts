@@ -8,6 +8,13 @@ interface ImportMetaEnv {
   readonly VITE_MAP_KEY: string
   readonly VITE_MAP_SECURITY_CODE: string
   readonly VITE_MAP_WEB_KEY: string
+  readonly VITE_MAP_REST_ORIGIN: string
+  readonly VITE_AMAP_NAVIGATION_URL: string
+  readonly VITE_AMAP_MARKER_URL: string
+  readonly VITE_BAIDU_DIRECTION_URL: string
+  readonly VITE_TENCENT_ROUTEPLAN_URL: string
+  readonly VITE_BAIDU_MAP_SRC: string
+  readonly VITE_TENCENT_MAP_REFERER: string
   readonly VITE_PASSWORD_SALT: string
   readonly VITE_SERVICE_NUMBER: string
   readonly VITE_HUB_ORIGIN: string

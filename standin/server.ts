@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { operations as allOperations } from './operations/index.ts'
+import { GEOCODE_PATH, geocodeReply } from './geocoder.ts'
 import { findOperation, httpError, Reply, type Operation, type OperationContext } from './registry.ts'
 import { BadRequest, parseRequest } from './request.ts'
 import { accountForToken, createState, type StandinState } from './state.ts'
@@ -45,8 +46,13 @@ export async function createStandin({
   })
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const rawPath = new URL(req.url ?? '/', 'http://standin.invalid').pathname.replace(/\/{2,}/g, '/')
+    const url = new URL(req.url ?? '/', 'http://standin.invalid')
+    const rawPath = url.pathname.replace(/\/{2,}/g, '/')
     if (isObjectPath(rawPath)) return handleObjectRequest(state, req, res, rawPath)
+    // The stand-in build sends the map service's REST geocoding here as well.
+    if (req.method === 'GET' && rawPath.toLowerCase() === GEOCODE_PATH) {
+      return send(res, new Reply(200, geocodeReply(url.searchParams)))
+    }
     if (!/^\/api(\/|$)/i.test(rawPath)) {
       if (req.method !== 'GET' && req.method !== 'HEAD')
         return send(res, httpError(405, envelope(405, '不支持的请求方法')))

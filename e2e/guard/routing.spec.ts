@@ -24,7 +24,8 @@ for (const [address, name] of [
   })
 }
 
-// The personal centre, a tab-bar route with a screen of its own, is checked in e2e/accounts-mine.
+// The personal centre and the navigation page, tab-bar routes with screens of their own, are checked in
+// e2e/accounts-mine and e2e/map.
 test('the tab-bar routes show the tab bar, the others do not', async ({ page, standin }) => {
   await signIn(page, standin)
   await page.goto('/#/')
@@ -32,7 +33,6 @@ test('the tab-bar routes show the tab bar, the others do not', async ({ page, st
   await expect(homeScreen(page)).toBeVisible()
   for (const [address, name, hasBar] of [
     ['/tests', 'test', true],
-    ['/daohan', 'daohan', true],
     ['/messages', 'messages', true],
     ['/market', 'market', true],
     ['/publish', 'publish', true],

@@ -11,6 +11,8 @@ export interface AppConfig {
   mapKey: string
   mapSecurityCode: string
   mapWebKey: string
+  /** Origin of the map service's REST geocoding; empty means the page's own origin (the local stand-in answers there). */
+  mapRestOrigin: string
   passwordSalt: string
   /** The platform's customer-service number; also the phone number that account signs in with. */
   service_number: string
@@ -36,6 +38,7 @@ export const appConfig: AppConfig = {
   mapKey: env.VITE_MAP_KEY ?? '',
   mapSecurityCode: env.VITE_MAP_SECURITY_CODE ?? '',
   mapWebKey: env.VITE_MAP_WEB_KEY ?? '',
+  mapRestOrigin: env.VITE_MAP_REST_ORIGIN ?? '',
   passwordSalt: env.VITE_PASSWORD_SALT ?? '',
   service_number: env.VITE_SERVICE_NUMBER ?? '',
   hubOrigin: env.VITE_HUB_ORIGIN ?? '',
@@ -56,6 +59,36 @@ export const appVersion: string = version
 export function webOrigin(): string {
   const configured = import.meta.env.VITE_WEB_ORIGIN ?? ''
   return configured !== '' ? configured.replace(/\/+$/, '') : window.location.origin
+}
+
+/** The origin the REST geocoding is sent to. */
+export function mapRestBase(): string {
+  return appConfig.mapRestOrigin || window.location.origin
+}
+
+/** The outside route planners and map pages the map screens hand a destination to, with the names the app gives itself there. */
+export interface MapLinkSettings {
+  /** AMap's navigation web page (path "/navigation"). */
+  amapNavigation: string
+  /** AMap's marker web page (path "/marker"). */
+  amapMarker: string
+  /** Baidu's direction web page (path "/direction"). */
+  baiduDirection: string
+  /** Tencent's route-planning page (path "/uri/v1/routeplan"). */
+  tencentRoutePlan: string
+  /** The application identifier sent to Baidu as `src`. */
+  baiduSrc: string
+  /** The application name sent to Tencent as `referer`. */
+  tencentReferer: string
+}
+
+export const mapLinks: MapLinkSettings = {
+  amapNavigation: env.VITE_AMAP_NAVIGATION_URL || 'https://uri.amap.com/navigation',
+  amapMarker: env.VITE_AMAP_MARKER_URL || 'https://uri.amap.com/marker',
+  baiduDirection: env.VITE_BAIDU_DIRECTION_URL || 'https://api.map.baidu.com/direction',
+  tencentRoutePlan: env.VITE_TENCENT_ROUTEPLAN_URL || 'https://apis.map.qq.com/uri/v1/routeplan',
+  baiduSrc: env.VITE_BAIDU_MAP_SRC ?? '',
+  tencentReferer: env.VITE_TENCENT_MAP_REFERER ?? '',
 }
 
 /** The address every catalogue path is joined to. */

@@ -14,6 +14,8 @@ const devPages: DevPage[] = [
   { name: 'places', title: '地址与筛选', component: () => import('./placesDevPage.vue') },
   { name: 'jobCards', title: '职位卡片', component: () => import('./jobCards.vue') },
   { name: 'agreements', title: '协议嵌入', component: () => import('./agreementsDevPage.vue') },
+  { name: 'fullAddress', title: '地址表单', component: () => import('./fullAddressDevPage.vue') },
+  { name: 'smallPieces', title: '小组件', component: () => import('./smallPiecesDevPage.vue') },
   { name: 'uploader', title: '图片上传', component: () => import('./uploaderDevPage.vue') },
 ]
 

@@ -3,6 +3,7 @@ import { config } from './config.ts'
 import { finance } from './finance.ts'
 import { jobs } from './jobs.ts'
 import { market } from './market.ts'
+import { notices } from './notices.ts'
 import { others } from './others.ts'
 import { profile } from './profile.ts'
 import { regions } from './regions.ts'
@@ -16,6 +17,7 @@ export const operations: Operation[] = [
   ...finance,
   ...jobs,
   ...market,
+  ...notices,
   ...others,
   ...profile,
   ...regions,

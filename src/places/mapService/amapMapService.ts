@@ -15,8 +15,19 @@ interface AMapAutocomplete {
   search(keyword: string, callback: AnswerCallback): void
 }
 
+// The app only hands markers back to the map that made them.
+type AMapMarker = object
+
+interface AMapMap {
+  add(marker: AMapMarker): void
+  setFitView(): void
+  destroy(): void
+}
+
 interface AMapApi {
   plugin(names: string[], ready: () => void): void
+  Map: new (container: HTMLElement, options: { zoom: number; center: [number, number] }) => AMapMap
+  Marker: new (options: { position: [number, number]; title: string }) => AMapMarker
   Geocoder: new (options?: { city?: string }) => AMapGeocoder
   Autocomplete: new (options?: { city?: string }) => AMapAutocomplete
 }
@@ -55,5 +66,16 @@ export function createAmapMapService(): MapService {
       answer((api, done) => new api.Geocoder().getAddress([point.lng, point.lat], done), readRegeocodeReply),
     inputTips: (keyword, city) =>
       answer((api, done) => new api.Autocomplete(city ? { city } : {}).search(keyword, done), readTipsReply),
+    createMap(container, center, zoom) {
+      const api = loadedApi()
+      // Without the script there is no map to draw: the page keeps its empty area.
+      if (!api) return { addMarker: () => undefined, fitView: () => undefined, destroy: () => undefined }
+      const map = new api.Map(container, { zoom, center: [center.lng, center.lat] })
+      return {
+        addMarker: (point, title) => map.add(new api.Marker({ position: [point.lng, point.lat], title })),
+        fitView: () => map.setFitView(),
+        destroy: () => map.destroy(),
+      }
+    },
   }
 }

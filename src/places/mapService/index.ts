@@ -8,6 +8,7 @@ export {
   type GeocodeHit,
   type LngLat,
   type MapService,
+  type MapView,
   type PlaceSuggestion,
   type ReverseGeocodeHit,
 } from './mapService'
@@ -17,3 +18,5 @@ export {
 /** The app's map service. */
 export const mapService: MapService =
   appConfig.mapService === 'standin' ? createStandinMapService() : createAmapMapService()
+
+export { restGeocode, readRestGeocodeReply, type RestGeocodeResult } from './restGeocoder'

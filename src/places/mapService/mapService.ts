@@ -26,6 +26,16 @@ export interface PlaceSuggestion {
   location: LngLat | null
 }
 
+/** A map drawn in a page element. */
+export interface MapView {
+  /** Puts a marker at a point, titled with a text (shown as text, never as markup). */
+  addMarker(point: LngLat, title: string): void
+  /** Fits the view to the markers. */
+  fitView(): void
+  /** Frees the map when its page goes. */
+  destroy(): void
+}
+
 /**
  * What the place screens ask of the map service. One implementation talks to the service's browser
  * API, the other is an in-process stand-in for local runs and tests; a build chooses one of them.
@@ -39,6 +49,8 @@ export interface MapService {
   reverseGeocode(point: LngLat): Promise<ReverseGeocodeHit | null>
   /** Suggestions for a typed text, within a city when one is given; empty when there are none or the call failed. */
   inputTips(keyword: string, city: string): Promise<PlaceSuggestion[]>
+  /** Draws a map in `container`, centred on a point at a zoom level. */
+  createMap(container: HTMLElement, center: LngLat, zoom: number): MapView
 }
 
 /** The city option that searches the whole country. */

@@ -1,4 +1,4 @@
-import type { LngLat } from './mapService'
+// No imports: the stand-in server answers the REST geocoding from these places too.
 
 /** A place the stand-in map service knows, with the answers the real service gives for it. */
 export interface GazetteerPlace {
@@ -8,7 +8,7 @@ export interface GazetteerPlace {
   citycode: string
   adcode: string
   township: string
-  location: LngLat
+  location: { lng: number; lat: number }
   /** Shown as a suggestion without coordinates, as the real service does for roads and areas. */
   isArea?: boolean
   district: string

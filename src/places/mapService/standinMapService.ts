@@ -5,6 +5,7 @@ import {
   type GeocodeHit,
   type LngLat,
   type MapService,
+  type MapView,
   type PlaceSuggestion,
   type ReverseGeocodeHit,
 } from './mapService'
@@ -14,6 +15,9 @@ export type MapStandinCall =
   | { operation: 'geocode'; address: string; city: string }
   | { operation: 'reverseGeocode'; point: LngLat }
   | { operation: 'inputTips'; keyword: string; city: string }
+  | { operation: 'createMap'; center: LngLat; zoom: number }
+  | { operation: 'addMarker'; point: LngLat; title: string }
+  | { operation: 'fitView' }
 
 /**
  * The handle tests script the stand-in through, as `window.__mapStandin`. A scripted answer holds
@@ -87,6 +91,53 @@ function builtInTips(keyword: string, city: string): PlaceSuggestion[] {
     .map((place) => ({ name: place.name, district: place.district, location: place.isArea ? null : place.location }))
 }
 
+// A drawn stand-in of the map: a grid, the centre's coordinates and the zoom level, and one pin per
+// marker with its title as text. Nothing is fetched.
+function drawMap(container: HTMLElement, center: LngLat, zoom: number): { board: HTMLElement; pins: HTMLElement } {
+  const board = document.createElement('div')
+  board.className = 'standin-map'
+  board.dataset.testid = 'standin-map'
+  Object.assign(board.style, {
+    position: 'relative',
+    width: '100%',
+    height: '100%',
+    minHeight: '200px',
+    backgroundColor: '#eef3e8',
+    backgroundImage:
+      'linear-gradient(#d8e2cf 1px, transparent 1px), linear-gradient(90deg, #d8e2cf 1px, transparent 1px)',
+    backgroundSize: '32px 32px',
+    overflow: 'hidden',
+  })
+  const caption = document.createElement('div')
+  caption.textContent = `地图（本地替身） ${center.lng.toFixed(6)}, ${center.lat.toFixed(6)} · 缩放 ${zoom}`
+  Object.assign(caption.style, { position: 'absolute', left: '8px', top: '8px', fontSize: '12px', color: '#646566' })
+  const pins = document.createElement('div')
+  board.append(caption, pins)
+  container.replaceChildren(board)
+  return { board, pins }
+}
+
+function drawPin(pins: HTMLElement, title: string): void {
+  const pin = document.createElement('div')
+  pin.className = 'standin-map__marker'
+  pin.dataset.testid = 'standin-map-marker'
+  pin.title = title
+  Object.assign(pin.style, {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    transform: 'translate(-50%, -100%)',
+    padding: '4px 8px',
+    borderRadius: '12px',
+    backgroundColor: '#ee0a24',
+    color: '#fff',
+    fontSize: '12px',
+    whiteSpace: 'nowrap',
+  })
+  pin.textContent = `📍 ${title}`
+  pins.append(pin)
+}
+
 /** The in-process map service of local runs and browser tests; installs `window.__mapStandin`. */
 export function createStandinMapService(): MapService {
   let available = true
@@ -137,6 +188,22 @@ export function createStandinMapService(): MapService {
     inputTips(keyword, city) {
       calls.push({ operation: 'inputTips', keyword, city })
       return later(scripted(tipsScript, () => builtInTips(keyword, city), []))
+    },
+    createMap(container, center, zoom): MapView {
+      calls.push({ operation: 'createMap', center: { ...center }, zoom })
+      const { board, pins } = drawMap(container, center, zoom)
+      return {
+        addMarker(point, title) {
+          calls.push({ operation: 'addMarker', point: { ...point }, title })
+          drawPin(pins, title)
+        },
+        fitView() {
+          calls.push({ operation: 'fitView' })
+        },
+        destroy() {
+          board.remove()
+        },
+      }
     },
   }
 }

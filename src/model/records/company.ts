@@ -1,0 +1,76 @@
+import type { CertificationState } from './certification'
+import type { RegionAddress, RegionAddressRecord } from './region'
+
+/**
+ * A company as the server returns it. The certification read-back and the list of submitted companies
+ * hold the address nested under `regions`; the record by id holds the same fields at the top level.
+ */
+export interface CompanyRecord extends RegionAddressRecord {
+  id?: string
+  name?: string
+  /** 0 not certified, 1 under review, 2 certified, 3 refused; a number or its text. */
+  audit_state?: CertificationState
+  audit_state_desc?: string
+  /** Logo or shop-front photo addresses joined by "|". */
+  logo?: string
+  line_phone?: string
+  legal_name?: string
+  legal_name_phone?: string
+  legal_cardno?: string
+  legal_positive_path?: string
+  legal_negative_path?: string
+  legal_validity_start_time?: string
+  /** Empty for an ID card without end. */
+  legal_validity_end_time?: string
+  line_user_name?: string
+  line_user_mobile?: string
+  authorization?: string
+  qq_num?: string
+  wx_num?: string
+  email?: string
+  business_license_number?: string
+  business_license?: string
+  /** Qualification photo addresses joined by "|". */
+  enterprise_qualification?: string
+  regions?: RegionAddressRecord
+  intro?: string
+  /** Company photo addresses joined by ",". */
+  imgurl?: string
+  isfoll?: unknown
+  apply_userid?: string
+  follow?: number | string
+  [field: string]: unknown
+}
+
+/** True for a parsed value that can stand as a company record. */
+export function isCompanyRecord(value: unknown): value is CompanyRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The enterprise certification as the form builds it and `reqEnterpriseAuth` sends it (form-encoded, `regions[...]` nested). */
+export interface EnterpriseCertification {
+  company_name: string
+  /** Logo or shop-front photo addresses joined by "|"; empty when none. */
+  company_logo: string
+  regions: RegionAddress
+  linePhone: string
+  legal_name: string
+  id_card: string
+  legal_name_phone: string
+  legal_positive_path: string
+  legal_negative_path: string
+  /** "yyyy-MM-dd". */
+  legal_validity_start_time: string
+  /** "yyyy-MM-dd", or "长期有效" for a card without end. */
+  legal_validity_end_time: string
+  line_user_name: string
+  line_user_mobile: string
+  authorization: string
+  qq_num: string
+  wx_num: string
+  email: string
+  business_license_number: string
+  business_license: string
+  /** Qualification photo addresses joined by "|"; empty when none. */
+  enterprise_qualification: string
+}
