@@ -1,7 +1,5 @@
 import type { App, Directive } from 'vue'
 import { showToast } from 'vant'
-import { md5 } from 'js-md5'
-import { Base64 } from 'js-base64'
 import { apiRegistry } from '@/net/catalogue'
 import { $plainHttp } from '@/net/apiClient'
 import { $addStorageEvent } from '@/model/addStorageEvent'
@@ -9,16 +7,9 @@ import { $bus } from '@/model/eventBus'
 import { hidePhone, needDateFormat } from '@/model/displayFilters'
 import { copyText } from './device/clipboard'
 
-/** MD5 of a text as 32 lower-case hexadecimal characters. */
-export function $md5(text: string): string {
-  return md5(text)
-}
-
 const services = {
   $api: apiRegistry,
   $plainHttp,
-  $md5,
-  $Base64: Base64,
   $addStorageEvent,
   $needDateFormat: needDateFormat,
   $hidePhone: hidePhone,

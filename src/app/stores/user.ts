@@ -2,7 +2,6 @@ import { defineStore } from 'pinia'
 import { showSuccessToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
 import { clearForLogout, writeStored } from '@/model/storage'
-import { payPasswordProof } from '@/model/passwordProof'
 import type { UserRecord } from '@/model/records/user'
 import { useAuditStore } from './audit'
 import { useRootStore } from './root'
@@ -48,6 +47,8 @@ export const useUserStore = defineStore('user', {
   actions: {
     /** Logs in; rejects (after the client's own message) without storing anything when the server refuses. */
     async getLoginCertificate({ account, password }: LoginForm): Promise<void> {
+      // The digest libraries serve the login screens alone: they stay out of the first screen's code.
+      const { payPasswordProof } = await import('@/model/passwordProof')
       const { data } = await apiRegistry.user.reqLogin({ account, password: payPasswordProof(password) })
       writeStored('allCertificate', data)
       showSuccessToast('登录成功')

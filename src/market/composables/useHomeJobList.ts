@@ -3,7 +3,7 @@ import { apiRegistry } from '@/net/catalogue'
 import { isJobListItem, type JobListItem } from '@/model/records/job'
 import { readSessionStored, readText, writeSessionStored, writeText } from '@/model/storage'
 import { readCurrentPlace } from '@/places/storedPlace'
-import { saveHistoryLocation } from '@/places/cityTable'
+import { saveHistoryLocation } from '@/places/placeHistory'
 import {
   applyStoredPlace,
   emptySearchParams,
