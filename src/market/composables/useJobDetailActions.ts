@@ -1,23 +1,18 @@
 import { ref, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { showConfirmDialog, showFailToast, showSuccessToast, showToast } from 'vant'
+import { showFailToast, showSuccessToast, showToast } from 'vant'
 import { appRouter } from '@/app/router'
 import { LOGIN_PROMPT } from '@/app/loginGuard'
 import { useUserStore } from '@/app/stores/user'
 import { useStoreGetters } from '@/app/stores/storeGetters'
 import { copyText } from '@/app/device/clipboard'
+import { askConfirm } from '@/components/askConfirm'
+import { copyAndSay } from '@/components/copyAndSay'
 import { callPhone } from '@/app/device/externalLinks'
 import { isLoggedIn } from '@/model/credential'
 import { apiRegistry } from '@/net/catalogue'
 import { certificationDialog, signUpOutcome, type ReportFlag, type SignUpKind, type StopDialog } from '../signUpChecks'
 import type { DetailRecord } from './useJobDetail'
-
-// A cancel only closes the dialog; its rejection is the answer, not a failure.
-const confirmed = (options: Parameters<typeof showConfirmDialog>[0]) =>
-  showConfirmDialog(options).then(
-    () => true,
-    () => false,
-  )
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
@@ -31,14 +26,14 @@ export function useJobDetailActions(needObj: Ref<DetailRecord>, flag: Ref<Report
   async function askLogin(): Promise<void> {
     // Whatever a former session left behind goes first, so a cancel leaves a clean device too.
     user.logOut()
-    if (await confirmed({ message: LOGIN_PROMPT })) {
+    if (await askConfirm({ message: LOGIN_PROMPT })) {
       await appRouter.push({ path: '/login', query: { redirect: route.fullPath } })
     }
   }
 
   async function stop(dialog: StopDialog, next: () => Promise<unknown>): Promise<void> {
     const { title, message, confirmButtonText } = dialog
-    if (await confirmed({ title, message, confirmButtonText, messageAlign: 'left' })) await next()
+    if (await askConfirm({ title, message, confirmButtonText, messageAlign: 'left' })) await next()
   }
 
   // The reload's loading toast would replace a success toast shown before it at once: say it afterwards.
@@ -105,7 +100,7 @@ export function useJobDetailActions(needObj: Ref<DetailRecord>, flag: Ref<Report
   }
 
   async function copyAddress(address: string): Promise<void> {
-    const ok = await confirmed({
+    const ok = await askConfirm({
       title: '点击确认复制地址到剪贴板',
       message: `地址：${address}`,
     })
@@ -113,8 +108,7 @@ export function useJobDetailActions(needObj: Ref<DetailRecord>, flag: Ref<Report
   }
 
   async function copyLink(): Promise<void> {
-    if (await copyText(window.location.href)) showToast('复制链接成功')
-    else showFailToast('复制出错了')
+    await copyAndSay(window.location.href, '复制链接成功')
   }
 
   async function copyServiceNumber(): Promise<boolean> {
