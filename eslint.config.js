@@ -72,7 +72,7 @@ export default tseslint.config(
   },
   {
     // Scripts, the stand-in server and the test runners report on the terminal.
-    files: ['scripts/**', 'standin/**', 'e2e/**', '*.config.{js,ts}'],
+    files: ['scripts/**', 'standin/**', 'e2e/**', 'bench/**', '*.config.{js,ts}'],
     rules: { 'no-console': 'off' },
   },
   {
