@@ -5,6 +5,11 @@ import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
 import { seedRelease, type AndroidRelease } from './seed/release.ts'
 import type { UserProfile } from './seed/users.ts'
 import type { StoredObject } from './objectStore.ts'
+import {
+  seedCertificationObjects,
+  seedPersonalCertifications,
+  type SeedPersonalCertification,
+} from './seed/certifications.ts'
 
 /** A person known to the stand-in; later operations add the fields their replies need. */
 export interface StandinAccount {
@@ -25,6 +30,10 @@ export interface StandinAccount {
   balance?: number
   /** How many reports concern this person; none means 0. */
   reportCount?: number
+  /** The privacy password exactly as set (the server compares and reveals it as typed); none until one is set. */
+  privacyPwd?: string
+  /** The proof of the pay password; set by the pay-password screen. */
+  payPasswordProof?: string
 }
 
 /** Everything the stand-in remembers; `reset()` replaces it with a fresh `createState()`. */
@@ -39,6 +48,8 @@ export interface StandinState {
   objects: Map<string, StoredObject>
   /** Session tokens of the object-storage credentials handed out; a put must carry one. */
   cosSessions: Set<string>
+  /** Personal certifications submitted, by user id. */
+  personalCertifications: Map<number, SeedPersonalCertification>
 }
 
 /** A fresh seeded state; every call builds new objects, so one run's changes never leak into the next. */
@@ -49,8 +60,9 @@ export function createState(): StandinState {
     release: seedRelease(),
     accounts: seedAccounts(),
     tokens: new Map(),
-    objects: new Map(),
+    objects: seedCertificationObjects(),
     cosSessions: new Set(),
+    personalCertifications: seedPersonalCertifications(),
   }
 }
 
