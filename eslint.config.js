@@ -9,7 +9,7 @@ import globals from 'globals'
 const storageGlobals = ['localStorage', 'sessionStorage']
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-standin/**', '.test-output/**', 'node_modules/**', 'src/vant-components.d.ts'] },
+  { ignores: ['dist/**', 'dist-*/**', '.test-output/**', 'node_modules/**', 'src/vant-components.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
