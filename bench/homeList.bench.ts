@@ -6,8 +6,9 @@ import { serveGzipped, type BenchServer } from './gzipServer.ts'
 import type { Standin } from '../standin/server.ts'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
-const RUNS = 3
-const PAGES = 100
+// BENCH_RUNS and BENCH_PAGES shorten a trial of the benchmark itself; the figures want the defaults.
+const RUNS = Number(process.env.BENCH_RUNS) || 3
+const PAGES = Number(process.env.BENCH_PAGES) || 100
 
 // A phone of the middle range on a slow mobile network: Chrome's 4× CPU slowdown and "Slow 4G".
 const CPU_SLOWDOWN = 4
@@ -97,6 +98,9 @@ test('the home list against a minimal Vue + Vant list, and its longest task over
   for (let run = 0; run < RUNS; run += 1) {
     home.push(await firstCards(browser, `${app.url}#/`))
     yardstick.push(await firstCards(browser, minimal.url))
+    process.stdout.write(
+      `run ${run + 1}: home ${Math.round(home[run] ?? 0)} ms, minimal ${Math.round(yardstick[run] ?? 0)} ms\n`,
+    )
   }
 
   const page = await throttledPage(browser)
@@ -108,12 +112,14 @@ test('the home list against a minimal Vue + Vant list, and its longest task over
     if (pageIndex > 1) {
       const before = await positions.allInnerTexts()
       const answered = page.waitForResponse((reply) => reply.url().includes('/api/jobs/lists'))
-      await page.locator('.van-pagination__next').click()
+      // Dispatched, not clicked: the back-to-top button may stand over the pager's arrow.
+      await page.locator('.van-pagination__item--next button').dispatchEvent('click')
       await answered
       await expect.poll(() => positions.allInnerTexts()).not.toEqual(before)
       await expect(page.locator('.van-pagination__item--active')).toHaveText(String(pageIndex))
     }
     for (let step = 0; step < 8; step += 1) await page.mouse.wheel(0, 300)
+    if (pageIndex % 10 === 0) process.stdout.write(`page ${pageIndex} scrolled\n`)
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
     await page.evaluate(() => window.scrollTo(0, 0))
   }

@@ -11,6 +11,8 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 30 * 60_000,
+  // A throttled page on a busy machine may take long for one step; only the figures measure speed.
+  expect: { timeout: 60_000 },
   reporter: [['list']],
   outputDir: '../test-results/bench',
   use: {
