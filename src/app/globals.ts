@@ -1,6 +1,7 @@
 import type { App, Directive } from 'vue'
 import { apiRegistry } from '@/net/catalogue'
 import { $plainHttp } from '@/net/apiClient'
+import { signaR } from '@/net/hub'
 import { $addStorageEvent } from '@/model/addStorageEvent'
 import { $bus } from '@/model/eventBus'
 import { hidePhone, needDateFormat } from '@/model/displayFilters'
@@ -10,6 +11,7 @@ import { copyText } from './device/clipboard'
 const services = {
   $api: apiRegistry,
   $plainHttp,
+  signaR,
   $addStorageEvent,
   $needDateFormat: needDateFormat,
   $hidePhone: hidePhone,
