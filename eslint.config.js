@@ -9,7 +9,7 @@ import globals from 'globals'
 const storageGlobals = ['localStorage', 'sessionStorage']
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-standin/**', '.test-output/**', 'node_modules/**', 'src/vant-components.d.ts'] },
+  { ignores: ['dist/**', 'dist-*/**', '.test-output/**', 'node_modules/**', 'src/vant-components.d.ts'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],
@@ -72,7 +72,7 @@ export default tseslint.config(
   },
   {
     // Scripts, the stand-in server and the test runners report on the terminal.
-    files: ['scripts/**', 'standin/**', 'e2e/**', '*.config.{js,ts}'],
+    files: ['scripts/**', 'standin/**', 'e2e/**', 'bench/**', '*.config.{js,ts}'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -17,6 +17,12 @@ interface TestFixtures {
   /** Paths of the stand-in's origin that a test opens on purpose although nothing is there. */
   missingPaths: string[]
   _network: Api
+  /**
+   * The device has accepted the home list's consent popup (`isAgree` "1" on every load), so it does not
+   * cover the first screen. Default: true; `test.use({ consented: false })` for a first start.
+   */
+  consented: boolean
+  _consent: void
   _console: void
 }
 
@@ -52,6 +58,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   api: async ({ _network }, use) => {
     await use(_network)
   },
+  consented: [true, { option: true }],
+  _consent: [
+    async ({ context, consented }, use) => {
+      if (consented) await context.addInitScript(() => localStorage.setItem('isAgree', '1'))
+      await use()
+    },
+    { auto: true },
+  ],
   // What the page must never show in any test: an uncaught error (a rejection the app left unhandled
   // arrives as one), an error printed to the console, or a file of its own that is not there. The
   // router's warning is printed by development builds only, where it is the one sign of a push by name

@@ -1,4 +1,5 @@
-// The first screen's weight: the entry script, what it imports statically (modulepreload) and their CSS.
+// The first screen's weight: the entry script, what it imports statically (modulepreload) and their CSS,
+// and the home list's own lazy chunk with its imports, which the first address loads at once.
 // Later screens' libraries must stay in their lazy chunks; each is recognised by strings that survive
 // minification (checked against real builds of these libraries, not just their sources).
 import { existsSync, readFileSync } from 'node:fs'
@@ -7,6 +8,9 @@ import { pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
 
 const JS_LIMIT_BYTES = 150 * 1024
+
+// The screens the first address ("#/") draws, by their source in the build manifest.
+const FIRST_SCREEN_SOURCES = ['src/market/home.vue']
 
 const LATER_SCREEN_LIBRARIES = [
   { name: 'chart library (echarts)', markers: ['__ec_inner_', '_echarts_instance_'] },
@@ -38,11 +42,19 @@ export function checkBudget(distDir = 'dist') {
 
   const checks = [
     {
-      name: `first-screen JavaScript is at most ${kb(JS_LIMIT_BYTES)} gzip`,
+      name: `first-screen JavaScript (the entry and the home list) is at most ${kb(JS_LIMIT_BYTES)} gzip`,
       passed: jsTotal <= JS_LIMIT_BYTES,
       detail: kb(jsTotal),
     },
   ]
+  // Without the manifest entry of the home list the figure above would leave it out unnoticed.
+  const manifest = readManifest(dist)
+  const missing = FIRST_SCREEN_SOURCES.filter((source) => !screenChunkKey(manifest, source))
+  checks.push({
+    name: 'the home list is counted with the first screen',
+    passed: missing.length === 0,
+    detail: missing.length ? `no chunk for ${missing.join(', ')} in .vite/manifest.json` : '',
+  })
   for (const library of LATER_SCREEN_LIBRARIES) {
     const found = files.filter((file) => library.markers.some((marker) => contents.get(file).includes(marker)))
     checks.push({
@@ -68,9 +80,8 @@ function firstScreenFiles(dist, html) {
       add(attr('href'))
   }
   // The manifest also knows static imports that Vite did not list as modulepreload links.
-  const manifestFile = join(dist, '.vite', 'manifest.json')
-  if (existsSync(manifestFile)) {
-    const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'))
+  const manifest = readManifest(dist)
+  if (manifest) {
     const seen = new Set()
     const walk = (key) => {
       const chunk = manifest[key]
@@ -81,8 +92,26 @@ function firstScreenFiles(dist, html) {
       for (const imported of chunk.imports ?? []) walk(imported)
     }
     for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key)
+    for (const source of FIRST_SCREEN_SOURCES) walk(screenChunkKey(manifest, source))
   }
   return [...files].sort()
+}
+
+// A screen's chunk is keyed by its source, unless it also holds modules that another lazy chunk imports:
+// then Rollup keys it by its name (the file name without ".vue").
+function screenChunkKey(manifest, source) {
+  if (!manifest) return undefined
+  if (manifest[source]) return source
+  const name = source
+    .split('/')
+    .pop()
+    .replace(/\.vue$/, '')
+  return Object.keys(manifest).find((key) => manifest[key].isDynamicEntry && manifest[key].name === name)
+}
+
+function readManifest(dist) {
+  const manifestFile = join(dist, '.vite', 'manifest.json')
+  return existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : null
 }
 
 function kb(bytes) {

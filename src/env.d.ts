@@ -29,6 +29,10 @@ interface ImportMetaEnv {
   readonly VITE_OPERATOR_PRIVACY_EMAIL: string
   readonly VITE_OPERATOR_SEEKER_HOTLINE: string
   readonly VITE_OPERATOR_RECRUITER_HOTLINE: string
+  readonly VITE_ICP_NUMBER: string
+  readonly VITE_ICP_SITE: string
+  readonly VITE_PSB_NUMBER: string
+  readonly VITE_PSB_SITE: string
 }
 
 interface ImportMeta {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { seedStorage, storedKeys } from '../support/device.ts'
-import { routeName, tab } from '../support/screen.ts'
+import { homeScreen, routeName, tab } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 
 const PROMPT = '此功能需要注册登入才能使用，为您跳转到注册登入页面。'
@@ -33,7 +33,7 @@ test.describe('a guest tapping "发布"', () => {
   test.beforeEach(async ({ page }) => {
     await seedGuestDevice(page)
     await page.goto('/#/')
-    await expect(routeName(page)).toHaveText('home')
+    await expect(homeScreen(page)).toBeVisible()
   })
 
   test('is logged out at once, asked, and stays on the home list after "取消"', async ({ page }) => {
@@ -51,7 +51,7 @@ test.describe('a guest tapping "发布"', () => {
     await dialog.getByRole('button', { name: '取消' }).click()
     await expect(dialog).toBeHidden()
     await expect(page).toHaveURL(/\/#\/$/)
-    await expect(routeName(page)).toHaveText('home')
+    await expect(homeScreen(page)).toBeVisible()
     expect(await page.evaluate(() => history.length)).toBe(historyLength)
     expect(await storedKeys(page)).not.toContain('historyList')
   })
@@ -94,7 +94,7 @@ test('a guest who cancels on a guarded first address sees the home list', async 
   await page.goto('/#/packet')
   await prompt(page).getByRole('button', { name: '取消' }).click()
   await expect(page).toHaveURL(/\/#\/$/)
-  await expect(routeName(page)).toHaveText('home')
+  await expect(homeScreen(page)).toBeVisible()
 })
 
 test.describe('a signed-in user', () => {
@@ -105,7 +105,7 @@ test.describe('a signed-in user', () => {
 
   test('opens "发布" without a dialog and keeps the session', async ({ page }) => {
     await page.goto('/#/')
-    await expect(routeName(page)).toHaveText('home')
+    await expect(homeScreen(page)).toBeVisible()
     await tab(page, '发布').click()
 
     await expect(page).toHaveURL(/#\/publish$/)

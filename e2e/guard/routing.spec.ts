@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { routeName, tab } from '../support/screen.ts'
+import { homeScreen, routeName, tab } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 
 const scrollOffset = (page: Page) => page.evaluate(() => Math.round(window.scrollY))
@@ -8,7 +8,7 @@ const scrollOffset = (page: Page) => page.evaluate(() => Math.round(window.scrol
 test('an address that matches nothing lands on the home list', async ({ page }) => {
   await page.goto('/#/jobDetail/123')
   await expect(page).toHaveURL(/\/#\/$/)
-  await expect(routeName(page)).toHaveText('home')
+  await expect(homeScreen(page)).toBeVisible()
   await expect(page.locator('.van-tabbar')).toBeVisible()
 })
 
@@ -30,7 +30,7 @@ test('the tab-bar routes show the tab bar, the others do not', async ({ page, st
   await signIn(page, standin)
   await page.goto('/#/')
   // The router hears address changes only once its first navigation is done; one made earlier is lost.
-  await expect(routeName(page)).toHaveText('home')
+  await expect(homeScreen(page)).toBeVisible()
   for (const [address, name, hasBar] of [
     ['/tests', 'test', true],
     ['/messages', 'messages', true],
@@ -41,20 +41,20 @@ test('the tab-bar routes show the tab bar, the others do not', async ({ page, st
     ['/myCompany/myBlackList', 'myBlackList', false],
   ] as const) {
     await page.evaluate((hash) => (location.hash = hash), `#${address}`)
-    await expect(routeName(page)).toHaveText(name)
+    if (name === 'home') await expect(homeScreen(page)).toBeVisible()
+    else await expect(routeName(page)).toHaveText(name)
     await expect(page.locator('.van-tabbar'), address).toHaveCount(hasBar ? 1 : 0)
   }
 })
 
+// The messages tab is kept alive for good; the home list keeps itself only for the job detail (e2e/home).
 test.describe('a kept-alive route', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto('/#/')
-    await expect(routeName(page)).toHaveText('home')
+  test('comes back where it was left, by the back step and when opened anew', async ({ page, standin }) => {
+    await signIn(page, standin)
+    await page.goto('/#/messages')
+    await expect(routeName(page)).toHaveText('messages')
     // The temporary screens are short; give them room to scroll.
-    await page.addStyleTag({ content: '.pending-screen, .mine { min-height: 4000px; }' })
-  })
-
-  test('comes back where it was left, by the back step and when opened anew', async ({ page }) => {
+    await page.addStyleTag({ content: '.pending-screen, .mine { min-height: 4000px !important; }' })
     await page.evaluate(() => window.scrollTo(0, 900))
     await expect.poll(() => scrollOffset(page)).toBe(900)
 
@@ -63,16 +63,24 @@ test.describe('a kept-alive route', () => {
     await expect.poll(() => scrollOffset(page)).toBe(0)
 
     await page.goBack()
-    await expect(routeName(page)).toHaveText('home')
+    await expect(routeName(page)).toHaveText('messages')
     await expect.poll(() => scrollOffset(page)).toBe(900)
 
     await page.evaluate(() => window.scrollTo(0, 1500))
     await expect.poll(() => scrollOffset(page)).toBe(1500)
     await tab(page, '我的').click()
     await expect(page).toHaveURL(/#\/mine$/)
-    await tab(page, '首页').click()
-    await expect(routeName(page)).toHaveText('home')
+    await page.evaluate(() => (location.hash = '#/messages'))
+    await expect(routeName(page)).toHaveText('messages')
     await expect.poll(() => scrollOffset(page)).toBe(1500)
+  })
+})
+
+test.describe('a route left for good', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/#/')
+    await expect(homeScreen(page)).toBeVisible()
+    await page.addStyleTag({ content: '.pending-screen, .mine, .home { min-height: 4000px !important; }' })
   })
 
   test('leaves a route that is not kept alive at the top when it is opened again', async ({ page }) => {
@@ -81,7 +89,7 @@ test.describe('a kept-alive route', () => {
     await page.evaluate(() => window.scrollTo(0, 700))
     await expect.poll(() => scrollOffset(page)).toBe(700)
     await tab(page, '首页').click()
-    await expect(routeName(page)).toHaveText('home')
+    await expect(homeScreen(page)).toBeVisible()
     await tab(page, '我的').click()
     await expect(page).toHaveURL(/#\/mine$/)
     await expect.poll(() => scrollOffset(page)).toBe(0)

@@ -41,3 +41,11 @@ export async function landedOn(page: Page, name: string): Promise<{ path: string
   const query = (await shownQuery(page)) as Record<string, string>
   return { path, query }
 }
+
+/** Waits for the job detail, then reads its path and query from the address. */
+export async function landedOnDetail(page: Page): Promise<{ path: string; query: Record<string, string> }> {
+  await expect(page.locator('.job-detail')).toBeVisible()
+  const hash = new URL(page.url()).hash.slice(1)
+  const [path = '', search = ''] = hash.split('?')
+  return { path, query: Object.fromEntries(new URLSearchParams(search)) }
+}

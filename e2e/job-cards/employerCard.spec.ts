@@ -2,7 +2,7 @@ import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
-import { EMPLOYER, actionSheet, card, dialog, landedOn, openCards } from './cardsPage.ts'
+import { EMPLOYER, actionSheet, card, dialog, landedOn, landedOnDetail, openCards } from './cardsPage.ts'
 
 const SWITCH = '/api/jobs/switch'
 
@@ -61,7 +61,7 @@ test.describe('the employer card on the company home', () => {
 
   test('opens the job detail with com_type 1', async ({ page }) => {
     await card(page, '普工').locator('.job-card__position').click()
-    const { query } = await landedOn(page, 'jobDetail')
+    const { query } = await landedOnDetail(page)
     expect(query).toEqual({ id: JOB_IDS.ownFullTime, sign_state: '0', sign_remark: '', com_type: '1' })
   })
 })

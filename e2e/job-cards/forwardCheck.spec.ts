@@ -2,7 +2,7 @@ import { expect, test, type Api } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
-import { EMPLOYER, PERSON, actionSheet, card, dialog, landedOn, openCards } from './cardsPage.ts'
+import { EMPLOYER, PERSON, actionSheet, card, dialog, landedOn, landedOnDetail, openCards } from './cardsPage.ts'
 
 const AUDIT = '/api/jobs/getForwardAudit'
 const APPLY = '/api/jobs/forward'
@@ -98,7 +98,7 @@ test.describe("forwarding another company's job", () => {
     const refused = dialog(page, '授权未通过')
     await expect(refused).toContainText('上游公司没有通过您的授权申请，抱歉！您无法转发。')
     await refused.getByRole('button', { name: '前往职位详情' }).click()
-    const { query } = await landedOn(page, 'jobDetail')
+    const { query } = await landedOnDetail(page)
     expect(query).toEqual({ id: JOB_IDS.refused })
   })
 

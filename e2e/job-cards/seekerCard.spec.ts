@@ -3,7 +3,7 @@ import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { recordClipboard, refuseClipboard } from '../support/device.ts'
 import { toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
-import { CARDS_PATH, EMPLOYER, card, dialog, landedOn, openCards } from './cardsPage.ts'
+import { CARDS_PATH, EMPLOYER, card, dialog, landedOnDetail, openCards } from './cardsPage.ts'
 
 test.describe('the seeker card', () => {
   test('writes each pay mode with its amounts: three parts, and 同工同酬 alone', async ({ page }) => {
@@ -106,7 +106,7 @@ test.describe('the seeker card', () => {
   test("opens the job detail with the publisher's sign-up flag", async ({ page }) => {
     await openCards(page)
     await card(page, '包装工').locator('.job-card__position').click()
-    const { query } = await landedOn(page, 'jobDetail')
+    const { query } = await landedOnDetail(page)
     expect(query).toEqual({ id: JOB_IDS.flagged, sign_state: '1', sign_remark: '该企业被多名求职者举报，暂停报名' })
   })
 })

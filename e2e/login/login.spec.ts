@@ -1,7 +1,7 @@
 import { expect, test } from '../fixtures.ts'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../standin/seed/users.ts'
 import { passwordProof } from '../../standin/operations/user.ts'
-import { tab, toast } from '../support/screen.ts'
+import { recordToasts, tab, toast } from '../support/screen.ts'
 import { loginScreen, openInApp, storedSession } from './loginPage.ts'
 
 const LOGIN = '/api/user/login'
@@ -9,6 +9,8 @@ const USER = '/api/user/get'
 
 test.describe('coming back after a login', () => {
   test("from the guard's question returns to the screen the user was on", async ({ page, api }) => {
+    // The home list's loading toast follows the success toast at once.
+    const shownToasts = await recordToasts(page)
     await page.goto('/#/')
     await tab(page, '发布').click()
     await page.getByRole('button', { name: '确认' }).click()
@@ -20,7 +22,7 @@ test.describe('coming back after a login', () => {
     await api.waitFor('POST', LOGIN)
     await api.waitFor('GET', USER)
     await expect(page).toHaveURL(/#\/$/)
-    await expect(toast(page)).toHaveText('登录成功')
+    await expect.poll(shownToasts).toContain('登录成功')
     const { credential, user } = await storedSession(page)
     expect(JSON.parse(credential ?? '{}')).toHaveProperty('access_token')
     expect(JSON.parse(user ?? '{}')).toMatchObject({ account: DEMO_PHONE })

@@ -2,6 +2,7 @@ import { expect, test } from '../fixtures.ts'
 import type { Page } from '@playwright/test'
 import {
   expectHome,
+  homeEvents,
   mapCalls,
   placeEvents,
   preparePage,
@@ -43,7 +44,7 @@ test.describe('choosing a city', () => {
       ['STORAGE_CURRENT_ADDRESS_VALUE', '深圳市'],
     ])
     // The home list puts a chosen city into the history, not this page.
-    expect(await storedPlace(page)).not.toHaveProperty('STORAGE_HISTORY_LOCATION')
+    expect(await homeEvents(page)).toEqual([['STORAGE_HISTORY_LOCATION', '[{"type":"1","id":"4403","name":"深圳市"}]']])
     expect(await mapCalls(page)).toEqual([{ operation: 'geocode', address: '深圳市', city: '全国' }])
   })
 
@@ -53,7 +54,10 @@ test.describe('choosing a city', () => {
     await cityCell(page, '深圳市').click()
     await expectHome(page)
     expect(await placeEvents(page)).toEqual([])
-    expect(await storedPlace(page)).toEqual(storedCity)
+    // The home list, built afresh with the old city, puts that city into the history.
+    const { STORAGE_HISTORY_LOCATION: homeHistory, ...place } = await storedPlace(page)
+    expect(place).toEqual(storedCity)
+    expect(homeHistory).toBe('[{"type":"1","id":"4401","name":"广州市"}]')
   })
 
   test('"全国" keeps the last coordinates and names the whole country', async ({ page }) => {
@@ -195,7 +199,9 @@ test.describe('located places and the history', () => {
       ['STORAGE_CURRENT_ADDRESS', '{"type":"1","id":"4403","name":"深圳市"}'],
       ['STORAGE_CURRENT_ADDRESS_VALUE', '南头街道'],
     ])
-    expect((await storedPlace(page)).STORAGE_HISTORY_LOCATION).toBe(history)
+    // The page leaves the history alone; the home list then adds the town's city to its front.
+    const homeHistory = [{ type: '1', id: '4403', name: '深圳市' }, ...JSON.parse(history)]
+    expect((await storedPlace(page)).STORAGE_HISTORY_LOCATION).toBe(JSON.stringify(homeHistory))
 
     await page.goto('/#/address')
     await tag(page, '粤海街道').first().click()
@@ -210,7 +216,7 @@ test.describe('located places and the history', () => {
     ])
     expect(await storedPlace(page)).toMatchObject({
       STORAGE_CURRENT_ADDRESS: '{"type":"1","id":"1101","name":"北京市"}',
-      STORAGE_HISTORY_LOCATION: history,
+      STORAGE_HISTORY_LOCATION: JSON.stringify(homeHistory),
     })
   })
 

@@ -21,7 +21,11 @@ interface MapStandin {
   calls(): MapCall[]
 }
 
-type TestWindow = Window & { __mapStandin?: MapStandin; __setItems?: [string | null, string | null][] }
+type TestWindow = Window & {
+  __mapStandin?: MapStandin
+  /** Each "setItem" event: key, value and the address shown when it was sent. */
+  __setItems?: [string | null, string | null, string][]
+}
 
 /** The keys of the current place and the place history, as the address page writes them. */
 export const PLACE_KEYS = [
@@ -40,15 +44,29 @@ export async function preparePage(page: Page, stored: Record<string, string> = {
     testWindow.__setItems = []
     window.addEventListener('setItem', (event) => {
       const { key, newValue } = event as StorageEvent
-      testWindow.__setItems?.push([key, newValue])
+      testWindow.__setItems?.push([key, newValue, location.hash])
     })
   })
 }
 
-/** The "setItem" events of the place keys, in the order sent. */
+/**
+ * The "setItem" events of the place keys that the address page sent, in the order sent; the home list
+ * it returns to writes the place history on its own (see `homeEvents`).
+ */
 export async function placeEvents(page: Page): Promise<[string | null, string | null][]> {
+  return (await setItems(page, '#/address')).map(([key, value]) => [key, value])
+}
+
+/** The "setItem" events of the place keys sent on the home list. */
+export async function homeEvents(page: Page): Promise<[string | null, string | null][]> {
+  return (await setItems(page, '#/')).filter(([, , hash]) => hash === '#/').map(([key, value]) => [key, value])
+}
+
+async function setItems(page: Page, hashStart: string): Promise<[string | null, string | null, string][]> {
   const events = await page.evaluate(() => (window as TestWindow).__setItems ?? [])
-  return events.filter(([key]) => (PLACE_KEYS as readonly (string | null)[]).includes(key))
+  return events.filter(
+    ([key, , hash]) => (PLACE_KEYS as readonly (string | null)[]).includes(key) && hash.startsWith(hashStart),
+  )
 }
 
 /** The stored values of the place keys; absent keys are left out. */

@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures.ts'
 import { seedStorage, storedKeys } from '../support/device.ts'
-import { toast } from '../support/screen.ts'
+import { recordToasts } from '../support/screen.ts'
 
 const dictionaries = [
   ['/api/config/classproperties/drop', 'STORAGE_CLASSPROPERTIES'],
@@ -52,8 +52,9 @@ for (const [name, reply] of [
   test(`${name} keeps the earlier cache and says the server could not be reached`, async ({ page, api }) => {
     await seedStorage(page, { STORAGE_BENEFITS: '[{"key":"1","value":"奖金"}]' }, { firstLoadOnly: true })
     api.script('GET', '/api/config/benefit/drop', reply)
+    const shownToasts = await recordToasts(page)
     await page.goto('/')
-    await expect(toast(page)).toHaveText('服务器连接失败!')
+    await expect.poll(shownToasts).toContain('服务器连接失败!')
     await expect.poll(() => page.evaluate(() => localStorage.getItem('STORAGE_PAYDAYS'))).not.toBeNull()
     expect(await page.evaluate(() => localStorage.getItem('STORAGE_BENEFITS'))).toBe('[{"key":"1","value":"奖金"}]')
   })
@@ -61,8 +62,9 @@ for (const [name, reply] of [
 
 test('the first start without a connection leaves the dictionaries absent', async ({ page, api }) => {
   for (const [path] of dictionaries) api.script('GET', path, 'abort')
+  const shownToasts = await recordToasts(page)
   await page.goto('/')
-  await expect(toast(page)).toHaveText('服务器连接失败!')
+  await expect.poll(shownToasts).toContain('服务器连接失败!')
   const keys = (await storedKeys(page)).filter((key) => key.startsWith('STORAGE_'))
   expect(keys).toEqual([])
 })

@@ -30,3 +30,26 @@ export async function shownQuery(page: Page): Promise<unknown> {
 export async function shownHandover(page: Page): Promise<unknown> {
   return JSON.parse((await page.getByTestId('route-handover').locator('.van-cell__label').textContent()) ?? 'null')
 }
+
+type ToastWindow = Window & { __shownToasts?: string[] }
+
+/**
+ * Records the text of every toast shown, before the app starts; the reader gives them in order. A
+ * toast that the next screen's loading toast replaces at once still counts as shown.
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const shown: string[] = []
+    ;(window as ToastWindow).__shownToasts = shown
+    const note = (text: string | null | undefined) => {
+      if (text && shown.at(-1) !== text) shown.push(text)
+    }
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('.van-toast__text')) note(element.textContent)
+    }).observe(document, { childList: true, subtree: true, characterData: true })
+  })
+  return () => page.evaluate(() => [...((window as ToastWindow).__shownToasts ?? [])])
+}
+
+/** The home job list. */
+export const homeScreen = (page: Page) => page.locator('.home')

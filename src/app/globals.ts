@@ -1,6 +1,4 @@
 import type { App, Directive } from 'vue'
-import { md5 } from 'js-md5'
-import { Base64 } from 'js-base64'
 import { apiRegistry } from '@/net/catalogue'
 import { $plainHttp } from '@/net/apiClient'
 import { signaR } from '@/net/hub'
@@ -10,17 +8,10 @@ import { hidePhone, needDateFormat } from '@/model/displayFilters'
 import { copyAndSay } from '@/components/copyAndSay'
 import { copyText } from './device/clipboard'
 
-/** MD5 of a text as 32 lower-case hexadecimal characters. */
-export function $md5(text: string): string {
-  return md5(text)
-}
-
 const services = {
   $api: apiRegistry,
   $plainHttp,
   signaR,
-  $md5,
-  $Base64: Base64,
   $addStorageEvent,
   $needDateFormat: needDateFormat,
   $hidePhone: hidePhone,

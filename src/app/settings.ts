@@ -127,3 +127,18 @@ export const operatorDetails: OperatorDetails = {
   seekerHotline: env.VITE_OPERATOR_SEEKER_HOTLINE ?? '',
   recruiterHotline: env.VITE_OPERATOR_RECRUITER_HOTLINE ?? '',
 }
+
+/** The site's registration lines at the foot of the home list: each number with the authority's site it opens. */
+export interface RegistrationLines {
+  icpNumber: string
+  icpSite: string
+  psbNumber: string
+  psbSite: string
+}
+
+export const registrationLines: RegistrationLines = {
+  icpNumber: env.VITE_ICP_NUMBER ?? '',
+  icpSite: env.VITE_ICP_SITE ?? '',
+  psbNumber: env.VITE_PSB_NUMBER ?? '',
+  psbSite: env.VITE_PSB_SITE ?? '',
+}

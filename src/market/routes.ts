@@ -3,9 +3,14 @@ import { pendingScreen } from '@/app/pendingRoute'
 
 /** The job market: home list, job detail, company and notice pages, searches, histories, the assistant, ratings and résumés. */
 export const marketRoutes: RouteRecordRaw[] = [
-  { path: '/', name: 'home', component: pendingScreen, meta: { title: '首页', keepAlive: true, isShowTabBar: true } },
+  {
+    path: '/',
+    name: 'home',
+    component: () => import('./home.vue'),
+    meta: { title: '首页', keepAlive: true, isShowTabBar: true },
+  },
   { path: '/tests', name: 'test', component: pendingScreen, meta: { title: '扫码', isShowTabBar: true } },
-  { path: '/jobDetail', name: 'jobDetail', component: pendingScreen, meta: { title: '职位详情' } },
+  { path: '/jobDetail', name: 'jobDetail', component: () => import('./jobDetail.vue'), meta: { title: '职位详情' } },
   { path: '/grade', name: 'grade', component: pendingScreen, meta: { title: '公司评分' } },
   { path: '/rate/:id', name: 'rate', component: pendingScreen, meta: { title: '公司评价', requiresAuth: true } },
   { path: '/company/:id', name: 'companyDemand', component: pendingScreen, meta: { title: '搜索本公司信息' } },

@@ -50,6 +50,9 @@ describe('form-encoded body', () => {
     ['"+" and "&" percent-encoded', { k: '1+1&2' }, 'k=1%2B1%262'],
     ['booleans as true and false', { t: true, f: false }, 't=true&f=false'],
     ['UTF-8 text percent-encoded', { city: '深圳' }, 'city=%E6%B7%B1%E5%9C%B3'],
+    ['"!\'()*" percent-encoded as well', { k: "!'()*" }, 'k=%21%27%28%29%2A'],
+    ['an empty list and an empty record send nothing', { l: [], r: {}, c: '' }, 'c='],
+    ['a date as its ISO text', { d: new Date(Date.UTC(2026, 0, 2)) }, 'd=2026-01-02T00%3A00%3A00.000Z'],
   ])('%s', (_case, params, expected) => {
     expect(encodeForm(params)).toBe(expected)
   })

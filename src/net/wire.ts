@@ -1,5 +1,3 @@
-import qs from 'qs'
-
 /** A parameter record as callers build it; the catalogue passes it through unchanged. */
 export type Params = Record<string, unknown>
 
@@ -48,13 +46,35 @@ export function withQuery(path: string, query: string): string {
   return `${path}${path.includes('?') ? '&' : '?'}${query}`
 }
 
+// Form fields are percent-encoded as RFC 3986 asks: everything but letters, digits and "-._~".
+function encodeFormPart(text: string): string {
+  return encodeURIComponent(text).replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`)
+}
+
+function collectFormPairs(name: string, value: unknown, pairs: string[]): void {
+  if (value === undefined || typeof value === 'function' || typeof value === 'symbol') return
+  if (value === null) {
+    pairs.push(`${encodeFormPart(name)}=`)
+  } else if (value instanceof Date) {
+    pairs.push(`${encodeFormPart(name)}=${encodeFormPart(value.toISOString())}`)
+  } else if (Array.isArray(value)) {
+    value.forEach((item, index) => collectFormPairs(`${name}[${index}]`, item, pairs))
+  } else if (typeof value === 'object') {
+    for (const [field, item] of Object.entries(value)) collectFormPairs(`${name}[${field}]`, item, pairs)
+  } else {
+    pairs.push(`${encodeFormPart(name)}=${encodeFormPart(String(value))}`)
+  }
+}
+
 /**
  * A form-encoded body: nested records as name[field]=value, lists as name[0]=value, brackets
- * percent-encoded, a space as %20, null as an empty value, absent fields left out.
+ * percent-encoded, a space as %20, null as an empty value, absent fields and empty lists left out.
  */
 export function encodeForm(params: Params | undefined): string {
   if (!params) return ''
-  return qs.stringify(params, { format: 'RFC3986' })
+  const pairs: string[] = []
+  for (const [name, value] of Object.entries(params)) collectFormPairs(name, value, pairs)
+  return pairs.join('&')
 }
 
 /** A value written into a path or a query of the path's own: its text, percent-encoded as a URI component. */

@@ -1,11 +1,7 @@
-import type { PlaceHistoryEntry } from '@/model/records/place'
 import { cityGroups, type CityRow } from './cityRows'
-import { readPlaceHistory, writePlaceHistory } from './storedPlace'
 
 export { cityGroups, type CityGroup, type CityRow } from './cityRows'
-
-/** The history keeps this many places. */
-export const PLACE_HISTORY_LIMIT = 10
+export { PLACE_HISTORY_LIMIT, saveHistoryLocation } from './placeHistory'
 
 /** The first city of the table, in table order, whose city code is exactly the given text; null when none. */
 export function findCityByCityCode(cityCode: string): CityRow | null {
@@ -15,16 +11,6 @@ export function findCityByCityCode(cityCode: string): CityRow | null {
     if (row) return row
   }
   return null
-}
-
-/**
- * Puts a place in front of the history, keeping at most ten. A place whose id is there already
- * (as a number or a text) changes nothing: the store is not written and no "setItem" is sent.
- */
-export function saveHistoryLocation(entry: PlaceHistoryEntry): void {
-  const history = readPlaceHistory()
-  if (history.some((known) => String(known.id) === String(entry.id))) return
-  writePlaceHistory([entry, ...history.slice(0, PLACE_HISTORY_LIMIT - 1)])
 }
 
 /** The items joined by "," without blanks; the empty text for an empty list. */

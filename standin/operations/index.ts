@@ -3,6 +3,7 @@ import { certification } from './certification.ts'
 import { config } from './config.ts'
 import { finance } from './finance.ts'
 import { jobs } from './jobs.ts'
+import { market } from './market.ts'
 import { notices } from './notices.ts'
 import { others } from './others.ts'
 import { passwords } from './passwords.ts'
@@ -21,6 +22,7 @@ export const operations: Operation[] = [
   ...config,
   ...finance,
   ...jobs,
+  ...market,
   ...notices,
   ...others,
   ...passwords,

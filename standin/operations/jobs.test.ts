@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { JOB_IDS } from '../seed/jobs.ts'
+import { marketJobCount } from './jobs.ts'
 
 const { standin, call } = useTestStandin()
 
@@ -90,7 +91,8 @@ describe('job lists', () => {
     const { body } = await call('GET', '/api/jobs/lists?pageIndex=1&pageSize=3')
     const data = body.data as { items: { status: number }[]; count: number }
     expect(data.items).toHaveLength(3)
-    expect(data.count).toBe(7)
+    // Seven of the employers' own postings are approved; the generated market comes on top.
+    expect(data.count).toBe(7 + marketJobCount())
     expect(data.items.every((job) => job.status === 1)).toBe(true)
   })
 

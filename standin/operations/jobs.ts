@@ -10,12 +10,20 @@ import {
   type StandinJob,
   type WorkerEntry,
 } from '../seed/jobs.ts'
+import { seedMarketJobs } from '../seed/marketJobs.ts'
+import { matchesSearch } from './jobSearch.ts'
 import { signedInAccount } from './user.ts'
 
 type AuditState = -1 | 0 | 1 | 2
 
+/** A seeker's sign-up state of a job: 1 signed up, 2 working, 3 left. */
+export type ApplyState = 1 | 2 | 3
+
 interface JobsState {
   jobs: StandinJob[]
+  /** Sign-ups and favourites of the seeker's side, by stand-in user id. */
+  applies: Map<number, Map<string, ApplyState>>
+  collects: Map<number, Set<string>>
   /** Forward-audit states by applicant user id, then by job id; a missing entry means never applied. */
   audits: Map<string, Map<string, AuditState>>
   counts: Map<string, OwnerCounts>
@@ -26,11 +34,38 @@ interface JobsState {
 // seed follows it here without the shared state knowing about jobs.
 const jobsByState = new WeakMap<StandinState, JobsState>()
 
-function jobsOf(state: StandinState): JobsState {
+/** How many generated postings the seeker's market holds beyond the employers' own; the benchmark asks for more. */
+export function marketJobCount(): number {
+  const wanted = Number(process.env.STANDIN_MARKET_JOBS)
+  return Number.isInteger(wanted) && wanted >= 0 ? wanted : 60
+}
+
+/** The demo seeker 陈晓峰 (10001) has signed up for, works at and left a job each, and collected one. */
+function seedSeekerState(market: StandinJob[]) {
+  const id = (n: number) => market[n]?.id ?? ''
+  return {
+    applies: new Map([
+      [
+        10001,
+        new Map<string, ApplyState>([
+          [id(2), 1],
+          [id(3), 2],
+          [id(4), 3],
+        ]),
+      ],
+    ]),
+    collects: new Map([[10001, new Set([id(0)])]]),
+  }
+}
+
+/** The jobs part of a stand-in state, seeded on first use. */
+export function jobsOf(state: StandinState): JobsState {
   let jobs = jobsByState.get(state)
   if (!jobs) {
+    const market = seedMarketJobs(marketJobCount())
     jobs = {
-      jobs: seedJobs(),
+      jobs: [...seedJobs(), ...market],
+      ...seedSeekerState(market),
       audits: new Map([[DEMO_EMPLOYER_ID, seedForwardAudits()]]),
       counts: seedOwnerCounts(),
       workerEntries: seedWorkerEntries(),
@@ -93,15 +128,23 @@ export const jobs: Operation[] = [
   get('/api/jobs/lists', ({ params, state }) =>
     ok(
       page(
-        jobsOf(state).jobs.filter((job) => job.status === 1 && matchesFilters(job, params)),
+        jobsOf(state).jobs.filter((job) => job.status === 1 && matchesSearch(job, params)),
         params,
       ),
     ),
   ),
 
-  get('/api/jobs/get', ({ params, state }) => {
+  // A signed-in viewer also learns whether the job is collected and where the sign-up stands.
+  get('/api/jobs/get', ({ params, state, user }) => {
     const job = findJob(state, params.id)
-    return job ? ok(job) : fail(-1, '职位不存在或已下架')
+    if (!job) return fail(-1, '职位不存在或已下架')
+    if (!user) return ok(job)
+    const { applies, collects } = jobsOf(state)
+    return ok({
+      ...job,
+      collect: collects.get(user.user_id)?.has(job.id) ? 1 : 0,
+      apply: applies.get(user.user_id)?.get(job.id) ?? 0,
+    })
   }),
 
   // `getMyCompanyJobPage` and `getOwnerJobsByStatus`: the same path but for its letter case, which the server ignores.

@@ -3,7 +3,6 @@ import { showSuccessToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
 import { signaR } from '@/net/hub'
 import { clearForLogout, writeStored } from '@/model/storage'
-import { payPasswordProof } from '@/model/passwordProof'
 import type { UserRecord } from '@/model/records/user'
 import { useAuditStore } from './audit'
 import { useRootStore } from './root'
@@ -49,6 +48,8 @@ export const useUserStore = defineStore('user', {
   actions: {
     /** Logs in; rejects (after the client's own message) without storing anything when the server refuses. */
     async getLoginCertificate({ account, password }: LoginForm): Promise<void> {
+      // The digest libraries serve the login screens alone: they stay out of the first screen's code.
+      const { payPasswordProof } = await import('@/model/passwordProof')
       const { data } = await apiRegistry.user.reqLogin({ account, password: payPasswordProof(password) })
       writeStored('allCertificate', data)
       showSuccessToast('登录成功')

@@ -1,0 +1,139 @@
+import { nextTick, onActivated, onDeactivated, onUnmounted, ref, shallowRef, watch } from 'vue'
+import { apiRegistry } from '@/net/catalogue'
+import { isJobListItem, type JobListItem } from '@/model/records/job'
+import { readSessionStored, readText, writeSessionStored, writeText } from '@/model/storage'
+import { readCurrentPlace } from '@/places/storedPlace'
+import { saveHistoryLocation } from '@/places/placeHistory'
+import {
+  applyStoredPlace,
+  emptySearchParams,
+  fallbackPlace,
+  placeFields,
+  storedCount,
+  storedPageIndex,
+  storedScrollOffset,
+  type HomePlace,
+  type SearchParams,
+} from '../homeQuery'
+
+function isJobList(value: unknown): value is JobListItem[] {
+  return Array.isArray(value) && value.every(isJobListItem)
+}
+
+function windowScrollTop(): number {
+  return window.pageYOffset || document.documentElement.scrollTop || 0
+}
+
+/**
+ * The home list's query, page and rows. The last page, its index, the total and the scroll offset are
+ * kept in storage, so a return from the job detail shows them again without asking the server.
+ */
+export function useHomeJobList() {
+  const params = ref<SearchParams>(emptySearchParams())
+  const place = ref<HomePlace>({
+    cityId: '',
+    streetId: '',
+    cityName: '',
+    streetName: '',
+    lng: null,
+    lat: null,
+    label: '',
+  })
+  const jobList = shallowRef<JobListItem[]>([])
+  const total = ref(0)
+  // 0 while the latest reply counted no jobs: the empty-city text shows.
+  const totalType = ref(1)
+
+  // Only real ids enter the history: a town empties the city id and the reverse, which is no place.
+  watch(
+    () => place.value.cityId,
+    (id) => {
+      if (id !== '') saveHistoryLocation({ type: '1', id, name: place.value.cityName })
+    },
+  )
+  watch(
+    () => place.value.streetId,
+    (id) => {
+      if (id !== '') saveHistoryLocation({ type: '2', id, name: place.value.streetName })
+    },
+  )
+
+  /** Applies the chosen place with the stored page and total; false when no place is stored. */
+  function applyPlace(): boolean {
+    const stored = readCurrentPlace()
+    const label = readText('STORAGE_CURRENT_ADDRESS_VALUE')
+    if (!stored || label === null) return false
+    place.value = applyStoredPlace(place.value, stored, {
+      lat: readText('STORAGE_CURRENT_LAT'),
+      lng: readText('STORAGE_CURRENT_LNG'),
+      label,
+    })
+    params.value = {
+      ...params.value,
+      ...placeFields(place.value),
+      pageIndex: storedPageIndex(readText('home_pageIndex')),
+    }
+    total.value = storedCount(readText('home_count'))
+    return true
+  }
+
+  async function load(): Promise<void> {
+    writeText('home_pageIndex', String(params.value.pageIndex))
+    const { data } = await apiRegistry.job.getJobPage(params.value)
+    const rows = Array.isArray(data.items) ? data.items.filter(isJobListItem) : []
+    const count = Number(data.count) || 0
+    writeSessionStored('jobListSessionStorage', rows)
+    jobList.value = rows
+    total.value = count
+    writeText('home_count', String(count))
+    totalType.value = count === 0 ? 0 : 1
+  }
+
+  /** Loads page `pageIndex` (1 for a new search, filter, refresh or place). */
+  function loadPage(pageIndex: number): Promise<void> {
+    params.value = { ...params.value, pageIndex }
+    return load()
+  }
+
+  function start(): void {
+    if (applyPlace()) {
+      writeText('home_pageIndex', '1')
+      writeText('home_count', '0')
+      params.value = { ...params.value, pageIndex: 1 }
+      total.value = 0
+    } else {
+      place.value = fallbackPlace({
+        cityId: readText('STORAGE_LOCATION_CITY_ID'),
+        cityName: readText('STORAGE_LOCATION_CITY_NAME'),
+        lat: readText('STORAGE_LOCATION_LAT'),
+        lng: readText('STORAGE_LOCATION_LNG'),
+      })
+      params.value = { ...params.value, ...placeFields(place.value), pageIndex: 1 }
+    }
+    void load()
+  }
+
+  const recordScroll = () => writeText('scrollPosition', String(windowScrollTop()))
+  const stopRecording = () => window.removeEventListener('scroll', recordScroll)
+
+  onActivated(() => {
+    applyPlace()
+    const stored = readSessionStored('jobListSessionStorage', isJobList)
+    if (stored) {
+      jobList.value = stored
+      const offset = readText('scrollPosition')
+      if (offset !== null) {
+        void nextTick(() => {
+          window.scrollTo(0, storedScrollOffset(offset))
+        })
+      }
+    }
+    window.addEventListener('scroll', recordScroll, { passive: true })
+  })
+  onDeactivated(stopRecording)
+  onUnmounted(stopRecording)
+
+  start()
+
+  return { params, place, jobList, total, totalType, load, loadPage }
+}

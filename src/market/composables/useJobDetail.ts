@@ -1,0 +1,69 @@
+import { computed, ref } from 'vue'
+import { useRoute } from 'vue-router'
+import { apiRegistry } from '@/net/catalogue'
+import { queryText } from '@/accounts/referralLink'
+import { isLoggedIn } from '@/model/credential'
+import { useUserStore } from '@/app/stores/user'
+import type { JobListItem } from '@/model/records/job'
+import { reportFlag } from '../signUpChecks'
+
+/** The record the detail shows: a job, or a collection sheet, with the fields the screen reads. */
+export type DetailRecord = JobListItem & {
+  apply?: unknown
+  collect?: unknown
+  handle_state?: unknown
+  photos: unknown[]
+  educations: unknown[]
+  certificate_type: unknown[]
+}
+
+// Before the first reply: a record with empty lists, so the sections read nothing rather than fail.
+function emptyRecord(): DetailRecord {
+  return { id: '', photos: [], educations: [], certificate_type: [] }
+}
+
+function asDetail(data: unknown): DetailRecord {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return emptyRecord()
+  const record = data as Record<string, unknown>
+  return {
+    ...emptyRecord(),
+    ...record,
+    id: typeof record.id === 'number' || typeof record.id === 'string' ? String(record.id) : '',
+    photos: Array.isArray(record.photos) ? record.photos : [],
+  }
+}
+
+/** The job or collection sheet of the address, with what the viewer may see and the report flag in force. */
+export function useJobDetail() {
+  const route = useRoute()
+  const user = useUserStore()
+  const jobId = queryText(route.query, 'id')
+  const com_type = queryText(route.query, 'com_type')
+  const isSheet = queryText(route.query, 'keyword') === 'jobSheet'
+  const needObj = ref<DetailRecord>(emptyRecord())
+
+  /** Fetches the record the way it was opened; a failure keeps what is shown. */
+  async function load(): Promise<void> {
+    const { data } = isSheet
+      ? await apiRegistry.others.reqJobSheetDetailObj(jobId)
+      : await apiRegistry.job.reqJobDetailObj(jobId)
+    needObj.value = asDetail(data)
+  }
+
+  const flag = computed(() =>
+    reportFlag(needObj.value, {
+      sign_state: queryText(route.query, 'sign_state'),
+      sign_remark: queryText(route.query, 'sign_remark'),
+    }),
+  )
+
+  function open(): boolean {
+    if (jobId === '') return false
+    void load()
+    // The gates, the fee rows and the remarks read the user record: make it current.
+    if (isLoggedIn()) void user.getUserAllInfo()
+    return true
+  }
+
+  return { jobId, com_type, isSheet, needObj, flag, load, open }
+}

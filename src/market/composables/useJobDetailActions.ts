@@ -1,0 +1,150 @@
+import { ref, type Ref } from 'vue'
+import { useRoute } from 'vue-router'
+import { showFailToast, showSuccessToast, showToast } from 'vant'
+import { appRouter } from '@/app/router'
+import { LOGIN_PROMPT } from '@/app/loginGuard'
+import { useUserStore } from '@/app/stores/user'
+import { useStoreGetters } from '@/app/stores/storeGetters'
+import { copyText } from '@/app/device/clipboard'
+import { askConfirm } from '@/components/askConfirm'
+import { copyAndSay } from '@/components/copyAndSay'
+import { callPhone } from '@/app/device/externalLinks'
+import { isLoggedIn } from '@/model/credential'
+import { apiRegistry } from '@/net/catalogue'
+import { certificationDialog, signUpOutcome, type ReportFlag, type SignUpKind, type StopDialog } from '../signUpChecks'
+import type { DetailRecord } from './useJobDetail'
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+
+/** The footer's and menus' actions of the job detail; each reads the credential and user at the moment of the tap. */
+export function useJobDetailActions(needObj: Ref<DetailRecord>, flag: Ref<ReportFlag>, reload: () => Promise<void>) {
+  const route = useRoute()
+  const user = useUserStore()
+  const { allUserInfo } = useStoreGetters()
+  const isRollCallShown = ref(false)
+
+  async function askLogin(): Promise<void> {
+    // Whatever a former session left behind goes first, so a cancel leaves a clean device too.
+    user.logOut()
+    if (await askConfirm({ message: LOGIN_PROMPT })) {
+      await appRouter.push({ path: '/login', query: { redirect: route.fullPath } })
+    }
+  }
+
+  async function stop(dialog: StopDialog, next: () => Promise<unknown>): Promise<void> {
+    const { title, message, confirmButtonText } = dialog
+    if (await askConfirm({ title, message, confirmButtonText, messageAlign: 'left' })) await next()
+  }
+
+  // The reload's loading toast would replace a success toast shown before it at once: say it afterwards.
+  async function reloadThenSay(success: string): Promise<void> {
+    try {
+      await reload()
+    } finally {
+      showSuccessToast(success)
+    }
+  }
+
+  async function signUp(kind: SignUpKind): Promise<void> {
+    const outcome = signUpOutcome(kind, isLoggedIn(), allUserInfo.value, needObj.value, flag.value)
+    switch (outcome.kind) {
+      case 'login':
+        return askLogin()
+      case 'certification':
+        return stop(outcome.dialog, () => appRouter.push('/personalAuth'))
+      case 'reported':
+        return stop(outcome.dialog, () => appRouter.push({ name: 'customer_service' }))
+      case 'rollCall':
+        isRollCallShown.value = true
+        return
+      case 'toast':
+        showToast(outcome.text)
+        return
+      case 'apply':
+        await apiRegistry.job.reqJobApply({ job_id: needObj.value.id })
+        await reloadThenSay('报名成功')
+    }
+  }
+
+  async function collect(): Promise<void> {
+    if (!isLoggedIn()) return askLogin()
+    const wasCollected = Number(needObj.value.collect ?? 0) !== 0
+    await apiRegistry.job.reqJobCollect({ job_id: needObj.value.id })
+    await reloadThenSay(wasCollected ? '取消收藏' : '收藏成功')
+  }
+
+  async function report(): Promise<void> {
+    if (!isLoggedIn()) return askLogin()
+    const dialog = certificationDialog(allUserInfo.value)
+    if (dialog) return stop(dialog, () => appRouter.push('/personalAuth'))
+    await appRouter.push({
+      path: '/complaint',
+      query: { company_id: text(needObj.value.company_id), job_id: needObj.value.id, title: '举报' },
+    })
+  }
+
+  function call(): Promise<void> | void {
+    if (!isLoggedIn()) return askLogin()
+    callPhone(text(needObj.value.phone))
+  }
+
+  async function copyPhone(): Promise<void> {
+    const phone = text(needObj.value.phone)
+    callPhone(phone)
+    if (await copyText(phone)) {
+      showToast('复制成功, 将联系方式粘贴到手机电话即可联系，或粘贴添加微信。')
+    } else {
+      showToast('复制可能出错了，请拨打电话吧！')
+      callPhone(phone)
+    }
+  }
+
+  async function copyAddress(address: string): Promise<void> {
+    const ok = await askConfirm({
+      title: '点击确认复制地址到剪贴板',
+      message: `地址：${address}`,
+    })
+    if (ok) await copyText(address)
+  }
+
+  async function copyLink(): Promise<void> {
+    await copyAndSay(window.location.href, '复制链接成功')
+  }
+
+  async function copyServiceNumber(): Promise<boolean> {
+    if (await copyText(text(needObj.value.phone))) {
+      showSuccessToast('已复制')
+      return true
+    }
+    showFailToast('复制出错了')
+    return false
+  }
+
+  async function openCompany(): Promise<void> {
+    const companyId = text(needObj.value.company_id)
+    if (companyId === '') {
+      showFailToast('请稍等，正在获取数据！')
+      return
+    }
+    await appRouter.push(`/company/${encodeURIComponent(companyId)}`)
+  }
+
+  async function openRollCall(qodeType: number): Promise<void> {
+    isRollCallShown.value = false
+    await appRouter.push({ path: '/qode', query: { qodeType: String(qodeType), job_id: needObj.value.id } })
+  }
+
+  return {
+    isRollCallShown,
+    signUp,
+    collect,
+    report,
+    call,
+    copyPhone,
+    copyAddress,
+    copyLink,
+    copyServiceNumber,
+    openCompany,
+    openRollCall,
+  }
+}
