@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto'
 import { seedAccounts } from './seed/accounts.ts'
 import { seedDictionaries, type Dictionaries } from './seed/dictionaries.ts'
 import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
+import { seedEnterprises, type StandinEnterprise } from './seed/enterprises.ts'
 import { seedRelease, type AndroidRelease } from './seed/release.ts'
 import type { UserProfile } from './seed/users.ts'
 import type { StoredObject } from './objectStore.ts'
@@ -31,6 +32,8 @@ export interface StandinState {
   downloads: DownloadLinks
   release: AndroidRelease
   accounts: StandinAccount[]
+  /** Companies submitted for enterprise certification, with their review state (`setEnterpriseAudit` settles one). */
+  enterprises: StandinEnterprise[]
   /** access_token → user_id of the tokens handed out so far. */
   tokens: Map<string, number>
   /** Uploaded objects by key ("/image/…"), as the object store keeps them. */
@@ -46,6 +49,7 @@ export function createState(): StandinState {
     downloads: seedDownloads(),
     release: seedRelease(),
     accounts: seedAccounts(),
+    enterprises: seedEnterprises(),
     tokens: new Map(),
     objects: new Map(),
     cosSessions: new Set(),

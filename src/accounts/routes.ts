@@ -51,13 +51,13 @@ export const accountsRoutes: RouteRecordRaw[] = [
   {
     path: '/enterpriseManage',
     name: 'enterpriseManage',
-    component: pendingScreen,
+    component: () => import('./enterpriseManage.vue'),
     meta: { title: '企业管理', requiresAuth: true },
   },
   {
     path: '/enterpriseDetail/:id',
     name: 'enterpriseDetail',
-    component: pendingScreen,
+    component: () => import('./enterpriseDetail.vue'),
     meta: { title: '企业认证详情', requiresAuth: true },
   },
   {

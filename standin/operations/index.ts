@@ -1,5 +1,6 @@
 import type { Operation } from '../registry.ts'
 import { config } from './config.ts'
+import { enterprises } from './enterprises.ts'
 import { finance } from './finance.ts'
 import { jobs } from './jobs.ts'
 import { notices } from './notices.ts'
@@ -13,6 +14,7 @@ import { user } from './user.ts'
 /** Every operation the stand-in answers, by namespace. */
 export const operations: Operation[] = [
   ...config,
+  ...enterprises,
   ...finance,
   ...jobs,
   ...notices,

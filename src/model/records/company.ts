@@ -48,7 +48,7 @@ export function isCompanyRecord(value: unknown): value is CompanyRecord {
 }
 
 /** The enterprise certification as the form builds it and `reqEnterpriseAuth` sends it (form-encoded, `regions[...]` nested). */
-export interface EnterpriseCertification {
+export type EnterpriseCertification = {
   company_name: string
   /** Logo or shop-front photo addresses joined by "|"; empty when none. */
   company_logo: string
