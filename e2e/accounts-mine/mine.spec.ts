@@ -260,6 +260,25 @@ test.describe('the certification gates', () => {
     await expect(page).toHaveURL(/#\/enterpriseAuth$/)
   })
 
+  test('a record whose states arrive as the texts "2" opens "我的公司" as the numbers do', async ({
+    page,
+    api,
+    standin,
+  }) => {
+    await signIn(page, standin)
+    api.script('GET', USER, {
+      envelope: {
+        code: 200,
+        data: { id: 'u-1', nick_name: '周建国', certification_state: '2', company_certification_state: '2' },
+        msg: '',
+      },
+    })
+    await openSignedIn(page, api)
+    await entry(page, '我的公司').click()
+    await expect(page).toHaveURL(/#\/myCompany/)
+    await expect(kitDialog(page)).toBeHidden()
+  })
+
   test('a record without a personal state gets the pending dialog', async ({ page, api, standin }) => {
     await signIn(page, standin)
     api.script('GET', USER, { envelope: { code: 200, data: { id: 'u-1', nick_name: '周建国' }, msg: '' } })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { clipboardText, recordWindowOpen } from '../support/device.ts'
+import { clipboardText, recordWindowOpen, refuseClipboard } from '../support/device.ts'
 import { toast } from '../support/screen.ts'
 
 const DOWNLOADS = '/api/tool/config'
@@ -69,10 +69,7 @@ test('the copy links copy each address and say where to paste it', async ({ page
 })
 
 test('a copy the device refuses says "复制出错"', async ({ page }) => {
-  await page.addInitScript(() => {
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new Error('denied')) } })
-    document.execCommand = () => false
-  })
+  await refuseClipboard(page)
   await page.goto('/#/register')
   await block(page).getByRole('button', { name: '复制苹果app链接' }).click()
   await expect(toast(page)).toHaveText('复制出错')

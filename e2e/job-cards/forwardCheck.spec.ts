@@ -144,6 +144,22 @@ test.describe('the forward button', () => {
     await expect(card(page, '电子厂操作工').getByRole('button', { name: '转发' })).toBeHidden()
   })
 
+  test('lets a user whose states are the texts "2" ask the server, as the numbers do', async ({
+    page,
+    standin,
+    api,
+  }) => {
+    await signIn(page, standin, {
+      ...EMPLOYER,
+      storeUser: { certification_state: '2', company_certification_state: '2' },
+    })
+    answerAudit(api, 1)
+    await openCards(page)
+    await card(page, '电子厂操作工').getByRole('button', { name: '转发' }).click()
+    await expect(actionSheet(page).locator('.van-action-sheet__name')).toHaveText(['全职', '兼职', '小时工'])
+    expect(api.requests('GET', AUDIT)).toHaveLength(1)
+  })
+
   test('refuses a user whose personal certification is not complete, without asking the server', async ({
     page,
     standin,

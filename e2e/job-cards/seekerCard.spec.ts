@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
-import { recordClipboard } from '../support/device.ts'
+import { recordClipboard, refuseClipboard } from '../support/device.ts'
 import { toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { CARDS_PATH, EMPLOYER, card, dialog, landedOn, openCards } from './cardsPage.ts'
@@ -75,6 +75,14 @@ test.describe('the seeker card', () => {
       await expect(toast(page)).toHaveText('已复制')
       expect(await copied()).toEqual(['广东省深圳市宝安区沙井街道新沙路501号'])
       await expect(page).toHaveURL(new RegExp(`#${CARDS_PATH}`))
+    })
+
+    test('say "复制出错" when the device refuses the copy', async ({ page }) => {
+      await refuseClipboard(page)
+      await openCards(page)
+      await card(page, '电子厂操作工').getByRole('button', { name: '招企' }).click()
+      await dialog(page, '点击确认复制地址到剪贴板').getByRole('button', { name: '确认' }).click()
+      await expect(toast(page)).toHaveText('复制出错')
     })
 
     test('copy nothing when the confirm is cancelled', async ({ page }) => {

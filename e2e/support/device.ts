@@ -63,6 +63,14 @@ export async function recordClipboard(page: Page): Promise<() => Promise<string[
   return async () => recorded(await page.evaluate(() => (window as RecordingWindow).__copiedTexts), 'the clipboard')
 }
 
+/** Makes the device refuse every copy, through the clipboard interface and the selection fallback alike. */
+export async function refuseClipboard(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText: () => Promise.reject(new Error('denied')) } })
+    document.execCommand = () => false
+  })
+}
+
 /** The text on the browser's real clipboard; the test needs the "clipboard-read" permission. */
 export function clipboardText(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText())

@@ -20,20 +20,27 @@ describe('goNeedCertification', () => {
     expect(goNeedCertification(user(2), true, target)).toEqual({ kind: 'pass', location })
   })
 
-  it('sends a user who never applied to personal certification with the wording about signing up for work', () => {
-    expect(goNeedCertification(user(0), true, 'withdraw')).toEqual({
-      kind: 'refuse',
-      dialog: {
-        title: '尚未个人认证！',
-        message: '工作报名需要个人认证！你当前还没有进行个人认证，无法报名。请点击去个人认证。',
-        confirmButtonText: '去个人认证',
-        location: '/personalAuth',
-      },
-    })
+  it('lets a user whose state is the text "2" through like the number', () => {
+    expect(goNeedCertification(user('2'), true, 'hasSignUpList')).toEqual({ kind: 'pass', location: '/hasSignUpList' })
   })
 
-  // Only the number 2 certifies and only the number 0 means "never applied"; texts, gaps and review states are pending.
-  it.each([[1], [3], [undefined], [null], ['2'], ['0']])('treats the personal state %j as pending', (state) => {
+  it.each([[0], ['0']])(
+    'sends a user in state %j to personal certification with the wording about signing up for work',
+    (state) => {
+      expect(goNeedCertification(user(state), true, 'withdraw')).toEqual({
+        kind: 'refuse',
+        dialog: {
+          title: '尚未个人认证！',
+          message: '工作报名需要个人认证！你当前还没有进行个人认证，无法报名。请点击去个人认证。',
+          confirmButtonText: '去个人认证',
+          location: '/personalAuth',
+        },
+      })
+    },
+  )
+
+  // A state reads alike as the number and its text; review, refusal and anything unreadable are pending.
+  it.each([[1], [3], ['1'], [undefined], [null], [''], [' 2']])('treats the personal state %j as pending', (state) => {
     expect(goNeedCertification(user(state), true, 'wallet')).toEqual({
       kind: 'refuse',
       dialog: {
@@ -58,8 +65,15 @@ describe('goNeedComCertification', () => {
     expect(goNeedComCertification(user(2, 2), false, 'myCompany')).toEqual({ kind: 'login' })
   })
 
-  it('opens the company area for a user certified both ways', () => {
-    expect(goNeedComCertification(user(2, 2), true, 'myCompany')).toEqual({ kind: 'pass', location: '/myCompany' })
+  it.each([
+    [2, 2],
+    ['2', '2'],
+    [2, '2'],
+  ])('opens the company area for a user certified both ways (%j, %j)', (personal, company) => {
+    expect(goNeedComCertification(user(personal, company), true, 'myCompany')).toEqual({
+      kind: 'pass',
+      location: '/myCompany',
+    })
   })
 
   it.each<[unknown, unknown, string, string, string]>([
@@ -76,7 +90,9 @@ describe('goNeedComCertification', () => {
     [0, 2, '尚未个人认证！', '需要个人认证！你当前还没有进行个人认证，请点击去个人认证。', '/personalAuth'],
     [1, 2, '个人认证未完成', '你的个人认证正在审核中，或者还没有通过。请点击去个人认证去查看！', '/personalAuth'],
     [3, 0, '个人认证未完成', '你的个人认证正在审核中，或者还没有通过。请点击去个人认证去查看！', '/personalAuth'],
-    ['2', 2, '个人认证未完成', '你的个人认证正在审核中，或者还没有通过。请点击去个人认证去查看！', '/personalAuth'],
+    ['2', '0', '尚未公司认证！', '需要公司认证！你当前还没有进行公司认证，请点击去公司认证。', '/enterpriseAuth'],
+    ['0', 2, '尚未个人认证！', '需要个人认证！你当前还没有进行个人认证，请点击去个人认证。', '/personalAuth'],
+    ['', 2, '个人认证未完成', '你的个人认证正在审核中，或者还没有通过。请点击去个人认证去查看！', '/personalAuth'],
   ])('personal %j, company %j: "%s"', (personal, company, title, message, location) => {
     const outcome = goNeedComCertification(user(personal, company), true, 'myCompany')
     expect(outcome).toEqual({

@@ -1,4 +1,5 @@
 import type { RouteLocationRaw } from 'vue-router'
+import { CERTIFIED, NOT_CERTIFIED, readCertificationState } from '@/model/records/certification'
 import type { UserRecord } from '@/model/records/user'
 
 /** A refusal dialog of a gate: its texts and the certification screen its confirm button opens. */
@@ -51,9 +52,6 @@ const COMPANY_PENDING: GateDialog = {
   ...TO_COMPANY,
 }
 
-// States are compared with exact equality: a state sent as the text "2" does not count as certified.
-const isState = (state: unknown, wanted: 0 | 2) => state === wanted
-
 /** Where a passing target of the personal gate leads: the wallet ledger by name, nowhere for the balance, else its path. */
 export function gateTargetLocation(target: string): RouteLocationRaw | null {
   if (target === 'wallet') return { name: 'wallet', query: { type: 0 } }
@@ -64,19 +62,20 @@ export function gateTargetLocation(target: string): RouteLocationRaw | null {
 /** The personal-certification gate of the wallet, work and enterprise-certification entries. */
 export function goNeedCertification(record: UserRecord, hasCredential: boolean, target: string): GateOutcome {
   if (!hasCredential) return { kind: 'login' }
-  const personal = record.certification_state
-  if (isState(personal, 2)) return { kind: 'pass', location: gateTargetLocation(target) }
-  return { kind: 'refuse', dialog: isState(personal, 0) ? WORK_NOT_CERTIFIED : WORK_PENDING }
+  const personal = readCertificationState(record.certification_state)
+  if (personal === CERTIFIED) return { kind: 'pass', location: gateTargetLocation(target) }
+  return { kind: 'refuse', dialog: personal === NOT_CERTIFIED ? WORK_NOT_CERTIFIED : WORK_PENDING }
 }
 
 /** The gate of "我的公司": both certifications, the personal one asked about first. */
 export function goNeedComCertification(record: UserRecord, hasCredential: boolean, target: string): GateOutcome {
   if (!hasCredential) return { kind: 'login' }
-  const personal = record.certification_state
-  if (!isState(personal, 2)) {
-    return { kind: 'refuse', dialog: isState(personal, 0) ? COMPANY_PERSONAL_NOT_CERTIFIED : COMPANY_PERSONAL_PENDING }
+  const personal = readCertificationState(record.certification_state)
+  if (personal !== CERTIFIED) {
+    const dialog = personal === NOT_CERTIFIED ? COMPANY_PERSONAL_NOT_CERTIFIED : COMPANY_PERSONAL_PENDING
+    return { kind: 'refuse', dialog }
   }
-  const company = record.company_certification_state
-  if (isState(company, 2)) return { kind: 'pass', location: `/${target}` }
-  return { kind: 'refuse', dialog: isState(company, 0) ? COMPANY_NOT_CERTIFIED : COMPANY_PENDING }
+  const company = readCertificationState(record.company_certification_state)
+  if (company === CERTIFIED) return { kind: 'pass', location: `/${target}` }
+  return { kind: 'refuse', dialog: company === NOT_CERTIFIED ? COMPANY_NOT_CERTIFIED : COMPANY_PENDING }
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { LocationQuery } from 'vue-router'
 import {
-  certificationNumber,
   claimListQuery,
   isSameLink,
   NO_REFERRAL,
@@ -73,21 +72,6 @@ describe('registerReferral', () => {
 
   it('reads the first of a repeated key', () => {
     expect(registerReferral({ recommendID: ['100088', '100123'] })?.parentId).toBe('100088')
-  })
-})
-
-describe('certificationNumber', () => {
-  it.each<[unknown, number | null]>([
-    ['2', 2],
-    [' 1 ', 1],
-    [0, 0],
-    ['', null],
-    [undefined, null],
-    [null, null],
-    ['abc', null],
-    [Number.NaN, null],
-  ])('reads %j as %j', (value, expected) => {
-    expect(certificationNumber(value)).toBe(expected)
   })
 })
 

@@ -1,4 +1,5 @@
 import type { LocationQuery, LocationQueryRaw } from 'vue-router'
+import { readCertificationState, type CertificationState } from '@/model/records/certification'
 
 /** Where a referral link came from: "L" a shared link, "V" a portrait poster, "H" a landscape poster. */
 export type SourceTypeLetter = 'L' | 'V' | 'H'
@@ -58,14 +59,6 @@ export function registerReferral(query: LocationQuery): RegisterReferral | null 
   }
 }
 
-/** A certification state from a link or a reply, as a number; empty, missing or non-numeric values read as null. */
-export function certificationNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null
-  if (typeof value !== 'string' || value.trim() === '') return null
-  const parsed = Number(value)
-  return Number.isFinite(parsed) ? parsed : null
-}
-
 /** What the welcome page takes from a referral link. */
 export interface WelcomeLink {
   /** The sharer's public account number (`rpId`). */
@@ -73,7 +66,7 @@ export interface WelcomeLink {
   /** The sharer's company id (`gId`), or empty. */
   companyId: string
   /** The sharer's company certification state (`g`), null when the link has none. */
-  group_state: number | null
+  group_state: CertificationState | null
   channelId: string
   channelName: string
   source_type: string
@@ -86,7 +79,7 @@ export function welcomeLink(query: LocationQuery): WelcomeLink | null {
   return {
     recommendID,
     companyId: queryText(query, 'gId'),
-    group_state: certificationNumber(queryText(query, 'g')),
+    group_state: readCertificationState(queryText(query, 'g')),
     channelId: queryText(query, 'cId'),
     channelName: queryText(query, 'cn'),
     source_type: queryText(query, 'st'),

@@ -1,11 +1,12 @@
 import { ref, type Ref } from 'vue'
 import { useRoute, useRouter, type LocationQuery } from 'vue-router'
-import { showConfirmDialog, showToast } from 'vant'
+import { showToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
 import { useUserStore } from '@/app/stores/user'
 import { LOGIN_PROMPT } from '@/app/loginGuard'
 import { currentPosition } from '@/app/device/position'
 import { isLoggedIn } from '@/model/credential'
+import { askConfirm } from '@/components/askConfirm'
 import { claimListQuery } from './referralLink'
 import {
   BAD_LINK_MESSAGE,
@@ -37,13 +38,10 @@ export function useShareClaim(): ShareClaim {
   const user = useUserStore()
   const isClaiming = ref(false)
 
-  function askToLogIn() {
+  async function askToLogIn(): Promise<void> {
     const here = route.fullPath
     user.logOut()
-    showConfirmDialog({ message: LOGIN_PROMPT }).then(
-      () => router.push({ path: '/login', query: { redirect: here } }),
-      () => undefined,
-    )
+    if (await askConfirm({ message: LOGIN_PROMPT })) await router.push({ path: '/login', query: { redirect: here } })
   }
 
   async function claimAt(params: ScanClaimParams, query: LocationQuery): Promise<void> {
@@ -71,7 +69,7 @@ export function useShareClaim(): ShareClaim {
     if (isClaiming.value) return
     const scanner = user.allUserInfo?.id
     if (!isLoggedIn() || !scanner) {
-      askToLogIn()
+      void askToLogIn()
       return
     }
     const query = route.query

@@ -1,5 +1,7 @@
 import type { LocationQuery } from 'vue-router'
 import { isEnvelope } from '@/net/envelope'
+import type { Code } from '@/model/codeTable'
+import { isCertified, readCertificationState, type CertificationState } from '@/model/records/certification'
 import { queryText, sourceTypeName } from './referralLink'
 
 export const BAD_LINK_MESSAGE = '参数有误。'
@@ -11,7 +13,7 @@ export const UNSERVED_CITY_MESSAGE =
 /** How long the server's message of a recorded claim stays before the claim list opens. */
 export const CLAIM_LIST_DELAY_MS = 1500
 
-const COMPANY_STATE_TEXT: Readonly<Record<number, string>> = Object.freeze({
+const COMPANY_STATE_TEXT: Readonly<Record<CertificationState, string>> = Object.freeze({
   0: '未认证',
   1: '审核中',
   2: '已成功认证',
@@ -19,13 +21,14 @@ const COMPANY_STATE_TEXT: Readonly<Record<number, string>> = Object.freeze({
 })
 
 /** The text of a company certification state; "未知" for any other, empty or missing state. */
-export function authStatus(state: number | null): string {
-  return state === null ? '未知' : (COMPANY_STATE_TEXT[state] ?? '未知')
+export function authStatus(value: Code | null): string {
+  const state = readCertificationState(value)
+  return state === null ? '未知' : COMPANY_STATE_TEXT[state]
 }
 
 /** Only a certified company with a known id has a page a visitor may open. */
-export function canOpenCompany(companyId: string, state: number | null): boolean {
-  return companyId !== '' && state === 2
+export function canOpenCompany(companyId: string, state: Code | null): boolean {
+  return companyId !== '' && isCertified(state)
 }
 
 /** The position check's answer: 1, as a number or as text (or the flag `true`), means the city is served. */

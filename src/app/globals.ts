@@ -1,5 +1,4 @@
 import type { App, Directive } from 'vue'
-import { showToast } from 'vant'
 import { md5 } from 'js-md5'
 import { Base64 } from 'js-base64'
 import { apiRegistry } from '@/net/catalogue'
@@ -7,6 +6,7 @@ import { $plainHttp } from '@/net/apiClient'
 import { $addStorageEvent } from '@/model/addStorageEvent'
 import { $bus } from '@/model/eventBus'
 import { hidePhone, needDateFormat } from '@/model/displayFilters'
+import { copyAndSay } from '@/components/copyAndSay'
 import { copyText } from './device/clipboard'
 
 /** MD5 of a text as 32 lower-case hexadecimal characters. */
@@ -33,17 +33,16 @@ declare module 'vue' {
   interface ComponentCustomProperties extends Services {}
 }
 
-// v-copy="text": copies the text when the element is tapped and says whether it worked.
+// v-copy="text": copies the text when the element is tapped and says whether it worked. The text is
+// read at the tap, so a binding that changed since mounting copies its current value.
+const copyValues = new WeakMap<HTMLElement, string>()
 const copyDirective: Directive<HTMLElement, string> = {
   mounted(el, binding) {
-    el.addEventListener('click', () => {
-      const text = (el as HTMLElement & { copyValue?: string }).copyValue ?? binding.value
-      copyText(text).then((copied) => showToast(copied ? '已复制' : '复制失败'))
-    })
-    ;(el as HTMLElement & { copyValue?: string }).copyValue = binding.value
+    copyValues.set(el, binding.value)
+    el.addEventListener('click', () => void copyAndSay(copyValues.get(el) ?? binding.value, '已复制'))
   },
   updated(el, binding) {
-    ;(el as HTMLElement & { copyValue?: string }).copyValue = binding.value
+    copyValues.set(el, binding.value)
   },
 }
 

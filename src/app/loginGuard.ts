@@ -1,5 +1,5 @@
 import { START_LOCATION, type RouteLocationNormalized, type RouteLocationRaw, type Router } from 'vue-router'
-import { showConfirmDialog } from 'vant'
+import { askConfirm } from '@/components/askConfirm'
 import { isLoggedIn } from '@/model/credential'
 import { useUserStore } from './stores/user'
 
@@ -33,10 +33,7 @@ export function afterLoginPrompt(confirmed: boolean, to: Addressed, from: Addres
 }
 
 function askToLogIn(): Promise<boolean> {
-  return showConfirmDialog({ message: LOGIN_PROMPT, cancelButtonText: '取消', confirmButtonText: '确认' }).then(
-    () => true,
-    () => false,
-  )
+  return askConfirm({ message: LOGIN_PROMPT, cancelButtonText: '取消', confirmButtonText: '确认' })
 }
 
 /** Sends guests who open a guarded route through the login prompt; signed-in users pass untouched. */

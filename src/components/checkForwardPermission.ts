@@ -1,4 +1,4 @@
-import { showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
+import { showDialog, showLoadingToast, showToast } from 'vant'
 import { appRouter } from '@/app/router'
 import { apiRegistry } from '@/net/catalogue'
 import type { Id } from '@/net/catalogue/shapes'
@@ -9,39 +9,28 @@ import {
   FORWARD_WAITING,
   readForwardAudit,
 } from '@/model/records/forward'
-
-// Vant's confirm dialog rejects on cancel; a cancel is an answer here, not a failure.
-function confirmed(dialog: Promise<unknown>): Promise<boolean> {
-  return dialog.then(
-    () => true,
-    () => false,
-  )
-}
+import { askConfirm } from './askConfirm'
 
 async function applyForAuthorisation(jobId: Id): Promise<void> {
-  const wanted = await confirmed(
-    showConfirmDialog({
-      title: '尚未授权',
-      message: '您没有申请授权。请先点击申请授权！',
-      messageAlign: 'left',
-      confirmButtonText: '申请授权',
-    }),
-  )
+  const wanted = await askConfirm({
+    title: '尚未授权',
+    message: '您没有申请授权。请先点击申请授权！',
+    messageAlign: 'left',
+    confirmButtonText: '申请授权',
+  })
   if (!wanted) return
   await apiRegistry.job.sendTransmit({ job_id: jobId })
   showToast('已提交申请！请耐心等待上游公司的审核。')
 }
 
 async function offerJobDetail(jobId: Id): Promise<void> {
-  const wanted = await confirmed(
-    showConfirmDialog({
-      title: '授权未通过',
-      message:
-        '上游公司没有通过您的授权申请，抱歉！您无法转发。您可前往职位详情，联系对方公司进行授权。您确定前往职位详情吗？',
-      messageAlign: 'left',
-      confirmButtonText: '前往职位详情',
-    }),
-  )
+  const wanted = await askConfirm({
+    title: '授权未通过',
+    message:
+      '上游公司没有通过您的授权申请，抱歉！您无法转发。您可前往职位详情，联系对方公司进行授权。您确定前往职位详情吗？',
+    messageAlign: 'left',
+    confirmButtonText: '前往职位详情',
+  })
   if (wanted) await appRouter.push({ path: '/jobDetail', query: { id: String(jobId) } })
 }
 

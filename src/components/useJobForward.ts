@@ -1,9 +1,10 @@
 import { ref, type Ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { showConfirmDialog, showToast } from 'vant'
+import { showToast } from 'vant'
 import { useStoreGetters } from '@/app/stores/storeGetters'
 import { isLoggedIn } from '@/model/credential'
 import type { JobListItem } from '@/model/records/job'
+import { askConfirm } from './askConfirm'
 import { checkForwardPermission } from './checkForwardPermission'
 import { forwardRefusal, isOwnJob, isPublisherFlagged, shareAuthActions, shareJobObj } from './jobCardRules'
 
@@ -61,17 +62,13 @@ export function useJobForward(job: () => JobListItem, flagged: FlaggedAccountDia
       return
     }
     if (isPublisherFlagged(record)) {
-      const confirm = showConfirmDialog({
+      const confirmed = await askConfirm({
         title: '账户异常',
         message: record.forward_remark || flagged.defaultMessage,
         messageAlign: 'left',
         confirmButtonText: flagged.confirmButtonText,
       })
-      const contact = await confirm.then(
-        () => flagged.opensCustomerService,
-        () => false,
-      )
-      if (contact) await router.push({ name: 'customer_service' })
+      if (confirmed && flagged.opensCustomerService) await router.push({ name: 'customer_service' })
       return
     }
     if (isOwnJob(record, user) || (await checkForwardPermission(record.id))) shareAuth.value = true

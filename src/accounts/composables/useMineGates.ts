@@ -1,9 +1,9 @@
 import { useRouter } from 'vue-router'
-import { showConfirmDialog } from 'vant'
 import { LOGIN_PROMPT } from '@/app/loginGuard'
 import { useUserStore } from '@/app/stores/user'
 import { useStoreGetters } from '@/app/stores/storeGetters'
 import { isLoggedIn } from '@/model/credential'
+import { askConfirm } from '@/components/askConfirm'
 import { goNeedCertification, goNeedComCertification, type GateOutcome } from '../certificationGates'
 
 /** The personal centre's two certification gates, reading the credential and the store's record at the moment of the tap. */
@@ -11,13 +11,6 @@ export function useMineGates() {
   const router = useRouter()
   const user = useUserStore()
   const { allUserInfo } = useStoreGetters()
-
-  // A cancel only closes the dialog; the rejection it brings is the answer, not a failure.
-  const confirmed = (options: Parameters<typeof showConfirmDialog>[0]) =>
-    showConfirmDialog({ messageAlign: 'left', ...options }).then(
-      () => true,
-      () => false,
-    )
 
   async function follow(outcome: GateOutcome) {
     if (outcome.kind === 'pass') {
@@ -27,11 +20,11 @@ export function useMineGates() {
     if (outcome.kind === 'login') {
       // Whatever a former session left behind goes before the question, so a cancel leaves a clean device too.
       user.logOut()
-      if (await confirmed({ message: LOGIN_PROMPT })) await router.push('/login')
+      if (await askConfirm({ message: LOGIN_PROMPT, messageAlign: 'left' })) await router.push('/login')
       return
     }
     const { title, message, confirmButtonText, location } = outcome.dialog
-    if (await confirmed({ title, message, confirmButtonText })) await router.push(location)
+    if (await askConfirm({ title, message, confirmButtonText, messageAlign: 'left' })) await router.push(location)
   }
 
   return {

@@ -1,10 +1,26 @@
+import type { Code } from '../codeTable'
+
 /** A personal or enterprise certification state: 0 not certified, 1 under review, 2 certified, 3 refused. */
-export type CertificationState = 0 | 1 | 2 | 3 | number | string
+export type CertificationState = 0 | 1 | 2 | 3
 
+/** Never applied for certification; any other state short of 2 is under review or refused. */
+export const NOT_CERTIFIED: CertificationState = 0
 /** The only state that counts as certified. */
-export const CERTIFIED = 2
+export const CERTIFIED: CertificationState = 2
 
-/** States arrive as numbers or numeric texts; only the number 2 counts as certified. */
-export function isCertified(state: unknown): boolean {
-  return Number(state) === CERTIFIED && state !== '' && state !== null
+const STATES: Readonly<Record<string, CertificationState>> = Object.freeze({ 0: 0, 1: 1, 2: 2, 3: 3 })
+
+/**
+ * A certification state as the server sends it (a number) or a route hands it over (its text): 2 and "2"
+ * are the same state. Anything else (empty, missing, " 2", 5, a flag) is no state at all: null.
+ */
+export function readCertificationState(value: Code | boolean | null | undefined): CertificationState | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null
+  const key = String(value)
+  return Object.hasOwn(STATES, key) ? (STATES[key] ?? null) : null
+}
+
+/** True only for the state 2, sent as the number or as its text. */
+export function isCertified(value: Code | boolean | null | undefined): boolean {
+  return readCertificationState(value) === CERTIFIED
 }

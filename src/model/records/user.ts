@@ -1,4 +1,4 @@
-import type { CertificationState } from './certification'
+import type { Code } from '../codeTable'
 
 /** The signed-in user as GET "/api/user/get" returns it; an empty record (no `id`) means a guest. */
 export interface UserRecord {
@@ -9,9 +9,10 @@ export interface UserRecord {
   nick_name?: string
   avatar?: string
   company_id?: string
-  certification_state?: CertificationState
+  /** Read through `readCertificationState`: the server sends a number, a stored or handed-over record may hold its text. */
+  certification_state?: Code
   certification_state_msg?: string
-  company_certification_state?: CertificationState
+  company_certification_state?: Code
   company_certification_state_msg?: string
   user_status?: number | string
   user_status_desc?: string
