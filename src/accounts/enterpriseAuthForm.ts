@@ -2,7 +2,7 @@ import type { PictureItem } from '@/components/pictureUploads'
 import { joinPictureAddresses, pictureAddress, picturesFromAddresses } from '@/components/pictureUploads'
 import type { ShownAddress } from '@/components/comFullAddress.vue'
 import { needDateFormat } from '@/model/displayFilters'
-import { isCertified } from '@/model/records/certification'
+import { isCertified, readCertificationState } from '@/model/records/certification'
 import type { CompanyRecord, EnterpriseCertification } from '@/model/records/company'
 import type { RegionAddress, RegionAddressRecord } from '@/model/records/region'
 import type { UserRecord } from '@/model/records/user'
@@ -104,7 +104,7 @@ const text = (value: unknown): string =>
 
 // States are compared as numbers; an absent or empty state is none at all, not 0.
 const stateNumber = (state: unknown): number | null =>
-  state === '' || state === null || state === undefined ? null : Number(state)
+  typeof state === 'number' || typeof state === 'string' ? readCertificationState(state) : null
 
 /** True for a record with at least one field: an empty one leaves the form empty and editable. */
 export function isFilledRecord(record: CompanyRecord | null | undefined): record is CompanyRecord {

@@ -1,14 +1,12 @@
 import type { TagType } from 'vant'
 import { lookupText } from '@/model/codeTable'
 import { certificationStateText } from '@/model/certificationStateText'
+import { readCertificationState } from '@/model/records/certification'
 import type { UserRecord } from '@/model/records/user'
 
-// States arrive as numbers or their texts; an absent or empty one is no state at all.
-function stateNumber(state: unknown): number | null {
-  if (state === '' || state === null || state === undefined) return null
-  const number = Number(state)
-  return Number.isInteger(number) ? number : null
-}
+// States arrive as numbers or their texts; anything else is no state at all.
+const stateNumber = (state: unknown): number | null =>
+  typeof state === 'number' || typeof state === 'string' ? readCertificationState(state) : null
 
 const TAG_TYPES: Record<number, TagType> = { 0: 'primary', 1: 'warning', 2: 'success', 3: 'danger' }
 
