@@ -14,6 +14,7 @@ const LATER_SCREEN_LIBRARIES = [
   { name: 'object-storage SDK (cos-js-sdk-v5)', markers: ['cos-js-sdk-v5', 'x-cos-security-token'] },
   { name: 'hub client (@microsoft/signalr)', markers: ['Selecting transport', 'aka.ms/signalr'] },
   { name: 'QR-code renderer (qrcode)', markers: ['too big to be stored in a QR Code', 'Invalid QR Code version'] },
+  { name: 'rich-text editor (@tiptap, ProseMirror)', markers: ['ProseMirror-hideselection', 'data-pm-slice'] },
 ]
 
 /** Checks the first-screen budget of a production build; every check is `{ name, passed, detail }`. */

@@ -18,6 +18,8 @@ export interface StandinAccount {
   password: string
   /** Accounts registered through the app arrive with the proof only; a login then compares with it. */
   passwordProof?: string
+  /** The mobile number the profile shows, once changed there; the login phone until then. */
+  mobile?: string
   /** The rest of the user record. */
   profile: UserProfile
   /** Wallet balance in thousandths of a yuan; none means 0. */

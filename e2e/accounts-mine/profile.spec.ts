@@ -3,7 +3,7 @@ import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { expect, test, type Api } from '../fixtures.ts'
 import { clipboardText, seedStorage, storedKeys } from '../support/device.ts'
-import { backArrow, kitDialog, routeName, shownHandover, shownQuery, toast } from '../support/screen.ts'
+import { backArrow, barTitle, kitDialog, routeName, shownHandover, shownQuery, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { holdClock } from './minePage.ts'
 
@@ -72,9 +72,21 @@ test.describe('the profile cells', () => {
     await expect(page).toHaveURL(/#\/profile$/)
   })
 
+  for (const [title, key, heading] of [
+    ['头像', 'avatar', '修改头像'],
+    ['昵称', 'nick_name', '修改昵称'],
+  ] as const) {
+    test(`"${title}" opens the field editor on ${key}`, async ({ page, api, standin }) => {
+      await signIn(page, standin)
+      await openProfile(page, api)
+      await cell(page, title).click()
+      await expect(barTitle(page)).toHaveText(heading)
+      await expect(page).toHaveURL(/#\/updateProfile$/)
+      expect(await page.evaluate(() => localStorage.getItem('profileType'))).toBe(key)
+    })
+  }
+
   for (const [title, name, query, handover] of [
-    ['头像', 'updateProfile', {}, { profileString: 'avatar' }],
-    ['昵称', 'updateProfile', {}, { profileString: 'nick_name' }],
     ['提现设置', 'setcaShinfo', {}, null],
     ['支付密码', 'payPwd', {}, null],
     ['隐私设置', 'privacySetting', {}, null],
@@ -89,7 +101,7 @@ test.describe('the profile cells', () => {
     })
   }
 
-  test('the field editor keeps the field it was opened for through a reload, and a new visit by address has none', async ({
+  test('the field editor keeps the field it was opened for through a reload and a later visit, until its back arrow', async ({
     page,
     api,
     standin,
@@ -97,15 +109,17 @@ test.describe('the profile cells', () => {
     await signIn(page, standin)
     await openProfile(page, api)
     await cell(page, '昵称').click()
-    await expect(routeName(page)).toHaveText('updateProfile')
+    await expect(barTitle(page)).toHaveText('修改昵称')
     await page.reload()
-    await expect(routeName(page)).toHaveText('updateProfile')
-    expect(await shownHandover(page)).toEqual({ profileString: 'nick_name' })
+    await expect(barTitle(page)).toHaveText('修改昵称')
     await page.goBack()
     await expect(cell(page, '昵称')).toContainText('周建国')
     await page.goto('/#/updateProfile')
-    await expect(routeName(page)).toHaveText('updateProfile')
-    expect(await shownHandover(page)).toBeNull()
+    await expect(barTitle(page)).toHaveText('修改昵称')
+    await backArrow(page).click()
+    await expect(cell(page, '昵称')).toContainText('周建国')
+    await page.goto('/#/updateProfile')
+    await expect(page).toHaveURL(/#\/profile$/)
   })
 
   test('"修改密码" opens the password change and the back arrow the personal centre', async ({

@@ -70,7 +70,7 @@ export const accountsRoutes: RouteRecordRaw[] = [
   {
     path: '/updateProfile',
     name: 'updateProfile',
-    component: pendingScreen,
+    component: () => import('./updateProfile.vue'),
     meta: { title: '修改个人资料', requiresAuth: true },
   },
   {

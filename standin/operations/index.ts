@@ -6,6 +6,7 @@ import { jobs } from './jobs.ts'
 import { notices } from './notices.ts'
 import { others } from './others.ts'
 import { profile } from './profile.ts'
+import { profileEdits } from './profileEdits.ts'
 import { regions } from './regions.ts'
 import { register } from './register.ts'
 import { shareClaims } from './shareClaims.ts'
@@ -20,6 +21,7 @@ export const operations: Operation[] = [
   ...notices,
   ...others,
   ...profile,
+  ...profileEdits,
   ...regions,
   ...register,
   ...shareClaims,

@@ -35,7 +35,7 @@ export function userRecord(account: StandinAccount): Record<string, unknown> {
   return {
     ...profile,
     account: account.phone,
-    mobile: account.phone,
+    mobile: account.mobile ?? account.phone,
     nick_name: account.nick_name,
     certification_state_msg: CERTIFICATION_TEXT[profile.certification_state],
     company_certification_state_msg: CERTIFICATION_TEXT[profile.company_certification_state],

@@ -17,6 +17,8 @@ export interface UserProfile {
   mobilepublic: boolean
   gender: number
   email: string
+  qq_num?: string
+  wx_num?: string
   /** Payout ways joined by ","; the first counts. */
   cashtype: string
   cashwechat: string
