@@ -6,6 +6,11 @@ import { seedEnterprises, type StandinEnterprise } from './seed/enterprises.ts'
 import { seedRelease, type AndroidRelease } from './seed/release.ts'
 import type { UserProfile } from './seed/users.ts'
 import type { StoredObject } from './objectStore.ts'
+import {
+  seedCertificationObjects,
+  seedPersonalCertifications,
+  type SeedPersonalCertification,
+} from './seed/certifications.ts'
 
 /** A person known to the stand-in; later operations add the fields their replies need. */
 export interface StandinAccount {
@@ -26,6 +31,10 @@ export interface StandinAccount {
   balance?: number
   /** How many reports concern this person; none means 0. */
   reportCount?: number
+  /** The privacy password exactly as set (the server compares and reveals it as typed); none until one is set. */
+  privacyPwd?: string
+  /** The proof of the pay password; set by the pay-password screen. */
+  payPasswordProof?: string
 }
 
 /** Everything the stand-in remembers; `reset()` replaces it with a fresh `createState()`. */
@@ -42,6 +51,8 @@ export interface StandinState {
   objects: Map<string, StoredObject>
   /** Session tokens of the object-storage credentials handed out; a put must carry one. */
   cosSessions: Set<string>
+  /** Personal certifications submitted, by user id. */
+  personalCertifications: Map<number, SeedPersonalCertification>
 }
 
 /** A fresh seeded state; every call builds new objects, so one run's changes never leak into the next. */
@@ -53,8 +64,9 @@ export function createState(): StandinState {
     accounts: seedAccounts(),
     enterprises: seedEnterprises(),
     tokens: new Map(),
-    objects: new Map(),
+    objects: seedCertificationObjects(),
     cosSessions: new Set(),
+    personalCertifications: seedPersonalCertifications(),
   }
 }
 

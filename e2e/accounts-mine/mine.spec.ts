@@ -134,7 +134,7 @@ test.describe('a signed-in user', () => {
     ['我的关注', 'myAttention', '/myAttention', {}],
     ['收藏记录', 'collectionHistory', '/collectionHistory', {}],
     ['浏览记录', 'browsingHistory', '/browsingHistory', {}],
-    ['个人认证', 'personalAuth', '/personalAuth', {}],
+    ['个人认证', 'personalAuth', '/personalAuth', null],
     ['企业认证', 'enterpriseAuth', '/enterpriseAuth', {}],
     ['我的公司', 'companyHome', '/myCompany/companyHome', {}],
     ['个人资料 >', 'profile', '/profile', null],

@@ -86,11 +86,7 @@ test.describe('the profile cells', () => {
     })
   }
 
-  for (const [title, name, query, handover] of [
-    ['提现设置', 'setcaShinfo', {}, null],
-    ['支付密码', 'payPwd', {}, null],
-    ['隐私设置', 'privacySetting', {}, null],
-  ] as const) {
+  for (const [title, name, query, handover] of [['提现设置', 'setcaShinfo', {}, null]] as const) {
     test(`"${title}" opens ${name}`, async ({ page, api, standin }) => {
       await signIn(page, standin)
       await openProfile(page, api)
@@ -98,6 +94,19 @@ test.describe('the profile cells', () => {
       await expect(routeName(page)).toHaveText(name)
       expect(await shownQuery(page)).toEqual(query)
       expect(await shownHandover(page)).toEqual(handover)
+    })
+  }
+
+  for (const [title, path, heading] of [
+    ['支付密码', '/payPwd', '修改支付密码'],
+    ['隐私设置', '/privacySetting', '隐私设置'],
+  ] as const) {
+    test(`"${title}" opens ${path}`, async ({ page, api, standin }) => {
+      await signIn(page, standin)
+      await openProfile(page, api)
+      await cell(page, title).click()
+      await expect(page).toHaveURL(new RegExp(`#${path}$`))
+      await expect(barTitle(page)).toHaveText(heading)
     })
   }
 
@@ -130,7 +139,8 @@ test.describe('the profile cells', () => {
     await signIn(page, standin)
     await openProfile(page, api)
     await page.getByRole('button', { name: '修改密码' }).click()
-    await expect(routeName(page)).toHaveText('changePwd')
+    await expect(page).toHaveURL(/#\/changePwd$/)
+    await expect(barTitle(page)).toHaveText('修改密码')
     await page.goBack()
     await backArrow(page).click()
     await expect(page).toHaveURL(/#\/mine$/)

@@ -183,6 +183,21 @@ test.describe('the mobile number', () => {
     await expect(profileCell(page, '手机号')).toContainText('13912345678')
   })
 
+  test('counts 60 down to 0 and brings the send button back a second after 0', async ({ page, api, standin }) => {
+    await page.clock.install()
+    await signIn(page, standin)
+    await openEditor(page, 'mobile')
+    await page.getByPlaceholder('请输入正确的手机号码').fill('13912345678')
+    const code = api.waitFor('POST', SEND_CODE)
+    await page.getByRole('button', { name: '发送验证码' }).click()
+    await code
+    await expect(page.getByRole('button', { name: '60 s' })).toBeDisabled()
+    await page.clock.runFor(60_000)
+    await expect(page.getByRole('button', { name: '0 s' })).toBeVisible()
+    await page.clock.runFor(1_000)
+    await expect(page.getByRole('button', { name: '发送验证码' })).toBeEnabled()
+  })
+
   test('names a missing phone and code before anything is sent', async ({ page, api, standin }) => {
     await signIn(page, standin)
     await openEditor(page, 'mobile')

@@ -53,3 +53,9 @@ export function companyStateText(user: UserRecord): string {
 export function firstPicture(addresses: unknown): string {
   return typeof addresses === 'string' ? (addresses.split('|').find((address) => address !== '') ?? '') : ''
 }
+
+/** True once the user's company has applied (any state but 0): the company-state notice shows then. */
+export function hasAppliedCompany(user: UserRecord): boolean {
+  const state = stateNumber(user.company_certification_state)
+  return state !== null && state !== 0
+}

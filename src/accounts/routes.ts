@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { pendingScreen } from '@/app/pendingRoute'
 
 /** Accounts and identity: login, registration, welcome, agreements, the personal centre, profile, passwords and certification. */
 export const accountsRoutes: RouteRecordRaw[] = [
@@ -29,7 +28,7 @@ export const accountsRoutes: RouteRecordRaw[] = [
     component: () => import('./privacyAgreement.vue'),
     meta: { title: '用户隐私协议' },
   },
-  { path: '/findPwd', name: 'findPwd', component: pendingScreen, meta: { title: '找回密码' } },
+  { path: '/findPwd', name: 'findPwd', component: () => import('./findPwd.vue'), meta: { title: '找回密码' } },
   {
     path: '/subAccount',
     name: 'subAccount',
@@ -45,7 +44,7 @@ export const accountsRoutes: RouteRecordRaw[] = [
   {
     path: '/enterpriseAuth',
     name: 'enterpriseAuth',
-    component: pendingScreen,
+    component: () => import('./enterpriseAuth.vue'),
     meta: { title: '企业认证', requiresAuth: true },
   },
   {
@@ -63,10 +62,15 @@ export const accountsRoutes: RouteRecordRaw[] = [
   {
     path: '/personalAuth',
     name: 'personalAuth',
-    component: pendingScreen,
+    component: () => import('./personalAuth.vue'),
     meta: { title: '个人认证', requiresAuth: true },
   },
-  { path: '/changePwd', name: 'changePwd', component: pendingScreen, meta: { title: '修改密码', requiresAuth: true } },
+  {
+    path: '/changePwd',
+    name: 'changePwd',
+    component: () => import('./changePwd.vue'),
+    meta: { title: '修改密码', requiresAuth: true },
+  },
   {
     path: '/updateProfile',
     name: 'updateProfile',
@@ -79,17 +83,22 @@ export const accountsRoutes: RouteRecordRaw[] = [
     component: () => import('./displayProfile.vue'),
     meta: { title: '展示个人资料', requiresAuth: true },
   },
-  { path: '/payPwd', name: 'payPwd', component: pendingScreen, meta: { title: '支付密码', requiresAuth: true } },
+  {
+    path: '/payPwd',
+    name: 'payPwd',
+    component: () => import('./payPwd.vue'),
+    meta: { title: '支付密码', requiresAuth: true },
+  },
   {
     path: '/privacySetting',
     name: 'privacySetting',
-    component: pendingScreen,
+    component: () => import('./privacySetting.vue'),
     meta: { title: '隐私设置', requiresAuth: true },
   },
   {
     path: '/privacyPwd',
     name: 'privacyPwd',
-    component: pendingScreen,
+    component: () => import('./privacyPwd.vue'),
     meta: { title: '隐私密码', requiresAuth: true },
   },
 ]

@@ -1,9 +1,12 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import comRecommendItem from './comRecommendItem.vue'
 import type { PromotedUser } from '@/model/records/promotedUser'
 import type { RecommendHost } from './recommendItemRows'
+import { callPhone } from '@/app/device/externalLinks'
+
+vi.mock('@/app/device/externalLinks', () => ({ callPhone: vi.fn() }))
 
 const personal: PromotedUser = {
   id: 'a6f1c2d3-0000-4000-8000-000000000001',
@@ -127,6 +130,17 @@ describe('comRecommendItem', () => {
     await wrapper.get('.van-image').trigger('click')
     await flushPromises()
     expect(router.currentRoute.value).toMatchObject({ name: 'headDetail', query: { SendUserId: personal.id } })
+  })
+
+  it('dials the unmasked number, and nothing without one', async () => {
+    const { wrapper } = await mountCard(personal, 'recommendPersons')
+    await wrapper.get('button').trigger('click')
+    expect(callPhone).toHaveBeenCalledWith('13912345678')
+
+    vi.mocked(callPhone).mockClear()
+    const { wrapper: noPhone } = await mountCard({ ...personal, mobile: '' }, 'recommendPersons')
+    await noPhone.get('button').trigger('click')
+    expect(callPhone).not.toHaveBeenCalled()
   })
 
   it('raises the host flag of the level-one share menu', async () => {

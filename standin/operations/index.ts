@@ -1,10 +1,13 @@
 import type { Operation } from '../registry.ts'
+import { certification } from './certification.ts'
 import { config } from './config.ts'
 import { enterprises } from './enterprises.ts'
 import { finance } from './finance.ts'
 import { jobs } from './jobs.ts'
 import { notices } from './notices.ts'
 import { others } from './others.ts'
+import { passwords } from './passwords.ts'
+import { privacy } from './privacy.ts'
 import { profile } from './profile.ts'
 import { profileEdits } from './profileEdits.ts'
 import { regions } from './regions.ts'
@@ -14,12 +17,15 @@ import { user } from './user.ts'
 
 /** Every operation the stand-in answers, by namespace. */
 export const operations: Operation[] = [
+  ...certification,
   ...config,
   ...enterprises,
   ...finance,
   ...jobs,
   ...notices,
   ...others,
+  ...passwords,
+  ...privacy,
   ...profile,
   ...profileEdits,
   ...regions,

@@ -33,10 +33,20 @@ function codeType(value: unknown): CodeType | null {
   return type === 1 || type === 2 || type === 3 || type === 4 || type === 5 ? type : null
 }
 
-/** Uses up the code sent to a phone for a purpose; false when none was sent or another was typed. */
-export function takeSmsCode(state: StandinState, phone: string, type: CodeType, typed: unknown): boolean {
+/**
+ * Uses up the code sent to a phone for a purpose; false when none was sent or another was typed. A form
+ * whose code field holds fewer digits (the pay password's four) matches the code's first `digits`.
+ */
+export function takeSmsCode(
+  state: StandinState,
+  phone: string,
+  type: CodeType,
+  typed: unknown,
+  digits?: number,
+): boolean {
   const key = codeKey(phone, type)
-  if (sentCodes(state).get(key) !== typed) return false
+  const sent = sentCodes(state).get(key)
+  if (sent === undefined || (digits === undefined ? sent : sent.slice(0, digits)) !== typed) return false
   sentCodes(state).delete(key)
   return true
 }
@@ -57,8 +67,8 @@ export function findSharer(state: StandinState, by: { ids?: string; id?: string 
   return seedSharers().find(matches) ?? null
 }
 
-// The app sends Base64 of two MD5 digests in hex; anything else is a typed password that leaked through.
-function isPasswordProof(value: unknown): value is string {
+/** The app sends Base64 of two MD5 digests in hex; anything else is a typed password that leaked through. */
+export function isPasswordProof(value: unknown): value is string {
   return typeof value === 'string' && /^[0-9a-f]{64}$/.test(Buffer.from(value, 'base64').toString('utf8'))
 }
 

@@ -26,6 +26,7 @@ export function seedAccounts(): StandinAccount[] {
       }),
       balance: 1286550,
       reportCount: 2,
+      privacyPwd: '8888',
     },
     {
       user_id: 10001,

@@ -1,0 +1,76 @@
+import { fail, get, ok, post, type Operation } from '../registry.ts'
+import { OBJECT_PREFIX } from '../objectStore.ts'
+import type { SeedPersonalCertification } from '../seed/certifications.ts'
+import { signedInAccount } from './user.ts'
+
+const ID_CARD = /(^\d{15}$)|(^\d{18}$)|(^\d{17}(\d|X|x)$)/
+const DAY = /^\d{4}-\d{2}-\d{2}$/
+const LONG_TERM = '长期有效'
+
+// Seeded pictures are object keys of the stand-in's own store; their address depends on where it listens.
+function pictureAddress(picture: string, host: string | undefined): string {
+  return picture.startsWith('/') ? `http://${host ?? '127.0.0.1'}${OBJECT_PREFIX}${picture}` : picture
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : ''
+}
+
+/** Why a submitted certification is refused, or null. */
+function refusal(params: Record<string, unknown>): string | null {
+  if (!text(params.name)) return '请填写姓名'
+  if (!ID_CARD.test(text(params.card_id))) return '身份证号码格式不正确'
+  if (!text(params.line_mobile)) return '请填写手机号'
+  if (!text(params.positive_path) || !text(params.negative_path) || !text(params.hand_id_card_path))
+    return '请上传身份证照片和本人近期照片'
+  if (params.gender !== 'true' && params.gender !== 'false') return '请选择性别'
+  const start = text(params.validity_start_time)
+  const end = text(params.validity_end_time)
+  if (!DAY.test(start) || (end !== LONG_TERM && !DAY.test(end))) return '身份证有效期格式不正确'
+  if (end !== LONG_TERM && start >= end) return '身份证有效期不合法'
+  return null
+}
+
+/** The user's own personal certification: read back under the server's names, submitted for review. */
+export const certification: Operation[] = [
+  get('/api/user/getcertification/person', (ctx) => {
+    const record = ctx.state.personalCertifications.get(signedInAccount(ctx).user_id)
+    if (!record) return ok({})
+    const host = ctx.headers.host
+    return ok({
+      ...record,
+      positive_id: pictureAddress(record.positive_id, host),
+      negative_id: pictureAddress(record.negative_id, host),
+      hand_id_card: pictureAddress(record.hand_id_card, host),
+    })
+  }),
+
+  post('/api/user/certification/submit', (ctx) => {
+    const account = signedInAccount(ctx)
+    const { params } = ctx
+    const refused = refusal(params)
+    if (refused) return fail(-1, refused)
+    if (Number(account.profile.certification_state) === 1 || Number(account.profile.certification_state) === 2)
+      return fail(-1, '认证信息审核中或已通过，无需重复提交')
+    const end = text(params.validity_end_time)
+    const record: SeedPersonalCertification = {
+      name: text(params.name),
+      card_id: text(params.card_id),
+      line_mobile: text(params.line_mobile),
+      gender: params.gender === 'true',
+      positive_id: text(params.positive_path),
+      negative_id: text(params.negative_path),
+      hand_id_card: text(params.hand_id_card_path),
+      validity_start_time: `${text(params.validity_start_time)}T00:00:00`,
+      validity_end_eime: end === LONG_TERM ? '' : `${end}T00:00:00`,
+      email: text(params.email),
+      qq_num: text(params.qq_num),
+      wx_num: text(params.wx_num),
+      audit_state: 1,
+      audit_state_desc: '审核中',
+    }
+    ctx.state.personalCertifications.set(account.user_id, record)
+    account.profile.certification_state = 1
+    return ok('提交成功，请耐心等待审核')
+  }),
+]
