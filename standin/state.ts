@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto'
+import type { HubLogEntry } from './hub/hubLog.ts'
 import { seedAccounts } from './seed/accounts.ts'
+import { seedChat, type ChatState } from './seed/chat.ts'
 import { seedDictionaries, type Dictionaries } from './seed/dictionaries.ts'
 import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
 import { seedEnterprises, type StandinEnterprise } from './seed/enterprises.ts'
@@ -47,6 +49,10 @@ export interface StandinState {
   enterprises: StandinEnterprise[]
   /** access_token → user_id of the tokens handed out so far. */
   tokens: Map<string, number>
+  /** The chat hub's messages and customer-service lists. */
+  chat: ChatState
+  /** What the chat hub did, in order: transports, invocations and the calls it pushed. */
+  hubLog: HubLogEntry[]
   /** Uploaded objects by key ("/image/…"), as the object store keeps them. */
   objects: Map<string, StoredObject>
   /** Session tokens of the object-storage credentials handed out; a put must carry one. */
@@ -64,6 +70,8 @@ export function createState(): StandinState {
     accounts: seedAccounts(),
     enterprises: seedEnterprises(),
     tokens: new Map(),
+    chat: seedChat(),
+    hubLog: [],
     objects: seedCertificationObjects(),
     cosSessions: new Set(),
     personalCertifications: seedPersonalCertifications(),

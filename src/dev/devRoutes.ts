@@ -14,6 +14,7 @@ const devPages: DevPage[] = [
   { name: 'places', title: '地址与筛选', component: () => import('./placesDevPage.vue') },
   { name: 'jobCards', title: '职位卡片', component: () => import('./jobCards.vue') },
   { name: 'agreements', title: '协议嵌入', component: () => import('./agreementsDevPage.vue') },
+  { name: 'hub', title: '聊天连接', component: () => import('./hubDevPage.vue') },
   { name: 'fullAddress', title: '地址表单', component: () => import('./fullAddressDevPage.vue') },
   { name: 'jobForms', title: '发薪日与职位详情', component: () => import('./jobFormsDevPage.vue') },
   { name: 'verification', title: '滑块验证', component: () => import('./verificationDevPage.vue') },
