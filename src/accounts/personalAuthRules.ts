@@ -1,6 +1,7 @@
 import { needDateFormat } from '@/model/displayFilters'
 import { picturesFromAddresses, pictureAddress, type PictureItem } from '@/components/pictureUploads'
 import type { UserRecord } from '@/model/records/user'
+import { readCertificationState, REFUSED } from '@/model/records/certification'
 import type { PersonalCertificationRecord } from '@/app/stores/audit'
 import { isFlagOn } from './privacyRules'
 
@@ -111,7 +112,7 @@ export function fromStoredRecord(record: PersonalCertificationRecord): {
   pictures: PersonalAuthPictures
   mode: PersonalAuthMode
 } {
-  const isRevision = Number(record.audit_state) === 3
+  const isRevision = readCertificationState(record.audit_state) === REFUSED
   const end = text(record.validity_end_eime)
   return {
     form: {
