@@ -61,7 +61,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   consented: [true, { option: true }],
   _consent: [
     async ({ context, consented }, use) => {
-      if (consented) await context.addInitScript(() => localStorage.setItem('isAgree', '1'))
+      if (consented) {
+        await context.addInitScript(() => {
+          // Frames without storage of their own (about:blank, data: addresses) refuse the access.
+          try {
+            localStorage.setItem('isAgree', '1')
+          } catch {
+            // nothing to accept there
+          }
+        })
+      }
       await use()
     },
     { auto: true },

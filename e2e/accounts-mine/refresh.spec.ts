@@ -42,6 +42,8 @@ test('no refresh runs while another screen is shown, and coming back five times 
   api,
   standin,
 }) => {
+  // Each of the five visits to the home list loads a page of jobs on the way.
+  test.slow()
   await signIn(page, standin)
   await page.goto('/#/mine')
   await api.waitFor('GET', USER)

@@ -131,7 +131,7 @@ test.describe('a guest who leaves the prompt unanswered', () => {
     })
     await expect(prompt(page)).toBeHidden()
     await expect(page).toHaveURL(/\/#\/$/)
-    await expect(routeName(page)).toHaveText('home')
+    await expect(homeScreen(page)).toBeVisible()
 
     await page.evaluate(() => {
       location.hash = '#/tarvelHelper'
@@ -141,7 +141,7 @@ test.describe('a guest who leaves the prompt unanswered', () => {
 
   test('by the back step, is back on the screen before, with address and screen in step', async ({ page }) => {
     await page.goto('/#/')
-    await expect(routeName(page)).toHaveText('home')
+    await expect(homeScreen(page)).toBeVisible()
     await tab(page, '我的').click()
     await expect(page.getByText('未登录, 去登录')).toBeVisible()
     await tab(page, '发布').click()
@@ -150,7 +150,9 @@ test.describe('a guest who leaves the prompt unanswered', () => {
     await page.goBack()
     await expect(prompt(page)).toBeHidden()
     await expect(page).toHaveURL(/\/#\/$/)
-    await expect(routeName(page)).toHaveText('home')
+    await expect(homeScreen(page)).toBeVisible()
+    // The guard's logout took the consent along: the home list asks for it again.
+    await page.getByRole('button', { name: '同意' }).click()
     await tab(page, '我的').click()
     await expect(page.getByText('未登录, 去登录')).toBeVisible()
   })

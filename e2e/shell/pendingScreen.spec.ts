@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures.ts'
-import { backArrow, routeName, tab } from '../support/screen.ts'
+import { backArrow, homeScreen, routeName, tab } from '../support/screen.ts'
 
 test.describe('a screen not built yet', () => {
   test('goes back where the user came from by its back arrow', async ({ page }) => {
@@ -15,12 +15,12 @@ test.describe('a screen not built yet', () => {
     await page.goto('/#/tarvelHelper')
     await backArrow(page).click()
     await expect(page).toHaveURL(/#\/$/)
-    await expect(routeName(page)).toHaveText('home')
+    await expect(homeScreen(page)).toBeVisible()
   })
 
   test('offers no arrow on the home list opened first, where there is nowhere further back', async ({ page }) => {
     await page.goto('/#/')
-    await expect(routeName(page)).toHaveText('home')
+    await expect(homeScreen(page)).toBeVisible()
     await expect(page.locator('.van-nav-bar__arrow')).toHaveCount(0)
   })
 
