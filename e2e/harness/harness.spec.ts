@@ -176,6 +176,8 @@ test.describe('on a blank page of the stand-in', () => {
 })
 
 test.describe('sockets', () => {
+  test.use({ missingPaths: [BLANK] })
+
   const openSocket = (page: Page, address: string) =>
     page.evaluate(
       (url) =>
