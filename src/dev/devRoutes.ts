@@ -20,6 +20,8 @@ const devPages: DevPage[] = [
   { name: 'verification', title: '滑块验证', component: () => import('./verificationDevPage.vue') },
   { name: 'recommendItem', title: '推广用户卡片', component: () => import('./recommendItemDevPage.vue') },
   { name: 'smallPieces', title: '小组件', component: () => import('./smallPiecesDevPage.vue') },
+  { name: 'checkboxCards', title: '勾选卡片', component: () => import('./checkboxCardsDevPage.vue') },
+  { name: 'searchBars', title: '搜索与日期栏', component: () => import('./searchBarsDevPage.vue') },
   { name: 'uploader', title: '图片上传', component: () => import('./uploaderDevPage.vue') },
 ]
 
