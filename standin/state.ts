@@ -4,7 +4,7 @@ import { seedAccounts } from './seed/accounts.ts'
 import { seedChat, type ChatState } from './seed/chat.ts'
 import { seedDictionaries, type Dictionaries } from './seed/dictionaries.ts'
 import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
-import { seedEnterprises, type StandinEnterprise } from './seed/enterprises.ts'
+import { seedEnterpriseObjects, seedEnterprises, type StandinEnterprise } from './seed/enterprises.ts'
 import { seedRelease, type AndroidRelease } from './seed/release.ts'
 import type { UserProfile } from './seed/users.ts'
 import type { StoredObject } from './objectStore.ts'
@@ -72,7 +72,7 @@ export function createState(): StandinState {
     tokens: new Map(),
     chat: seedChat(),
     hubLog: [],
-    objects: seedCertificationObjects(),
+    objects: new Map([...seedCertificationObjects(), ...seedEnterpriseObjects()]),
     cosSessions: new Set(),
     personalCertifications: seedPersonalCertifications(),
   }

@@ -1,3 +1,4 @@
+import type { StoredObject } from '../objectStore.ts'
 import type { CertificationState } from './users.ts'
 
 /** A company's address with the server's field names. */
@@ -86,7 +87,32 @@ const longhua = (address: string): EnterpriseRegion => ({
   lat: '22.625488',
 })
 
-const picture = (name: string) => `/cos/image/company_certification/2025/3/8/${name}.png`
+// The seeded pictures, drawn, so that a seeded company shows them offline: object key → caption and colour.
+const PICTURES: Record<string, [string, string]> = {
+  'qicheng-logo': ['启程人力 LOGO', '#1989fa'],
+  'qicheng-front': ['启程人力 门头', '#3d7be0'],
+  'zhou-id-front': ['身份证 人像面', '#2f9a6b'],
+  'zhou-id-back': ['身份证 国徽面', '#2f9a6b'],
+  'qicheng-licence': ['营业执照 启程人力', '#d9822b'],
+  'qicheng-dispatch-permit': ['劳务派遣经营许可证', '#7232dd'],
+  'dispatch-licence': ['营业执照 启程劳务', '#d9822b'],
+  'zhiqiang-licence': ['营业执照 志强物流', '#d9822b'],
+  'lijuan-licence': ['营业执照 丽娟家政', '#d9822b'],
+}
+
+const objectKey = (name: string) => `/image/company_certification/2025/3/8/${name}.svg`
+const picture = (name: string) => `/cos${objectKey(name)}`
+
+/** The drawn pictures of the seeded companies, by object key. */
+export function seedEnterpriseObjects(): [string, StoredObject][] {
+  return Object.entries(PICTURES).map(([name, [caption, colour]]) => {
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">` +
+      `<rect width="320" height="200" rx="14" fill="${colour}"/>` +
+      `<text x="160" y="110" font-size="24" text-anchor="middle" fill="#fff">${caption}</text></svg>`
+    return [objectKey(name), { contentType: 'image/svg+xml', body: Buffer.from(svg, 'utf8') }]
+  })
+}
 
 function enterprise(
   fields: Partial<StandinEnterprise> & Pick<StandinEnterprise, 'id' | 'name' | 'region'>,
