@@ -1,4 +1,5 @@
 import { helpArticleBase } from '@/app/settings'
+import { setPageAddress } from '@/app/device/externalLinks'
 
 // The articles of the field labels, in the order of the job record's fields ("代招说明" stands first on
 // purpose). A label is matched exactly, blanks and brackets included; the article path follows the base
@@ -92,4 +93,10 @@ export const fieldHelpLinks: Readonly<Record<FieldHelpLabel, string>> = Object.f
 /** The help article of a label shown by a form; undefined when the table has no such label. */
 export function fieldHelpLink(label: string): string | undefined {
   return Object.hasOwn(fieldHelpLinks, label) ? fieldHelpLinks[label as FieldHelpLabel] : undefined
+}
+
+/** Sends the app's window to the help article of a label, in place of the app page; a label without one does nothing. */
+export function openFieldHelp(label: string): void {
+  const address = fieldHelpLink(label)
+  if (address) setPageAddress(address)
 }
