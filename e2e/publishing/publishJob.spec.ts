@@ -23,7 +23,7 @@ const storedDraft = (page: Page) => page.evaluate((key) => localStorage.getItem(
 async function fillRequired(page: Page) {
   await page.getByPlaceholder('请输入企业名称(必填)').fill('深圳市启航人力资源有限公司')
   await page.getByPlaceholder('请输入招聘职位(必填)').fill('电子厂普工')
-  await page.getByRole('radio', { name: '同工同酬', exact: true }).click()
+  await page.getByRole('radio', { name: /(^|\s)同工同酬$/ }).click()
   await page.getByPlaceholder('请输入代招费').fill('500')
   await page.getByPlaceholder('请输入下游合作费').fill('300')
 }
@@ -74,8 +74,10 @@ test('an account in an abnormal state gets the "账户异常" dialog and no requ
   await fillRequired(page)
   await submit(page)
   const dialog = kitDialog(page)
-  await expect(dialog).toContainText('账户异常')
-  await expect(dialog).toContainText('当前账户异常')
+  await expect(dialog.locator('.van-dialog__header')).toHaveText('账户异常')
+  // The stand-in describes the state of user_status 1 as "账号受限".
+  await expect(dialog.locator('.van-dialog__message')).toHaveText('账号受限')
+  await expect(dialog.locator('.van-dialog__message')).toHaveClass(/van-dialog__message--left/)
   await dialog.getByRole('button', { name: '请联系客服' }).click()
   await expect(dialog).toBeHidden()
   expect(api.requests('POST', PUBLISH)).toHaveLength(0)
@@ -91,7 +93,7 @@ test('the draft is saved a second after typing, "保存" keeps it for the next v
 
   await backArrow(page).click()
   await expect(kitDialog(page)).toContainText('保存此次编辑？')
-  await kitDialog(page).getByRole('button', { name: '保存' }).click()
+  await kitDialog(page).getByRole('button', { name: '保存', exact: true }).click()
   await expect(page).toHaveURL(/#\/publish$/)
   await page.getByText('发布全职招聘').click()
   await expect(page.getByPlaceholder('请输入企业名称(必填)')).toHaveValue('草稿里的公司')
@@ -135,8 +137,9 @@ test('"提交" sends the form-encoded record, then shows /publish with the draft
 
   await expect(page).toHaveURL(/#\/publish$/)
   expect(await storedDraft(page)).toBeNull()
-  await page.goto('/#/')
-  await expect(page.getByText('电子厂普工').first()).toBeVisible()
+  // Asked from the page, whose requests the fixtures hand to this test's stand-in.
+  const home = await page.evaluate(() => fetch('/api/jobs/lists?pageIndex=1&pageSize=10').then((reply) => reply.json()))
+  expect(home.data.items[0]).toMatchObject({ recruiting_position: '电子厂普工', payway_id: '13' })
 })
 
 test('a failed publish keeps the page and every value', async ({ page, standin, api }) => {
@@ -160,6 +163,7 @@ test('equal salary ends and a three-decimal fee stop the submit with their messa
   await page.getByPlaceholder('请输入综合工资最大值').fill('5000')
   await submit(page)
   await expect(toast(page)).toHaveText(SALARY_TOAST)
+  await expect(toast(page)).toBeHidden()
 
   await page.getByPlaceholder('请输入代招费').fill('1.234')
   await submit(page)
