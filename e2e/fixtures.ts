@@ -14,6 +14,8 @@ const staticDir = process.env.STANDIN_DIST ?? join(dirname(fileURLToPath(import.
 interface TestFixtures {
   /** Scripted replies and the requests the page sent; see ./network.ts. */
   api: Api
+  /** Paths of the stand-in's origin that a test opens on purpose although nothing is there. */
+  missingPaths: string[]
   _network: Api
   _console: void
 }
@@ -50,13 +52,25 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   api: async ({ _network }, use) => {
     await use(_network)
   },
-  // What the page must never print in any test. The router's warning is there in development builds
-  // only, where it is the one sign of a push by name whose params the route's address drops.
+  // What the page must never show in any test: an uncaught error (a rejection the app left unhandled
+  // arrives as one), an error printed to the console, or a file of its own that is not there. The
+  // router's warning is printed by development builds only, where it is the one sign of a push by name
+  // whose params the route's address drops. Failed replies of "/api/" are the tests' own scripts.
+  missingPaths: [[], { option: true }],
   _console: [
-    async ({ context }, use) => {
+    async ({ context, standin, missingPaths }, use) => {
       const printed: string[] = []
+      context.on('weberror', (error) => printed.push(`uncaught: ${error.error().message}`))
       context.on('console', (message) => {
-        if (message.text().includes('Discarded invalid param')) printed.push(`${message.type()}: ${message.text()}`)
+        const text = message.text()
+        if (message.type() === 'error' && !text.startsWith('Failed to load resource')) printed.push(`error: ${text}`)
+        if (text.includes('Discarded invalid param')) printed.push(`${message.type()}: ${text}`)
+      })
+      context.on('response', (response) => {
+        const url = new URL(response.url())
+        const own = url.origin === new URL(standin.url).origin && !/^\/+api(\/|$)/i.test(url.pathname)
+        if (own && response.status() === 404 && !missingPaths.includes(url.pathname))
+          printed.push(`404: ${url.pathname}`)
       })
       await use()
       expect(printed, 'the page printed').toEqual([])

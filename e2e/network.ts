@@ -95,8 +95,9 @@ export async function installNetwork(context: BrowserContext, standinUrl: string
     return answer(route, script.reply)
   })
 
+  // The stand-in's own hub is reached at ws://<its host>; every other socket is refused.
   await context.routeWebSocket(
-    (url) => url.origin !== origin,
+    (url) => url.origin.replace(/^ws/, 'http') !== origin,
     (ws) => {
       blocked.push(ws.url())
       return ws.close({ code: 1008, reason: 'offline test' })

@@ -35,13 +35,12 @@ export function checkBudget(distDir = 'dist') {
   const contents = new Map(files.map((file) => [file, readFileSync(join(dist, file))]))
   const gzipped = (file) => gzipSync(contents.get(file)).length
   const jsTotal = scripts.reduce((sum, file) => sum + gzipped(file), 0)
-  const listing = files.map((file) => `${file} ${kb(gzipped(file))}`).join(', ')
 
   const checks = [
     {
       name: `first-screen JavaScript is at most ${kb(JS_LIMIT_BYTES)} gzip`,
       passed: jsTotal <= JS_LIMIT_BYTES,
-      detail: `${kb(jsTotal)} in ${listing}`,
+      detail: kb(jsTotal),
     },
   ]
   for (const library of LATER_SCREEN_LIBRARIES) {

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { operations as allOperations } from './operations/index.ts'
+import { createHub, type StandinHub } from './hub/hubServer.ts'
 import { GEOCODE_PATH, geocodeReply } from './geocoder.ts'
 import { findOperation, httpError, Reply, type Operation, type OperationContext } from './registry.ts'
 import { BadRequest, parseRequest } from './request.ts'
@@ -23,7 +24,9 @@ export interface Standin {
   url: string
   /** The live state; tests may read it or put records into it. */
   readonly state: StandinState
-  /** Back to the seeded state. */
+  /** The chat hub on this origin ("/signalr"); tests break its sockets with `drop`. */
+  readonly hub: Pick<StandinHub, 'drop'>
+  /** Back to the seeded state; the hub's connections are closed. */
   reset(): void
   close(): Promise<void>
 }
@@ -36,6 +39,7 @@ export async function createStandin({
   operations = allOperations,
 }: StandinOptions): Promise<Standin> {
   let state = createState()
+  const hub = createHub(() => state)
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -48,6 +52,7 @@ export async function createStandin({
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://standin.invalid')
     const rawPath = url.pathname.replace(/\/{2,}/g, '/')
+    if (hub.handleHttp(req, res)) return
     if (isObjectPath(rawPath)) return handleObjectRequest(state, req, res, rawPath)
     // The stand-in build sends the map service's REST geocoding here as well.
     if (req.method === 'GET' && rawPath.toLowerCase() === GEOCODE_PATH) {
@@ -87,6 +92,8 @@ export async function createStandin({
     send(res, reply)
   }
 
+  server.on('upgrade', (req, socket, head) => hub.handleUpgrade(req, socket, head))
+
   await new Promise<void>((done, failed) => {
     server.once('error', failed)
     server.listen(port, host, () => {
@@ -101,10 +108,13 @@ export async function createStandin({
     get state() {
       return state
     },
+    hub,
     reset() {
+      hub.closeAll()
       state = createState()
     },
     close() {
+      hub.closeAll()
       return new Promise<void>((done, failed) => {
         server.close((error) => (error ? failed(error) : done()))
         // Keep-alive sockets of a closed browser would otherwise hold close() open.

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto'
+import type { HubLogEntry } from './hub/hubLog.ts'
 import { seedAccounts } from './seed/accounts.ts'
+import { seedChat, type ChatState } from './seed/chat.ts'
 import { seedDictionaries, type Dictionaries } from './seed/dictionaries.ts'
 import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
 import { seedRelease, type AndroidRelease } from './seed/release.ts'
@@ -44,6 +46,10 @@ export interface StandinState {
   accounts: StandinAccount[]
   /** access_token → user_id of the tokens handed out so far. */
   tokens: Map<string, number>
+  /** The chat hub's messages and customer-service lists. */
+  chat: ChatState
+  /** What the chat hub did, in order: transports, invocations and the calls it pushed. */
+  hubLog: HubLogEntry[]
   /** Uploaded objects by key ("/image/…"), as the object store keeps them. */
   objects: Map<string, StoredObject>
   /** Session tokens of the object-storage credentials handed out; a put must carry one. */
@@ -60,6 +66,8 @@ export function createState(): StandinState {
     release: seedRelease(),
     accounts: seedAccounts(),
     tokens: new Map(),
+    chat: seedChat(),
+    hubLog: [],
     objects: seedCertificationObjects(),
     cosSessions: new Set(),
     personalCertifications: seedPersonalCertifications(),

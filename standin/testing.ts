@@ -14,6 +14,8 @@ export interface CallOptions {
   token?: string
   /** A form body, as fields or as the encoded text. */
   form?: Record<string, string> | string
+  /** A JSON body. */
+  json?: unknown
 }
 
 /** The stand-in of one test file: started once, reset before each test, closed at the end. */
@@ -45,13 +47,21 @@ export function useTestStandin(): TestStandin {
     return running
   }
 
-  async function call(method: 'GET' | 'POST', path: string, { token, form }: CallOptions = {}): Promise<CallResult> {
+  async function call(
+    method: 'GET' | 'POST',
+    path: string,
+    { token, form, json }: CallOptions = {},
+  ): Promise<CallResult> {
     const headers: Record<string, string> = {}
     if (token !== undefined) headers.Authorization = token
     let body: string | undefined
     if (form !== undefined) {
       headers['Content-Type'] = 'application/x-www-form-urlencoded'
       body = typeof form === 'string' ? form : new URLSearchParams(form).toString()
+    }
+    if (json !== undefined) {
+      headers['Content-Type'] = 'application/json'
+      body = JSON.stringify(json)
     }
     const response = await fetch(new URL(path, standin().url), { method, headers, body })
     return { status: response.status, body: (await response.json()) as CallResult['body'] }

@@ -131,6 +131,21 @@ test.describe('the profile cells', () => {
     await expect(page).toHaveURL(/#\/profile$/)
   })
 
+  test('the reloaded field editor reads the hand-over of its history entry before the stored field key', async ({
+    page,
+    api,
+    standin,
+  }) => {
+    await signIn(page, standin)
+    await openProfile(page, api)
+    await cell(page, '昵称').click()
+    await expect(barTitle(page)).toHaveText('修改昵称')
+    await page.evaluate(() => localStorage.setItem('profileType', 'avatar'))
+    await page.reload()
+    await expect(barTitle(page)).toHaveText('修改昵称')
+    expect(await page.evaluate(() => localStorage.getItem('profileType'))).toBe('nick_name')
+  })
+
   test('"修改密码" opens the password change and the back arrow the personal centre', async ({
     page,
     api,
@@ -215,6 +230,26 @@ test.describe('the report notices', () => {
     await signIn(page, standin)
     await page.goto('/#/profile')
     await expect(reports(page).locator('.van-badge')).toHaveText('99+')
+  })
+
+  test('show the whole count inside the cell, where nothing clips it', async ({ page, api, standin }) => {
+    api.script('GET', NOTICE, { envelope: { code: 200, data: { reportCount: 120, suggestCount: 0 }, msg: '' } })
+    await signIn(page, standin)
+    await page.goto('/#/profile')
+    const badge = reports(page).locator('.van-badge')
+    await expect(badge).toHaveText('99+')
+    // The cell and its value box both hide what overflows them; the badge must lie inside the two.
+    const boxes = await Promise.all(
+      [badge, reports(page), reports(page).locator('.van-cell__value')].map((box) => box.boundingBox()),
+    )
+    const [shown, ...clips] = boxes.map((box) => box ?? { x: 0, y: 0, width: 0, height: 0 })
+    expect(shown?.width).toBeGreaterThan(10)
+    for (const clip of clips) {
+      expect(shown?.x).toBeGreaterThanOrEqual(clip.x)
+      expect(shown?.y).toBeGreaterThanOrEqual(clip.y)
+      expect((shown?.x ?? 0) + (shown?.width ?? 0)).toBeLessThanOrEqual(clip.x + clip.width)
+      expect((shown?.y ?? 0) + (shown?.height ?? 0)).toBeLessThanOrEqual(clip.y + clip.height)
+    }
   })
 
   for (const [name, data] of [

@@ -186,6 +186,26 @@ test.describe('a signed-in user in Shenzhen', () => {
     await expect(page).toHaveURL(/#\/welcome\?/)
   })
 
+  // The shared fixture fails a test whose page prints an error: a refusal the client has shown ends quietly.
+  test("the server's own refusals: the sharer's own link, then a second claim on one day", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, standin, { storeUser: true })
+    await page.goto(welcomeAddress(guideLink))
+    await claimCell(page).click()
+    await expect(toast(page)).toHaveText('不能领取自己分享的股份')
+
+    await signIn(page, standin, SCANNER_LOGIN)
+    await page.reload()
+    await claimCell(page).click()
+    await expect(routeName(page)).toHaveText('unReceivedStockbdyh')
+    await page.goBack()
+    await claimCell(page).click()
+    await expect(toast(page)).toHaveText('今天已领取过该分享的股份，明天再来吧')
+    await expect(page).toHaveURL(/#\/welcome\?/)
+  })
+
   test('the cell is locked while the position is checked: a second tap sends nothing more', async ({
     page,
     api,

@@ -121,3 +121,64 @@ test.describe('a signed-in user', () => {
     await expect(prompt(page)).toHaveCount(0)
   })
 })
+
+test.describe('a guest who leaves the prompt unanswered', () => {
+  test('on a guarded first address, by changing the address, sees the home list and can go on', async ({ page }) => {
+    await page.goto('/#/publish')
+    await expect(prompt(page)).toBeVisible()
+    await page.evaluate(() => {
+      location.hash = '#/tarvelHelper'
+    })
+    await expect(prompt(page)).toBeHidden()
+    await expect(page).toHaveURL(/\/#\/$/)
+    await expect(routeName(page)).toHaveText('home')
+
+    await page.evaluate(() => {
+      location.hash = '#/tarvelHelper'
+    })
+    await expect(routeName(page)).toHaveText('tarvelHelper')
+  })
+
+  test('by the back step, is back on the screen before, with address and screen in step', async ({ page }) => {
+    await page.goto('/#/')
+    await expect(routeName(page)).toHaveText('home')
+    await tab(page, '我的').click()
+    await expect(page.getByText('未登录, 去登录')).toBeVisible()
+    await tab(page, '发布').click()
+    await expect(prompt(page)).toBeVisible()
+
+    await page.goBack()
+    await expect(prompt(page)).toBeHidden()
+    await expect(page).toHaveURL(/\/#\/$/)
+    await expect(routeName(page)).toHaveText('home')
+    await tab(page, '我的').click()
+    await expect(page.getByText('未登录, 去登录')).toBeVisible()
+  })
+
+  test('by changing the address, reaches that address, and a guarded one asks again', async ({ page }) => {
+    await page.goto('/#/mine')
+    await expect(page.getByText('未登录, 去登录')).toBeVisible()
+    await tab(page, '发布').click()
+    await expect(prompt(page)).toBeVisible()
+
+    await page.evaluate(() => {
+      location.hash = '#/tarvelHelper'
+    })
+    await expect(routeName(page)).toHaveText('tarvelHelper')
+    await expect(page).toHaveURL(/#\/tarvelHelper$/)
+    await expect(prompt(page)).toBeHidden()
+
+    await page.goBack()
+    await expect(page.getByText('未登录, 去登录')).toBeVisible()
+    await tab(page, '发布').click()
+    await expect(prompt(page)).toBeVisible()
+    await page.evaluate(() => {
+      location.hash = '#/packet'
+    })
+    await expect(prompt(page)).toHaveCount(1)
+    await prompt(page).getByRole('button', { name: '取消' }).click()
+    await expect(prompt(page)).toBeHidden()
+    await expect(page).toHaveURL(/#\/mine$/)
+    await expect(page.getByText('未登录, 去登录')).toBeVisible()
+  })
+})

@@ -41,6 +41,7 @@ test('serves the built app from the stand-in, with Chinese text drawn in a CJK f
 })
 
 test.describe('on a blank page of the stand-in', () => {
+  test.use({ missingPaths: [BLANK] })
   test.beforeEach(async ({ page }) => {
     await page.goto(BLANK)
   })

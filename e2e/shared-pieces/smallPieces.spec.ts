@@ -5,6 +5,9 @@ import { signIn } from '../support/session.ts'
 const DELETE = '/api/company/notice/delete'
 
 test.describe('the small shared pieces', () => {
+  // The player is handed a sample address the stand-in does not serve; only its sources are checked.
+  test.use({ missingPaths: ['/standin-media/workshop.mp4'] })
+
   test.beforeEach(async ({ page, standin }) => {
     await signIn(page, standin, { hideDownloadBar: true })
     await page.goto('/#/__dev/smallPieces')

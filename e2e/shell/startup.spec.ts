@@ -66,3 +66,13 @@ test('the first start without a connection leaves the dictionaries absent', asyn
   const keys = (await storedKeys(page)).filter((key) => key.startsWith('STORAGE_'))
   expect(keys).toEqual([])
 })
+
+test("the page names the app's own logo as its icon, and the address answers with it", async ({ page }) => {
+  await page.goto('/')
+  const icon = page.locator('link[rel="icon"]')
+  await expect(icon).toHaveAttribute('type', 'image/svg+xml')
+  const address = await icon.evaluate((link: HTMLLinkElement) => link.href)
+  const answer = await page.request.get(address)
+  expect(answer.status()).toBe(200)
+  expect(await answer.text()).toContain('<svg')
+})

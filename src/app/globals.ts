@@ -3,6 +3,7 @@ import { md5 } from 'js-md5'
 import { Base64 } from 'js-base64'
 import { apiRegistry } from '@/net/catalogue'
 import { $plainHttp } from '@/net/apiClient'
+import { signaR } from '@/net/hub'
 import { $addStorageEvent } from '@/model/addStorageEvent'
 import { $bus } from '@/model/eventBus'
 import { hidePhone, needDateFormat } from '@/model/displayFilters'
@@ -17,6 +18,7 @@ export function $md5(text: string): string {
 const services = {
   $api: apiRegistry,
   $plainHttp,
+  signaR,
   $md5,
   $Base64: Base64,
   $addStorageEvent,

@@ -9,6 +9,7 @@ import {
   type Router,
 } from 'vue-router'
 import { appRouter } from './router'
+import type { ChatPeer } from '@/model/records/chat'
 
 /**
  * What a screen opened by route name receives from the screen that opened it, per target route.
@@ -19,6 +20,7 @@ export interface Handovers {
   collectionHistory: { id: number }
   updateProfile: { profileString: string }
   privacyPwd: { type: number }
+  chat: ChatPeer
 }
 
 export type HandoverRoute = keyof Handovers

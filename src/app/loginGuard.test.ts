@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { isNavigationFailure, NavigationFailureType, START_LOCATION } from 'vue-router'
-import { showConfirmDialog } from 'vant'
+import { closeDialog, showConfirmDialog } from 'vant'
 import { afterLoginPrompt, installLoginGuard, LOGIN_PROMPT, loginReturnAddress, needsLogin } from './loginGuard'
 import { createTestRouter } from './testRouter'
 
-vi.mock('vant', () => ({ showConfirmDialog: vi.fn() }))
+vi.mock('vant', () => ({ showConfirmDialog: vi.fn(), closeDialog: vi.fn() }))
 
 const dialog = vi.mocked(showConfirmDialog)
+const closing = vi.mocked(closeDialog)
 const credential = JSON.stringify({ access_token: 'token-of-the-test' })
 
 function answerDialog(answer: 'confirm' | 'cancel') {
@@ -39,7 +40,13 @@ beforeEach(() => {
 
 afterEach(() => {
   dialog.mockReset()
+  closing.mockReset()
 })
+
+// A prompt that stays open until the test ends the wait some other way.
+function leaveDialogOpen() {
+  dialog.mockImplementation(() => new Promise(() => undefined))
+}
 
 describe('which routes need a login', () => {
   const router = createTestRouter()
@@ -100,6 +107,7 @@ describe('the login guard', () => {
       message: LOGIN_PROMPT,
       cancelButtonText: '取消',
       confirmButtonText: '确认',
+      closeOnPopstate: false,
     })
     expect(router.currentRoute.value.path).toBe('/login')
     expect(router.currentRoute.value.query).toEqual({ redirect: '/publish?from=tab' })
@@ -185,5 +193,38 @@ describe('the login guard', () => {
 
     expect(isNavigationFailure(await waiting)).toBe(true)
     expect(router.currentRoute.value.path).toBe('/mine')
+  })
+
+  it('counts a back step or changed address while asking at start-up as "取消": the home list, the prompt closed', async () => {
+    const router = createTestRouter()
+    installLoginGuard(router)
+    leaveDialogOpen()
+
+    const first = router.push('/publish')
+    await vi.waitFor(() => expect(dialog).toHaveBeenCalledOnce())
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    await first
+
+    expect(closing).toHaveBeenCalledOnce()
+    expect(router.currentRoute.value.path).toBe('/')
+  })
+
+  it.each([
+    ['an open route', '/mine', 'mine', 1],
+    ['another guarded route', '/packet', 'home', 2],
+  ])('lets a newer navigation to %s supersede the waiting one and close its prompt', async (_, next, name, asked) => {
+    const router = await guardedRouterAt('/')
+    leaveDialogOpen()
+
+    const waiting = router.push('/publish')
+    await vi.waitFor(() => expect(dialog).toHaveBeenCalledOnce())
+    // The next prompt is answered; the one already open stays open.
+    if (asked === 2) answerDialog('cancel')
+    await router.push(next)
+
+    expect(isNavigationFailure(await waiting)).toBe(true)
+    expect(closing).toHaveBeenCalledOnce()
+    expect(dialog).toHaveBeenCalledTimes(asked)
+    expect(router.currentRoute.value.name).toBe(name)
   })
 })

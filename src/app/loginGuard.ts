@@ -1,4 +1,5 @@
 import { START_LOCATION, type RouteLocationNormalized, type RouteLocationRaw, type Router } from 'vue-router'
+import { closeDialog } from 'vant'
 import { askConfirm } from '@/components/askConfirm'
 import { isLoggedIn } from '@/model/credential'
 import { useUserStore } from './stores/user'
@@ -33,7 +34,40 @@ export function afterLoginPrompt(confirmed: boolean, to: Addressed, from: Addres
 }
 
 function askToLogIn(): Promise<boolean> {
-  return askConfirm({ message: LOGIN_PROMPT, cancelButtonText: '取消', confirmButtonText: '确认' })
+  return askConfirm({
+    message: LOGIN_PROMPT,
+    cancelButtonText: '取消',
+    confirmButtonText: '确认',
+    // The guard closes it itself on a back step, so that the navigation it holds is settled too.
+    closeOnPopstate: false,
+  })
+}
+
+/** Settles the navigation the guard holds, as a "取消", and closes its prompt; null when none is held. */
+let releaseHeld: (() => void) | null = null
+
+/**
+ * The prompt's answer for the one navigation the guard holds. Whatever ends the wait without an answer
+ * (a back step, a changed address, a newer navigation) counts as "取消": a navigation left waiting
+ * forever would, at start-up, keep the app from ever showing a screen.
+ */
+function answerForHeld(): Promise<boolean> {
+  releaseHeld?.()
+  return new Promise<boolean>((resolve) => {
+    const settle = (confirmed: boolean) => {
+      window.removeEventListener('popstate', release)
+      if (releaseHeld === release) releaseHeld = null
+      resolve(confirmed)
+    }
+    const release = () => {
+      closeDialog()
+      settle(false)
+    }
+    releaseHeld = release
+    // Before the first screen the router itself does not listen to the address yet.
+    window.addEventListener('popstate', release)
+    void askToLogIn().then(settle)
+  })
 }
 
 /** Sends guests who open a guarded route through the login prompt; signed-in users pass untouched. */
@@ -41,12 +75,14 @@ export function installLoginGuard(router: Router): void {
   let latest = 0
   router.beforeEach(async (to, from) => {
     const navigation = ++latest
+    // A newer navigation supersedes the one waiting for an answer.
+    releaseHeld?.()
     if (!needsLogin(to) || isLoggedIn()) return true
     // A leftover session goes before the question, so a cancel leaves the device signed out as well.
     useUserStore().logOut()
-    const confirmed = await askToLogIn()
-    // The router would still follow a redirect from a navigation that another one (the system back
-    // step while the dialog is open) has replaced; such a late answer must change nothing.
+    const confirmed = await answerForHeld()
+    // The router would still follow a redirect from a navigation that another one has replaced; such a
+    // late answer must change nothing.
     if (navigation !== latest || router.currentRoute.value !== from) return false
     return afterLoginPrompt(confirmed, to, from)
   })

@@ -1,10 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { restoreSession } from './restoreSession'
-import { useUserStore } from './stores/user'
+
+const hub = vi.hoisted(() => ({ connectServer: vi.fn(), close: vi.fn() }))
+vi.mock('@/net/hub', () => ({ signaR: hub }))
+
+const { restoreSession } = await import('./restoreSession')
+const { useUserStore } = await import('./stores/user')
 
 beforeEach(() => {
   localStorage.clear()
+  hub.connectServer.mockClear()
   setActivePinia(createPinia())
 })
 
@@ -17,6 +22,15 @@ describe('restoreSession', () => {
     localStorage.setItem('userInfo', record)
     restoreSession()
     expect(useUserStore().allUserInfo).toEqual({ id: '5f0c', nick_name: '小王' })
+    expect(hub.connectServer.mock.calls).toEqual([['5f0c']])
+  })
+
+  it('restores a record without an id but opens no chat connection for it', () => {
+    localStorage.setItem('allCertificate', credential)
+    localStorage.setItem('userInfo', '{"nick_name":"小王"}')
+    restoreSession()
+    expect(useUserStore().allUserInfo).toEqual({ nick_name: '小王' })
+    expect(hub.connectServer).not.toHaveBeenCalled()
   })
 
   it.each<[string, string | null, string | null]>([
@@ -29,5 +43,6 @@ describe('restoreSession', () => {
     if (storedRecord !== null) localStorage.setItem('userInfo', storedRecord)
     restoreSession()
     expect(useUserStore().allUserInfo).toEqual({})
+    expect(hub.connectServer).not.toHaveBeenCalled()
   })
 })

@@ -241,19 +241,22 @@ describe('the route table', () => {
     expect(routes.at(-1)).toEqual({ path: CATCH_ALL_PATH, redirect: '/' })
   })
 
-  it('loads every screen lazily, on first visit', () => {
+  it('loads every screen lazily, on first visit', async () => {
     const screens = flatTable.filter(({ record }) => record.path !== CATCH_ALL_PATH)
     expect(screens).toHaveLength(165)
+    const loads: Promise<unknown>[] = []
     for (const { fullPath, record } of screens) {
       const component: unknown = 'component' in record ? record.component : undefined
       expect(isLoader(component), fullPath).toBe(true)
       if (!isLoader(component)) continue
       const loaded = component()
       expect(loaded, fullPath).toBeInstanceOf(Promise)
-      // Only the deferral is the point here; the screens' own code is not loaded under Node.
-      if (loaded instanceof Promise) loaded.catch(() => undefined)
+      if (loaded instanceof Promise) loads.push(loaded)
     }
-  })
+    // Only the deferral is the point here, but the loads must end before the test does: a worker shut
+    // down with module loads still in flight crashes the whole run.
+    await Promise.allSettled(loads)
+  }, 60_000)
 })
 
 describe('matching addresses', () => {

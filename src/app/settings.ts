@@ -16,6 +16,7 @@ export interface AppConfig {
   passwordSalt: string
   /** The platform's customer-service number; also the phone number that account signs in with. */
   service_number: string
+  /** The chat hub's origin (the server's host on port 8088); empty means the origin that served the page (the local stand-in). */
   hubOrigin: string
   cosBucket: string
   cosRegion: string
@@ -99,6 +100,12 @@ export function helpArticleBase(): string {
 /** The address every catalogue path is joined to. */
 export function apiBase(): string {
   return appConfig.baseApi || window.location.origin
+}
+
+/** Where the chat hub's connection goes: its origin and the hubs path "/signalr". */
+export function hubEndpoint(): string {
+  const origin = appConfig.hubOrigin || window.location.origin
+  return `${origin.replace(/\/+$/, '')}/signalr`
 }
 
 /** The operator of the platform as the privacy policy names it; the operator's own details, so settings of the text. */

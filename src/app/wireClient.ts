@@ -1,3 +1,4 @@
+import type { App } from 'vue'
 import { START_LOCATION, type Router } from 'vue-router'
 import { configureClient, isReportedFailure } from '@/net/apiClient'
 import { useUserStore } from './stores/user'
@@ -10,8 +11,17 @@ function shownRoute(router: Router): { path: string; fullPath: string } {
   return router.resolve(window.location.hash.replace(/^#/, '') || '/')
 }
 
+/**
+ * What Vue does with an error thrown or rejected in a screen's handler, hook or watcher: a failure the
+ * client has reported already ends there without a word; anything else is reported as uncaught, as it
+ * would be without Vue in between.
+ */
+export function handleScreenError(error: unknown): void {
+  if (!isReportedFailure(error)) reportError(error)
+}
+
 /** Connects the HTTP client to the router and the store, and silences rejections the client already reported. */
-export function wireClient(router: Router): void {
+export function wireClient(router: Router, app: App): void {
   configureClient({
     currentRoute: () => shownRoute(router),
     replace: (location) => {
@@ -19,7 +29,9 @@ export function wireClient(router: Router): void {
     },
     logout: () => useUserStore().LOGOUT(),
   })
+  // Rejections that reach no handler at all, and those Vue catches from an awaited screen handler.
   window.addEventListener('unhandledrejection', (event) => {
     if (isReportedFailure(event.reason)) event.preventDefault()
   })
+  app.config.errorHandler = handleScreenError
 }

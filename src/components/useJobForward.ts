@@ -6,7 +6,7 @@ import { isLoggedIn } from '@/model/credential'
 import type { JobListItem } from '@/model/records/job'
 import { askConfirm } from './askConfirm'
 import { checkForwardPermission } from './checkForwardPermission'
-import { forwardRefusal, isOwnJob, isPublisherFlagged, shareAuthActions, shareJobObj } from './jobCardRules'
+import { forwardRefusal, isOwnJob, isPublisherFlagged, shareAuthActions, shareJobObj } from './jobCard/forward'
 
 /** How a card words the dialog for a flagged publisher account, and whether confirming leads to customer service. */
 export interface FlaggedAccountDialog {

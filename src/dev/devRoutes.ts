@@ -14,11 +14,14 @@ const devPages: DevPage[] = [
   { name: 'places', title: '地址与筛选', component: () => import('./placesDevPage.vue') },
   { name: 'jobCards', title: '职位卡片', component: () => import('./jobCards.vue') },
   { name: 'agreements', title: '协议嵌入', component: () => import('./agreementsDevPage.vue') },
+  { name: 'hub', title: '聊天连接', component: () => import('./hubDevPage.vue') },
   { name: 'fullAddress', title: '地址表单', component: () => import('./fullAddressDevPage.vue') },
   { name: 'jobForms', title: '发薪日与职位详情', component: () => import('./jobFormsDevPage.vue') },
   { name: 'verification', title: '滑块验证', component: () => import('./verificationDevPage.vue') },
   { name: 'recommendItem', title: '推广用户卡片', component: () => import('./recommendItemDevPage.vue') },
   { name: 'smallPieces', title: '小组件', component: () => import('./smallPiecesDevPage.vue') },
+  { name: 'checkboxCards', title: '勾选卡片', component: () => import('./checkboxCardsDevPage.vue') },
+  { name: 'searchBars', title: '搜索与日期栏', component: () => import('./searchBarsDevPage.vue') },
   { name: 'uploader', title: '图片上传', component: () => import('./uploaderDevPage.vue') },
 ]
 

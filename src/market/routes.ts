@@ -10,7 +10,12 @@ export const marketRoutes: RouteRecordRaw[] = [
   { path: '/rate/:id', name: 'rate', component: pendingScreen, meta: { title: '公司评价', requiresAuth: true } },
   { path: '/company/:id', name: 'companyDemand', component: pendingScreen, meta: { title: '搜索本公司信息' } },
   { path: '/companyIntroduce/:id', name: 'companyIntroduce', component: pendingScreen, meta: { title: '公司介绍' } },
-  { path: '/search/:id', name: 'searchCompany', component: pendingScreen, meta: { title: '搜索', isSearch: true } },
+  {
+    path: '/search/:id',
+    name: 'searchCompany',
+    component: () => import('./searchCompany.vue'),
+    meta: { title: '搜索', isSearch: true },
+  },
   { path: '/searchDetail/:id', name: 'SearchDetail', component: pendingScreen, meta: { title: '详情' } },
   {
     path: '/searchNotice/:id',

@@ -16,3 +16,22 @@ export function lookup<T>(table: CodeTable<T>, code: Code | null | undefined): T
 export function lookupText(table: CodeTable, code: Code | null | undefined): string {
   return lookup(table, code) ?? ''
 }
+
+/** A flag or code handed in by a list or a route: a number, its text, a boolean, or nothing. */
+export type Flag = Code | boolean | null | undefined
+
+/** True for a value the server counts as given: anything but absent, null and the empty text. */
+export function isFilled(value: unknown): value is string | number {
+  return value !== undefined && value !== null && value !== ''
+}
+
+/** The text of a given value, or the empty text for one the server left out. */
+export function filledText(value: unknown): string {
+  return isFilled(value) ? String(value) : ''
+}
+
+/** True when a code handed in as number or text is the number `wanted` (an empty text is no number). */
+export function isCode(value: Flag, wanted: number): boolean {
+  if (value === '' || value === null || value === undefined || typeof value === 'boolean') return false
+  return Number(value) === wanted
+}

@@ -113,3 +113,8 @@ export function formatMilliYuan(amount: Milli | string | null | undefined, decim
   if (!yuan || yuan.units === 0n) return '暂无'
   return fixedDecimal(yuan, decimals)
 }
+
+/** The exact product of two decimals. */
+export function multiplyDecimal(left: Decimal, right: Decimal): Decimal {
+  return { units: left.units * right.units, scale: left.scale + right.scale }
+}

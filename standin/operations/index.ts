@@ -12,6 +12,7 @@ import { profileEdits } from './profileEdits.ts'
 import { regions } from './regions.ts'
 import { register } from './register.ts'
 import { shareClaims } from './shareClaims.ts'
+import { staffEdits } from './staffEdits.ts'
 import { user } from './user.ts'
 
 /** Every operation the stand-in answers, by namespace. */
@@ -29,5 +30,6 @@ export const operations: Operation[] = [
   ...regions,
   ...register,
   ...shareClaims,
+  ...staffEdits,
   ...user,
 ]

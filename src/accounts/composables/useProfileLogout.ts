@@ -1,5 +1,6 @@
 import { useRouter } from 'vue-router'
 import { apiRegistry } from '@/net/catalogue'
+import { signaR } from '@/net/hub'
 import { useUserStore } from '@/app/stores/user'
 import { clearAllLocal } from '@/model/storage'
 
@@ -7,8 +8,8 @@ import { clearAllLocal } from '@/model/storage'
 export const LOGOUT_TO_LOGIN_MS = 1000
 
 /**
- * The profile's logout: the server's logout for the login being closed, then a device emptied of every
- * local key, then the login screen a second later. The last two happen whatever the server answers.
+ * The profile's logout: the server's logout for the login being closed, the chat hub closed, then a device
+ * emptied of every local key, then the login screen a second later. The last two happen whatever the server answers.
  */
 export function useProfileLogout() {
   const router = useRouter()
@@ -21,6 +22,8 @@ export function useProfileLogout() {
     // The client reads the credential and the install id while it builds the request, before anything
     // is cleared. The reply is not waited for; a failure has been reported by the client.
     void apiRegistry.user.reqLogout()
+    // Closed before the device is emptied, so no late push of the hub writes its lists back.
+    signaR.close()
     clearAllLocal()
     // Not cancelled when the screen goes: the user always ends on the login screen.
     setTimeout(() => {

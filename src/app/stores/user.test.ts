@@ -9,6 +9,8 @@ vi.mock('vant', () => ({
   showLoadingToast: () => undefined,
   closeToast: () => undefined,
 }))
+const hub = vi.hoisted(() => ({ connectServer: vi.fn(), close: vi.fn() }))
+vi.mock('@/net/hub', () => ({ signaR: hub }))
 
 const { apiRegistry } = await import('@/net/catalogue')
 const { StorageKeys } = await import('@/model/storageKeys')
@@ -30,6 +32,8 @@ beforeEach(() => {
   localStorage.clear()
   sessionStorage.clear()
   toasts.length = 0
+  hub.connectServer.mockClear()
+  hub.close.mockClear()
   setActivePinia(createPinia())
 })
 
@@ -104,6 +108,11 @@ describe('LOGOUT', () => {
     expect(getters.currentLocationInfo.value).toEqual(defaultMapPlace())
   })
 
+  it("closes the chat hub's connection", () => {
+    useUserStore().LOGOUT()
+    expect(hub.close).toHaveBeenCalledOnce()
+  })
+
   it("does not write the previous user's history back on the next search", () => {
     seedSession()
     useUserStore().LOGOUT()
@@ -142,6 +151,15 @@ describe('getUserAllInfo', () => {
     expect(JSON.parse(localStorage.getItem('userInfo') ?? 'null')).toEqual(demoRecord)
   })
 
+  it('connects the chat hub for the user of the record, and not for a record without an id', async () => {
+    const fetch = vi.spyOn(apiRegistry.user, 'reqUserAllInfo')
+    fetch.mockResolvedValueOnce({ code: 200, data: demoRecord, msg: '' })
+    await useUserStore().getUserAllInfo()
+    fetch.mockResolvedValueOnce({ code: 200, data: { nick_name: '无名' }, msg: '' })
+    await useUserStore().getUserAllInfo()
+    expect(hub.connectServer.mock.calls).toEqual([[demoRecord.id]])
+  })
+
   it('keeps the previous record in the store and in storage when the fetch fails', async () => {
     const previous = { ...demoRecord, nick_name: '老周' }
     localStorage.setItem('userInfo', JSON.stringify(previous))
@@ -150,5 +168,6 @@ describe('getUserAllInfo', () => {
     await expect(useUserStore().getUserAllInfo()).rejects.toThrow('Network Error')
     expect(useUserStore().allUserInfo).toEqual(previous)
     expect(JSON.parse(localStorage.getItem('userInfo') ?? 'null')).toEqual(previous)
+    expect(hub.connectServer).not.toHaveBeenCalled()
   })
 })

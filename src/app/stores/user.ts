@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { showSuccessToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
+import { signaR } from '@/net/hub'
 import { clearForLogout, writeStored } from '@/model/storage'
 import { payPasswordProof } from '@/model/passwordProof'
 import type { UserRecord } from '@/model/records/user'
@@ -52,11 +53,15 @@ export const useUserStore = defineStore('user', {
       writeStored('allCertificate', data)
       showSuccessToast('登录成功')
     },
-    /** Fetches the user record into the store and under `userInfo`; a failure keeps the previous record. */
+    /**
+     * Fetches the user record into the store and under `userInfo`; a failure keeps the previous record.
+     * The chat hub follows the record: a login connects it, a later fetch for the same user keeps it.
+     */
     async getUserAllInfo(): Promise<void> {
       const { data } = await apiRegistry.user.reqUserAllInfo()
       writeStored('userInfo', data)
       this.set_user_AllInfo({ result: data })
+      if (data.id) signaR.connectServer(data.id)
     },
     logOut() {
       this.LOGOUT()
@@ -68,9 +73,11 @@ export const useUserStore = defineStore('user', {
      * Ends the session: the record, the credential, session storage and every local key without
      * "STORAGE_" go. What the running store holds of the user goes too (certification record, chat
      * state, both histories), so the next person on the device sees none of it and a cleared history
-     * is not written back by the next search. The default map place is nobody's, and stays.
+     * is not written back by the next search. The default map place is nobody's, and stays. The chat
+     * hub's connection belongs to the user, so it closes too.
      */
     LOGOUT() {
+      signaR.close()
       this.allUserInfo = {}
       clearForLogout()
       useAuditStore().clear_user_audit_info()

@@ -113,7 +113,7 @@ export const job = {
     '/api/jobs/getMyJobInfo',
     ['jobId', 'jobUserId', 'salaryInfoId'],
   ),
-  getEidtJobInformation: withParams<{ condition: Id; JobId: Id; UserList: string; Value: string | number }>(
+  getEidtJobInformation: withParams<{ condition: Id; JobId: Id; UserList: Id[]; Value: string | number }>(
     'POST',
     '/api/jobs/EidtJobInformation',
     'form',

@@ -1,0 +1,44 @@
+import { lookupText } from '@/model/codeTable'
+import { feeUnitObj } from '@/model/jobDictionaries'
+
+/** A staff member of a forwarded job with the cooperation fee due; amounts in plain yuan. */
+export interface CooperationFeeStaffRow {
+  job_user_id: string
+  avatar?: string
+  real_name?: string
+  /** true or 1 is male. */
+  gender?: boolean | number | string
+  mobile?: string
+  card_id?: string
+  downstream_cooperation_fee?: number | string
+  /** 0 hour, 1 month, 2 person, 3 day. */
+  cooperation_fee_unit?: number | string
+  /** Not yet paid; the to-pay view writes the entry into it as typed. */
+  work_duration?: number | string
+  cooperation_money?: number | string
+  cooperation_pay_time?: string
+  latest_work_duration?: number | string
+  latest_cooperation_money?: number | string
+  [field: string]: unknown
+}
+
+const unitWords = { 0: '小时', 1: '个月', 2: '每人', 3: '天' }
+
+/** The word of a cooperation-fee unit ("小时", "个月", "每人", "天"); "" for another value. */
+export function durationUnitWord(unit: unknown): string {
+  return typeof unit === 'number' || typeof unit === 'string' ? lookupText(unitWords, unit) : ''
+}
+
+/** The fee's unit as the fee line shows it ("元 / 时"...). */
+export function cooperationFeeUnit(unit: unknown): string {
+  return typeof unit === 'number' || typeof unit === 'string' ? lookupText(feeUnitObj, unit) : ''
+}
+
+const DURATION = /^\d+(\.\d{0,2})?$/
+
+/** Why an entered work duration cannot be sent, or null when it can. */
+export function durationRefusal(entry: string): string | null {
+  if (!DURATION.test(entry)) return '最多只能输入带有2位小数的正数'
+  if (!(Number(entry) > 0)) return '输入的数必须大于0'
+  return null
+}

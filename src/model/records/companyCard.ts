@@ -1,0 +1,21 @@
+/** A company as the followed-company and partner-company lists deliver it; every field is text as sent. */
+export interface CompanyCard {
+  /** The company's id: its page is opened with it and its customer-service contacts carry it. */
+  id: string
+  avatar?: string
+  /** The account's nickname; the chat shows it as the company's name. */
+  nick_name?: string
+  /** The account's public number. */
+  ids?: string
+  /** The login phone number, shown and dialled before `mobile`. */
+  account?: string
+  mobile?: string
+  /** The company's name, shown before `company_name`. */
+  name?: string
+  company_name?: string
+  line_phone?: string
+  fulle_address?: string
+  /** When the user began to follow the company, shown as sent. */
+  folltime?: string
+  [field: string]: unknown
+}

@@ -1,0 +1,89 @@
+import { fail, ok, post, type Operation } from '../registry.ts'
+import type { StandinState } from '../state.ts'
+import { signedInAccount } from './user.ts'
+
+/** What the back office has written about one staff member of one job. */
+export interface StaffEdits {
+  apply_remark?: string
+  channel_remark?: string
+  job_status_remark?: string
+  /** The salary list's work amount, two decimals. */
+  quantity?: string
+  /** The cooperation-fee list's work duration not yet paid, as typed. */
+  work_duration?: string
+}
+
+// Beside the shared state, like the jobs: a reset builds a new state object and with it an empty record here.
+const editsByState = new WeakMap<StandinState, Map<string, StaffEdits>>()
+
+/** The edits of one staff member on one job, created on first use. */
+export function staffEditsOf(state: StandinState, jobId: string, jobUserId: string): StaffEdits {
+  let edits = editsByState.get(state)
+  if (!edits) {
+    edits = new Map()
+    editsByState.set(state, edits)
+  }
+  const key = `${jobId}/${jobUserId}`
+  let entry = edits.get(key)
+  if (!entry) {
+    entry = {}
+    edits.set(key, entry)
+  }
+  return entry
+}
+
+const REMARK_MAX = 500
+const conditions: Record<string, 'channel_remark' | 'job_status_remark'> = {
+  ChannelRemark: 'channel_remark',
+  JobStatusRemark: 'job_status_remark',
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
+function positiveAmount(value: unknown): number | null {
+  const amount = Number(text(value))
+  return text(value).trim() !== '' && Number.isFinite(amount) && amount > 0 ? amount : null
+}
+
+/** Remarks, job-information edits and workloads of the staff lists. */
+export const staffEdits: Operation[] = [
+  post('/api/jobs/apply/SetApplyRemark', (ctx) => {
+    signedInAccount(ctx)
+    const { JobId, JobUserId, fieldName, remark } = ctx.params
+    if (!text(JobId) || !text(JobUserId)) return fail(201, '缺少岗位或人员')
+    if (fieldName !== 'apply_remark') return fail(201, '不支持的备注字段')
+    if (text(remark).length > REMARK_MAX) return fail(201, '备注不能超过500字')
+    staffEditsOf(ctx.state, text(JobId), text(JobUserId)).apply_remark = text(remark)
+    return ok('备注已保存')
+  }),
+  post('/api/jobs/EidtJobInformation', (ctx) => {
+    signedInAccount(ctx)
+    const { condition, JobId, UserList, Value } = ctx.params
+    const field = conditions[text(condition)]
+    if (!field) return fail(201, '不支持的修改项')
+    const users = Array.isArray(UserList) ? UserList.map(text).filter((id) => id !== '') : []
+    if (!text(JobId) || users.length === 0) return fail(201, '缺少岗位或人员')
+    if (text(Value).length > REMARK_MAX) return fail(201, '备注不能超过500字')
+    for (const user of users) staffEditsOf(ctx.state, text(JobId), user)[field] = text(Value)
+    return ok('修改成功')
+  }),
+  post('/api/salary/SetWorkload', (ctx) => {
+    signedInAccount(ctx)
+    const { JobId, JobUserId, Quantity } = ctx.params
+    const amount = positiveAmount(Quantity)
+    if (!text(JobId) || !text(JobUserId)) return fail(201, '缺少岗位或人员')
+    if (amount === null) return fail(201, '工作时长必须大于0')
+    staffEditsOf(ctx.state, text(JobId), text(JobUserId)).quantity = amount.toFixed(2)
+    return ok('工作时长已保存')
+  }),
+  post('/api/jobs/cooperation/setWorkload', (ctx) => {
+    signedInAccount(ctx)
+    const { JobId, JobUserId, workDuration } = ctx.params
+    if (!text(JobId) || !text(JobUserId)) return fail(201, '缺少岗位或人员')
+    if (positiveAmount(workDuration) === null) return fail(201, '工作时长必须大于0')
+    staffEditsOf(ctx.state, text(JobId), text(JobUserId)).work_duration = text(workDuration)
+    return ok('工作时长已保存')
+  }),
+]
