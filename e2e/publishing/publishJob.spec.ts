@@ -23,10 +23,14 @@ const storedDraft = (page: Page) => page.evaluate((key) => localStorage.getItem(
 async function fillRequired(page: Page) {
   await page.getByPlaceholder('请输入企业名称(必填)').fill('深圳市启航人力资源有限公司')
   await page.getByPlaceholder('请输入招聘职位(必填)').fill('电子厂普工')
-  await page.getByRole('radio', { name: /(^|\s)同工同酬$/ }).click()
+  await payMode(page, '同工同酬').click()
   await page.getByPlaceholder('请输入代招费').fill('500')
   await page.getByPlaceholder('请输入下游合作费').fill('300')
 }
+
+// A radio's accessible name starts with its icon's glyph: the label text is matched whole instead.
+const payMode = (page: Page, text: string) =>
+  page.locator('.van-radio__label').filter({ hasText: new RegExp(`^${text.replace(/[+]/g, '\\+')}$`) })
 
 const submit = (page: Page) => page.getByRole('button', { name: '提交', exact: true }).click()
 
@@ -177,4 +181,54 @@ test('the help icon of "代招费" sends the page to its article', async ({ page
   await page.getByRole('button', { name: '代招费说明' }).click()
   const addresses = await page.evaluate(() => [...((window as TestWindow).__pageAddresses ?? [])])
   expect(addresses).toEqual(['https://articles.quenzo.example/s/field-help-67'])
+})
+
+test("the phone's back key drops the draft and shows /publish; the form opens empty next time", async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, standin, { profile: CERTIFIED, storeUser: true })
+  await page.goto('/#/publish')
+  await page.getByText('发布全职招聘').click()
+  await page.getByPlaceholder('请输入企业名称(必填)').fill('按返回键的公司')
+  await expect.poll(async () => (await storedDraft(page)) ?? '').toContain('按返回键的公司')
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/publish$/)
+  expect(await storedDraft(page)).toBeNull()
+  await page.getByText('发布全职招聘').click()
+  await expect(page.getByPlaceholder('请输入企业名称(必填)')).toHaveValue('')
+})
+
+test('a pay-mode change empties the amounts and shows the new mode’s inputs and units', async ({ page, standin }) => {
+  await openForm(page, standin)
+  await payMode(page, '底薪 + 提成').click()
+  const amounts = page.locator('.van-field', { hasText: '底薪 + 提成' }).getByPlaceholder('请输入')
+  await expect(amounts).toHaveCount(2)
+  await amounts.nth(0).fill('3000')
+  await amounts.nth(1).fill('5')
+  await expect(page.getByText('%', { exact: true })).toBeVisible()
+  await payMode(page, '计件').click()
+  const piece = page.locator('.van-field', { hasText: '/件' }).getByPlaceholder('请输入')
+  await expect(piece).toHaveCount(1)
+  await expect(piece).toHaveValue('')
+})
+
+test('"使用保存数据" fills the seven fields from the remembered record, blanking what it lacks', async ({
+  page,
+  standin,
+}) => {
+  await seedStorage(page, { contactinfo: JSON.stringify({ contact: '王经理', phone: '13900001111' }) })
+  await openForm(page, standin)
+  await page.getByPlaceholder('请输入招聘职位(必填)').fill('临时的职位')
+  await page.getByText('使用保存数据').click()
+  await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('王经理')
+  await expect(page.getByPlaceholder('请输入手机号(必填)')).toHaveValue('13900001111')
+  await expect(page.getByPlaceholder('请输入招聘职位(必填)')).toHaveValue('')
+})
+
+test('the help icon of "文字备注" opens the article of "文字备注", not of its save line', async ({ page, standin }) => {
+  await openForm(page, standin)
+  await page.getByRole('button', { name: '文字备注说明' }).click()
+  const addresses = await page.evaluate(() => [...((window as TestWindow).__pageAddresses ?? [])])
+  expect(addresses).toEqual(['https://articles.quenzo.example/s/field-help-70'])
 })
