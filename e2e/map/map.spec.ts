@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { recordClipboard, recordWindowOpen } from '../support/device.ts'
+import { recordClipboard, recordWindowOpen, refuseClipboard } from '../support/device.ts'
 import { barTitle, toast } from '../support/screen.ts'
 
 interface MapStandin {
@@ -98,17 +98,11 @@ test.describe('the map page with a destination', () => {
 
   test('a refused copy says so and still opens AMap', async ({ page }) => {
     const opened = await recordWindowOpen(page)
-    await page.addInitScript(() => {
-      Object.defineProperty(navigator, 'clipboard', {
-        configurable: true,
-        value: { writeText: () => Promise.reject(new Error('denied')) },
-      })
-      document.execCommand = () => false
-    })
+    await refuseClipboard(page)
     await page.goto(mapAddress(JSON.stringify(destination)))
     await page.getByRole('button', { name: '选择地图导航' }).click()
     await page.getByRole('button', { name: '高德地图' }).click()
-    await expect(toast(page)).toHaveText('复制出错了')
+    await expect(toast(page)).toHaveText('复制出错')
     await expect.poll(async () => (await opened()).length).toBe(1)
     const url = new URL(String((await opened())[0]?.[0]))
     expect(url.origin + url.pathname).toBe('https://uri.amap.com/navigation')

@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { showToast } from 'vant'
+import { showFailToast, showSuccessToast, showToast } from 'vant'
 import { copyText } from '@/app/device/clipboard'
 import { copyAndSay } from './copyAndSay'
 
-vi.mock('vant', () => ({ showToast: vi.fn() }))
+vi.mock('vant', () => ({ showToast: vi.fn(), showSuccessToast: vi.fn(), showFailToast: vi.fn() }))
 vi.mock('@/app/device/clipboard', () => ({ copyText: vi.fn() }))
 
 const copy = vi.mocked(copyText)
 const toast = vi.mocked(showToast)
+const success = vi.mocked(showSuccessToast)
+const failure = vi.mocked(showFailToast)
 
 afterEach(() => {
   vi.resetAllMocks()
@@ -35,5 +37,16 @@ describe('copyAndSay', () => {
     settle(true)
     await done
     expect(toast).toHaveBeenCalledWith('已复制')
+  })
+
+  it.each([
+    [true, '目的地已复制'],
+    [false, '复制出错'],
+  ] as const)('with icons, a copy that settles %s says %s with the matching icon', async (copied, said) => {
+    copy.mockResolvedValue(copied)
+    await copyAndSay('科兴科学园', '目的地已复制', undefined, 'icon')
+    expect((copied ? success : failure).mock.calls).toEqual([[said]])
+    expect((copied ? failure : success).mock.calls).toEqual([])
+    expect(toast).not.toHaveBeenCalled()
   })
 })

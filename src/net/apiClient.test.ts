@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
 
 const toasts: string[] = []
@@ -119,6 +119,10 @@ describe('request building', () => {
     ['https://api.example.com/', 'api/user/setcashinfo', 'https://api.example.com/api/user/setcashinfo'],
   ])('joins %s and %s with one slash', async (base, path, url) => {
     const { appConfig } = await import('@/app/settings')
+    const configured = appConfig.baseApi
+    onTestFinished(() => {
+      appConfig.baseApi = configured
+    })
     appConfig.baseApi = base
     await request({ method: 'GET', path })
     expect(sent[0]?.url).toBe(url)

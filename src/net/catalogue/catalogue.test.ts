@@ -225,9 +225,6 @@ const counts: Record<string, [number, number, number]> = {
   user: [35, 13, 22],
 }
 
-// The user namespace is written separately; its rows wait until it is registered.
-const hasUser = 'user' in apiRegistry
-
 function isOperation(value: unknown): value is { meta: OperationMeta } {
   return typeof value === 'function' && 'meta' in value
 }
@@ -258,34 +255,16 @@ describe('the catalogue against the table of operations', () => {
     expect(new Set(table.map(([namespace, name]) => `${namespace}.${name}`)).size).toBe(185)
   })
 
-  it.each(table.filter((row) => row[0] !== 'user'))(
-    '%s.%s is %s %s, %s, loading %s',
-    (namespace, name, method, path, transport, loading) => {
-      expect(catalogue.get(namespace)?.get(name)).toEqual({ method, path, transport, loading })
-    },
-  )
-
-  it.skipIf(!hasUser).each(table.filter((row) => row[0] === 'user'))(
-    '%s.%s is %s %s, %s, loading %s',
-    (namespace, name, method, path, transport, loading) => {
-      expect(catalogue.get(namespace)?.get(name)).toEqual({ method, path, transport, loading })
-    },
-  )
-
-  it.each(Object.keys(counts).filter((namespace) => namespace !== 'user'))(
-    '%s holds no operation beyond the table',
-    (namespace) => {
-      const listed = table.filter((row) => row[0] === namespace).map(([, name]) => name)
-      expect([...(catalogue.get(namespace)?.keys() ?? [])].sort()).toEqual(listed.sort())
-    },
-  )
-
-  it.skipIf(!hasUser)('user holds no operation beyond the table', () => {
-    const listed = table.filter((row) => row[0] === 'user').map(([, name]) => name)
-    expect([...(catalogue.get('user')?.keys() ?? [])].sort()).toEqual(listed.sort())
+  it.each(table)('%s.%s is %s %s, %s, loading %s', (namespace, name, method, path, transport, loading) => {
+    expect(catalogue.get(namespace)?.get(name)).toEqual({ method, path, transport, loading })
   })
 
-  it.skipIf(!hasUser)('holds 185 operations, 93 GET and 92 POST, in the eight namespaces and the direct group', () => {
+  it.each(Object.keys(counts))('%s holds no operation beyond the table', (namespace) => {
+    const listed = table.filter((row) => row[0] === namespace).map(([, name]) => name)
+    expect([...(catalogue.get(namespace)?.keys() ?? [])].sort()).toEqual(listed.sort())
+  })
+
+  it('holds 185 operations, 93 GET and 92 POST, in the eight namespaces and the direct group', () => {
     const all = [...catalogue.values()].flatMap((group) => [...group.values()])
     expect(tally(all)).toEqual([185, 93, 92])
     expect(Object.keys(apiRegistry).sort()).toEqual(
