@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_BASE_API: string
   readonly VITE_WEB_ORIGIN: string
+  readonly VITE_HELP_ARTICLE_BASE: string
   readonly VITE_MAP_SERVICE: string
   readonly VITE_MAP_SCRIPT_URL: string
   readonly VITE_MAP_KEY: string

@@ -109,7 +109,7 @@ test.describe('a signed-in user', () => {
     await tab(page, '发布').click()
 
     await expect(page).toHaveURL(/#\/publish$/)
-    await expect(routeName(page)).toHaveText('publish')
+    await expect(page.getByText('发布全职招聘')).toBeVisible()
     await expect(prompt(page)).toHaveCount(0)
     expect(await storedKeys(page)).toEqual(expect.arrayContaining(['allCertificate', 'historyList']))
   })

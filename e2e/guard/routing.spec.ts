@@ -35,7 +35,6 @@ test('the tab-bar routes show the tab bar, the others do not', async ({ page, st
     ['/tests', 'test', true],
     ['/messages', 'messages', true],
     ['/market', 'market', true],
-    ['/publish', 'publish', true],
     ['/', 'home', true],
     ['/packet', 'packet', false],
     ['/myCompany/myBlackList', 'myBlackList', false],
@@ -45,6 +44,10 @@ test('the tab-bar routes show the tab bar, the others do not', async ({ page, st
     else await expect(routeName(page)).toHaveText(name)
     await expect(page.locator('.van-tabbar'), address).toHaveCount(hasBar ? 1 : 0)
   }
+  // The publish entry page is a screen of its own, told by its rows.
+  await page.evaluate(() => (location.hash = '#/publish'))
+  await expect(page.getByText('发布全职招聘')).toBeVisible()
+  await expect(page.locator('.van-tabbar')).toHaveCount(1)
 })
 
 // The messages tab is kept alive for good; the home list keeps itself only for the job detail (e2e/home).

@@ -92,6 +92,11 @@ export const mapLinks: MapLinkSettings = {
   tencentReferer: env.VITE_TENCENT_MAP_REFERER ?? '',
 }
 
+/** Where the field help articles are published; each article's path follows it. */
+export function helpArticleBase(): string {
+  return env.VITE_HELP_ARTICLE_BASE || 'https://articles.quenzo.example/s/'
+}
+
 /** The address every catalogue path is joined to. */
 export function apiBase(): string {
   return appConfig.baseApi || window.location.origin

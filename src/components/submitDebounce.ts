@@ -9,8 +9,8 @@ export interface SubmitLock {
   _updateSubmitBtnStatus: () => void
 }
 
-/** The submit lock as a composable; pending timers go with the screen. */
-export function useSubmitDebounce(): SubmitLock {
+/** The submit lock as a composable, held `lockMs` after each valid submit; pending timers go with the screen. */
+export function useSubmitDebounce(lockMs = SUBMIT_LOCK_MS): SubmitLock {
   const isSubmitBtnDisabled = ref(false)
   const timers = new Set<ReturnType<typeof setTimeout>>()
   function _updateSubmitBtnStatus() {
@@ -18,7 +18,7 @@ export function useSubmitDebounce(): SubmitLock {
     const timer = setTimeout(() => {
       timers.delete(timer)
       isSubmitBtnDisabled.value = false
-    }, SUBMIT_LOCK_MS)
+    }, lockMs)
     timers.add(timer)
   }
   if (getCurrentInstance()) {

@@ -6,11 +6,16 @@ export const publishingRoutes: RouteRecordRaw[] = [
   {
     path: '/publish',
     name: 'publish',
-    component: pendingScreen,
+    component: () => import('./publish.vue'),
     meta: { title: '发布', isShowTabBar: true, requiresAuth: true },
   },
   { path: '/info', name: 'info', component: pendingScreen, meta: { title: '招聘信息收集' } },
-  { path: '/allTypeJobs', name: 'allTypeJobs', component: pendingScreen, meta: { title: '发布全职、兼职、小时工' } },
+  {
+    path: '/allTypeJobs',
+    name: 'allTypeJobs',
+    component: () => import('./allTypeJobs.vue'),
+    meta: { title: '发布全职、兼职、小时工' },
+  },
   {
     path: '/myCompany/canShareAndAuditState',
     name: 'canShareAndAuditState',

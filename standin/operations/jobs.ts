@@ -13,6 +13,7 @@ import {
 import { seedMarketJobs } from '../seed/marketJobs.ts'
 import { matchesSearch } from './jobSearch.ts'
 import { signedInAccount } from './user.ts'
+import { publishedJob, publishRefusal } from './publishedJob.ts'
 
 type AuditState = -1 | 0 | 1 | 2
 
@@ -133,6 +134,17 @@ export const jobs: Operation[] = [
       ),
     ),
   ),
+
+  // A new job goes first, so the home list and the employer's list show it at the top.
+  post('/api/jobs/jobs/add', (ctx) => {
+    const { profile } = signedInAccount(ctx)
+    const refusal = publishRefusal(ctx.params, profile)
+    if (refusal) return fail(-1, refusal)
+    const state = jobsOf(ctx.state)
+    const ids = Math.max(0, ...state.jobs.map((job) => job.ids)) + 1
+    state.jobs.unshift(publishedJob(ctx.params, profile, ids, new Date()))
+    return ok(null, '发布成功')
+  }),
 
   // A signed-in viewer also learns whether the job is collected and where the sign-up stands.
   get('/api/jobs/get', ({ params, state, user }) => {

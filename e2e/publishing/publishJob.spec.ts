@@ -1,0 +1,234 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from '../fixtures.ts'
+import { seedStorage } from '../support/device.ts'
+import { pickPicture } from '../support/pictures.ts'
+import { backArrow, barTitle, kitDialog, tab, toast } from '../support/screen.ts'
+import { signIn, type SignInOptions } from '../support/session.ts'
+
+const PUBLISH = '/api/jobs/jobs/add'
+const DRAFT = 'draft_publishJob_1'
+const CERTIFIED = { certification_state: 2, company_certification_state: 2, user_status: 0 } as const
+const SALARY_TOAST = '最小、最大综合工资填写不正确。或者最小综合工资不能大于最大综合工资！请修改'
+
+type TestWindow = Window & { __pageAddresses?: string[] }
+
+async function openForm(page: Page, standin: Parameters<typeof signIn>[1], options: SignInOptions = {}) {
+  await signIn(page, standin, { profile: CERTIFIED, storeUser: true, ...options })
+  await page.goto('/#/allTypeJobs?id=1')
+  await expect(barTitle(page)).toHaveText('发布全职招聘')
+}
+
+const storedDraft = (page: Page) => page.evaluate((key) => localStorage.getItem(key), DRAFT)
+
+async function fillRequired(page: Page) {
+  await page.getByPlaceholder('请输入企业名称(必填)').fill('深圳市启航人力资源有限公司')
+  await page.getByPlaceholder('请输入招聘职位(必填)').fill('电子厂普工')
+  await payMode(page, '同工同酬').click()
+  await page.getByPlaceholder('请输入代招费').fill('500')
+  await page.getByPlaceholder('请输入下游合作费').fill('300')
+}
+
+// A radio's accessible name starts with its icon's glyph: the label text is matched whole instead.
+const payMode = (page: Page, text: string) =>
+  page.locator('.van-radio__label').filter({ hasText: new RegExp(`^${text.replace(/[+]/g, '\\+')}$`) })
+
+const submit = (page: Page) => page.getByRole('button', { name: '提交', exact: true }).click()
+
+test('a guest tapping "发布" is asked to log in', async ({ page }) => {
+  await page.goto('/#/')
+  await tab(page, '发布').click()
+  await expect(kitDialog(page)).toContainText('此功能需要注册登入才能使用，为您跳转到注册登入页面。')
+})
+
+test('a certified employer sees the three entries and opens the full-time form with its notice', async ({
+  page,
+  standin,
+  api,
+}) => {
+  await signIn(page, standin, { profile: CERTIFIED, storeUser: true })
+  await page.goto('/#/publish')
+  await api.waitFor('GET', '/api/user/get')
+  await expect(page.locator('.van-cell__title')).toHaveText(['发布全职招聘', '发布兼职招聘', '发布小时工招聘'])
+  await page.getByText('发布全职招聘').click()
+  await expect(page).toHaveURL(/#\/allTypeJobs\?id=1$/)
+  await expect(barTitle(page)).toHaveText('发布全职招聘')
+  await expect(page.getByText('恭喜您，个人认证和企业认证均已通过。请发布招聘吧！')).toBeVisible()
+  await expect(page.getByRole('button', { name: '提交', exact: true })).toBeEnabled()
+})
+
+test('a company under review gets the red disabled button and the company notice; nothing is sent', async ({
+  page,
+  standin,
+  api,
+}) => {
+  await openForm(page, standin, { profile: { ...CERTIFIED, company_certification_state: 1 } })
+  await expect(page.getByText('恭喜您，个人认证已通过。您的企业状态为：审核中。点我去查看。')).toBeVisible()
+  const button = page.getByRole('button', { name: '个人认证、企业认证还未完全通过，不允许提交！' })
+  await expect(button).toBeDisabled()
+  await expect(button).toHaveClass(/van-button--danger/)
+  await fillRequired(page)
+  await button.click({ force: true })
+  await page.getByText('恭喜您，个人认证已通过').click()
+  await expect(page).toHaveURL(/#\/enterpriseAuth/)
+  expect(api.requests('POST', PUBLISH)).toHaveLength(0)
+})
+
+test('an account in an abnormal state gets the "账户异常" dialog and no request', async ({ page, standin, api }) => {
+  await openForm(page, standin, { profile: { ...CERTIFIED, user_status: 1 } })
+  await fillRequired(page)
+  await submit(page)
+  const dialog = kitDialog(page)
+  await expect(dialog.locator('.van-dialog__header')).toHaveText('账户异常')
+  // The stand-in describes the state of user_status 1 as "账号受限".
+  await expect(dialog.locator('.van-dialog__message')).toHaveText('账号受限')
+  await expect(dialog.locator('.van-dialog__message')).toHaveClass(/van-dialog__message--left/)
+  await dialog.getByRole('button', { name: '请联系客服' }).click()
+  await expect(dialog).toBeHidden()
+  expect(api.requests('POST', PUBLISH)).toHaveLength(0)
+})
+
+test('the draft is saved a second after typing, "保存" keeps it for the next visit, "不保存" drops it', async ({
+  page,
+  standin,
+}) => {
+  await openForm(page, standin)
+  await page.getByPlaceholder('请输入企业名称(必填)').fill('草稿里的公司')
+  await expect.poll(async () => JSON.parse((await storedDraft(page)) ?? '{}').enterprise_name).toBe('草稿里的公司')
+
+  await backArrow(page).click()
+  await expect(kitDialog(page)).toContainText('保存此次编辑？')
+  await kitDialog(page).getByRole('button', { name: '保存', exact: true }).click()
+  await expect(page).toHaveURL(/#\/publish$/)
+  await page.getByText('发布全职招聘').click()
+  await expect(page.getByPlaceholder('请输入企业名称(必填)')).toHaveValue('草稿里的公司')
+
+  await backArrow(page).click()
+  await kitDialog(page).getByRole('button', { name: '不保存' }).click()
+  await expect(page).toHaveURL(/#\/publish$/)
+  expect(await storedDraft(page)).toBeNull()
+  await page.getByText('发布全职招聘').click()
+  await expect(page.getByPlaceholder('请输入企业名称(必填)')).toHaveValue('')
+})
+
+test('"提交" sends the form-encoded record, then shows /publish with the draft gone; the job reaches the home list', async ({
+  page,
+  standin,
+  api,
+}) => {
+  await seedStorage(page, { contactinfo: JSON.stringify({ addressValue: '深圳市南山区科技园', contact: '周建国' }) })
+  await openForm(page, standin)
+  // The automatic quick fill brings the remembered address a second after the form shows.
+  await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('周建国')
+  await fillRequired(page)
+  const stored = page.waitForRequest((request) => request.method() === 'PUT')
+  await pickPicture(page.locator('.van-field', { hasText: '上传图片' }))
+  const photo = new URL((await stored).url()).pathname
+  await expect(page.locator('.van-field', { hasText: '上传图片' }).locator('.van-uploader__preview')).toHaveCount(1)
+  await expect.poll(async () => (await storedDraft(page)) ?? '').toContain(photo)
+
+  await submit(page)
+  const sent = await api.waitFor('POST', PUBLISH)
+  expect(sent.body.startsWith('job_category_id=1&')).toBe(true)
+  expect(sent.body).toContain(`photo%5B0%5D=${encodeURIComponent(new URL(photo, standin.url).href)}`)
+  expect(sent.body).toContain(`interview_address%5BFulleAddress%5D=${encodeURIComponent('深圳市南山区科技园')}`)
+  expect(sent.body).toContain('&second_value_input=&third_value_input=&')
+  expect(sent.body).not.toMatch(/(^|&)(first_value_input|parent_job_id|job_id|isGatherTable)=/)
+  expect(sent.form).toMatchObject({
+    pay_way_id: '13',
+    enterprise_name: '深圳市启航人力资源有限公司',
+    contact: '周建国',
+  })
+
+  await expect(page).toHaveURL(/#\/publish$/)
+  expect(await storedDraft(page)).toBeNull()
+  // Asked from the page, whose requests the fixtures hand to this test's stand-in.
+  const home = await page.evaluate(() => fetch('/api/jobs/lists?pageIndex=1&pageSize=10').then((reply) => reply.json()))
+  expect(home.data.items[0]).toMatchObject({ recruiting_position: '电子厂普工', payway_id: '13' })
+})
+
+test('a failed publish keeps the page and every value', async ({ page, standin, api }) => {
+  api.script('POST', PUBLISH, { envelope: { code: -1, msg: '发布失败，请稍后再试', data: null } })
+  await openForm(page, standin)
+  await fillRequired(page)
+  await submit(page)
+  await expect(toast(page)).toHaveText('发布失败，请稍后再试')
+  await expect(page).toHaveURL(/#\/allTypeJobs\?id=1$/)
+  await expect(page.getByPlaceholder('请输入招聘职位(必填)')).toHaveValue('电子厂普工')
+})
+
+test('equal salary ends and a three-decimal fee stop the submit with their messages', async ({
+  page,
+  standin,
+  api,
+}) => {
+  await openForm(page, standin)
+  await fillRequired(page)
+  await page.getByPlaceholder('请输入综合工资最小值').fill('5000')
+  await page.getByPlaceholder('请输入综合工资最大值').fill('5000')
+  await submit(page)
+  await expect(toast(page)).toHaveText(SALARY_TOAST)
+  await expect(toast(page)).toBeHidden()
+
+  await page.getByPlaceholder('请输入代招费').fill('1.234')
+  await submit(page)
+  await expect(page.getByText('最多只能输入带有2位小数的正数')).toBeVisible()
+  await expect(toast(page)).toHaveText('填写的信息可能有误！请上、下滑动进行检查。')
+  expect(api.requests('POST', PUBLISH)).toHaveLength(0)
+})
+
+test('the help icon of "代招费" sends the page to its article', async ({ page, standin }) => {
+  await openForm(page, standin)
+  await page.getByRole('button', { name: '代招费说明' }).click()
+  const addresses = await page.evaluate(() => [...((window as TestWindow).__pageAddresses ?? [])])
+  expect(addresses).toEqual(['https://articles.quenzo.example/s/field-help-67'])
+})
+
+test("the phone's back key drops the draft and shows /publish; the form opens empty next time", async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, standin, { profile: CERTIFIED, storeUser: true })
+  await page.goto('/#/publish')
+  await page.getByText('发布全职招聘').click()
+  await page.getByPlaceholder('请输入企业名称(必填)').fill('按返回键的公司')
+  await expect.poll(async () => (await storedDraft(page)) ?? '').toContain('按返回键的公司')
+  await page.goBack()
+  await expect(page).toHaveURL(/#\/publish$/)
+  expect(await storedDraft(page)).toBeNull()
+  await page.getByText('发布全职招聘').click()
+  await expect(page.getByPlaceholder('请输入企业名称(必填)')).toHaveValue('')
+})
+
+test('a pay-mode change empties the amounts and shows the new mode’s inputs and units', async ({ page, standin }) => {
+  await openForm(page, standin)
+  await payMode(page, '底薪 + 提成').click()
+  const amounts = page.locator('.van-field', { hasText: '底薪 + 提成' }).getByPlaceholder('请输入')
+  await expect(amounts).toHaveCount(2)
+  await amounts.nth(0).fill('3000')
+  await amounts.nth(1).fill('5')
+  await expect(page.getByText('%', { exact: true })).toBeVisible()
+  await payMode(page, '计件').click()
+  const piece = page.locator('.van-field', { hasText: '/件' }).getByPlaceholder('请输入')
+  await expect(piece).toHaveCount(1)
+  await expect(piece).toHaveValue('')
+})
+
+test('"使用保存数据" fills the seven fields from the remembered record, blanking what it lacks', async ({
+  page,
+  standin,
+}) => {
+  await seedStorage(page, { contactinfo: JSON.stringify({ contact: '王经理', phone: '13900001111' }) })
+  await openForm(page, standin)
+  await page.getByPlaceholder('请输入招聘职位(必填)').fill('临时的职位')
+  await page.getByText('使用保存数据').click()
+  await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('王经理')
+  await expect(page.getByPlaceholder('请输入手机号(必填)')).toHaveValue('13900001111')
+  await expect(page.getByPlaceholder('请输入招聘职位(必填)')).toHaveValue('')
+})
+
+test('the help icon of "文字备注" opens the article of "文字备注", not of its save line', async ({ page, standin }) => {
+  await openForm(page, standin)
+  await page.getByRole('button', { name: '文字备注说明' }).click()
+  const addresses = await page.evaluate(() => [...((window as TestWindow).__pageAddresses ?? [])])
+  expect(addresses).toEqual(['https://articles.quenzo.example/s/field-help-70'])
+})
