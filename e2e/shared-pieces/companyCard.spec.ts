@@ -2,6 +2,7 @@ import { expect, test } from '../fixtures.ts'
 import { kitDialog, routeName, routePath, shownHandover, toast } from '../support/screen.ts'
 import { recordClipboard, seedStorage } from '../support/device.ts'
 import { signIn } from '../support/session.ts'
+import { CHEN_ACCOUNT, ZHOU_ID, invocations } from '../chat-hub/hubLog.ts'
 
 const followed = (page: Parameters<typeof toast>[0]) => page.getByTestId('followed-company')
 const partner = (page: Parameters<typeof toast>[0]) => page.getByTestId('partner-company')
@@ -83,4 +84,28 @@ test.describe('the followed-company card', () => {
     await followed(page).getByText('公司名称：').click()
     await expect(routePath(page)).toHaveText('/company/c-81')
   })
+})
+
+test('over the hub: the contacts it stored lead to the company service, whose conversation is asked for', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, standin, { userId: CHEN_ACCOUNT, storeUser: true, hideDownloadBar: true })
+  await page.goto('/#/__dev/smallPieces')
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('GetThreeManualServiceList')))
+    .toContain('svc-company-1')
+  await page.getByTestId('demo-company').getByRole('button', { name: '发送消息' }).click()
+  await expect(routeName(page)).toHaveText('chat')
+  expect(await shownHandover(page)).toMatchObject({
+    Id: 'svc-company-1',
+    UserId: ZHOU_ID,
+    MessagePage: 'company',
+    Name: '公司客服',
+    enterprise_name: '启航人力',
+    id: 'b7e4a1c2-3d5f-4e6a-8b9c-1d2e3f4a5b6c',
+  })
+  await expect
+    .poll(() => invocations(standin).filter(([method]) => method === 'getMessage'))
+    .toEqual([['getMessage', ZHOU_ID, expect.any(String), 1, 15]])
 })
