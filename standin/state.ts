@@ -4,6 +4,7 @@ import { seedAccounts } from './seed/accounts.ts'
 import { seedChat, type ChatState } from './seed/chat.ts'
 import { seedDictionaries, type Dictionaries } from './seed/dictionaries.ts'
 import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
+import { seedEnterpriseObjects, seedEnterprises, type StandinEnterprise } from './seed/enterprises.ts'
 import { seedRelease, type AndroidRelease } from './seed/release.ts'
 import type { UserProfile } from './seed/users.ts'
 import type { StoredObject } from './objectStore.ts'
@@ -44,6 +45,8 @@ export interface StandinState {
   downloads: DownloadLinks
   release: AndroidRelease
   accounts: StandinAccount[]
+  /** Companies submitted for enterprise certification, with their review state (`setEnterpriseAudit` settles one). */
+  enterprises: StandinEnterprise[]
   /** access_token → user_id of the tokens handed out so far. */
   tokens: Map<string, number>
   /** The chat hub's messages and customer-service lists. */
@@ -65,10 +68,11 @@ export function createState(): StandinState {
     downloads: seedDownloads(),
     release: seedRelease(),
     accounts: seedAccounts(),
+    enterprises: seedEnterprises(),
     tokens: new Map(),
     chat: seedChat(),
     hubLog: [],
-    objects: seedCertificationObjects(),
+    objects: new Map([...seedCertificationObjects(), ...seedEnterpriseObjects()]),
     cosSessions: new Set(),
     personalCertifications: seedPersonalCertifications(),
   }

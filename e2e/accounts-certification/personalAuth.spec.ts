@@ -248,6 +248,7 @@ test.describe('a revision after a refusal', () => {
     await expect(page.getByRole('radio', { name: '是' })).toHaveAttribute('aria-checked', 'true')
     await expect(formField(page, '身份证有效期的结束日期')).toHaveCount(0)
     await expect(page.locator('.van-uploader__preview-delete')).toHaveCount(3)
+    await expect(page.getByRole('button', { name: '确定修改' })).toHaveClass(/van-button--danger/)
     await formField(page, '姓名').locator('input').fill('林美玲玲')
     await page.getByRole('button', { name: '确定修改' }).click()
     const sent = await api.waitFor('POST', SUBMIT)

@@ -135,7 +135,7 @@ test.describe('a signed-in user', () => {
     ['收藏记录', 'collectionHistory', '/collectionHistory', {}],
     ['浏览记录', 'browsingHistory', '/browsingHistory', {}],
     ['个人认证', 'personalAuth', '/personalAuth', null],
-    ['企业认证', 'enterpriseAuth', '/enterpriseAuth', {}],
+    ['企业认证', 'enterpriseAuth', '/enterpriseAuth', null],
     ['我的公司', 'companyHome', '/myCompany/companyHome', {}],
     ['个人资料 >', 'profile', '/profile', null],
     ['使用助手 >', 'tarvelHelper', '/tarvelHelper', {}],

@@ -174,3 +174,34 @@ test.describe('on a blank page of the stand-in', () => {
     expect(api.blocked()).toContain('https://webapi.amap.com/maps?v=1.4.15')
   })
 })
+
+test.describe('sockets', () => {
+  test.use({ missingPaths: [BLANK] })
+
+  const openSocket = (page: Page, address: string) =>
+    page.evaluate(
+      (url) =>
+        new Promise<string>((resolve) => {
+          const socket = new WebSocket(url)
+          socket.onopen = () => {
+            socket.close()
+            resolve('open')
+          }
+          socket.onclose = () => resolve('refused')
+        }),
+      address,
+    )
+
+  test("reach the stand-in's own hub and no other host", async ({ page, api, standin }) => {
+    await page.goto(BLANK)
+    const negotiated = await pageFetch(
+      page,
+      '/signalr/negotiate?clientProtocol=2.1&connectionData=%5B%7B%22name%22%3A%22chat%22%7D%5D',
+    )
+    const token = encodeURIComponent(String(JSON.parse(negotiated.text).ConnectionToken))
+    const own = `${standin.url.replace(/^http/, 'ws')}signalr/connect?transport=webSockets&connectionToken=${token}`
+    expect(await openSocket(page, own)).toBe('open')
+    expect(await openSocket(page, 'wss://chat.quenzo.example:8088/signalr/connect')).toBe('refused')
+    expect(api.blocked()).toEqual(['wss://chat.quenzo.example:8088/signalr/connect'])
+  })
+})

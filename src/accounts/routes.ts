@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { pendingScreen } from '@/app/pendingRoute'
 
 /** Accounts and identity: login, registration, welcome, agreements, the personal centre, profile, passwords and certification. */
 export const accountsRoutes: RouteRecordRaw[] = [
@@ -45,19 +44,19 @@ export const accountsRoutes: RouteRecordRaw[] = [
   {
     path: '/enterpriseAuth',
     name: 'enterpriseAuth',
-    component: pendingScreen,
+    component: () => import('./enterpriseAuth.vue'),
     meta: { title: '企业认证', requiresAuth: true },
   },
   {
     path: '/enterpriseManage',
     name: 'enterpriseManage',
-    component: pendingScreen,
+    component: () => import('./enterpriseManage.vue'),
     meta: { title: '企业管理', requiresAuth: true },
   },
   {
     path: '/enterpriseDetail/:id',
     name: 'enterpriseDetail',
-    component: pendingScreen,
+    component: () => import('./enterpriseDetail.vue'),
     meta: { title: '企业认证详情', requiresAuth: true },
   },
   {

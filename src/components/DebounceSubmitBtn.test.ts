@@ -3,7 +3,12 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import DebounceSubmitBtn, { type SubmitBtnStyle } from './DebounceSubmitBtn.vue'
 
-function mountInForm(props: { isSubmitBtnDisabled: boolean; typeName?: SubmitBtnStyle; textName?: string }) {
+function mountInForm(props: {
+  isSubmitBtnDisabled: boolean
+  typeName?: SubmitBtnStyle
+  textName?: string
+  idleTypeName?: SubmitBtnStyle
+}) {
   const onSubmit = vi.fn()
   const wrapper = mount(
     defineComponent({
@@ -37,6 +42,17 @@ describe('DebounceSubmitBtn', () => {
     expect(button.attributes('disabled')).toBeDefined()
     await button.trigger('click')
     expect(onSubmit).not.toHaveBeenCalled()
+  })
+
+  it('takes the style the host asks for while unlocked, and still submits', async () => {
+    const { button, onSubmit } = mountInForm({
+      isSubmitBtnDisabled: false,
+      idleTypeName: 'danger',
+      textName: '确定修改',
+    })
+    expect(button.classes()).toContain('van-button--danger')
+    await button.trigger('click')
+    expect(onSubmit).toHaveBeenCalledOnce()
   })
 
   it('reads "提交" when the host gives no caption', () => {

@@ -1,6 +1,7 @@
 import type { Operation } from '../registry.ts'
 import { certification } from './certification.ts'
 import { config } from './config.ts'
+import { enterprises } from './enterprises.ts'
 import { finance } from './finance.ts'
 import { jobs } from './jobs.ts'
 import { notices } from './notices.ts'
@@ -19,6 +20,7 @@ import { user } from './user.ts'
 export const operations: Operation[] = [
   ...certification,
   ...config,
+  ...enterprises,
   ...finance,
   ...jobs,
   ...notices,

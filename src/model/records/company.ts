@@ -1,4 +1,4 @@
-import type { CertificationState } from './certification'
+import type { Code } from '../codeTable'
 import type { RegionAddress, RegionAddressRecord } from './region'
 
 /**
@@ -9,7 +9,7 @@ export interface CompanyRecord extends RegionAddressRecord {
   id?: string
   name?: string
   /** 0 not certified, 1 under review, 2 certified, 3 refused; a number or its text. */
-  audit_state?: CertificationState
+  audit_state?: Code
   audit_state_desc?: string
   /** Logo or shop-front photo addresses joined by "|". */
   logo?: string
@@ -48,7 +48,7 @@ export function isCompanyRecord(value: unknown): value is CompanyRecord {
 }
 
 /** The enterprise certification as the form builds it and `reqEnterpriseAuth` sends it (form-encoded, `regions[...]` nested). */
-export interface EnterpriseCertification {
+export type EnterpriseCertification = {
   company_name: string
   /** Logo or shop-front photo addresses joined by "|"; empty when none. */
   company_logo: string
