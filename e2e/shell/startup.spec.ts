@@ -17,7 +17,7 @@ test('start-up asks for the five dictionaries in order and the download links, a
   await page.goto('/')
   await api.waitFor('POST', '/api/tool/config')
   await expect.poll(() => page.evaluate(() => localStorage.getItem('STORAGE_PAYDAYS'))).not.toBeNull()
-  // The home screen's own list request may come in between; only the dictionaries' order is the point.
+  // The home list asks for its first page beside them, at a moment of its own.
   const dictionaryRequests = api.requests('GET').filter((r) => r.path.startsWith('/api/config/'))
   expect(dictionaryRequests.map((r) => r.path)).toEqual(dictionaries.map(([path]) => path))
   for (const request of api.requests()) expect(request.headers.usertempid).toMatch(/^[0-9a-f-]{36}$/)
