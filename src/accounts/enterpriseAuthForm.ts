@@ -1,3 +1,4 @@
+import { emptyRegionAddress } from '@/model/records/region'
 import type { PictureItem } from '@/components/pictureUploads'
 import { joinPictureAddresses, pictureAddress, picturesFromAddresses } from '@/components/pictureUploads'
 import type { ShownAddress } from '@/components/comFullAddress.vue'
@@ -47,25 +48,7 @@ export interface EnterpriseAuthState {
   shown: ShownAddress
 }
 
-/** An empty address with the form's field names. */
-export function emptyRegionAddress(): RegionAddress {
-  return {
-    provinceid: '',
-    provincename: '',
-    cityid: '',
-    cityname: '',
-    areaid: '',
-    areaname: '',
-    streetid: '',
-    streetname: '',
-    villageid: '',
-    villagename: '',
-    address: '',
-    FulleAddress: '',
-    long: '',
-    lat: '',
-  }
-}
+export { emptyRegionAddress }
 
 /** The empty form of a first submission. */
 export function emptyEnterpriseAuth(): EnterpriseAuthState {

@@ -1,3 +1,4 @@
+import { emptyRegionAddress } from '@/model/records/region'
 import type { RegionAddress } from '@/model/records/region'
 import type { UserRecord } from '@/model/records/user'
 import { amountCount } from './jobChoices'
@@ -141,25 +142,7 @@ export function emptyJobFormValues(): JobFormValues {
   }
 }
 
-/** An address record with every field empty. */
-export function emptyRegionAddress(): RegionAddress {
-  return {
-    provinceid: '',
-    provincename: '',
-    cityid: '',
-    cityname: '',
-    areaid: '',
-    areaname: '',
-    streetid: '',
-    streetname: '',
-    villageid: '',
-    villagename: '',
-    address: '',
-    FulleAddress: '',
-    long: '',
-    lat: '',
-  }
-}
+export { emptyRegionAddress }
 
 const filled = (list: readonly string[]): string[] => list.filter((entry) => entry !== '')
 

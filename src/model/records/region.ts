@@ -19,6 +19,26 @@ export interface RegionAddress {
   lat: string
 }
 
+/** An address with every field empty, under the forms' field names. */
+export function emptyRegionAddress(): RegionAddress {
+  return {
+    provinceid: '',
+    provincename: '',
+    cityid: '',
+    cityname: '',
+    areaid: '',
+    areaname: '',
+    streetid: '',
+    streetname: '',
+    villageid: '',
+    villagename: '',
+    address: '',
+    FulleAddress: '',
+    long: '',
+    lat: '',
+  }
+}
+
 /** The same place as the server returns it, with its own field names. */
 export interface RegionAddressRecord {
   province_id?: string
