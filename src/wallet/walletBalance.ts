@@ -1,0 +1,27 @@
+import { showToast } from 'vant'
+import { apiRegistry } from '@/net/catalogue'
+import { wholeDecimal, type Decimal, type Milli } from '@/model/money'
+
+/** Whether a balance in thousandths of a yuan covers an amount in yuan, compared exactly in integers. */
+export function balanceCovers(caip: Milli | string | null | undefined, totalYuan: Decimal): boolean {
+  const balance = caip === null || caip === undefined ? null : wholeDecimal(caip)
+  const balanceMilli = balance ?? { units: 0n, scale: 0 }
+  // Both sides over one power of ten: balance / 10^(b+3) against total / 10^t.
+  const balanceScale = balanceMilli.scale + 3
+  const common = Math.max(balanceScale, totalYuan.scale)
+  const left = balanceMilli.units * 10n ** BigInt(common - balanceScale)
+  const right = totalYuan.units * 10n ** BigInt(common - totalYuan.scale)
+  return left >= right
+}
+
+/**
+ * Reads the wallet balance and says "您当前余额不足，请先充值！" when it does not cover the amount. Resolves true
+ * only when the payment may go ahead; a failed balance read rejects (the client has already said why), so a
+ * payment is never started on a balance nobody read.
+ */
+export async function walletCovers(totalYuan: Decimal): Promise<boolean> {
+  const { data } = await apiRegistry.job.getFinance()
+  if (balanceCovers(data?.fina?.caip, totalYuan)) return true
+  showToast('您当前余额不足，请先充值！')
+  return false
+}
