@@ -59,6 +59,8 @@ export interface StandinState {
   cosSessions: Set<string>
   /** Personal certifications submitted, by user id. */
   personalCertifications: Map<number, SeedPersonalCertification>
+  /** The companies each account follows, by user id. */
+  follows: Map<number, Set<string>>
 }
 
 /** A fresh seeded state; every call builds new objects, so one run's changes never leak into the next. */
@@ -75,6 +77,7 @@ export function createState(): StandinState {
     objects: new Map([...seedCertificationObjects(), ...seedEnterpriseObjects()]),
     cosSessions: new Set(),
     personalCertifications: seedPersonalCertifications(),
+    follows: new Map(),
   }
 }
 
