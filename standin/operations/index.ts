@@ -5,7 +5,9 @@ import { config } from './config.ts'
 import { enterprises } from './enterprises.ts'
 import { finance } from './finance.ts'
 import { follows } from './follows.ts'
+import { jobSheets } from './jobSheets.ts'
 import { jobs } from './jobs.ts'
+import { ownJobs } from './ownJobs.ts'
 import { market } from './market.ts'
 import { notices } from './notices.ts'
 import { others } from './others.ts'
@@ -27,10 +29,12 @@ export const operations: Operation[] = [
   ...enterprises,
   ...finance,
   ...follows,
+  ...jobSheets,
   ...jobs,
   ...market,
   ...notices,
   ...others,
+  ...ownJobs,
   ...passwords,
   ...privacy,
   ...profile,
