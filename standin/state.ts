@@ -6,6 +6,7 @@ import { seedDictionaries, type Dictionaries } from './seed/dictionaries.ts'
 import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
 import { seedEnterpriseObjects, seedEnterprises, type StandinEnterprise } from './seed/enterprises.ts'
 import { seedRelease, type AndroidRelease } from './seed/release.ts'
+import { seedSalaryBook, type SalaryBook } from './seed/salary.ts'
 import type { UserProfile } from './seed/users.ts'
 import type { StoredObject } from './objectStore.ts'
 import {
@@ -61,6 +62,8 @@ export interface StandinState {
   personalCertifications: Map<number, SeedPersonalCertification>
   /** The companies each account follows, by user id. */
   follows: Map<number, Set<string>>
+  /** Salary-slip templates with the defaults chosen for jobs and staff, and the slips not checked yet. */
+  salary: SalaryBook
 }
 
 /** A fresh seeded state; every call builds new objects, so one run's changes never leak into the next. */
@@ -78,6 +81,7 @@ export function createState(): StandinState {
     cosSessions: new Set(),
     personalCertifications: seedPersonalCertifications(),
     follows: new Map(),
+    salary: seedSalaryBook(),
   }
 }
 
