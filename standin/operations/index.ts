@@ -7,6 +7,7 @@ import { jobs } from './jobs.ts'
 import { market } from './market.ts'
 import { notices } from './notices.ts'
 import { others } from './others.ts'
+import { partners } from './partners.ts'
 import { passwords } from './passwords.ts'
 import { privacy } from './privacy.ts'
 import { profile } from './profile.ts'
@@ -27,6 +28,7 @@ export const operations: Operation[] = [
   ...market,
   ...notices,
   ...others,
+  ...partners,
   ...passwords,
   ...privacy,
   ...profile,
