@@ -15,6 +15,7 @@ import {
   type ReceivedApplication,
 } from '../seed/partners.ts'
 import { jobsOf } from './jobs.ts'
+import { staffEditsOf } from './staffEdits.ts'
 import { passwordProof, signedInAccount } from './user.ts'
 
 interface PartnersState {
@@ -114,11 +115,27 @@ function staffRow(entry: FeeStaff): Record<string, unknown> {
   return row
 }
 
-function findStaff(partners: PartnersState, jobId: string, jobUserId: string): FeeStaff | undefined {
-  return partners.staff.get(jobId)?.find((entry) => entry.job_user_id === jobUserId)
+// The duration itself is written by the staff lists' one workload operation (./staffEdits.ts); a new one
+// is folded in here, making the fee due the duration times the fee per unit, in fen.
+function foldDuration(state: StandinState, jobId: string, entry: FeeStaff): FeeStaff {
+  const edits = staffEditsOf(state, jobId, entry.job_user_id)
+  const typed = edits.work_duration
+  if (typed === undefined || typed === '') return entry
+  entry.work_duration = typed
+  entry.cooperation_money = Math.round(Number(typed) * entry.downstream_cooperation_fee * 100) / 100
+  delete edits.work_duration
+  return entry
 }
 
-/** Partner applications, their decision, the cooperation-fee panel's companies, jobs and staff, durations, payments and records. */
+function staffOf(state: StandinState, jobId: string): FeeStaff[] {
+  return (partnersOf(state).staff.get(jobId) ?? []).map((entry) => foldDuration(state, jobId, entry))
+}
+
+function findStaff(state: StandinState, jobId: string, jobUserId: string): FeeStaff | undefined {
+  return staffOf(state, jobId).find((entry) => entry.job_user_id === jobUserId)
+}
+
+/** Partner applications, their decision, the cooperation-fee panel's companies, jobs and staff, payments and records. */
 export const partners: Operation[] = [
   // Own jobs others applied for; the fee tab lists the own jobs that partners forwarded.
   get('/api/jobs/forward/have', (ctx) => {
@@ -215,19 +232,7 @@ export const partners: Operation[] = [
 
   get('/api/jobs/cooperation/paydetail/stafflist', (ctx) => {
     signedInAccount(ctx)
-    return ok({ stafflist: (partnersOf(ctx.state).staff.get(text(ctx.params.job_id)) ?? []).map(staffRow) })
-  }),
-
-  // The fee due is the duration times the fee per unit, in fen.
-  post('/api/jobs/cooperation/setWorkload', (ctx) => {
-    signedInAccount(ctx)
-    const entry = findStaff(partnersOf(ctx.state), text(ctx.params.JobId), text(ctx.params.JobUserId))
-    if (!entry) return fail(-1, '未找到该员工')
-    const duration = Number(text(ctx.params.workDuration))
-    if (!(duration > 0)) return fail(-1, '工作时长必须大于0')
-    entry.work_duration = text(ctx.params.workDuration)
-    entry.cooperation_money = Math.round(duration * entry.downstream_cooperation_fee * 100) / 100
-    return ok(null, '提交成功')
+    return ok({ stafflist: staffOf(ctx.state, text(ctx.params.job_id)).map(staffRow) })
   }),
 
   post('/api/jobs/cooperation/pay', (ctx) => {
@@ -238,7 +243,7 @@ export const partners: Operation[] = [
     const state = partnersOf(ctx.state)
     const results = list.map((item) => {
       const { jobUserId, jobId } = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>
-      const entry = findStaff(state, text(jobId), text(jobUserId))
+      const entry = findStaff(ctx.state, text(jobId), text(jobUserId))
       if (!entry) return { result: false, data: '未找到该员工' }
       if (entry.refusal) return { result: false, data: entry.refusal }
       if (!(entry.cooperation_money > 0)) return { result: false, data: `${entry.real_name}的工作时长尚未提交` }
