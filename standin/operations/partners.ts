@@ -246,8 +246,9 @@ export const partners: Operation[] = [
       const entry = findStaff(ctx.state, text(jobId), text(jobUserId))
       if (!entry) return { result: false, data: '未找到该员工' }
       if (entry.refusal) return { result: false, data: entry.refusal }
-      if (!(entry.cooperation_money > 0)) return { result: false, data: `${entry.real_name}的工作时长尚未提交` }
-      const milli = Math.round(entry.cooperation_money * 1000)
+      if (!((entry.cooperation_money ?? 0) > 0)) return { result: false, data: `${entry.real_name}的工作时长尚未提交` }
+      const due = entry.cooperation_money ?? 0
+      const milli = Math.round(due * 1000)
       if ((account.balance ?? 0) < milli) return { result: false, data: '余额不足' }
       account.balance = (account.balance ?? 0) - milli
       const paidAt = now()
@@ -257,15 +258,15 @@ export const partners: Operation[] = [
         downstream_cooperation_fee: entry.downstream_cooperation_fee,
         cooperation_fee_unit: entry.cooperation_fee_unit,
         work_duration: entry.work_duration,
-        cooperation_money: entry.cooperation_money,
+        cooperation_money: due,
       })
       state.payments.set(entry.job_user_id, payments)
       Object.assign(entry, {
         cooperation_pay_time: paidAt,
         latest_work_duration: entry.work_duration,
-        latest_cooperation_money: entry.cooperation_money,
+        latest_cooperation_money: due,
         work_duration: '',
-        cooperation_money: 0,
+        cooperation_money: null,
       })
       return { result: true, data: `${entry.real_name}的合作费已支付` }
     })

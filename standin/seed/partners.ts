@@ -36,7 +36,8 @@ export interface FeeStaff {
   downstream_cooperation_fee: number
   cooperation_fee_unit: 0 | 1 | 2 | 3
   work_duration: string
-  cooperation_money: number
+  /** Null while no duration is submitted. */
+  cooperation_money: number | null
   cooperation_pay_time: string
   latest_work_duration: string
   latest_cooperation_money: number
@@ -175,7 +176,7 @@ function staff(
     downstream_cooperation_fee: 2.5,
     cooperation_fee_unit: 0,
     work_duration: '',
-    cooperation_money: 0,
+    cooperation_money: null,
     cooperation_pay_time: '',
     latest_work_duration: '',
     latest_cooperation_money: 0,
