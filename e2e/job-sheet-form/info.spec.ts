@@ -3,6 +3,7 @@ import { expect, test } from '../fixtures.ts'
 import { backArrow, barTitle, kitDialog, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { sheetsOf } from '../../standin/operations/jobSheets.ts'
+import { mapCalls } from '../places/placeHelpers.ts'
 
 const ADD = '/api/jobs/caiji/add'
 const GET = '/api/jobs/caiji/get'
@@ -16,6 +17,16 @@ const submit = (page: Page) => page.getByRole('button', { name: /^(提交|修改
 async function fillContact(page: Page) {
   await page.getByPlaceholder('请输入联系人(必填)').fill('刘海燕')
   await page.getByPlaceholder('请输入手机号(必填)').fill('13652418807')
+}
+
+async function pickSuggestion(page: Page, box: '面试' | '上班', typed: string, name: string) {
+  await page.getByPlaceholder(`请输入${box}详细地址`).fill(typed)
+  const list = page.getByRole('listbox', { name: `${box}详细地址建议` })
+  await list
+    .getByRole('option')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .click()
+  await expect(list).toBeHidden()
 }
 
 async function pickVideo(page: Page) {
@@ -158,4 +169,27 @@ test('a signed-in user goes back at once', async ({ page, standin }) => {
   await backArrow(page).click()
   await expect(page).toHaveURL(/#\/mine$/)
   await expect(kitDialog(page)).toBeHidden()
+})
+
+test('a picked place with a position is located; an area without one only fills the box', async ({ page, api }) => {
+  await page.goto('/#/info?ids=U1')
+  await fillContact(page)
+  await pickSuggestion(page, '面试', '科技', '科技园')
+  await pickSuggestion(page, '上班', '观澜', '观澜高新园区')
+  await submit(page)
+  const sent = await api.waitFor('POST', ADD)
+  expect(sent.form?.interview_address).toMatchObject({
+    provinceid: '44',
+    provincename: '广东省',
+    cityid: '4403',
+    cityname: '深圳市',
+    areaid: '440305',
+    areaname: '南山区',
+    FulleAddress: '科技园',
+    long: '113.947312',
+    lat: '22.540503',
+  })
+  expect(sent.form?.work_address).toMatchObject({ FulleAddress: '观澜高新园区', provinceid: '', areaid: '', long: '' })
+  const asked = (await mapCalls(page)).filter((call) => call.operation !== 'inputTips')
+  expect(asked).toEqual([{ operation: 'reverseGeocode', point: { lng: 113.947312, lat: 22.540503 } }])
 })
