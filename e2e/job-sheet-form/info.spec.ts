@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
+import { seedStorage } from '../support/device.ts'
 import { backArrow, barTitle, kitDialog, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { sheetsOf } from '../../standin/operations/jobSheets.ts'
@@ -109,6 +110,9 @@ test('a correction link loads the sheet and sends it back with its row id; confi
   await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
   await expect(choice(page, '不可带').locator('.van-checkbox__icon--checked')).toHaveCount(1)
   await page.getByPlaceholder('请输入企业名称(必填)').fill('东莞市恒通电子有限公司')
+  // A tap on a pay-day choice drops the pay-date detail the sheet came with.
+  expect(stored?.pay_money_detail_date).not.toBe('')
+  await choice(page, '日结').click()
   await page.getByRole('button', { name: '修改后提交' }).click()
   const sent = await api.waitFor('POST', ADD)
   expect(sent.form).toMatchObject({
@@ -120,10 +124,24 @@ test('a correction link loads the sheet and sends it back with its row id; confi
     pay_way_id: String(stored?.payway_id),
     first_value_input: String(stored?.first_value_input),
     interview_address: { FulleAddress: stored?.interview_address_fulle_address },
+    pay_money_detail_date: '',
   })
+  expect(String(sent.form?.payday).split(',')).toContain('0')
   await kitDialog(page).getByRole('button', { name: '确认' }).click()
   await expect(page).toHaveURL(/#\/$/)
   await expect(page.locator('.home')).toBeVisible()
+})
+
+test('the remembered contact arrives a second after the sheet and blanks nothing it does not hold', async ({
+  page,
+  standin,
+}) => {
+  await seedStorage(page, { contactinfo: JSON.stringify({ contact: '王建军' }) })
+  await page.goto('/#/info?jobId=qz-sheet-0002&ids=U1&sId=3002')
+  const stored = sheetsOf(standin.state).sheets[1]
+  await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('王建军')
+  await expect(page.getByPlaceholder('请输入手机号(必填)')).toHaveValue(String(stored?.phone))
+  await expect(page.getByPlaceholder('请输入招聘职位(必填)')).toHaveValue(String(stored?.recruiting_position))
 })
 
 test('a refused send keeps the input and shows the server message only', async ({ page, api }) => {
