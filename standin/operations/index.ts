@@ -1,14 +1,17 @@
 import type { Operation } from '../registry.ts'
 import { certification } from './certification.ts'
+import { companyContent } from './companyContent.ts'
 import { config } from './config.ts'
 import { enterprises } from './enterprises.ts'
 import { finance } from './finance.ts'
+import { follows } from './follows.ts'
 import { jobSheets } from './jobSheets.ts'
 import { jobs } from './jobs.ts'
 import { ownJobs } from './ownJobs.ts'
 import { market } from './market.ts'
 import { notices } from './notices.ts'
 import { others } from './others.ts'
+import { partners } from './partners.ts'
 import { passwords } from './passwords.ts'
 import { privacy } from './privacy.ts'
 import { profile } from './profile.ts'
@@ -23,15 +26,18 @@ import { user } from './user.ts'
 /** Every operation the stand-in answers, by namespace. */
 export const operations: Operation[] = [
   ...certification,
+  ...companyContent,
   ...config,
   ...enterprises,
   ...finance,
+  ...follows,
   ...jobSheets,
   ...jobs,
   ...market,
   ...notices,
   ...others,
   ...ownJobs,
+  ...partners,
   ...passwords,
   ...privacy,
   ...profile,
