@@ -14,6 +14,7 @@ import { profileEdits } from './profileEdits.ts'
 import { regions } from './regions.ts'
 import { register } from './register.ts'
 import { shareClaims } from './shareClaims.ts'
+import { staff } from './staff.ts'
 import { staffEdits } from './staffEdits.ts'
 import { user } from './user.ts'
 
@@ -34,6 +35,7 @@ export const operations: Operation[] = [
   ...regions,
   ...register,
   ...shareClaims,
+  ...staff,
   ...staffEdits,
   ...user,
 ]
