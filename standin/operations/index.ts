@@ -3,7 +3,9 @@ import { certification } from './certification.ts'
 import { config } from './config.ts'
 import { enterprises } from './enterprises.ts'
 import { finance } from './finance.ts'
+import { jobSheets } from './jobSheets.ts'
 import { jobs } from './jobs.ts'
+import { ownJobs } from './ownJobs.ts'
 import { market } from './market.ts'
 import { notices } from './notices.ts'
 import { others } from './others.ts'
@@ -13,6 +15,7 @@ import { profile } from './profile.ts'
 import { profileEdits } from './profileEdits.ts'
 import { regions } from './regions.ts'
 import { register } from './register.ts'
+import { salary } from './salary.ts'
 import { shareClaims } from './shareClaims.ts'
 import { staff } from './staff.ts'
 import { staffEdits } from './staffEdits.ts'
@@ -24,16 +27,19 @@ export const operations: Operation[] = [
   ...config,
   ...enterprises,
   ...finance,
+  ...jobSheets,
   ...jobs,
   ...market,
   ...notices,
   ...others,
+  ...ownJobs,
   ...passwords,
   ...privacy,
   ...profile,
   ...profileEdits,
   ...regions,
   ...register,
+  ...salary,
   ...shareClaims,
   ...staff,
   ...staffEdits,
