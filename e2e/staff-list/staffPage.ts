@@ -79,3 +79,11 @@ export async function chooseFilter(page: Page, text: string): Promise<void> {
 
 /** The ticked boxes of the list. */
 export const tickedCards = (page: Page) => staffCards(page).locator('.van-checkbox__icon--checked')
+
+/** Waits for the staff list, then reads the query it was opened with from the address. */
+export async function landedOnStaffList(page: Page): Promise<Record<string, string>> {
+  await expect(page.locator('.staff-list')).toBeVisible()
+  const [path = '', search = ''] = new URL(page.url()).hash.slice(1).split('?')
+  expect(path).toBe('/myCompany/recruitStaffList')
+  return Object.fromEntries(new URLSearchParams(search))
+}
