@@ -2,6 +2,7 @@ import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
+import { landedOnStaffList } from '../staff-list/staffPage.ts'
 import {
   EMPLOYER,
   actionSheet,
@@ -98,7 +99,7 @@ test.describe('the employer card elsewhere', () => {
     await expect(page).toHaveURL(/__dev\/jobCards/)
 
     await fullTime.getByRole('button', { name: '查看招聘员工' }).click()
-    const { query } = await landedOn(page, 'recruitStaffList')
+    const query = await landedOnStaffList(page)
     expect(query).toMatchObject({ jobInfoId: JOB_IDS.ownFullTime, advaceInfoType: '2', searchVal: '' })
     expect(JSON.parse(query.data ?? '{}')).toMatchObject({ id: JOB_IDS.ownFullTime, not_readed_applies_count: 6 })
   })

@@ -57,7 +57,7 @@ export const backofficeRoutes: RouteRecordRaw[] = [
   {
     path: '/myCompany/recruitStaffList',
     name: 'recruitStaffList',
-    component: pendingScreen,
+    component: () => import('./recruitStaffList.vue'),
     meta: { title: '招聘员工列表', requiresAuth: true },
   },
   {

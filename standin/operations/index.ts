@@ -17,6 +17,7 @@ import { regions } from './regions.ts'
 import { register } from './register.ts'
 import { salary } from './salary.ts'
 import { shareClaims } from './shareClaims.ts'
+import { staff } from './staff.ts'
 import { staffEdits } from './staffEdits.ts'
 import { user } from './user.ts'
 
@@ -40,6 +41,7 @@ export const operations: Operation[] = [
   ...register,
   ...salary,
   ...shareClaims,
+  ...staff,
   ...staffEdits,
   ...user,
 ]

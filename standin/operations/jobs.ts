@@ -14,6 +14,7 @@ import { seedMarketJobs } from '../seed/marketJobs.ts'
 import { matchesSearch } from './jobSearch.ts'
 import { signedInAccount } from './user.ts'
 import { publishedJob, publishRefusal } from './publishedJob.ts'
+import { staffCounts } from './staff.ts'
 
 type AuditState = -1 | 0 | 1 | 2
 
@@ -164,6 +165,7 @@ export const jobs: Operation[] = [
     const { applies, collects } = jobsOf(state)
     return ok({
       ...job,
+      ...staffCounts(state, job.id),
       collect: collects.get(user.user_id)?.has(job.id) ? 1 : 0,
       apply: applies.get(user.user_id)?.get(job.id) ?? 0,
     })

@@ -31,6 +31,13 @@ function isSalaryWriteResult(value: unknown): value is SalaryWriteResult {
   return isServerRecord(value) && 'result' in value
 }
 
+/** The answer of a workload: `success` 1 when it was kept, 0 with the refusal in `msg`. */
+export interface WorkloadResult {
+  success?: number | string
+  msg?: string
+  [field: string]: unknown
+}
+
 /** One page of salary slips or agency-fee payments: rows under `ds` of `items`. */
 export interface SalarySheetPage {
   items: { ds: ServerRecord[]; [field: string]: unknown }
@@ -137,7 +144,7 @@ export const myCompany = {
     '/api/advance/getUserApplyAdvance',
     'json',
   ),
-  setWorkload: withParams<{ JobId: Id; JobUserId: Id; Quantity: number | string }>(
+  setWorkload: withParams<{ JobId: Id; JobUserId: Id; Quantity: number | string }, WorkloadResult | null>(
     'POST',
     '/api/salary/SetWorkload',
     'json',
