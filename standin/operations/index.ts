@@ -4,7 +4,9 @@ import { companyArea } from './companyArea.ts'
 import { config } from './config.ts'
 import { enterprises } from './enterprises.ts'
 import { finance } from './finance.ts'
+import { jobSheets } from './jobSheets.ts'
 import { jobs } from './jobs.ts'
+import { ownJobs } from './ownJobs.ts'
 import { market } from './market.ts'
 import { notices } from './notices.ts'
 import { others } from './others.ts'
@@ -25,10 +27,12 @@ export const operations: Operation[] = [
   ...config,
   ...enterprises,
   ...finance,
+  ...jobSheets,
   ...jobs,
   ...market,
   ...notices,
   ...others,
+  ...ownJobs,
   ...passwords,
   ...privacy,
   ...profile,
