@@ -89,8 +89,7 @@ export const companyArea: Operation[] = [
     return ok({ reportCount: owner?.reportCount ?? 0 })
   }),
 
-  // The lists by state all show every own job; their counts say how many staff stand in the state chosen.
-  get('/api/jobs/lists/owner', (ctx) => ownJobs(ctx)),
+  // The lists by state (the sign-ups' one is the own-publications list) all show every own job; their counts say how many staff stand in the state chosen.
   get('/api/jobs/lists/jobList', (ctx) => ownJobs(ctx)),
   get('/api/advance/getMyCompanyAdvanceInfo', (ctx) => ownJobs(ctx)),
   get('/api/jobs/lists/getSalaryJobList', (ctx) => {
