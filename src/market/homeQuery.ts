@@ -135,13 +135,19 @@ export function storedScrollOffset(text: string | null): number {
   return Number.isFinite(offset) && offset > 0 ? offset : 0
 }
 
+/** The keys the filter popup writes; the company home's query has them too. */
+type PopupFilterKeys = Pick<
+  SearchParams,
+  'classproperties' | 'jobattributes' | 'benefits' | 'paymode' | 'payday' | 'payMoneyDetailDate' | 'createTime'
+> & { pageIndex: number }
+
 /** The filter bar's report merged into the query (it carries page 1). */
-export function withFilterBar(params: SearchParams, bar: FilterBarValue): SearchParams {
+export function withFilterBar<P extends object>(params: P, bar: FilterBarValue): P & FilterBarValue {
   return { ...params, ...bar }
 }
 
 /** The filter popup's choices written into the query's seven keys, back at page 1. */
-export function withFilterPopup(params: SearchParams, popup: FilterParams): SearchParams {
+export function withFilterPopup<P extends PopupFilterKeys>(params: P, popup: FilterParams): P {
   return {
     ...params,
     classproperties: popup.select_class_id,

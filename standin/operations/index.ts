@@ -1,5 +1,6 @@
 import type { Operation } from '../registry.ts'
 import { certification } from './certification.ts'
+import { companyArea } from './companyArea.ts'
 import { config } from './config.ts'
 import { enterprises } from './enterprises.ts'
 import { finance } from './finance.ts'
@@ -24,6 +25,7 @@ import { user } from './user.ts'
 /** Every operation the stand-in answers, by namespace. */
 export const operations: Operation[] = [
   ...certification,
+  ...companyArea,
   ...config,
   ...enterprises,
   ...finance,

@@ -15,6 +15,8 @@ export interface OwnCompany {
   intro: string
   /** Photo addresses joined by ",". */
   imgurl: string
+  /** The number of followers; absent when there are none. */
+  follow?: number | string
   [field: string]: unknown
 }
 
