@@ -1,10 +1,8 @@
 import { fail, get, ok, post, type Operation, type OperationContext } from '../registry.ts'
 import type { StandinState } from '../state.ts'
-import { seedChannels, DEMO_COMPANY_EXTRAS, type StandinChannel, type StandinCheckIn } from '../seed/companyArea.ts'
+import { seedChannels, type StandinChannel, type StandinCheckIn } from '../seed/companyArea.ts'
 import type { StandinJob } from '../seed/jobs.ts'
-import { topLevelRecord } from './enterprises.ts'
 import { findJob, jobsOf, matchesFilters, page, text } from './jobs.ts'
-import { noticesOf } from './notices.ts'
 import { signedInAccount } from './user.ts'
 
 interface CompanyAreaState {
@@ -60,29 +58,6 @@ function channelRow(channel: StandinChannel, jobId: string) {
 
 /** The company home, the job lists by state, offline sign-up channels, day codes and check-ins. */
 export const companyArea: Operation[] = [
-  get('/api/company/myself', (ctx) => {
-    const { profile } = signedInAccount(ctx)
-    const company = ctx.state.enterprises.find((candidate) => candidate.id === profile.company_id)
-    if (!company) return fail(-1, '您还没有认证的公司')
-    return ok({ ...topLevelRecord(company), ...DEMO_COMPANY_EXTRAS, apply_userid: profile.id })
-  }),
-
-  get('/api/company/notice/list', (ctx) => {
-    const type = text(ctx.params.type)
-    const key = text(ctx.params.key).trim()
-    const rows = noticesOf(ctx.state)
-      .map((notice) => ({
-        id: notice.id,
-        intro: notice.content,
-        type: 0,
-        imgurl: '',
-        addusername: '周建国',
-        createdate: notice.create_time,
-      }))
-      .filter((notice) => (type === '' || type === '-1' || String(notice.type) === type) && notice.intro.includes(key))
-    return ok(page(rows, ctx.params))
-  }),
-
   get('/api/company/report/notice', (ctx) => {
     signedInAccount(ctx)
     const owner = ctx.state.accounts.find((account) => account.profile.id === text(ctx.params.user_id))

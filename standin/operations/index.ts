@@ -1,9 +1,11 @@
 import type { Operation } from '../registry.ts'
 import { certification } from './certification.ts'
 import { companyArea } from './companyArea.ts'
+import { companyContent } from './companyContent.ts'
 import { config } from './config.ts'
 import { enterprises } from './enterprises.ts'
 import { finance } from './finance.ts'
+import { follows } from './follows.ts'
 import { jobSheets } from './jobSheets.ts'
 import { jobs } from './jobs.ts'
 import { ownJobs } from './ownJobs.ts'
@@ -26,9 +28,11 @@ import { user } from './user.ts'
 export const operations: Operation[] = [
   ...certification,
   ...companyArea,
+  ...companyContent,
   ...config,
   ...enterprises,
   ...finance,
+  ...follows,
   ...jobSheets,
   ...jobs,
   ...market,

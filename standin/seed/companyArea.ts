@@ -23,12 +23,6 @@ export interface StandinCheckIn {
   user_id: number | null
 }
 
-/** The demo company's followers and pictures, which the company record carries. */
-export const DEMO_COMPANY_EXTRAS = {
-  follow: 36,
-  imgurl: '',
-}
-
 /** The demo company's channels: two in use, one laid off. */
 export function seedChannels(): StandinChannel[] {
   return [

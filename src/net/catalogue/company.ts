@@ -1,11 +1,16 @@
 import { pathArg, withParams } from './op'
 import type { Params } from '../wire'
+import type { ItemsPage } from './shapes'
+import type { CompanyRecord } from '@/model/records/company'
+import type { CompanyNotice, CompanyNoticeDraft, NoticeQuery } from '@/model/records/companyNotice'
 
 /** Company pages, notices, reports and offline sign-up channels. */
 export const company = {
-  reqCompanyMes: pathArg<Record<string, unknown>>('GET', '/api/company/get', 'company_id', { loading: false }),
-  reqGetComNotice: withParams<Params>('GET', '/api/company/notice/list', 'query', { loading: false }),
-  reqUpComNotice: withParams<Params, string>('POST', '/api/company/notice/save', 'form'),
+  reqCompanyMes: pathArg<CompanyRecord>('GET', '/api/company/get', 'company_id', { loading: false }),
+  reqGetComNotice: withParams<NoticeQuery, ItemsPage<CompanyNotice>>('GET', '/api/company/notice/list', 'query', {
+    loading: false,
+  }),
+  reqUpComNotice: withParams<CompanyNoticeDraft, string>('POST', '/api/company/notice/save', 'form'),
   reqDelComNotice: withParams<{ id: string | number }, string>('POST', '/api/company/notice/delete', 'form'),
   sendReportSubmit: withParams<Params>('POST', '/api/company/report', 'form'),
   getReportNotice: withParams<{ user_id: string }>('GET', '/api/company/report/notice', 'query'),
