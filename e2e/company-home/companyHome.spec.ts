@@ -113,12 +113,14 @@ test.describe('the menu', () => {
     await page.getByRole('button', { name: '更多' }).click()
   }
 
-  test('"收到的举报" carries the count and opens the report list for the company', async ({ page, api }) => {
+  test('"收到的举报" carries the count and opens the report list for the company', async ({ page, api, standin }) => {
+    // Two seekers follow the company: the menu counts its followers.
+    for (const userId of [10001, 10002]) standin.state.follows.set(userId, new Set([DEMO_COMPANY_ID]))
     await openMenu(page)
     await api.waitFor('GET', REPORTS)
     const reports = page.locator('.company-home-menu .van-cell', { hasText: '收到的举报' })
     await expect(reports.locator('.van-badge')).toHaveText('2')
-    await expect(page.locator('.company-home-menu')).toContainText('36个粉丝')
+    await expect(page.locator('.company-home-menu')).toContainText('2个粉丝')
     await reports.click()
     await expect(routeName(page)).toHaveText('complaintList')
     expect(await shownQuery(page)).toEqual({ title: '收到的举报', user_id: DEMO_EMPLOYER_ID, from: 'company' })
