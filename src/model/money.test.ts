@@ -7,6 +7,7 @@ import {
   milliToYuan,
   roundDecimal,
   shortestDecimal,
+  sumDecimals,
   wholeDecimal,
 } from './money'
 
@@ -108,5 +109,17 @@ describe('amounts in thousandths of a yuan', () => {
 
   it.each([[null], [undefined], [''], ['abc']])('milliToYuan(%j) is empty', (amount) => {
     expect(milliToYuan(amount, 2)).toBe('')
+  })
+})
+
+describe('sumDecimals', () => {
+  it.each([
+    [['12.5', '30'], '42.5'],
+    [['0.1', '0.2'], '0.3'],
+    [['1.005', '2.995', '-1'], '3'],
+    [[], '0'],
+  ])('adds %j exactly to %s', (values, total) => {
+    const decimals = values.map((value) => wholeDecimal(value) ?? { units: 0n, scale: 0 })
+    expect(shortestDecimal(sumDecimals(decimals))).toBe(total)
   })
 })
