@@ -3,16 +3,7 @@ import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { landedAt, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { landedOnStaffList } from '../staff-list/staffPage.ts'
-import {
-  EMPLOYER,
-  actionSheet,
-  card,
-  dialog,
-  landedOn,
-  landedOnAuditPage,
-  landedOnDetail,
-  openCards,
-} from './cardsPage.ts'
+import { EMPLOYER, actionSheet, card, dialog, landedOnAuditPage, landedOnDetail, openCards } from './cardsPage.ts'
 
 const SWITCH = '/api/jobs/switch'
 
