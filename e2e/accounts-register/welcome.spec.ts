@@ -58,12 +58,12 @@ test.describe('a guest', () => {
     await expect(cell(page, '登录')).toContainText('已有账号？请直接登录')
   })
 
-  test("reads the sharer's certified company from the server and opens its page", async ({ page, api }) => {
+  test("reads the sharer's certified company from the server and opens its page", async ({ page }) => {
     await page.goto(welcomeAddress({ ...guideLink, g: '1', gId: '' }))
     await expect(companyCell(page)).toContainText('该公司的信息：已成功认证')
     await companyCell(page).click()
     await expect(page).toHaveURL(new RegExp(`#/company/${DEMO_COMPANY}$`))
-    expect((await api.waitFor('GET', '/api/company/get')).rawQuery).toBe(`company_id=${DEMO_COMPANY}`)
+    await expect(page.locator('.company-demand')).toBeVisible()
   })
 
   test('a link without the company state reads "未知"; a company not certified cannot be opened', async ({

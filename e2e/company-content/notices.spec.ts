@@ -4,7 +4,7 @@ import { DEMO_COMPANY_ID } from '../../standin/seed/jobs.ts'
 import { pickPicture } from '../support/pictures.ts'
 import { barTitle, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
-import { noticeBlocks, noticeTab } from '../company-pages/companyPages.ts'
+import { notice, noticeBlocks, noticeTab } from '../company-pages/companyPages.ts'
 
 const MYSELF = '/api/company/myself'
 const SAVE = '/api/company/notice/save'
@@ -122,6 +122,21 @@ test.describe("the employer's notices", () => {
     expect((await api.waitFor('POST', DELETE)).form).toEqual({ id: 'n-304' })
     await expect(toast(page)).toHaveText('删除成功')
     await expect(noticeBlocks(page)).toHaveCount(1)
+  })
+
+  test('pages by ten: the pager shows while the total is above 0, and a page asks with its index', async ({
+    page,
+    api,
+  }) => {
+    const rows = Array.from({ length: 10 }, (_, n) => notice(`p-${n}`, `第${n + 1}条`, 0))
+    api.script('GET', LIST, { envelope: { code: 200, msg: '', data: { items: rows, count: '25' } } })
+    await page.goto('/#/myCompany/Notice')
+    await api.waitFor('GET', LIST)
+    await expect(page.locator('.van-pagination__item--page')).toHaveText(['1', '2', '3'])
+    await page.locator('.van-pagination__item--page', { hasText: /^3$/ }).click()
+    expect((await api.waitFor('GET', LIST)).query).toMatchObject({ pageIndex: '3', pageSize: '10', type: '-1' })
+    await noticeTab(page, '公告通知').click()
+    expect((await api.waitFor('GET', LIST)).query).toMatchObject({ pageIndex: '1', type: '0' })
   })
 
   test('an empty page shows "没有数据了" and no pager', async ({ page, api }) => {

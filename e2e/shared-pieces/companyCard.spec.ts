@@ -83,6 +83,7 @@ test.describe('the followed-company card', () => {
     await expect(page).toHaveURL(/__dev\/smallPieces/)
     await followed(page).getByText('公司名称：').click()
     await expect(page).toHaveURL(/#\/company\/c-81$/)
+    await expect(page.locator('.company-demand')).toBeVisible()
   })
 })
 

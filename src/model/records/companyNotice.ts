@@ -21,6 +21,13 @@ export interface CompanyNotice {
   createdate: string
 }
 
+/** True for a parsed value that can stand as a notice: an object with an id. */
+export function isCompanyNotice(value: unknown): value is CompanyNotice {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
+  const { id } = value as { id?: unknown }
+  return typeof id === 'string' || typeof id === 'number'
+}
+
 /** A notice as written: `imgurl` is left out when no picture has an address. */
 export type CompanyNoticeDraft = {
   imgurl?: string
