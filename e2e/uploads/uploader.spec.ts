@@ -17,8 +17,11 @@ test('a picked picture is put into the object store with fresh credentials and s
   await credentials
   const sent = await put
   const key = new URL(sent.url()).pathname
-  const today = new Date()
-  const day = `${today.getFullYear()}/${today.getMonth() + 1}/${today.getDate()}`
+  // The page's own day, in its time zone: around midnight there it is not the test runner's.
+  const day = await page.evaluate(() => {
+    const today = new Date()
+    return `${today.getFullYear()}/${today.getMonth() + 1}/${today.getDate()}`
+  })
   expect(key).toMatch(new RegExp(`^/cos/image/user_certification/${day}/[0-9a-f-]{36}\\.png$`))
   expect(sent.headers()['x-cos-security-token']).toBeTruthy()
 
