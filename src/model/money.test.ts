@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import {
-  addDecimal,
   fixedDecimal,
   formatMilliYuan,
   leadingDecimal,
   milliToYuan,
   roundDecimal,
   shortestDecimal,
+  sumDecimals,
   wholeDecimal,
 } from './money'
 
@@ -58,21 +58,10 @@ describe('exact decimals', () => {
     expect(decimal && shortestDecimal(decimal)).toBe(shortest)
   })
 
-  it.each([
-    [['0.1', '0.2'], '0.3'],
-    [['3.33', '3.33'], '6.66'],
-    [['100', '0.005', '-0.5'], '99.505'],
-  ])('adds %j exactly to %j', (terms, sum) => {
-    const total = terms
-      .map((term) => wholeDecimal(term))
-      .reduce((left, right) => left && right && addDecimal(left, right))
-    expect(total && shortestDecimal(total)).toBe(sum)
-  })
-
   it('rounds to a decimal that adds on from the rounded value', () => {
     const third = wholeDecimal('3.333')
     const rounded = third && roundDecimal(third, 2)
-    expect(rounded && shortestDecimal(addDecimal(rounded, rounded))).toBe('6.66')
+    expect(rounded && shortestDecimal(sumDecimals([rounded, rounded]))).toBe('6.66')
   })
 })
 
@@ -108,5 +97,17 @@ describe('amounts in thousandths of a yuan', () => {
 
   it.each([[null], [undefined], [''], ['abc']])('milliToYuan(%j) is empty', (amount) => {
     expect(milliToYuan(amount, 2)).toBe('')
+  })
+})
+
+describe('sumDecimals', () => {
+  it.each([
+    [['12.5', '30'], '42.5'],
+    [['0.1', '0.2'], '0.3'],
+    [['1.005', '2.995', '-1'], '3'],
+    [[], '0'],
+  ])('adds %j exactly to %s', (values, total) => {
+    const decimals = values.map((value) => wholeDecimal(value) ?? { units: 0n, scale: 0 })
+    expect(shortestDecimal(sumDecimals(decimals))).toBe(total)
   })
 })

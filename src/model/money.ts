@@ -119,17 +119,15 @@ export function multiplyDecimal(left: Decimal, right: Decimal): Decimal {
   return { units: left.units * right.units, scale: left.scale + right.scale }
 }
 
-/** The exact sum of two decimals. */
-export function addDecimal(left: Decimal, right: Decimal): Decimal {
-  const scale = Math.max(left.scale, right.scale)
-  const units = (value: Decimal) => value.units * 10n ** BigInt(scale - value.scale)
-  return { units: units(left) + units(right), scale }
+/** The exact sum of decimals; zero for none. */
+export function sumDecimals(values: readonly Decimal[]): Decimal {
+  const scale = Math.max(0, ...values.map((value) => value.scale))
+  let units = 0n
+  for (const value of values) units += value.units * 10n ** BigInt(scale - value.scale)
+  return { units, scale }
 }
 
 /** A decimal rounded to `decimals` places as `fixedDecimal` writes it, halves away from zero. */
 export function roundDecimal(value: Decimal, decimals: number): Decimal {
   return wholeDecimal(fixedDecimal(value, decimals)) ?? value
 }
-
-/** Zero, the start of every sum. */
-export const ZERO_DECIMAL: Decimal = { units: 0n, scale: 0 }
