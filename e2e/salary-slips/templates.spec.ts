@@ -112,6 +112,8 @@ test.describe('a new template', () => {
     page,
     api,
   }) => {
+    // The list's own loading toast replaces the success toast as soon as the list is back.
+    const shownToasts = await recordToasts(page)
     await page.goto(
       `/#/myCompany/salaryModel/companyID=${DEMO_COMPANY_ID}?jobid=${JOB}&jobuserid=${SALARY_STAFF.withoutSlip}`,
     )
@@ -130,7 +132,7 @@ test.describe('a new template', () => {
       JobId: JOB,
       JobUserId: SALARY_STAFF.withoutSlip,
     })
-    await expect(toast(page)).toHaveText('创建成功')
+    await expect.poll(shownToasts).toContain('创建成功')
     await expect(page).toHaveURL(/salaryModel\//)
     await expect(templateEntry(page, 'A')).toBeVisible()
   })

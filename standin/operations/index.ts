@@ -10,6 +10,7 @@ import { ownJobs } from './ownJobs.ts'
 import { market } from './market.ts'
 import { notices } from './notices.ts'
 import { others } from './others.ts'
+import { partners } from './partners.ts'
 import { passwords } from './passwords.ts'
 import { privacy } from './privacy.ts'
 import { profile } from './profile.ts'
@@ -34,6 +35,7 @@ export const operations: Operation[] = [
   ...notices,
   ...others,
   ...ownJobs,
+  ...partners,
   ...passwords,
   ...privacy,
   ...profile,
