@@ -1,7 +1,7 @@
 import { expect, test } from '../fixtures.ts'
 import { PARTNER_IDS } from '../../standin/seed/partners.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
-import { barTitle, recordToasts, toast } from '../support/screen.ts'
+import { barTitle, landedAt, recordToasts, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { OWN_JOB, moreIcon, partnerCards, partnerScreenAddress, searchIcon } from './partnersPage.ts'
 
@@ -165,5 +165,44 @@ test.describe('deciding received applications', () => {
     await expect(barTitle(page)).toHaveText('收到的申请')
     await expect(page.getByText('暂无数据')).toBeVisible()
     expect(api.requests('GET', APPLY_LIST)).toHaveLength(0)
+  })
+})
+
+test.describe('the four partner lists', () => {
+  const FIRST_PAGE = 'keyword=&pageIndex=1&pageSize=10&audit=-1'
+  const cases = [
+    ['upstreamDownstreamManagement', '收到的申请', RECEIVED, FIRST_PAGE, true, true],
+    ['invitationsIssued', '发出的申请', SENT, FIRST_PAGE, true, true],
+    ['getApplyCost', '收到的合作费', SENT, `${FIRST_PAGE}&type=CooperationFee`, false, true],
+    ['sendApplyCost', '支付的合作费', RECEIVED, `${FIRST_PAGE}&type=CooperationFee`, false, false],
+  ] as const
+
+  for (const [route, title, path, rawQuery, isApplicationList, hasMenu] of cases) {
+    test(`${title} asks ${path} for ${rawQuery}; filter ${isApplicationList}, menu ${hasMenu}`, async ({
+      page,
+      api,
+    }) => {
+      api.script('GET', path, { envelope: { code: 200, msg: '', data: { items: [], count: 0 } } })
+      await page.goto(`/#/myCompany/${route}`)
+      expect((await api.waitFor('GET', path)).rawQuery).toBe(rawQuery)
+      await expect(barTitle(page)).toHaveText(title)
+      await expect(page.locator('.van-dropdown-menu')).toHaveCount(isApplicationList ? 1 : 0)
+      await expect(moreIcon(page)).toHaveCount(hasMenu ? 1 : 0)
+      // The fee lists show nothing at all when empty.
+      await expect(page.getByText('暂无数据')).toHaveCount(isApplicationList ? 1 : 0)
+    })
+  }
+
+  test('fees received opens the upstream company of a job as type 2, fees paid shows the forwarded count', async ({
+    page,
+  }) => {
+    await page.goto('/#/myCompany/sendApplyCost')
+    await expect(page.getByText('下游公司数：2')).toBeVisible()
+    await page.goto('/#/myCompany/getApplyCost')
+    await page.getByRole('button', { name: '转发前的招聘信息 ，查看上游公司' }).click()
+    const query = await landedAt(page, '/myCompany/upAndDownstreamCompany')
+    expect(query).toMatchObject({ type: '2', title: '收到的合作费', transmitStr: '转发前的招聘信息' })
+    expect(JSON.parse(query.jobItem ?? '{}')).toMatchObject({ id: JOB_IDS.granted })
+    await expect(page.getByRole('button', { name: '点击查看已转发上游公司的招聘信息' })).toBeVisible()
   })
 })
