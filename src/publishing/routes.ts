@@ -31,7 +31,7 @@ export const publishingRoutes: RouteRecordRaw[] = [
   {
     path: '/myCompany/channel',
     name: 'channel',
-    component: pendingScreen,
+    component: () => import('./channel.vue'),
     meta: { title: '设置线下报名渠道来源', requiresAuth: true },
   },
   {
