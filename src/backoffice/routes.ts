@@ -27,35 +27,39 @@ export const backofficeRoutes: RouteRecordRaw[] = [
         component: () => import('./upstreamDownstreamManagement.vue'),
         meta: { requiresAuth: true },
       },
-      { path: 'myBlackList', name: 'myBlackList', component: pendingScreen },
+      { path: 'myBlackList', name: 'myBlackList', component: () => import('./myBlackList.vue') },
       { path: 'invitationsIssued', name: 'invitationsIssued', component: () => import('./invitationsIssued.vue') },
       { path: 'getApplyCost', name: 'getApplyCost', component: () => import('./getApplyCost.vue') },
       { path: 'sendApplyCost', name: 'sendApplyCost', component: () => import('./sendApplyCost.vue') },
-      { path: 'companyStaffManagement', name: 'companyStaffManagement', component: pendingScreen },
+      {
+        path: 'companyStaffManagement',
+        name: 'companyStaffManagement',
+        component: () => import('./companyStaffManagement.vue'),
+      },
     ],
   },
   {
     path: '/companyNewAccount/:id',
     name: 'companyNewAccount',
-    component: pendingScreen,
+    component: () => import('./companyNewAccount.vue'),
     meta: { title: '公司员工管理', requiresAuth: true, isDetailShow: true },
   },
   {
     path: '/addSubCcount',
     name: 'addSubCcount',
-    component: pendingScreen,
+    component: () => import('./addSubCcount.vue'),
     meta: { title: '新建账号', requiresAuth: true, isDetailShow: true },
   },
   {
     path: '/comNewDepartment/:id',
     name: 'comNewDepartment',
-    component: pendingScreen,
+    component: () => import('./comNewDepartment.vue'),
     meta: { title: '新建部门', requiresAuth: true },
   },
   {
     path: '/companyCheckbox/:id',
     name: 'companyCheckbox',
-    component: pendingScreen,
+    component: () => import('./companyCheckbox.vue'),
     meta: { title: '权限', requiresAuth: true, isDetailShow: true },
   },
   {
@@ -103,7 +107,7 @@ export const backofficeRoutes: RouteRecordRaw[] = [
   {
     path: '/myCompany/blackList',
     name: 'blackList',
-    component: pendingScreen,
+    component: () => import('./blackList.vue'),
     meta: { title: '招聘员工黑名单', requiresAuth: true },
   },
   {
@@ -139,7 +143,7 @@ export const backofficeRoutes: RouteRecordRaw[] = [
   {
     path: '/myCompany/ratingList',
     name: 'ratingList',
-    component: pendingScreen,
+    component: () => import('./ratingList.vue'),
     meta: { title: '公司评分', requiresAuth: true },
   },
   { path: '/qode', name: 'qode', component: () => import('./qode.vue'), meta: { title: '扫码点名' } },

@@ -61,13 +61,13 @@ export const publishingRoutes: RouteRecordRaw[] = [
   {
     path: '/myCompany/notAuthShare',
     name: 'notAuthShare',
-    component: pendingScreen,
+    component: () => import('./notAuthShare.vue'),
     meta: { title: '谁不可转发', requiresAuth: true },
   },
   {
     path: '/myCompany/addNotAuthShare',
     name: 'addNotAuthShare',
-    component: pendingScreen,
+    component: () => import('./addNotAuthShare.vue'),
     meta: { title: '新增谁不可转发', requiresAuth: true },
   },
 ]
