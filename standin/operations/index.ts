@@ -1,8 +1,10 @@
 import type { Operation } from '../registry.ts'
 import { certification } from './certification.ts'
+import { companyContent } from './companyContent.ts'
 import { config } from './config.ts'
 import { enterprises } from './enterprises.ts'
 import { finance } from './finance.ts'
+import { follows } from './follows.ts'
 import { jobSheets } from './jobSheets.ts'
 import { jobs } from './jobs.ts'
 import { ownJobs } from './ownJobs.ts'
@@ -24,9 +26,11 @@ import { user } from './user.ts'
 /** Every operation the stand-in answers, by namespace. */
 export const operations: Operation[] = [
   ...certification,
+  ...companyContent,
   ...config,
   ...enterprises,
   ...finance,
+  ...follows,
   ...jobSheets,
   ...jobs,
   ...market,
