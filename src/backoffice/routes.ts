@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { pendingScreen } from '@/app/pendingRoute'
 
 /** The employer back office: the company frame with its tabs, accounts and permissions, staff lists, roll call and salary slips. */
 export const backofficeRoutes: RouteRecordRaw[] = [

@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { pendingScreen } from '@/app/pendingRoute'
 
 /** Job publishing: the job and collection-sheet forms, audit and forwarding state, publications, channels and company content. */
 export const publishingRoutes: RouteRecordRaw[] = [
