@@ -3,7 +3,8 @@ import { expect, test, type Api } from '../fixtures.ts'
 import { jobsOf } from '../../standin/operations/jobs.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { seedStorage, storedKeys } from '../support/device.ts'
-import { routeName, shownQuery, toast } from '../support/screen.ts'
+import { toast } from '../support/screen.ts'
+import { landedOnStaffList } from '../staff-list/staffPage.ts'
 import { signIn } from '../support/session.ts'
 
 const WORK = '/api/jobs/lists/jobList'
@@ -31,8 +32,7 @@ test.describe('工作信息', () => {
     // 快递分拣员 has nobody in this state.
     await expect(card(page, '快递分拣员')).toContainText('暂无')
     await card(page, '普工').getByRole('button', { name: '查看招聘员工' }).click()
-    await expect(routeName(page)).toHaveText('recruitStaffList')
-    const query = (await shownQuery(page)) as Record<string, string>
+    const query = await landedOnStaffList(page)
     expect(query.advaceInfoType).toBe('5')
     expect(query.jobInfoId).toBe(JOB_IDS.ownFullTime)
     expect(JSON.parse(query.data ?? '{}')).toMatchObject({ id: JOB_IDS.ownFullTime, recruiting_position: '普工' })
@@ -132,8 +132,7 @@ test.describe('the staff menu and the other lists', () => {
       await expect(page.locator('.van-nav-bar__title')).toHaveText(entry)
       await expect(page.locator('.van-tabbar-item', { hasText: '招聘员工管理' })).toHaveClass(/van-tabbar-item--active/)
       await card(page, '普工').getByRole('button', { name: '查看招聘员工' }).click()
-      await expect(routeName(page)).toHaveText('recruitStaffList')
-      expect(((await shownQuery(page)) as Record<string, string>).advaceInfoType).toBe(kind)
+      expect((await landedOnStaffList(page)).advaceInfoType).toBe(kind)
     })
   }
 })

@@ -37,7 +37,7 @@ test('the tab-bar routes show the tab bar, the others do not', async ({ page, st
     ['/market', 'market', true],
     ['/', 'home', true],
     ['/packet', 'packet', false],
-    ['/myCompany/myBlackList', 'myBlackList', false],
+    ['/myCompany/lendMoneyPay', 'lendMoneyPay', false],
   ] as const) {
     await page.evaluate((hash) => (location.hash = hash), `#${address}`)
     if (name === 'home') await expect(homeScreen(page)).toBeVisible()

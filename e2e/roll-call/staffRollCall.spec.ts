@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { saveDayCode } from '../../standin/operations/companyArea.ts'
 import { DEMO_COMPANY_ID, JOB_IDS } from '../../standin/seed/jobs.ts'
-import { kitDialog, routeName, shownQuery, toast } from '../support/screen.ts'
+import { kitDialog, toast } from '../support/screen.ts'
+import { landedOnStaffList } from '../staff-list/staffPage.ts'
 import { signIn } from '../support/session.ts'
 
 const GET_CODE = '/api/jobs/exten/baodaocode/get'
@@ -102,8 +103,7 @@ test.describe('the channel kind', () => {
     await expect(page.getByRole('button', { name: '确定使用' })).toHaveCount(0)
     expect(api.requests('GET', GET_CODE)).toHaveLength(0)
     await row.getByRole('button', { name: '查看' }).click()
-    await expect(routeName(page)).toHaveText('recruitStaffList')
-    expect(await shownQuery(page)).toEqual({
+    expect(await landedOnStaffList(page)).toEqual({
       jobInfoId: JOB.id,
       advaceInfoType: '2',
       data: JSON.stringify(JOB),
