@@ -189,8 +189,10 @@ test.describe('a seeker who is not certified', () => {
     await footerItem(page, '线下报名').click()
     await expect(dialog(page, '尚未个人认证！')).toContainText('点击之前，建议你先收藏该工作哦！')
     await expect(page.getByRole('button', { name: '培训点名' })).toBeHidden()
+    // The certification screen sends a person without a privacy password on at once: catch the address as it passes.
+    const reached = page.waitForURL(/#\/personalAuth$/)
     await kitDialog(page).getByRole('button', { name: '去个人认证' }).click()
-    await expect(page).toHaveURL(/#\/personalAuth$/)
+    await reached
   })
 
   test('"举报" asks for the certification instead of opening the complaint screen', async ({ page }) => {

@@ -7,13 +7,13 @@ export const backofficeRoutes: RouteRecordRaw[] = [
     path: '/myCompany',
     name: 'myCompany',
     redirect: '/myCompany/companyHome',
-    component: pendingScreen,
+    component: () => import('./myCompany.vue'),
     meta: { title: '我的公司', requiresAuth: true },
     children: [
       {
         path: 'companyHome',
         name: 'companyHome',
-        component: pendingScreen,
+        component: () => import('./companyHome.vue'),
         meta: { title: '我的公司', requiresAuth: true },
       },
       { path: 'recruitmentManagement', name: 'recruitmentManagement', component: pendingScreen },
@@ -57,7 +57,7 @@ export const backofficeRoutes: RouteRecordRaw[] = [
   {
     path: '/myCompany/recruitStaffList',
     name: 'recruitStaffList',
-    component: pendingScreen,
+    component: () => import('./recruitStaffList.vue'),
     meta: { title: '招聘员工列表', requiresAuth: true },
   },
   {

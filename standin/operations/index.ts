@@ -1,5 +1,6 @@
 import type { Operation } from '../registry.ts'
 import { certification } from './certification.ts'
+import { companyArea } from './companyArea.ts'
 import { companyContent } from './companyContent.ts'
 import { config } from './config.ts'
 import { enterprises } from './enterprises.ts'
@@ -20,12 +21,14 @@ import { regions } from './regions.ts'
 import { register } from './register.ts'
 import { salary } from './salary.ts'
 import { shareClaims } from './shareClaims.ts'
+import { staff } from './staff.ts'
 import { staffEdits } from './staffEdits.ts'
 import { user } from './user.ts'
 
 /** Every operation the stand-in answers, by namespace. */
 export const operations: Operation[] = [
   ...certification,
+  ...companyArea,
   ...companyContent,
   ...config,
   ...enterprises,
@@ -46,6 +49,7 @@ export const operations: Operation[] = [
   ...register,
   ...salary,
   ...shareClaims,
+  ...staff,
   ...staffEdits,
   ...user,
 ]
