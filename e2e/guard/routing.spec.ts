@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { barTitle, homeScreen, routeName, tab } from '../support/screen.ts'
+import { homeScreen, routeName, tab } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 
 const scrollOffset = (page: Page) => page.evaluate(() => Math.round(window.scrollY))
@@ -37,12 +37,10 @@ test('the tab-bar routes show the tab bar, the others do not', async ({ page, st
     ['/market', 'market', true],
     ['/', 'home', true],
     ['/packet', 'packet', false],
-    ['/myCompany/myBlackList', '黑名单企业', false],
+    ['/myCompany/lendMoneyPay', 'lendMoneyPay', false],
   ] as const) {
     await page.evaluate((hash) => (location.hash = hash), `#${address}`)
     if (name === 'home') await expect(homeScreen(page)).toBeVisible()
-    // A built screen is told by its title, a temporary one by the route name it shows.
-    else if (address.startsWith('/myCompany/')) await expect(barTitle(page)).toHaveText(name)
     else await expect(routeName(page)).toHaveText(name)
     // The company area's screens show their own tab bar; the main one has "发布".
     const mainBar = page.locator('.van-tabbar').filter({ has: page.getByText('发布', { exact: true }) })

@@ -90,8 +90,10 @@ test.describe('a certified seeker', () => {
     await openDetail(page, `id=${id}`)
     await footerItem(page, '线下报名').click()
     await page.getByRole('button', { name: '培训点名' }).click()
-    await expect(routeName(page)).toHaveText('qode')
-    expect(await shownQuery(page)).toEqual({ qodeType: '10', job_id: id })
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('培训点名')
+    const [path, search = ''] = new URL(page.url()).hash.slice(1).split('?')
+    expect(path).toBe('/qode')
+    expect(Object.fromEntries(new URLSearchParams(search))).toEqual({ qodeType: '10', job_id: id })
   })
 
   test('works at a job: "工作中", and the toast names the state', async ({ page }) => {

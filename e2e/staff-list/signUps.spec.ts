@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures.ts'
-import { barTitle, routeName, shownQuery, toast } from '../support/screen.ts'
+import { barTitle, landedAt, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import {
   J1,
@@ -136,8 +136,7 @@ test.describe('the sign-up staff list', () => {
   test('"合同协议" opens the roll call with type 6 and the job, whatever is ticked', async ({ page, api }) => {
     await openWithRows(page, api, '2', signUps)
     await runMenu(page, '合同协议')
-    await expect(routeName(page)).toHaveText('staffRollCall')
-    const query = (await shownQuery(page)) as Record<string, string>
+    const query = await landedAt(page, '/myCompany/staffRollCall')
     expect(query.type).toBe('6')
     expect(query.job_id).toBe('J1')
     expect(JSON.parse(query.itemObj ?? '')).toEqual({ id: 11, title: '合同协议' })

@@ -87,3 +87,25 @@ export async function landedOnStaffList(page: Page): Promise<Record<string, stri
   expect(path).toBe('/myCompany/recruitStaffList')
   return Object.fromEntries(new URLSearchParams(search))
 }
+
+/** Pulls the list down until it refreshes, as a finger would. */
+export async function pullToRefresh(page: Page): Promise<void> {
+  await page.locator('.van-pull-refresh__track').evaluate(async (track) => {
+    const touch = (y: number) => new Touch({ identifier: 1, target: track, clientX: 100, clientY: y })
+    const send = (type: string, y: number) =>
+      track.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          cancelable: true,
+          touches: type === 'touchend' ? [] : [touch(y)],
+          changedTouches: [touch(y)],
+        }),
+      )
+    send('touchstart', 100)
+    for (let y = 110; y <= 400; y += 30) {
+      send('touchmove', y)
+      await new Promise((done) => requestAnimationFrame(done))
+    }
+    send('touchend', 400)
+  })
+}

@@ -10,6 +10,7 @@ import {
   answerRows,
   openStaffList,
   openWithRows,
+  pullToRefresh,
   runMenu,
   staffCard,
   tick,
@@ -130,6 +131,16 @@ test.describe('the salary staff list', () => {
     await page.getByPlaceholder('请按员工姓名搜索').fill('李')
     await page.getByPlaceholder('请按员工姓名搜索').press('Enter')
     await expect(toast(page)).toHaveText('工资信息读取失败')
+    await expect(staffCard(page, '春梅')).toBeVisible()
+  })
+
+  test('a failed pull-to-refresh stops its indicator and keeps the rows', async ({ page, api }) => {
+    await openWithRows(page, api, '3', salaryRows)
+    api.script('POST', LISTS['3'].path, { envelope: { code: 500, msg: '工资信息读取失败', data: null } })
+    await pullToRefresh(page)
+    await api.waitFor('POST', LISTS['3'].path)
+    await expect(toast(page)).toHaveText('工资信息读取失败')
+    await expect(page.locator('.van-pull-refresh__head')).toBeEmpty()
     await expect(staffCard(page, '春梅')).toBeVisible()
   })
 })

@@ -17,7 +17,8 @@ test('a picked picture is put into the object store with fresh credentials and s
   await credentials
   const sent = await put
   const key = new URL(sent.url()).pathname
-  // The page's own day, in its time zone: around midnight there it is not the test runner's.
+  // The day as the page's clock reads it: the browser keeps China time, which is a day ahead of the test
+  // runner's clock for part of every day.
   const day = await page.evaluate(() => {
     const today = new Date()
     return `${today.getFullYear()}/${today.getMonth() + 1}/${today.getDate()}`

@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { pendingScreen } from '@/app/pendingRoute'
 
 /** The employer back office: the company frame with its tabs, accounts and permissions, staff lists, roll call and salary slips. */
 export const backofficeRoutes: RouteRecordRaw[] = [
@@ -16,7 +15,11 @@ export const backofficeRoutes: RouteRecordRaw[] = [
         component: () => import('./companyHome.vue'),
         meta: { title: '我的公司', requiresAuth: true },
       },
-      { path: 'recruitmentManagement', name: 'recruitmentManagement', component: pendingScreen },
+      {
+        path: 'recruitmentManagement',
+        name: 'recruitmentManagement',
+        component: () => import('./recruitmentManagement.vue'),
+      },
       {
         path: 'upstreamDownstreamManagement',
         name: 'upstreamDownstreamManagement',
@@ -67,37 +70,37 @@ export const backofficeRoutes: RouteRecordRaw[] = [
   {
     path: '/myCompany/staffRollCall',
     name: 'staffRollCall',
-    component: pendingScreen,
+    component: () => import('./staffRollCall.vue'),
     meta: { title: '点名', requiresAuth: true },
   },
   {
     path: '/myCompany/rollCallQrCode',
     name: 'rollCallQrCode',
-    component: pendingScreen,
+    component: () => import('./rollCallQrCode.vue'),
     meta: { title: '点名码', requiresAuth: true },
   },
   {
     path: '/myCompany/contractAgreement',
     name: 'contractAgreement',
-    component: pendingScreen,
+    component: () => import('./contractAgreement.vue'),
     meta: { title: '合同协议', requiresAuth: true },
   },
   {
     path: '/myCompany/workInfo',
     name: 'workInfo',
-    component: pendingScreen,
+    component: () => import('./workInfo.vue'),
     meta: { title: '工作信息', requiresAuth: true },
   },
   {
     path: '/myCompany/advaceInfo',
     name: 'advaceInfo',
-    component: pendingScreen,
+    component: () => import('./advaceInfo.vue'),
     meta: { title: '借支信息', requiresAuth: true },
   },
   {
     path: '/myCompany/salary',
     name: 'salary',
-    component: pendingScreen,
+    component: () => import('./salary.vue'),
     meta: { title: '工资信息', requiresAuth: true },
   },
   {
@@ -142,5 +145,5 @@ export const backofficeRoutes: RouteRecordRaw[] = [
     component: () => import('./ratingList.vue'),
     meta: { title: '公司评分', requiresAuth: true },
   },
-  { path: '/qode', name: 'qode', component: pendingScreen, meta: { title: '扫码点名' } },
+  { path: '/qode', name: 'qode', component: () => import('./qode.vue'), meta: { title: '扫码点名' } },
 ]

@@ -1,12 +1,11 @@
 import { formatFeeUnit, formatMoney } from '@/model/formatFilters'
 import {
-  addDecimal,
   fixedDecimal,
   multiplyDecimal,
   roundDecimal,
   shortestDecimal,
+  sumDecimals,
   wholeDecimal,
-  ZERO_DECIMAL,
   type Decimal,
 } from '@/model/money'
 import type { StaffRow } from '@/model/records/staff'
@@ -109,10 +108,7 @@ export function payableEntries(entries: readonly PopupEntry[], ticks: readonly s
 
 /** The total of the ticked entries, summed exactly. */
 export function popupTotal(entries: readonly PopupEntry[], ticks: readonly string[]): Decimal {
-  return payableEntries(entries, ticks).reduce(
-    (sum, entry) => addDecimal(sum, entry.amount ?? ZERO_DECIMAL),
-    ZERO_DECIMAL,
-  )
+  return sumDecimals(payableEntries(entries, ticks).flatMap((entry) => (entry.amount ? [entry.amount] : [])))
 }
 
 /** A total as shown and handed over: its shortest form ("300", "6.66"). */

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import {
-  addDecimal,
   fixedDecimal,
   formatMilliYuan,
   leadingDecimal,
@@ -59,21 +58,10 @@ describe('exact decimals', () => {
     expect(decimal && shortestDecimal(decimal)).toBe(shortest)
   })
 
-  it.each([
-    [['0.1', '0.2'], '0.3'],
-    [['3.33', '3.33'], '6.66'],
-    [['100', '0.005', '-0.5'], '99.505'],
-  ])('adds %j exactly to %j', (terms, sum) => {
-    const total = terms
-      .map((term) => wholeDecimal(term))
-      .reduce((left, right) => left && right && addDecimal(left, right))
-    expect(total && shortestDecimal(total)).toBe(sum)
-  })
-
   it('rounds to a decimal that adds on from the rounded value', () => {
     const third = wholeDecimal('3.333')
     const rounded = third && roundDecimal(third, 2)
-    expect(rounded && shortestDecimal(addDecimal(rounded, rounded))).toBe('6.66')
+    expect(rounded && shortestDecimal(sumDecimals([rounded, rounded]))).toBe('6.66')
   })
 })
 

@@ -127,15 +127,7 @@ export function sumDecimals(values: readonly Decimal[]): Decimal {
   return { units, scale }
 }
 
-/** The exact sum of two decimals. */
-export function addDecimal(left: Decimal, right: Decimal): Decimal {
-  return sumDecimals([left, right])
-}
-
 /** A decimal rounded to `decimals` places as `fixedDecimal` writes it, halves away from zero. */
 export function roundDecimal(value: Decimal, decimals: number): Decimal {
   return wholeDecimal(fixedDecimal(value, decimals)) ?? value
 }
-
-/** Zero, the start of every sum. */
-export const ZERO_DECIMAL: Decimal = { units: 0n, scale: 0 }

@@ -31,6 +31,11 @@ function today(): string {
   return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`
 }
 
+/** Saves a day code as "确定使用" does, valid until the stand-in's midnight; tests start from one this way. */
+export function saveDayCode(state: StandinState, jobId: string, type: string, code: string): void {
+  companyAreaOf(state).dayCodes.set(`${jobId}|${type}`, { code, day: today() })
+}
+
 /** The titles the check-in confirmation shows, by code type. */
 const CHECK_IN_TITLES: Record<string, string> = {
   qudaocode: '线下报名渠道来源登记成功',
@@ -140,8 +145,7 @@ export const companyArea: Operation[] = [
     const code = text(ctx.params.baodaocode)
     if (!/^[1-9]\d{5}$/.test(code)) return fail(-1, '点名码须为6位数字')
     if (!findJob(ctx.state, ctx.params.job_id)) return fail(-1, '职位不存在或已下架')
-    const key = `${text(ctx.params.job_id)}|${text(ctx.params.type)}`
-    companyAreaOf(ctx.state).dayCodes.set(key, { code, day: today() })
+    saveDayCode(ctx.state, text(ctx.params.job_id), text(ctx.params.type), code)
     return ok(null, '设置成功')
   }),
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { JOB_IDS } from '../seed/jobs.ts'
+import { SALARY_STAFF } from '../seed/salary.ts'
 
 const { standin, call } = useTestStandin()
 const token = () => issueToken(standin().state, 10000)
@@ -23,12 +24,12 @@ const signUps = (condition: string, extra: Record<string, string> = {}) =>
 
 describe('the staff lists of the demo job', () => {
   it.each([
-    ['all', {}, 8],
+    ['all', {}, 10],
     ['Unread', {}, 2],
-    ['Female', {}, 4],
+    ['Female', {}, 5],
     ['baodaoUnCallRoll', {}, 2],
-    ['all', { keyword: '李' }, 1],
-    ['all', { qudao_emp_name: '黄经理' }, 7],
+    ['all', { keyword: '李' }, 2],
+    ['all', { qudao_emp_name: '黄经理' }, 9],
   ])('sign-ups filtered by %s %j: %i', async (condition, extra, count) => {
     expect(await signUps(condition, extra)).toHaveLength(count)
   })
@@ -39,7 +40,7 @@ describe('the staff lists of the demo job', () => {
     expect((await call('POST', '/api/jobs/apply/upstate', { token: token(), form })).body.code).toBe(200)
     expect(await signUps('Unread')).toHaveLength(0)
     const job = (await call('GET', `/api/jobs/get?id=${JOB}`, { token: token() })).body.data
-    expect(job).toMatchObject({ not_readed_applies_count: 0, readed_applies_count: 8 })
+    expect(job).toMatchObject({ not_readed_applies_count: 0, readed_applies_count: 10 })
   })
 
   it('approves a resignation being asked, and it leaves the list of those asking', async () => {
@@ -87,5 +88,17 @@ describe('the staff lists of the demo job', () => {
     expect((await set(left)).body.data).toEqual({ success: 0, msg: '自离员工不能录入工作时长' })
     const saved = (await salaries()).find((row) => row.jobuserid === working?.jobuserid)
     expect(saved).toMatchObject({ quantity: 2.5, generation_of_commission: '800', fee_unit: '2' })
+  })
+
+  it("shows the salary entry's open slip with its net pay", async () => {
+    const rows = await list(
+      '/api/salary/GetSalaryInfo',
+      { jobId: JOB, CompanyId: 'c', searchType: 'salary_to_pay', keyword: '王小明' },
+      'userlist',
+      'POST',
+    )
+    expect(rows).toEqual([
+      expect.objectContaining({ jobuserid: SALARY_STAFF.withSlip, salaryinfoid: '901', salarymoney: 5360.5 }),
+    ])
   })
 })

@@ -87,6 +87,19 @@ const SALARY_FILTERS: Record<string, Filter> = {
   fee_to_pay: (person) => person.quantity > 0 && person.feepaidtime === '',
 }
 
+/** The salary entry's slip not yet paid of a person, as the salary list shows it; nothing without one. */
+function openSlip(state: StandinState, person: StandinStaff): Partial<StandinStaff> {
+  const { slips, templates } = state.salary
+  const slip = slips.find((candidate) => candidate.job_id === person.job_id && candidate.jobuserid === person.jobuserid)
+  if (!slip) return {}
+  const net = slip.items.find((item) => item.categoryname === '实发工资')?.money
+  return {
+    salaryinfoid: String(slip.id),
+    salarymoney: net === undefined || net === '' ? '' : Number(net),
+    categoryname: templates.find((template) => template.categoryid === slip.categoryid)?.categoryname ?? '',
+  }
+}
+
 /** What a person of a list looks like with the back office's remarks and workload and the job's agency fee. */
 function listed(ctx: OperationContext, person: StandinStaff): Record<string, unknown> {
   const job = jobsOf(ctx.state).jobs.find((candidate) => candidate.id === person.job_id)
@@ -117,6 +130,7 @@ function staffList(
   const chosen = Object.hasOwn(filters, text(filter)) ? filters[text(filter)] : undefined
   return staffOf(ctx.state)
     .filter((person) => person.job_id === text(jobId) && belongs(person))
+    .map((person) => ({ ...person, ...openSlip(ctx.state, person) }))
     .filter((person) => !chosen || chosen(person))
     .filter((person) => !keyword || person.name.includes(keyword) || person.real_name.includes(keyword))
     .filter((person) => !channel || person.qudao_emp_name === channel)

@@ -1,4 +1,5 @@
 import { JOB_IDS } from './jobs.ts'
+import { SALARY_STAFF } from './salary.ts'
 
 /** A staff member's work state as the staff lists name it; empty while the person has not started. */
 export type StandinWorkState = '' | 'OnJob' | 'Resign' | 'Leave' | 'Approval' | 'NonApproval'
@@ -145,7 +146,8 @@ const SLIP = { categoryname: '普工计件工资条', salaryuptime: '2024-05-15T
  * The staff of the demo company's jobs. 普工 (the full-time job) has people in every state: two unread and one
  * read sign-up not yet called, workers on the job with advances asked, advanced, refused and expired, salary
  * slips and agency fees awaiting payment, a resignation being asked, one approved, one refused, and one who
- * left; 周末促销员 has two fresh sign-ups.
+ * left, and 王小明 and 李娜, whose salary slips the salary entry keeps (王小明's is open); 周末促销员 has two
+ * fresh sign-ups.
  */
 export function seedStaff(): StandinStaff[] {
   const full = JOB_IDS.ownFullTime
@@ -205,6 +207,24 @@ export function seedStaff(): StandinStaff[] {
       bill_id: 'bill-f08',
       bill_money: 0,
       bill_state: 3,
+    }),
+    staff(8, full, {
+      ...WORKING,
+      jobuserid: SALARY_STAFF.withSlip,
+      nick_name: '小明',
+      name: '王小明',
+      real_name: '王小明',
+      gender: 1,
+      card_id: '440306199404182213',
+    }),
+    staff(9, full, {
+      ...WORKING,
+      jobuserid: SALARY_STAFF.withoutSlip,
+      nick_name: '娜娜',
+      name: '李娜',
+      real_name: '李娜',
+      gender: 2,
+      card_id: '440307199802265528',
     }),
     staff(0, JOB_IDS.ownPartTime, {}),
     staff(1, JOB_IDS.ownPartTime, { appstate: 1 }),
