@@ -16,6 +16,9 @@ export const staffMenu: readonly OfficeMenuEntry[] = Object.freeze([
   { id: 4, text: '工资信息', icon: 'gold-coin-o' },
 ])
 
+/** The staff blacklist's own fifth entry, after the four of `staffMenu`. */
+export const BLACKLIST_MENU_ENTRY: OfficeMenuEntry = Object.freeze({ id: 5, text: '招聘员工黑名单', icon: 'user-o' })
+
 /** The partner area's menu: applications and cooperation fees, received and sent. */
 export const partnerMenu: readonly OfficeMenuEntry[] = Object.freeze([
   { id: 1, text: '收到的申请', icon: 'envelop-o' },
