@@ -55,16 +55,21 @@ export const marketRoutes: RouteRecordRaw[] = [
   {
     path: '/collectionHistory',
     name: 'collectionHistory',
-    component: pendingScreen,
+    component: () => import('./collectionHistory.vue'),
     meta: { title: '收藏记录', requiresAuth: true },
   },
   { path: '/tarvelHelper', name: 'tarvelHelper', component: pendingScreen, meta: { title: 'Quenzo助手' } },
   { path: '/searchHelper', name: 'searchHelper', component: pendingScreen, meta: { title: 'Quenzo助手搜索' } },
-  { path: '/browsingHistory', name: 'browsingHistory', component: pendingScreen, meta: { title: '浏览记录' } },
+  {
+    path: '/browsingHistory',
+    name: 'browsingHistory',
+    component: () => import('./browsingHistory.vue'),
+    meta: { title: '浏览记录' },
+  },
   {
     path: '/myAttention',
     name: 'myAttention',
-    component: pendingScreen,
+    component: () => import('./myAttention.vue'),
     meta: { title: '我的关注', requiresAuth: true },
   },
 ]

@@ -4,6 +4,7 @@ import { config } from './config.ts'
 import { enterprises } from './enterprises.ts'
 import { finance } from './finance.ts'
 import { jobs } from './jobs.ts'
+import { keptLists } from './keptLists.ts'
 import { market } from './market.ts'
 import { notices } from './notices.ts'
 import { others } from './others.ts'
@@ -24,6 +25,7 @@ export const operations: Operation[] = [
   ...enterprises,
   ...finance,
   ...jobs,
+  ...keptLists,
   ...market,
   ...notices,
   ...others,
