@@ -3,34 +3,15 @@ import { expect, test } from '../fixtures.ts'
 import { seedStorage } from '../support/device.ts'
 import { pickPicture } from '../support/pictures.ts'
 import { backArrow, barTitle, kitDialog, tab, toast } from '../support/screen.ts'
-import { signIn, type SignInOptions } from '../support/session.ts'
+import { signIn } from '../support/session.ts'
+import { CERTIFIED, PUBLISH, fillRequired, openForm, payMode } from './jobForm.ts'
 
-const PUBLISH = '/api/jobs/jobs/add'
 const DRAFT = 'draft_publishJob_1'
-const CERTIFIED = { certification_state: 2, company_certification_state: 2, user_status: 0 } as const
 const SALARY_TOAST = '最小、最大综合工资填写不正确。或者最小综合工资不能大于最大综合工资！请修改'
 
 type TestWindow = Window & { __pageAddresses?: string[] }
 
-async function openForm(page: Page, standin: Parameters<typeof signIn>[1], options: SignInOptions = {}) {
-  await signIn(page, standin, { profile: CERTIFIED, storeUser: true, ...options })
-  await page.goto('/#/allTypeJobs?id=1')
-  await expect(barTitle(page)).toHaveText('发布全职招聘')
-}
-
 const storedDraft = (page: Page) => page.evaluate((key) => localStorage.getItem(key), DRAFT)
-
-async function fillRequired(page: Page) {
-  await page.getByPlaceholder('请输入企业名称(必填)').fill('深圳市启航人力资源有限公司')
-  await page.getByPlaceholder('请输入招聘职位(必填)').fill('电子厂普工')
-  await payMode(page, '同工同酬').click()
-  await page.getByPlaceholder('请输入代招费').fill('500')
-  await page.getByPlaceholder('请输入下游合作费').fill('300')
-}
-
-// A radio's accessible name starts with its icon's glyph: the label text is matched whole instead.
-const payMode = (page: Page, text: string) =>
-  page.locator('.van-radio__label').filter({ hasText: new RegExp(`^${text.replace(/[+]/g, '\\+')}$`) })
 
 const submit = (page: Page) => page.getByRole('button', { name: '提交', exact: true }).click()
 

@@ -81,6 +81,7 @@ describe('comPictureUploader', () => {
   it.each([
     [{}, 'image/*'],
     [{ allowVideo: true }, 'image/*,video/*'],
+    [{ allowVideo: true, videoTiles: true }, 'video/*'],
   ])('with %j accepts %s', (props, accept) => {
     const { wrapper } = mountHost(props)
     expect(wrapper.get('input[type="file"]').attributes('accept')).toBe(accept)
@@ -92,6 +93,13 @@ describe('comPictureUploader', () => {
     expect(wrapper.find('input[type="file"]').exists()).toBe(false)
     expect(wrapper.find('.van-uploader__preview-delete').exists()).toBe(false)
     expect(wrapper.find('.van-uploader__preview').exists()).toBe(true)
+    wrapper.unmount()
+  })
+
+  it('shows each video tile as a video icon instead of a preview', () => {
+    const { wrapper } = mountHost({ videoTiles: true, modelValue: [{ url: 'http://x/a.mp4', status: 'done' }] })
+    const tile = wrapper.get('.van-uploader__preview')
+    expect(tile.find('[aria-label="视频"] .van-icon-video-o').attributes('style')).toContain('font-size: 80px')
     wrapper.unmount()
   })
 })

@@ -37,7 +37,7 @@ export const publishingRoutes: RouteRecordRaw[] = [
   {
     path: '/myCompany/jobSheet',
     name: 'jobSheet',
-    component: pendingScreen,
+    component: () => import('./jobSheet.vue'),
     meta: { title: '我的收集表', requiresAuth: true },
   },
   {
@@ -55,7 +55,7 @@ export const publishingRoutes: RouteRecordRaw[] = [
   {
     path: '/myCompany/MyPublish',
     name: 'MyPublish',
-    component: pendingScreen,
+    component: () => import('./MyPublish.vue'),
     meta: { title: '我的发布', requiresAuth: true },
   },
   {

@@ -3,8 +3,10 @@ import { certification } from './certification.ts'
 import { config } from './config.ts'
 import { enterprises } from './enterprises.ts'
 import { finance } from './finance.ts'
+import { jobSheets } from './jobSheets.ts'
 import { jobs } from './jobs.ts'
 import { keptLists } from './keptLists.ts'
+import { ownJobs } from './ownJobs.ts'
 import { market } from './market.ts'
 import { notices } from './notices.ts'
 import { others } from './others.ts'
@@ -24,11 +26,13 @@ export const operations: Operation[] = [
   ...config,
   ...enterprises,
   ...finance,
+  ...jobSheets,
   ...jobs,
   ...keptLists,
   ...market,
   ...notices,
   ...others,
+  ...ownJobs,
   ...passwords,
   ...privacy,
   ...profile,

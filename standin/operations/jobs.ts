@@ -139,12 +139,22 @@ export const jobs: Operation[] = [
     ),
   ),
 
-  // A new job goes first, so the home list and the employer's list show it at the top.
+  // A new job goes first, so the home list and the employer's list show it at the top. A resubmission
+  // (`job_id`) replaces the employer's own job in place, keeping its ids and its place in the lists.
   post('/api/jobs/jobs/add', (ctx) => {
     const { profile } = signedInAccount(ctx)
     const refusal = publishRefusal(ctx.params, profile)
     if (refusal) return fail(-1, refusal)
     const state = jobsOf(ctx.state)
+    const resubmitted = text(ctx.params.job_id)
+    if (resubmitted !== '') {
+      const at = state.jobs.findIndex((job) => job.id === resubmitted && job.creator_user_id === profile.id)
+      const old = state.jobs[at]
+      if (!old) return fail(-1, '职位不存在或已下架')
+      const job = publishedJob(ctx.params, profile, old.ids, new Date())
+      state.jobs[at] = { ...job, id: old.id, create_time: old.create_time, switch_state: old.switch_state }
+      return ok(null, '提交成功')
+    }
     const ids = Math.max(0, ...state.jobs.map((job) => job.ids)) + 1
     state.jobs.unshift(publishedJob(ctx.params, profile, ids, new Date()))
     return ok(null, '发布成功')

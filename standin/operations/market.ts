@@ -1,5 +1,4 @@
-import { fail, get, ok, post, type Operation } from '../registry.ts'
-import { marketJob } from '../seed/marketJobs.ts'
+import { fail, ok, post, type Operation } from '../registry.ts'
 import { jobsOf } from './jobs.ts'
 import { signedInAccount } from './user.ts'
 import { noteCollected } from './keptLists.ts'
@@ -8,17 +7,7 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
 
-// Three collection sheets filled in by partners, keyed by `ids` as the sheet links carry them.
-const sheetKeys = ['qz-sheet-0001', 'qz-sheet-0002', 'qz-sheet-0003']
-
-function sheet(key: string) {
-  const n = sheetKeys.indexOf(key)
-  if (n < 0) return null
-  const { id: _jobId, ids: _number, ...fields } = marketJob(n + 40)
-  return { ...fields, id: 3001 + n, ids: key, status: 0 }
-}
-
-/** The seeker's sign-up and favourites, and the collection sheet a detail link may open. */
+/** The seeker's sign-up and favourites. */
 export const market: Operation[] = [
   post('/api/jobs/apply', (ctx) => {
     const account = signedInAccount(ctx)
@@ -45,10 +34,5 @@ export const market: Operation[] = [
     own.add(jobId)
     noteCollected(ctx.state, account.user_id, jobId)
     return ok(null, '收藏成功')
-  }),
-
-  get('/api/jobs/caiji/get', ({ params }) => {
-    const found = sheet(text(params.ids))
-    return found ? ok(found) : fail(-1, '收集表不存在')
   }),
 ]

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import qs from 'qs'
 import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
+import { JOB_IDS } from '../seed/jobs.ts'
 
 const { standin, call } = useTestStandin()
 
@@ -55,5 +56,35 @@ describe('publishing a job', () => {
     expect((await call('POST', '/api/jobs/jobs/add', { token: token(), form: qs.stringify(form) })).body).toMatchObject(
       { code: -1, msg },
     )
+  })
+
+  it("updates the employer's own job in place when it is resubmitted with its job_id", async () => {
+    const token = employer()
+    const owned = async () =>
+      (
+        (await call('GET', '/api/jobs/lists/ownerlist?pageIndex=1&pageSize=50', { token })).body.data as {
+          items: Record<string, unknown>[]
+        }
+      ).items
+    const before = await owned()
+    const form = qs.stringify({
+      ...sent,
+      job_category_id: '3',
+      job_id: JOB_IDS.ownHourly,
+      recruiting_position: '夜班分拣员',
+    })
+    expect((await call('POST', '/api/jobs/jobs/add', { token, form })).body.code).toBe(200)
+    const after = await owned()
+    expect(after).toHaveLength(before.length)
+    const at = before.findIndex((job) => job.id === JOB_IDS.ownHourly)
+    expect(after[at]).toMatchObject({ id: JOB_IDS.ownHourly, ids: before[at]?.ids, recruiting_position: '夜班分拣员' })
+  })
+
+  it("refuses a resubmission of a job that is not the employer's own", async () => {
+    const form = qs.stringify({ ...sent, job_id: JOB_IDS.granted })
+    expect((await call('POST', '/api/jobs/jobs/add', { token: employer(), form })).body).toMatchObject({
+      code: -1,
+      msg: '职位不存在或已下架',
+    })
   })
 })

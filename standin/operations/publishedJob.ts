@@ -10,7 +10,7 @@ function record(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
 }
 
-function list(value: unknown): string[] {
+export function list(value: unknown): string[] {
   if (Array.isArray(value)) return value.map(text).filter((entry) => entry !== '')
   // qs reads a one-entry list sent as `photo[0]=` as a record keyed "0".
   return Object.values(record(value))
@@ -33,8 +33,8 @@ const ADDRESS_FIELDS: readonly [string, string][] = [
   ['lat', 'lat'],
 ]
 
-// The server returns each sent address as flat fields under its own prefix.
-function flatAddress(prefix: string, sent: unknown): Record<string, string> {
+/** The server returns each sent address as flat fields under its own prefix. */
+export function flatAddress(prefix: string, sent: unknown): Record<string, string> {
   const address = record(sent)
   return Object.fromEntries(ADDRESS_FIELDS.map(([field, flat]) => [`${prefix}_${flat}`, text(address[field])]))
 }

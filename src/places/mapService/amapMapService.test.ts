@@ -2,26 +2,41 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createAmapMapService } from './amapMapService'
 import { readGeocodeReply, readRegeocodeReply, readTipsReply } from './amapReplies'
 
+const noRegion = { adcode: '', province: '', city: '', district: '' }
 const lngLat = (lng: number, lat: number) => ({ lng, lat, getLng: () => lng, getLat: () => lat })
 
 describe('reading the browser API answers', () => {
   const geocodeOf = (component: unknown) => ({
     info: 'OK',
-    geocodes: [{ location: lngLat(113.94, 22.53), addressComponent: component }],
+    geocodes: [{ location: lngLat(113.94, 22.53), adcode: '440305', addressComponent: component }],
   })
 
   it.each([
     [
       'complete and OK',
       'complete',
-      geocodeOf({ citycode: '0755' }),
-      { location: { lng: 113.94, lat: 22.53 }, citycode: '0755' },
+      geocodeOf({ citycode: '0755', province: '广东省', city: '深圳市', district: '南山区' }),
+      {
+        location: { lng: 113.94, lat: 22.53 },
+        citycode: '0755',
+        adcode: '440305',
+        province: '广东省',
+        city: '深圳市',
+        district: '南山区',
+      },
     ],
     [
-      'a city code sent as an empty list',
+      'a city code and a city sent as empty lists',
       'complete',
-      geocodeOf({ citycode: [] }),
-      { location: { lng: 113.94, lat: 22.53 }, citycode: '' },
+      geocodeOf({ citycode: [], province: '北京市', city: [], district: '东城区' }),
+      {
+        location: { lng: 113.94, lat: 22.53 },
+        citycode: '',
+        adcode: '440305',
+        province: '北京市',
+        city: '',
+        district: '东城区',
+      },
     ],
     ['no data', 'no_data', { info: 'OK', geocodes: [] }, null],
     ['complete without OK', 'complete', { ...geocodeOf({ citycode: '0755' }), info: 'INVALID_USER_KEY' }, null],
@@ -41,11 +56,26 @@ describe('reading the browser API answers', () => {
     [
       'complete',
       'complete',
-      { info: 'OK', regeocode: { addressComponent: { citycode: '0755', adcode: '440305', township: '粤海街道' } } },
+      {
+        info: 'OK',
+        regeocode: {
+          addressComponent: {
+            citycode: '0755',
+            adcode: '440305',
+            township: '粤海街道',
+            province: '广东省',
+            city: '深圳市',
+            district: '南山区',
+          },
+        },
+      },
       {
         citycode: '0755',
         adcode: '440305',
         township: '粤海街道',
+        province: '广东省',
+        city: '深圳市',
+        district: '南山区',
       },
     ],
     ['a failure', 'error', { info: 'OK', regeocode: { addressComponent: { citycode: '0755' } } }, null],
@@ -114,6 +144,7 @@ describe('the map service over the browser API', () => {
     await expect(service.geocode('深圳市', '全国')).resolves.toEqual({
       location: { lng: 114.05, lat: 22.54 },
       citycode: '0755',
+      ...noRegion,
     })
     await service.geocode('粤海街道', '深圳市')
     expect(fake.plugin).toHaveBeenCalledTimes(1)
@@ -128,6 +159,9 @@ describe('the map service over the browser API', () => {
       citycode: '020',
       adcode: '440106',
       township: '石牌街道',
+      province: '',
+      city: '',
+      district: '',
     })
     expect(fake.getAddress.mock.calls[0]?.[0]).toEqual([113.34, 23.13])
     expect(fake.geocoders).toEqual([{}])

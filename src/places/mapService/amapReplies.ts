@@ -40,7 +40,14 @@ export function readGeocodeReply(status: string, result: unknown): GeocodeHit | 
   const location = readLngLat(first.location)
   if (!location) return null
   const component = isLoose(first.addressComponent) ? first.addressComponent : {}
-  return { location, citycode: text(component.citycode) }
+  return {
+    location,
+    citycode: text(component.citycode),
+    adcode: text(first.adcode) || text(component.adcode),
+    province: text(component.province),
+    city: text(component.city),
+    district: text(component.district),
+  }
 }
 
 /** The address component of a `getAddress` answer, or null. */
@@ -48,7 +55,14 @@ export function readRegeocodeReply(status: string, result: unknown): ReverseGeoc
   if (!successful(status, result) || !isLoose(result.regeocode)) return null
   const component = result.regeocode.addressComponent
   if (!isLoose(component)) return null
-  return { citycode: text(component.citycode), adcode: text(component.adcode), township: text(component.township) }
+  return {
+    citycode: text(component.citycode),
+    adcode: text(component.adcode),
+    township: text(component.township),
+    province: text(component.province),
+    city: text(component.city),
+    district: text(component.district),
+  }
 }
 
 /** The named tips of an `Autocomplete.search` answer; empty for any failure. */

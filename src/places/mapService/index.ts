@@ -6,6 +6,7 @@ import type { MapService } from './mapService'
 export {
   WHOLE_COUNTRY,
   type GeocodeHit,
+  type GeocodedRegion,
   type LngLat,
   type MapService,
   type MapView,

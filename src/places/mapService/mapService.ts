@@ -2,18 +2,25 @@ import type { LngLat } from '../storedPlace'
 
 export type { LngLat } from '../storedPlace'
 
+/** The region names of a geocoder answer; a level the service left out is empty (a municipality has no city). */
+export interface GeocodedRegion {
+  /** The district code ("440305"): its first 2 characters are the province's, its first 4 the city's. */
+  adcode: string
+  province: string
+  city: string
+  district: string
+}
+
 /** The first answer of a forward geocode. */
-export interface GeocodeHit {
+export interface GeocodeHit extends GeocodedRegion {
   location: LngLat
   /** The map service's city code of the place ("0755"); empty when the service gave none. */
   citycode: string
 }
 
-/** The address of a point, as far as the place screens need it. */
-export interface ReverseGeocodeHit {
+/** The address of a point, as far as the place screens and forms need it. */
+export interface ReverseGeocodeHit extends GeocodedRegion {
   citycode: string
-  /** The district code. */
-  adcode: string
   township: string
 }
 

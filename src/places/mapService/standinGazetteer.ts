@@ -11,7 +11,41 @@ export interface GazetteerPlace {
   location: { lng: number; lat: number }
   /** Shown as a suggestion without coordinates, as the real service does for roads and areas. */
   isArea?: boolean
+  /** The region text shown under a suggestion ("广东省深圳市南山区"). */
   district: string
+}
+
+const PROVINCES: Readonly<Record<string, string>> = {
+  '11': '北京市',
+  '31': '上海市',
+  '33': '浙江省',
+  '42': '湖北省',
+  '44': '广东省',
+  '51': '四川省',
+}
+
+const DISTRICTS: Readonly<Record<string, string>> = {
+  '110101': '东城区',
+  '440105': '海珠区',
+  '440106': '天河区',
+  '440303': '罗湖区',
+  '440304': '福田区',
+  '440305': '南山区',
+  '440306': '宝安区',
+  '440307': '龙岗区',
+  '440309': '龙华区',
+  '440311': '光明区',
+  '441900': '',
+}
+
+/** The province, city and district names the geocoder gives for a place. */
+export function regionOfPlace(place: GazetteerPlace): { province: string; city: string; district: string } {
+  return {
+    province: PROVINCES[place.adcode.slice(0, 2)] ?? '',
+    // A municipality's geocoder answer has no city of its own.
+    city: place.adcode.startsWith('11') || place.adcode.startsWith('31') ? '' : place.city,
+    district: DISTRICTS[place.adcode] ?? '',
+  }
 }
 
 const place = (
@@ -50,11 +84,20 @@ export const gazetteer: readonly GazetteerPlace[] = Object.freeze([
   place('龙华区', '深圳市', '广东省深圳市', shenzhen('440309'), [114.036585, 22.696742], true),
   place('民治街道', '深圳市', '广东省深圳市龙华区', shenzhen('440309', '民治街道'), [114.045291, 22.625488]),
   place('深圳北站', '深圳市', '广东省深圳市龙华区', shenzhen('440309', '民治街道'), [114.029601, 22.609725]),
+  place('富士康龙华科技园', '深圳市', '广东省深圳市龙华区', shenzhen('440309', '龙华街道'), [114.042538, 22.65781]),
+  place('观澜高新园区', '深圳市', '广东省深圳市龙华区', shenzhen('440309', '观澜街道'), [114.061259, 22.719884], true),
+  place('华为坂田基地', '深圳市', '广东省深圳市龙岗区', shenzhen('440307', '坂田街道'), [114.062755, 22.651736]),
+  place('平湖物流园', '深圳市', '广东省深圳市龙岗区', shenzhen('440307', '平湖街道'), [114.126412, 22.688503]),
+  place('福永工业区', '深圳市', '广东省深圳市宝安区', shenzhen('440306', '福永街道'), [113.823519, 22.672401], true),
+  place('沙井人才市场', '深圳市', '广东省深圳市宝安区', shenzhen('440306', '沙井街道'), [113.830561, 22.728622]),
+  place('光明科学城', '深圳市', '广东省深圳市光明区', shenzhen('440311', '光明街道'), [113.935896, 22.777472]),
   place('广州市', '广州市', '广东省', ['020', '440100', ''], [113.264385, 23.129112]),
   place('天河区', '广州市', '广东省广州市', ['020', '440106', ''], [113.361575, 23.124807], true),
   place('石牌街道', '广州市', '广东省广州市天河区', ['020', '440106', '石牌街道'], [113.343596, 23.132493]),
   place('广州塔', '广州市', '广东省广州市海珠区', ['020', '440105', '赤岗街道'], [113.324587, 23.106487]),
   place('东莞市', '东莞市', '广东省', ['0769', '441900', ''], [113.751765, 23.020536]),
+  place('松山湖高新区', '东莞市', '广东省东莞市', ['0769', '441900', '松山湖'], [113.894024, 22.921327], true),
+  place('长安镇电子城', '东莞市', '广东省东莞市', ['0769', '441900', '长安镇'], [113.803893, 22.816208]),
   place('佛山市', '佛山市', '广东省', ['0757', '440600', ''], [113.121416, 23.021548]),
   place('珠海市', '珠海市', '广东省', ['0756', '440400', ''], [113.576726, 22.270715]),
   place('北京市', '北京市', '北京市', ['010', '110100', ''], [116.407526, 39.90403]),

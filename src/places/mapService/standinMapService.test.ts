@@ -14,13 +14,21 @@ describe('the stand-in map service', () => {
     await expect(service.geocode('粤海街道', '深圳市')).resolves.toEqual({
       location: { lng: 113.943162, lat: 22.532281 },
       citycode: '0755',
+      adcode: '440305',
+      province: '广东省',
+      city: '深圳市',
+      district: '南山区',
     })
     const elsewhere = await service.geocode('银川市', '全国')
     expect(elsewhere?.citycode).toBe('0951')
     expect(await service.geocode('银川市', '全国')).toEqual(elsewhere)
     await expect(service.reverseGeocode({ lng: 114.0296, lat: 22.6097 })).resolves.toMatchObject({
       citycode: '0755',
+      adcode: '440309',
       township: '民治街道',
+      province: '广东省',
+      city: '深圳市',
+      district: '龙华区',
     })
   })
 
@@ -39,6 +47,10 @@ describe('the stand-in map service', () => {
     await expect(service.geocode('天安门', '北京市')).resolves.toEqual({
       location: { lng: 1, lat: 2 },
       citycode: '010',
+      adcode: '',
+      province: '',
+      city: '',
+      district: '',
     })
     await expect(service.reverseGeocode({ lng: 1, lat: 2 })).resolves.toBeNull()
     await expect(service.inputTips('深圳', '')).resolves.toEqual([])

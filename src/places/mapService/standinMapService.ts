@@ -1,8 +1,9 @@
 import { cityGroups } from '../cityRows'
-import { gazetteer, type GazetteerPlace } from './standinGazetteer'
+import { gazetteer, regionOfPlace, type GazetteerPlace } from './standinGazetteer'
 import {
   WHOLE_COUNTRY,
   type GeocodeHit,
+  type GeocodedRegion,
   type LngLat,
   type MapService,
   type MapView,
@@ -19,6 +20,15 @@ export type MapStandinCall =
   | { operation: 'addMarker'; point: LngLat; title: string }
   | { operation: 'fitView' }
 
+/** A scripted answer; region names it leaves out answer as empty, as the service does for a level it lacks. */
+export type Scripted<T extends GeocodedRegion> = Omit<T, keyof GeocodedRegion> & Partial<GeocodedRegion>
+
+const NO_REGION: GeocodedRegion = { adcode: '', province: '', city: '', district: '' }
+
+function completed<T extends GeocodedRegion>(answer: Scripted<T> | 'fail'): T | 'fail' {
+  return answer === 'fail' ? answer : ({ ...NO_REGION, ...answer } as T)
+}
+
 /**
  * The handle tests script the stand-in through, as `window.__mapStandin`. A scripted answer holds
  * until it is scripted again or `reset()`; 'fail' makes the service answer as the real one does on
@@ -28,8 +38,8 @@ export interface MapStandinControl {
   /** false: behave as a browser API whose script never loaded. */
   setAvailable(available: boolean): void
   /** The answer to geocodes of `address`, or of every address when it is left out. */
-  scriptGeocode(answer: GeocodeHit | 'fail', address?: string): void
-  scriptReverseGeocode(answer: ReverseGeocodeHit | 'fail'): void
+  scriptGeocode(answer: Scripted<GeocodeHit> | 'fail', address?: string): void
+  scriptReverseGeocode(answer: Scripted<ReverseGeocodeHit> | 'fail'): void
   scriptInputTips(answer: PlaceSuggestion[] | 'fail'): void
   /** Every question so far, in order. */
   calls(): MapStandinCall[]
@@ -70,16 +80,17 @@ function pointOfText(text: string): LngLat {
 function builtInGeocode(address: string, city: string): GeocodeHit | null {
   if (address.trim() === '') return null
   const known = findPlace(address, city)
-  if (known) return { location: known.location, citycode: known.citycode }
+  if (known)
+    return { location: known.location, citycode: known.citycode, adcode: known.adcode, ...regionOfPlace(known) }
   const citycode = cityCodeOfName(address) || (city === WHOLE_COUNTRY ? '' : cityCodeOfName(city))
-  return { location: pointOfText(`${city}/${address}`), citycode }
+  return { ...NO_REGION, location: pointOfText(`${city}/${address}`), citycode }
 }
 
 function builtInReverseGeocode(point: LngLat): ReverseGeocodeHit {
   const distance = (place: GazetteerPlace) =>
     (place.location.lng - point.lng) ** 2 + (place.location.lat - point.lat) ** 2
   const nearest = gazetteer.reduce((best, place) => (distance(place) < distance(best) ? place : best))
-  return { citycode: nearest.citycode, adcode: nearest.adcode, township: nearest.township }
+  return { citycode: nearest.citycode, adcode: nearest.adcode, township: nearest.township, ...regionOfPlace(nearest) }
 }
 
 function builtInTips(keyword: string, city: string): PlaceSuggestion[] {
@@ -156,10 +167,10 @@ export function createStandinMapService(): MapService {
       available = next
     },
     scriptGeocode(answer, address) {
-      geocodeScripts.set(address ?? null, answer)
+      geocodeScripts.set(address ?? null, completed(answer))
     },
     scriptReverseGeocode(answer) {
-      reverseScript = answer
+      reverseScript = completed(answer)
     },
     scriptInputTips(answer) {
       tipsScript = answer

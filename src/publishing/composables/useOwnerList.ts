@@ -1,0 +1,82 @@
+import { reactive, ref, shallowRef } from 'vue'
+import { showToast } from 'vant'
+import type { ItemsPage } from '@/net/catalogue/shapes'
+
+/** The query of an employer's numbered list: one filter, a keyword and the page. */
+export type OwnerListQuery<F extends string> = Record<F, string> & {
+  keyword: string
+  pageIndex: number
+  pageSize: number
+}
+
+/** The toast of a search with nothing but blanks in its box. */
+export const BLANK_SEARCH_TOAST = '请先输入！'
+
+/** The starting query: the filter on "-1" (all), no keyword, page 1 of ten. */
+export function startingQuery<F extends string>(filterKey: F): OwnerListQuery<F> {
+  return { [filterKey]: '-1', keyword: '', pageIndex: 1, pageSize: 10 } as OwnerListQuery<F>
+}
+
+/**
+ * One numbered list of the employer's own records with its filter menu, hidden search box and pager. A
+ * reset (search icon with a keyword set, clear button) puts the filter back on "全部"; the filter menu
+ * takes its value once, so `filterMenuKey` changes to have the screen draw it again with the value in force.
+ */
+export function useOwnerList<F extends string, T>(
+  filterKey: F,
+  fetchPage: (query: OwnerListQuery<F>) => Promise<ItemsPage<T>>,
+) {
+  // The query holds plain texts and numbers only, so its reactive proxy reads as the query itself.
+  const query = reactive(startingQuery(filterKey)) as unknown as OwnerListQuery<F>
+  const rows = shallowRef<T[]>([])
+  const total = ref(0)
+  const isSearchShown = ref(false)
+  const filterMenuKey = ref(0)
+
+  async function load(): Promise<void> {
+    const page = await fetchPage({ ...query })
+    rows.value = page.items
+    total.value = Number(page.count) || 0
+  }
+
+  function resetAndLoad(): Promise<void> {
+    Object.assign(query, startingQuery(filterKey))
+    filterMenuKey.value += 1
+    return load()
+  }
+
+  async function toggleSearch(): Promise<void> {
+    isSearchShown.value = !isSearchShown.value
+    if (query.keyword !== '') await resetAndLoad()
+  }
+
+  async function search(): Promise<void> {
+    query.pageIndex = 1
+    if (query.keyword.trim() === '') return void showToast(BLANK_SEARCH_TOAST)
+    await load()
+  }
+
+  async function chooseFilter(value: string | number): Promise<void> {
+    Object.assign(query, { [filterKey]: String(value), pageIndex: 1 })
+    await load()
+  }
+
+  async function choosePage(pageIndex: number): Promise<void> {
+    query.pageIndex = pageIndex
+    await load()
+  }
+
+  return {
+    query,
+    rows,
+    total,
+    isSearchShown,
+    filterMenuKey,
+    load,
+    toggleSearch,
+    search,
+    clearSearch: resetAndLoad,
+    chooseFilter,
+    choosePage,
+  }
+}

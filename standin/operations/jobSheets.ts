@@ -1,0 +1,116 @@
+import { fail, get, ok, post, type Operation } from '../registry.ts'
+import type { StandinState } from '../state.ts'
+import { seedJobSheets, type StandinSheet } from '../seed/jobSheets.ts'
+import { flatAddress, list } from './publishedJob.ts'
+import { signedInAccount } from './user.ts'
+
+interface SheetsState {
+  sheets: StandinSheet[]
+  nextRow: number
+}
+
+// Beside the shared state, as the jobs are: a reset builds a new state object and with it a fresh seed.
+const sheetsByState = new WeakMap<StandinState, SheetsState>()
+
+/** The collection sheets of a stand-in state, seeded on first use; tests add, change or empty them here. */
+export function sheetsOf(state: StandinState): SheetsState {
+  let sheets = sheetsByState.get(state)
+  if (!sheets) {
+    const seeded = seedJobSheets()
+    sheets = { sheets: seeded, nextRow: Math.max(3000, ...seeded.map((sheet) => sheet.id)) + 1 }
+    sheetsByState.set(state, sheets)
+  }
+  return sheets
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
+function positive(value: unknown, fallback: number): number {
+  const number = Number(text(value))
+  return Number.isInteger(number) && number > 0 ? number : fallback
+}
+
+/**
+ * A sent sheet as the server stores it: lists joined as it reads them back (`position_id` "1,2", `videos`
+ * and the note lists at "|"), the photos and certificates under their stored names, the addresses flat and
+ * the phone answer as `IsWithphone`.
+ */
+export function storedSheet(params: Record<string, unknown>, id: number, ids: string, now: Date): StandinSheet {
+  const texts = Object.fromEntries(
+    Object.entries(params).filter(([, value]) => typeof value === 'string' || typeof value === 'number'),
+  )
+  const { IsWithPhone, ...rest } = texts
+  return {
+    ...rest,
+    ...flatAddress('interview_address', params.interview_address),
+    ...flatAddress('work_address', params.work_address),
+    id,
+    ids,
+    partner_id: text(params.partner_id),
+    job_category_id: text(params.job_category_id),
+    enterprise_name: text(params.enterprise_name),
+    recruiting_position: text(params.recruiting_position),
+    position_id: list(params.position_id).join(','),
+    class_attribute_id: list(params.class_attribute_id).join(','),
+    photos: list(params.photo),
+    videos: list(params.videos).join('|'),
+    notes_photos: text(params.notes_photos).split(',').filter(Boolean).join('|'),
+    notes_videos: text(params.notes_videos).split(',').filter(Boolean).join('|'),
+    payway_id: text(params.pay_way_id),
+    educations: list(params.educations),
+    certificate_type: list(params.certificate_types),
+    IsWithphone: text(IsWithPhone),
+    create_time: now.toISOString().slice(0, 19).replace('T', ' '),
+    status: 0,
+  }
+}
+
+/** Collection sheets: partners send them without a login; the inviting employer lists and deletes them. */
+export const jobSheets: Operation[] = [
+  // The server takes a sheet for nobody as well; the app is the one that refuses a link without a partner.
+  post('/api/jobs/caiji/add', ({ params, state }) => {
+    const store = sheetsOf(state)
+    const rowId = text(params.job_id)
+    if (rowId !== '') {
+      const index = store.sheets.findIndex((sheet) => String(sheet.id) === rowId)
+      const old = store.sheets[index]
+      if (!old) return fail(-1, '收集表不存在')
+      store.sheets[index] = storedSheet(params, old.id, old.ids, new Date())
+      return ok(null, '修改成功')
+    }
+    const id = store.nextRow++
+    store.sheets.unshift(storedSheet(params, id, `qz-sheet-${String(id).padStart(4, '0')}`, new Date()))
+    return ok(null, '提交成功')
+  }),
+
+  get('/api/jobs/caiji/get', ({ params, state }) => {
+    const found = sheetsOf(state).sheets.find((sheet) => sheet.ids === text(params.ids))
+    return found ? ok(found) : fail(-1, '收集表不存在')
+  }),
+
+  get('/api/jobs/caiji/list', (ctx) => {
+    const { profile } = signedInAccount(ctx)
+    const category = text(ctx.params.job_category_id)
+    const keyword = text(ctx.params.keyword).trim()
+    const own = sheetsOf(ctx.state).sheets.filter(
+      (sheet) =>
+        sheet.partner_id === profile.id &&
+        (category === '' || category === '-1' || sheet.job_category_id === category) &&
+        (!keyword || sheet.enterprise_name.includes(keyword) || sheet.recruiting_position.includes(keyword)),
+    )
+    const size = positive(ctx.params.pageSize, 10)
+    const index = positive(ctx.params.pageIndex, 1)
+    return ok({ items: own.slice((index - 1) * size, index * size), count: own.length })
+  }),
+
+  get('/api/jobs/caiji/del', (ctx) => {
+    const { profile } = signedInAccount(ctx)
+    const store = sheetsOf(ctx.state)
+    const index = store.sheets.findIndex((sheet) => sheet.ids === text(ctx.params.ids))
+    if (index < 0 || store.sheets[index]?.partner_id !== profile.id) return fail(-1, '收集表不存在')
+    store.sheets.splice(index, 1)
+    return ok(null, '删除成功')
+  }),
+]

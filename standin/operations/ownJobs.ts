@@ -1,0 +1,30 @@
+import { get, ok, type Operation } from '../registry.ts'
+import { jobsOf } from './jobs.ts'
+import { signedInAccount } from './user.ts'
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
+function positive(value: unknown, fallback: number): number {
+  const number = Number(text(value))
+  return Number.isInteger(number) && number > 0 ? number : fallback
+}
+
+/** The employer's own publications by audit state ("-1" all), searched by company name. */
+export const ownJobs: Operation[] = [
+  get('/api/jobs/lists/owner', (ctx) => {
+    const { profile } = signedInAccount(ctx)
+    const status = text(ctx.params.status)
+    const keyword = text(ctx.params.keyword).trim()
+    const own = jobsOf(ctx.state).jobs.filter(
+      (job) =>
+        job.creator_user_id === profile.id &&
+        (status === '' || status === '-1' || String(job.status) === status) &&
+        (!keyword || job.enterprise_name.includes(keyword)),
+    )
+    const size = positive(ctx.params.pageSize, 10)
+    const index = positive(ctx.params.pageIndex, 1)
+    return ok({ items: own.slice((index - 1) * size, index * size), count: own.length })
+  }),
+]
