@@ -24,8 +24,8 @@ function put(path: string, headers: Record<string, string>, body = 'picture byte
 }
 
 describe('object store', () => {
-  it('hands out credentials only to a signed-in user, valid for 30 minutes in seconds', async () => {
-    expect((await call('GET', '/api/config/cos/getToken')).status).toBe(401)
+  it('hands out credentials to guests as well, valid for 30 minutes in seconds', async () => {
+    expect((await call('GET', '/api/config/cos/getToken')).body.code).toBe(200)
     const issued = await credentials()
     expect(String(issued.expiredTime)).toHaveLength(10)
     expect(issued.expiredTime - issued.startTime).toBe(1800)

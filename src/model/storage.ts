@@ -86,6 +86,11 @@ export function writeSessionStored<K extends keyof SessionJsonKeys>(key: K, valu
   sessionStorage.setItem(key, JSON.stringify(value))
 }
 
+/** Removes a session-storage key. */
+export function removeSession(key: keyof SessionJsonKeys | keyof SessionTextKeys): void {
+  sessionStorage.removeItem(key)
+}
+
 /** What a logout leaves behind: only keys whose names contain "STORAGE_", and no session state. */
 export function clearForLogout(): void {
   localStorage.removeItem('allCertificate')

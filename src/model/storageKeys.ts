@@ -77,6 +77,8 @@ export interface LocalTextKeys {
 export interface SessionJsonKeys {
   /** The home list's last page, shown again on the way back from the job detail. */
   jobListSessionStorage: JobRecord[]
+  /** The collection-sheet form of one link, kept while its partner reads a help article. */
+  [sheetForm: `infoForm_${string}`]: Record<string, unknown>
 }
 
 /** Session-storage keys kept as plain text. */

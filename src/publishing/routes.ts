@@ -9,7 +9,7 @@ export const publishingRoutes: RouteRecordRaw[] = [
     component: () => import('./publish.vue'),
     meta: { title: '发布', isShowTabBar: true, requiresAuth: true },
   },
-  { path: '/info', name: 'info', component: pendingScreen, meta: { title: '招聘信息收集' } },
+  { path: '/info', name: 'info', component: () => import('./info.vue'), meta: { title: '招聘信息收集' } },
   {
     path: '/allTypeJobs',
     name: 'allTypeJobs',

@@ -7,5 +7,6 @@ export const config: Operation[] = [
   get('/api/config/benefit/drop', ({ state }) => ok(state.dictionaries.benefits)),
   get('/api/config/paymode/drop', ({ state }) => ok(state.dictionaries.paymodes)),
   get('/api/config/payday/drop', ({ state }) => ok(state.dictionaries.paydays)),
-  get('/api/config/cos/getToken', ({ state, requireUser }) => (requireUser(), ok(issueCosCredentials(state)))),
+  // Guests get credentials too: the public collection-sheet form uploads its pictures and videos without a login.
+  get('/api/config/cos/getToken', ({ state }) => ok(issueCosCredentials(state))),
 ]

@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from '../fixtures.ts'
+import { backArrow, barTitle, kitDialog, toast } from '../support/screen.ts'
+import { signIn } from '../support/session.ts'
+import { sheetsOf } from '../../standin/operations/jobSheets.ts'
+
+const ADD = '/api/jobs/caiji/add'
+const GET = '/api/jobs/caiji/get'
+const INVALID = '此链接无效！可能无法帮您招人。请联系您的合作者，让他重新发给您链接。'
+
+type TestWindow = Window & { __pageAddresses?: string[] }
+
+const choice = (page: Page, text: string) => page.locator('.van-checkbox').filter({ hasText: new RegExp(`^${text}$`) })
+const submit = (page: Page) => page.getByRole('button', { name: /^(提交|修改后提交)$/ }).click()
+
+async function fillContact(page: Page) {
+  await page.getByPlaceholder('请输入联系人(必填)').fill('刘海燕')
+  await page.getByPlaceholder('请输入手机号(必填)').fill('13652418807')
+}
+
+async function pickVideo(page: Page) {
+  const field = page.locator('.van-field').filter({ hasText: '上传视频' }).first()
+  await field
+    .locator('input[type="file"]')
+    .setInputFiles({ name: 'workshop.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') })
+}
+
+test('a link without "ids" warns at once and again on "提交", sending nothing', async ({ page, api }) => {
+  await page.goto('/#/info')
+  await expect(barTitle(page)).toHaveText('招聘信息录入')
+  const dialog = kitDialog(page)
+  await expect(dialog.locator('.van-dialog__header')).toHaveText('异常提示')
+  await expect(dialog.locator('.van-dialog__message')).toHaveText(INVALID)
+  await expect(dialog.locator('.van-dialog__message')).toHaveClass(/van-dialog__message--left/)
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await fillContact(page)
+  await submit(page)
+  await expect(dialog.locator('.van-dialog__header')).toHaveText('异常提示')
+  await dialog.getByRole('button', { name: '确认' }).click()
+  expect(api.requests('POST', ADD)).toHaveLength(0)
+})
+
+test('a guest fills a new sheet and sends it for the inviting employer, lists and yes/no keys as the server reads them', async ({
+  page,
+  api,
+  standin,
+}) => {
+  await page.goto('/#/info?ids=U1')
+  await expect(page.getByText('您录入招聘信息，我帮您招人。填写越详细，招人越容易！')).toBeVisible()
+  await expect(page.getByRole('button', { name: '提交', exact: true })).toBeVisible()
+  await expect(kitDialog(page)).toBeHidden()
+  await fillContact(page)
+  await choice(page, '不可带').click()
+  await choice(page, '两班倒').click()
+  const put = page.waitForRequest((request) => request.method() === 'PUT')
+  await pickVideo(page)
+  const videoUrl = new URL(new URL((await put).url()).pathname, standin.url).href
+  await expect(page.locator('.van-uploader__preview')).toHaveCount(1)
+  await expect(page.locator('.van-uploader__mask')).toHaveCount(0)
+
+  await submit(page)
+  const sent = await api.waitFor('POST', ADD)
+  expect(sent.headers['content-type']).toContain('application/x-www-form-urlencoded')
+  expect(sent.body).toContain('partner_id=U1')
+  expect(sent.body).toContain('IsWithPhone=1')
+  expect(sent.body).toContain('position_id%5B0%5D=1')
+  expect(sent.body).toContain(`videos%5B0%5D=${encodeURIComponent(videoUrl)}`)
+  expect(sent.form).toMatchObject({ contact: '刘海燕', phone: '13652418807', job_category_id: '' })
+  expect(sent.form).not.toHaveProperty('job_id')
+  expect(sent.form).not.toHaveProperty('first_value_input')
+
+  const dialog = kitDialog(page)
+  await expect(dialog.locator('.van-dialog__header')).toHaveText('提交成功')
+  await expect(dialog.locator('.van-dialog__message')).toHaveText('点击确定，可前往我们的软件首页进行体验。')
+  // Cancel keeps the form filled; a further submit sends a further sheet.
+  await dialog.getByRole('button', { name: '取消' }).click()
+  await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
+  expect(sheetsOf(standin.state).sheets[0]).toMatchObject({ partner_id: 'U1', IsWithphone: '1', position_id: '1' })
+})
+
+test('the contact and phone are required: the form says where and sends nothing', async ({ page, api }) => {
+  await page.goto('/#/info?ids=U1')
+  await submit(page)
+  await expect(toast(page)).toHaveText('填写的信息可能有误！请上、下滑动进行检查。')
+  await expect(page.getByText('请填写联系人')).toBeVisible()
+  await expect(page.getByText('请填写手机号')).toBeVisible()
+  expect(api.requests('POST', ADD)).toHaveLength(0)
+})
+
+test('a correction link loads the sheet and sends it back with its row id; confirm reloads at home', async ({
+  page,
+  api,
+  standin,
+}) => {
+  const stored = sheetsOf(standin.state).sheets[0]
+  await page.goto('/#/info?jobId=qz-sheet-0001&ids=U1&sId=3001')
+  expect((await api.waitFor('GET', GET)).rawQuery).toBe('ids=qz-sheet-0001')
+  await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
+  await expect(choice(page, '不可带').locator('.van-checkbox__icon--checked')).toHaveCount(1)
+  await page.getByPlaceholder('请输入企业名称(必填)').fill('东莞市恒通电子有限公司')
+  await page.getByRole('button', { name: '修改后提交' }).click()
+  const sent = await api.waitFor('POST', ADD)
+  expect(sent.form).toMatchObject({
+    partner_id: 'U1',
+    job_id: '3001',
+    enterprise_name: '东莞市恒通电子有限公司',
+    IsWithPhone: '1',
+    // Loaded values the partner did not touch go back as they came: the amounts and the address text.
+    pay_way_id: String(stored?.payway_id),
+    first_value_input: String(stored?.first_value_input),
+    interview_address: { FulleAddress: stored?.interview_address_fulle_address },
+  })
+  await kitDialog(page).getByRole('button', { name: '确认' }).click()
+  await expect(page).toHaveURL(/#\/$/)
+  await expect(page.locator('.home')).toBeVisible()
+})
+
+test('a refused send keeps the input and shows the server message only', async ({ page, api }) => {
+  api.script('POST', ADD, { envelope: { code: 500, msg: '收集表保存失败' } })
+  await page.goto('/#/info?ids=U1')
+  await fillContact(page)
+  await submit(page)
+  await expect(toast(page)).toHaveText('收集表保存失败')
+  await expect(kitDialog(page)).toBeHidden()
+  await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
+})
+
+test('what is typed comes back after a help article in the same session', async ({ page }) => {
+  await page.goto('/#/info?ids=U1')
+  await page.getByPlaceholder('请输入企业名称(必填)').fill('深圳市启航人力资源有限公司')
+  await choice(page, '长白班').click()
+  await page.getByRole('button', { name: '代招费说明' }).click()
+  await expect.poll(() => page.evaluate(() => (window as TestWindow).__pageAddresses?.length ?? 0)).toBe(1)
+  await page.reload()
+  await expect(page.getByPlaceholder('请输入企业名称(必填)')).toHaveValue('深圳市启航人力资源有限公司')
+  await expect(choice(page, '长白班').locator('.van-checkbox__icon--checked')).toHaveCount(1)
+})
+
+test('a guest is asked before the back arrow leaves', async ({ page }) => {
+  await page.goto('/#/info?ids=U1')
+  await backArrow(page).click()
+  const dialog = kitDialog(page)
+  await expect(dialog.locator('.van-dialog__header')).toHaveText('温馨提示')
+  await expect(dialog.locator('.van-dialog__message')).toHaveText('您确定关闭吗？点击确定，可前往软件的首页进行体验。')
+  await dialog.getByRole('button', { name: '取消' }).click()
+  await expect(page).toHaveURL(/#\/info\?ids=U1$/)
+  await backArrow(page).click()
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(page).toHaveURL(/#\/$/)
+})
+
+test('a signed-in user goes back at once', async ({ page, standin }) => {
+  await signIn(page, standin)
+  await page.goto('/#/mine')
+  await expect(page.locator('.mine')).toBeVisible()
+  await page.evaluate(() => (location.hash = '#/info?ids=U1'))
+  await expect(barTitle(page)).toHaveText('招聘信息录入')
+  await backArrow(page).click()
+  await expect(page).toHaveURL(/#\/mine$/)
+  await expect(kitDialog(page)).toBeHidden()
+})
