@@ -138,7 +138,7 @@ test.describe('a signed-in user', () => {
     ['企业认证', 'enterpriseAuth', '/enterpriseAuth', null],
     ['我的公司', 'companyHome', '/myCompany/companyHome', {}],
     ['个人资料 >', 'profile', '/profile', null],
-    ['使用助手 >', 'tarvelHelper', '/tarvelHelper', {}],
+    ['使用助手 >', 'tarvelHelper', '/tarvelHelper', null],
   ] as const) {
     test(`"${label}" opens ${path}`, async ({ page, api, standin }) => {
       await signIn(page, standin)

@@ -1,4 +1,5 @@
 import type { Operation } from '../registry.ts'
+import { assistant } from './assistant.ts'
 import { certification } from './certification.ts'
 import { config } from './config.ts'
 import { enterprises } from './enterprises.ts'
@@ -22,6 +23,7 @@ import { user } from './user.ts'
 
 /** Every operation the stand-in answers, by namespace. */
 export const operations: Operation[] = [
+  ...assistant,
   ...certification,
   ...config,
   ...enterprises,
