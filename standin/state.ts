@@ -6,6 +6,7 @@ import { seedDictionaries, type Dictionaries } from './seed/dictionaries.ts'
 import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
 import { seedEnterpriseObjects, seedEnterprises, type StandinEnterprise } from './seed/enterprises.ts'
 import { seedRelease, type AndroidRelease } from './seed/release.ts'
+import { seedSalaryBook, type SalaryBook } from './seed/salary.ts'
 import type { UserProfile } from './seed/users.ts'
 import type { StoredObject } from './objectStore.ts'
 import {
@@ -59,6 +60,8 @@ export interface StandinState {
   cosSessions: Set<string>
   /** Personal certifications submitted, by user id. */
   personalCertifications: Map<number, SeedPersonalCertification>
+  /** Salary-slip templates with the defaults chosen for jobs and staff, and the slips not checked yet. */
+  salary: SalaryBook
 }
 
 /** A fresh seeded state; every call builds new objects, so one run's changes never leak into the next. */
@@ -75,6 +78,7 @@ export function createState(): StandinState {
     objects: new Map([...seedCertificationObjects(), ...seedEnterpriseObjects()]),
     cosSessions: new Set(),
     personalCertifications: seedPersonalCertifications(),
+    salary: seedSalaryBook(),
   }
 }
 

@@ -49,3 +49,11 @@ export async function landedOnDetail(page: Page): Promise<{ path: string; query:
   const [path = '', search = ''] = hash.split('?')
   return { path, query: Object.fromEntries(new URLSearchParams(search)) }
 }
+
+/** Waits for the audit and forwarding page, then reads its path and query from the address. */
+export async function landedOnAuditPage(page: Page): Promise<{ path: string; query: Record<string, string> }> {
+  await expect(page.locator('.audit-state')).toBeVisible()
+  const hash = new URL(page.url()).hash.slice(1)
+  const [path = '', search = ''] = hash.split('?')
+  return { path, query: Object.fromEntries(new URLSearchParams(search)) }
+}

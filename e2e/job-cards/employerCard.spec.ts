@@ -2,7 +2,16 @@ import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
-import { EMPLOYER, actionSheet, card, dialog, landedOn, landedOnDetail, openCards } from './cardsPage.ts'
+import {
+  EMPLOYER,
+  actionSheet,
+  card,
+  dialog,
+  landedOn,
+  landedOnAuditPage,
+  landedOnDetail,
+  openCards,
+} from './cardsPage.ts'
 
 const SWITCH = '/api/jobs/switch'
 
@@ -114,7 +123,7 @@ test.describe('the employer card elsewhere', () => {
     await expect(card(page, '周末促销员').locator('.job-card__badge')).toHaveText('审核中')
     await expect(card(page, '快递分拣员').locator('.job-card__badge')).toHaveText('已驳回')
     await card(page, '周末促销员').locator('.job-card__position').click()
-    const { query } = await landedOn(page, 'canShareAndAuditState')
+    const { query } = await landedOnAuditPage(page)
     expect(query.jobObj).toBe(`{"job_category_id":"2","job_id":"${JOB_IDS.ownPartTime}","keyword":"auditState"}`)
   })
 

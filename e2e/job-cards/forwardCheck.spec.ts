@@ -2,7 +2,17 @@ import { expect, test, type Api } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
-import { EMPLOYER, PERSON, actionSheet, card, dialog, landedOn, landedOnDetail, openCards } from './cardsPage.ts'
+import {
+  EMPLOYER,
+  PERSON,
+  actionSheet,
+  card,
+  dialog,
+  landedOn,
+  landedOnAuditPage,
+  landedOnDetail,
+  openCards,
+} from './cardsPage.ts'
 
 const AUDIT = '/api/jobs/getForwardAudit'
 const APPLY = '/api/jobs/forward'
@@ -38,7 +48,7 @@ test.describe("forwarding another company's job", () => {
       await expect(sheet.locator('.van-action-sheet__name')).toHaveText(['全职', '兼职', '小时工'])
       await expect(sheet.getByRole('button', { name: '取消' })).toBeVisible()
       await sheet.getByRole('button', { name: '兼职' }).click()
-      const { query } = await landedOn(page, 'canShareAndAuditState')
+      const { query } = await landedOnAuditPage(page)
       expect(query.jobObj).toBe(`{"job_category_id":"2","job_id":"${JOB_IDS.neverApplied}","keyword":"canShare"}`)
     })
   }

@@ -4,7 +4,7 @@ import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { marketJob } from '../../standin/seed/marketJobs.ts'
 import { recordClipboard } from '../support/device.ts'
 import { kitDialog, routeName, shownQuery, toast } from '../support/screen.ts'
-import { signIn } from '../support/session.ts'
+import { accountOf, signIn } from '../support/session.ts'
 
 const DETAIL = '/api/jobs/get'
 const APPLY = '/api/jobs/apply'
@@ -182,7 +182,9 @@ test.describe('a seeker who is not certified', () => {
     await signIn(page, standin, { userId: 10002, storeUser: true })
   })
 
-  test('"线下报名" asks for the certification and opens no menu', async ({ page }) => {
+  test('"线下报名" asks for the certification and opens no menu', async ({ page, standin }) => {
+    // With a privacy password the certification screen keeps its address behind the password gate.
+    accountOf(standin, 10002).privacyPwd = '1357'
     await openDetail(page, `id=${marketJob(7).id}`)
     await footerItem(page, '线下报名').click()
     await expect(dialog(page, '尚未个人认证！')).toContainText('点击之前，建议你先收藏该工作哦！')

@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
+import { seedStorage } from '../support/device.ts'
 import { backArrow, barTitle, kitDialog, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { sheetsOf } from '../../standin/operations/jobSheets.ts'
+import { mapCalls } from '../places/placeHelpers.ts'
 
 const ADD = '/api/jobs/caiji/add'
 const GET = '/api/jobs/caiji/get'
@@ -16,6 +18,16 @@ const submit = (page: Page) => page.getByRole('button', { name: /^(提交|修改
 async function fillContact(page: Page) {
   await page.getByPlaceholder('请输入联系人(必填)').fill('刘海燕')
   await page.getByPlaceholder('请输入手机号(必填)').fill('13652418807')
+}
+
+async function pickSuggestion(page: Page, box: '面试' | '上班', typed: string, name: string) {
+  await page.getByPlaceholder(`请输入${box}详细地址`).fill(typed)
+  const list = page.getByRole('listbox', { name: `${box}详细地址建议` })
+  await list
+    .getByRole('option')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .click()
+  await expect(list).toBeHidden()
 }
 
 async function pickVideo(page: Page) {
@@ -98,6 +110,9 @@ test('a correction link loads the sheet and sends it back with its row id; confi
   await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
   await expect(choice(page, '不可带').locator('.van-checkbox__icon--checked')).toHaveCount(1)
   await page.getByPlaceholder('请输入企业名称(必填)').fill('东莞市恒通电子有限公司')
+  // A tap on a pay-day choice drops the pay-date detail the sheet came with.
+  expect(stored?.pay_money_detail_date).not.toBe('')
+  await choice(page, '日结').click()
   await page.getByRole('button', { name: '修改后提交' }).click()
   const sent = await api.waitFor('POST', ADD)
   expect(sent.form).toMatchObject({
@@ -109,10 +124,24 @@ test('a correction link loads the sheet and sends it back with its row id; confi
     pay_way_id: String(stored?.payway_id),
     first_value_input: String(stored?.first_value_input),
     interview_address: { FulleAddress: stored?.interview_address_fulle_address },
+    pay_money_detail_date: '',
   })
+  expect(String(sent.form?.payday).split(',')).toContain('0')
   await kitDialog(page).getByRole('button', { name: '确认' }).click()
   await expect(page).toHaveURL(/#\/$/)
   await expect(page.locator('.home')).toBeVisible()
+})
+
+test('the remembered contact arrives a second after the sheet and blanks nothing it does not hold', async ({
+  page,
+  standin,
+}) => {
+  await seedStorage(page, { contactinfo: JSON.stringify({ contact: '王建军' }) })
+  await page.goto('/#/info?jobId=qz-sheet-0002&ids=U1&sId=3002')
+  const stored = sheetsOf(standin.state).sheets[1]
+  await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('王建军')
+  await expect(page.getByPlaceholder('请输入手机号(必填)')).toHaveValue(String(stored?.phone))
+  await expect(page.getByPlaceholder('请输入招聘职位(必填)')).toHaveValue(String(stored?.recruiting_position))
 })
 
 test('a refused send keeps the input and shows the server message only', async ({ page, api }) => {
@@ -158,4 +187,27 @@ test('a signed-in user goes back at once', async ({ page, standin }) => {
   await backArrow(page).click()
   await expect(page).toHaveURL(/#\/mine$/)
   await expect(kitDialog(page)).toBeHidden()
+})
+
+test('a picked place with a position is located; an area without one only fills the box', async ({ page, api }) => {
+  await page.goto('/#/info?ids=U1')
+  await fillContact(page)
+  await pickSuggestion(page, '面试', '科技', '科技园')
+  await pickSuggestion(page, '上班', '观澜', '观澜高新园区')
+  await submit(page)
+  const sent = await api.waitFor('POST', ADD)
+  expect(sent.form?.interview_address).toMatchObject({
+    provinceid: '44',
+    provincename: '广东省',
+    cityid: '4403',
+    cityname: '深圳市',
+    areaid: '440305',
+    areaname: '南山区',
+    FulleAddress: '科技园',
+    long: '113.947312',
+    lat: '22.540503',
+  })
+  expect(sent.form?.work_address).toMatchObject({ FulleAddress: '观澜高新园区', provinceid: '', areaid: '', long: '' })
+  const asked = (await mapCalls(page)).filter((call) => call.operation !== 'inputTips')
+  expect(asked).toEqual([{ operation: 'reverseGeocode', point: { lng: 113.947312, lat: 22.540503 } }])
 })

@@ -82,3 +82,13 @@ test("a failed load leaves the screen empty with the client's message; the back 
   await backArrow(page).click()
   await expect(page).toHaveURL(/#\/myCompany\/companyHome$/)
 })
+
+test('the pager shows while the total is above 0 and a chosen page is asked for', async ({ page, standin, api }) => {
+  const posting = { id: 'J1', enterprise_name: '深圳市启航人力资源有限公司', recruiting_position: '普工', status: 1 }
+  api.script('GET', OWNER, { envelope: { code: 200, data: { items: [posting], count: 25 }, msg: '' } })
+  await open(page, standin)
+  await api.waitFor('GET', OWNER)
+  await page.locator('.van-pagination__item').filter({ hasText: /^2$/ }).click()
+  expect((await api.waitFor('GET', OWNER)).query).toMatchObject({ status: '-1', pageIndex: '2', pageSize: '10' })
+  await expect(page.locator('.van-pagination__item--active')).toHaveText('2')
+})

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures.ts'
-import { kitDialog, routePath, shownQuery, toast } from '../support/screen.ts'
+import { kitDialog, landedAt, routePath, shownQuery, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { card, lastSelection, openCards, selectAll, tap } from './checkboxCardsPage.ts'
 
@@ -208,8 +208,7 @@ test.describe('the checkbox card list', () => {
       test(`"${tag}" on the ${layout} list opens ${path} without ticking the card`, async ({ page }) => {
         await openCards(page, { layout })
         await card(page, name).locator('.van-tag', { hasText: tag }).click()
-        await expect(routePath(page)).toHaveText(path)
-        expect(await shownQuery(page)).toEqual(query)
+        expect(await landedAt(page, path)).toEqual(query)
       })
     }
   })

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 
 /** The text of the visible toast. */
 export const toast = (page: Page) => page.locator('.van-toast__text')
@@ -53,3 +53,10 @@ export async function recordToasts(page: Page): Promise<() => Promise<string[]>>
 
 /** The home job list. */
 export const homeScreen = (page: Page) => page.locator('.home')
+
+/** Waits for the address to reach a path, then reads its query from the address, whether the screen is built or not. */
+export async function landedAt(page: Page, path: string): Promise<Record<string, string>> {
+  const address = () => new URL(page.url()).hash.slice(1).split('?')
+  await expect.poll(() => address()[0]).toBe(path)
+  return Object.fromEntries(new URLSearchParams(address()[1] ?? ''))
+}

@@ -105,19 +105,19 @@ export const backofficeRoutes: RouteRecordRaw[] = [
   {
     path: '/myCompany/salaryModel/:companyID',
     name: 'salaryModel',
-    component: pendingScreen,
+    component: () => import('./salaryModel.vue'),
     meta: { title: '工资条模版', requiresAuth: true },
   },
   {
     path: '/myCompany/addsalaryModel/:companyID',
     name: 'addsalaryModel',
-    component: pendingScreen,
+    component: () => import('./addsalaryModel.vue'),
     meta: { title: '新建工资条模版', requiresAuth: true },
   },
   {
     path: '/myCompany/insertSalary',
     name: 'insertSalary',
-    component: pendingScreen,
+    component: () => import('./insertSalary.vue'),
     meta: { title: '输入工资条模版', requiresAuth: true },
   },
   {

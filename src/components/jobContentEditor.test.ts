@@ -57,6 +57,14 @@ describe('jobContentEditor', () => {
     expect(wrapper.emitted('change')).toBeUndefined()
   })
 
+  it('hands a content the host loaded later to smart fill', async () => {
+    const wrapper = mountEditor()
+    await flushPromises()
+    await wrapper.setProps({ jobContent: '<p>包吃住，两班倒</p>' })
+    await wrapper.get('[role="button"]').trigger('click')
+    expect(wrapper.emitted('autoFill')).toEqual([['<p>包吃住，两班倒</p>']])
+  })
+
   it('keeps the area read-only while the host disables it', async () => {
     const wrapper = mountEditor({ isDisable: true })
     await flushPromises()

@@ -1,4 +1,4 @@
-import { webOrigin } from '@/app/settings'
+import { base_url_path } from '@/model/jobDictionaries'
 import type { JobRecord } from '@/model/records/job'
 import { filledText } from '@/model/codeTable'
 
@@ -8,7 +8,7 @@ export type ListedSheet = JobRecord & { ids: string; job_notes?: string }
 // Both links are built on the public site, never on the page the app runs from: a partner opens them in a browser.
 
 /** The link a partner opens to fill a new collection sheet for the employer `userId`. */
-export function newSheetLink(userId: string, origin: string = webOrigin()): string {
+export function newSheetLink(userId: string, origin: string = base_url_path): string {
   return `${origin}/#/info?ids=${encodeURIComponent(userId)}`
 }
 
@@ -16,7 +16,7 @@ export function newSheetLink(userId: string, origin: string = webOrigin()): stri
 export function sheetEditLink(
   sheet: Pick<ListedSheet, 'id' | 'ids'>,
   userId: string,
-  origin: string = webOrigin(),
+  origin: string = base_url_path,
 ): string {
   const keys = [
     ['jobId', filledText(sheet.ids)],

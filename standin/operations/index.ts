@@ -17,6 +17,7 @@ import { profile } from './profile.ts'
 import { profileEdits } from './profileEdits.ts'
 import { regions } from './regions.ts'
 import { register } from './register.ts'
+import { salary } from './salary.ts'
 import { shareClaims } from './shareClaims.ts'
 import { staffEdits } from './staffEdits.ts'
 import { user } from './user.ts'
@@ -41,6 +42,7 @@ export const operations: Operation[] = [
   ...profileEdits,
   ...regions,
   ...register,
+  ...salary,
   ...shareClaims,
   ...staffEdits,
   ...user,

@@ -102,6 +102,7 @@ export function publishedJob(
     create_time: now.toISOString().slice(0, 19).replace('T', ' '),
     switch_state: 1,
     status: 1,
+    rebutmsg: '',
     job_notes: text(params.job_notes),
     forward_state: 0,
     forward_remark: '',

@@ -21,7 +21,9 @@ export interface StandinJob {
   work_address_fulle_address: string
   create_time: string
   switch_state: -1 | 0 | 1
+  /** The audit state: 0 awaiting, 1 approved, 2 refused with `rebutmsg` (a test may set both). */
   status: 0 | 1 | 2
+  rebutmsg?: string
   job_notes: string
   forward_state: number
   forward_remark: string
@@ -107,6 +109,7 @@ const blank: Omit<StandinJob, keyof JobBasics | 'ids'> = {
   work_address_fulle_address: '',
   switch_state: 0,
   status: 1,
+  rebutmsg: '',
   job_notes: '',
   forward_state: 0,
   forward_remark: '',
@@ -191,6 +194,7 @@ export function seedJobs(): StandinJob[] {
         create_time: '2024-04-15 08:00:00',
         switch_state: 1,
         status: 2,
+        rebutmsg: '时薪与综合工资范围不符，请核实后重新提交',
       },
       1003,
     ),

@@ -441,7 +441,7 @@ describe('replies whose data is JSON text', () => {
     const reply = await apiRegistry.myCompany.CreateSalaryCategoryInfo({
       CompanyID: 1,
       CategoryName: '默认',
-      CategoryList: [],
+      CategoryList: '加班费,实发工资',
       JobId: 2,
       JobUserId: 3,
     })
@@ -459,5 +459,33 @@ describe('replies whose data is JSON text', () => {
       SalaryList: '底薪,3000',
     })
     expect(reply.data).toEqual({ result: 1 })
+  })
+})
+
+describe('the salary replies read once in their entries', () => {
+  beforeEach(() => sent.mockReset())
+  const slip = { SalaryList: '实发工资:3000', CategoryId: 7, CompanyID: 1, JobUserid: 2, jobId: 3 }
+
+  it.each([
+    ['the plain-text refusal', '该员工已经有数据', '该员工已经有数据'],
+    ['JSON text', '{"result":"1"}', { result: '1' }],
+    ['text that does not parse', '保存失败', null],
+  ])('createSalaryInfo keeps %s apart', async (_case, data, read) => {
+    sent.mockResolvedValue({ code: 200, data, msg: '' })
+    expect((await apiRegistry.myCompany.createSalaryInfo(slip)).data).toEqual(read)
+  })
+
+  it('leaves out slip rows without their ids, and reads anything but a list as no slip', async () => {
+    const row = { id: 9, categoryid: 7, categoryname: '实发工资', money: 3000 }
+    sent.mockResolvedValue({ code: 200, data: [row, { categoryname: '加班费' }], msg: '' })
+    expect((await apiRegistry.myCompany.getLastNotCheckSalaryInfo({ JobUserid: 2, jobId: 3 })).data).toEqual([row])
+    sent.mockResolvedValue({ code: 200, data: null, msg: '' })
+    expect((await apiRegistry.myCompany.getLastNotCheckSalaryInfo({ JobUserid: 2, jobId: 3 })).data).toEqual([])
+  })
+
+  it('reads a template list without a default or without entries as empty parts', async () => {
+    sent.mockResolvedValue({ code: 200, data: { data: null }, msg: '' })
+    const reply = await apiRegistry.myCompany.getSalaryCategory({ CompanyID: 1, JobUserId: 2, JobId: 3 })
+    expect(reply.data).toEqual({ data: [], default: { defaultId: null, defaultCategoryid: null } })
   })
 })

@@ -1,5 +1,11 @@
 import { fromJsonText, none, withParams } from './op'
 import type { Params } from '../wire'
+import {
+  readSalaryCategoryReply,
+  readSalarySlipRows,
+  type SalaryCategoryReply,
+  type SalarySlipRow,
+} from '@/model/records/salary'
 import { isServerRecord, type ApplyList, type Id, type ItemsPage, type ListQuery, type ServerRecord } from './shapes'
 
 /** The user's own company as the back office reads it. */
@@ -17,6 +23,9 @@ export interface SalaryWriteResult {
   result: unknown
   [field: string]: unknown
 }
+
+/** The text `createSalaryInfo` answers when the staff member already has an unchecked salary slip. */
+export const SLIP_EXISTS = '该员工已经有数据'
 
 function isSalaryWriteResult(value: unknown): value is SalaryWriteResult {
   return isServerRecord(value) && 'result' in value
@@ -80,26 +89,30 @@ export const myCompany = {
     { UserId: Id; PositionId: Id; pageIndex: number; pageSize: number; state: '' | Id },
     { aplist: ServerRecord[]; count: number }
   >('POST', '/api/advance/getAdvanceBillAll', 'json'),
-  getSalaryCategory: withParams<{ CompanyID: Id; JobId: Id; JobUserId: Id }, ServerRecord>(
+  getSalaryCategory: withParams<{ CompanyID: Id; JobUserId: Id; JobId: Id }, SalaryCategoryReply>(
     'POST',
     '/api/salary/getSalaryCategory',
     'json',
+    { adapt: readSalaryCategoryReply },
   ),
   CreateSalaryCategoryInfo: withParams<
-    { CompanyID: Id; CategoryName: string; CategoryList: unknown; JobId: Id; JobUserId: Id },
+    { CompanyID: Id; CategoryName: string; CategoryList: string; JobId: Id; JobUserId: Id },
     SalaryWriteResult | null
   >('POST', '/api/salary/CreateSalaryCategoryInfo', 'json', { adapt: fromJsonText(isSalaryWriteResult) }),
   setdefaultSalaryCategory: withParams<TemplateChoice>('POST', '/api/salary/setdefaultSalaryCategory', 'json'),
   setSalaryCategoryToJob: withParams<TemplateChoice>('POST', '/api/salary/setSalaryCategoryToJob', 'json'),
-  createSalaryInfo: withParams<{ SalaryList: string; CategoryId: Id; CompanyID: Id; JobUserid: Id; jobId: Id }>(
-    'POST',
-    'api/salary/createSalaryInfo',
-    'json',
-  ),
-  getLastNotCheckSalaryInfo: withParams<{ JobUserid: Id; jobId: Id }>(
+  createSalaryInfo: withParams<
+    { SalaryList: string; CategoryId: Id; CompanyID: Id; JobUserid: Id; jobId: Id },
+    SalaryWriteResult | typeof SLIP_EXISTS | null
+  >('POST', 'api/salary/createSalaryInfo', 'json', {
+    // The one refusal that arrives as plain text instead of JSON text.
+    adapt: (data) => (data === SLIP_EXISTS ? SLIP_EXISTS : fromJsonText(isSalaryWriteResult)(data)),
+  }),
+  getLastNotCheckSalaryInfo: withParams<{ JobUserid: Id; jobId: Id }, SalarySlipRow[]>(
     'POST',
     '/api/salary/getLastNotCheckSalaryInfo',
     'json',
+    { adapt: readSalarySlipRows },
   ),
   updateSalaryInfo: withParams<
     { JobUserid: Id; jobId: Id; CompanyID: Id; CategoryId: Id; SalaryInfoId: Id; SalaryList: string },
