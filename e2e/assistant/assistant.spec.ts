@@ -158,3 +158,21 @@ test.describe('the assistant search', () => {
     await expect(page.getByText('暂无')).toBeVisible()
   })
 })
+
+test.describe('the assistant when the server fails', () => {
+  test('a failed tree leaves no tabs and "暂无数据"; a failed video list stays empty', async ({ page, api }) => {
+    api.script('POST', MENU, { envelope: { code: 500, data: null, msg: '助手维护中' } }, { times: 1 })
+    await page.goto('/#/tarvelHelper')
+    await expect(toast(page)).toHaveText('助手维护中')
+    await expect(page.getByText('暂无数据')).toBeVisible()
+    await expect(page.locator('.van-tabs')).toHaveCount(0)
+
+    api.script('POST', BY_KEY, { envelope: { code: 500, data: null, msg: '视频维护中' } })
+    await page.reload()
+    await expect(page.locator('.van-tab')).toHaveCount(3)
+    await expect(toast(page)).toHaveText('视频维护中')
+    await page.locator('.van-tab', { hasText: '企业' }).click()
+    await expect(page.getByText('暂无数据')).toBeVisible()
+    expect(api.requests('POST', BY_KEY).at(-1)?.form).toEqual({ TypeKey: 'employer', action: '' })
+  })
+})
