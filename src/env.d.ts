@@ -24,6 +24,7 @@ interface ImportMetaEnv {
   readonly VITE_COS_FOLDER: string
   readonly VITE_COS_DOMAIN: string
   readonly VITE_COS_PROTOCOL: string
+  readonly VITE_DEFAULT_AVATAR?: string
   readonly VITE_OPERATOR_NAME: string
   readonly VITE_OPERATOR_ADDRESS: string
   readonly VITE_OPERATOR_WEB_ADDRESS: string

@@ -60,6 +60,8 @@ export interface StandinState {
   cosSessions: Set<string>
   /** Personal certifications submitted, by user id. */
   personalCertifications: Map<number, SeedPersonalCertification>
+  /** The companies each account follows, by user id. */
+  follows: Map<number, Set<string>>
   /** Salary-slip templates with the defaults chosen for jobs and staff, and the slips not checked yet. */
   salary: SalaryBook
 }
@@ -78,6 +80,7 @@ export function createState(): StandinState {
     objects: new Map([...seedCertificationObjects(), ...seedEnterpriseObjects()]),
     cosSessions: new Set(),
     personalCertifications: seedPersonalCertifications(),
+    follows: new Map(),
     salary: seedSalaryBook(),
   }
 }

@@ -62,8 +62,8 @@ test.describe('a guest', () => {
     await page.goto(welcomeAddress({ ...guideLink, g: '1', gId: '' }))
     await expect(companyCell(page)).toContainText('该公司的信息：已成功认证')
     await companyCell(page).click()
-    await expect(routeName(page)).toHaveText('companyDemand')
     await expect(page).toHaveURL(new RegExp(`#/company/${DEMO_COMPANY}$`))
+    await expect(page.locator('.company-demand')).toBeVisible()
   })
 
   test('a link without the company state reads "未知"; a company not certified cannot be opened', async ({

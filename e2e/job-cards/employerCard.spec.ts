@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
-import { toast } from '../support/screen.ts'
+import { landedAt, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import {
   EMPLOYER,
@@ -136,7 +136,7 @@ test.describe('the employer card elsewhere', () => {
       title: '发出的申请',
     })
     await card(page, '普工').getByRole('button', { name: '转发前的招聘信息 ，查看上游公司' }).click()
-    const { query } = await landedOn(page, 'upAndDownstreamCompany')
+    const query = await landedAt(page, '/myCompany/upAndDownstreamCompany')
     expect(query).toMatchObject({ type: '1', title: '发出的申请', transmitStr: '转发前的招聘信息' })
     expect(JSON.parse(query.jobItem ?? '{}')).toMatchObject({ id: JOB_IDS.ownFullTime })
   })

@@ -211,3 +211,38 @@ test('a picked place with a position is located; an area without one only fills 
   const asked = (await mapCalls(page)).filter((call) => call.operation !== 'inputTips')
   expect(asked).toEqual([{ operation: 'reverseGeocode', point: { lng: 113.947312, lat: 22.540503 } }])
 })
+
+test('smart fill ticks the sheet but leaves the phone answer; "智能计算" sets the range', async ({
+  page,
+  standin,
+  api,
+}) => {
+  // The editor offers smart fill to a signed-in user.
+  await signIn(page, standin, { storeUser: true })
+  await page.goto('/#/info?ids=U1')
+  await page.locator('.ProseMirror').click()
+  await page.keyboard.type('包吃住，两班倒，不准带手机，无尘车间，计时工资')
+  await page.getByText('智能填写', { exact: true }).click()
+  await expect(toast(page)).toHaveText('已完成智能填写!')
+  const ticked = (label: string) =>
+    page.locator('.van-field').filter({ hasText: label }).locator('.van-checkbox[aria-checked="true"]')
+  await expect(ticked('上班是否可带手机')).toHaveCount(0)
+  await expect(ticked('上班是否穿无尘服')).toHaveText(['必须穿'])
+  await expect(page.locator('.van-radio[aria-checked="true"]')).toHaveText('计时')
+  await page.locator('.van-field').filter({ hasText: '计时' }).getByPlaceholder('请输入').first().fill('31')
+  await page.getByText('智能计算', { exact: true }).click()
+  await expect(page.getByPlaceholder('请输入综合工资最小值')).toHaveValue('8060')
+  await fillContact(page)
+  await submit(page)
+  const sent = await api.waitFor('POST', ADD)
+  expect(sent.form).toMatchObject({
+    other_benefits: '1,6',
+    position_id: ['1'],
+    IsWithPhone: '',
+    IsWearCleanClothes: '0',
+    pay_way_id: '8',
+    first_value_input: '31',
+    min_comprehensive_salary: '8060',
+    max_comprehensive_salary: '9600',
+  })
+})

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type Api } from '../fixtures.ts'
 import { DEMO_EMPLOYER_ID } from '../../standin/seed/jobs.ts'
-import { barTitle, kitDialog, toast } from '../support/screen.ts'
+import { barTitle, kitDialog, recordToasts, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { CERTIFIED, PUBLISH } from './jobForm.ts'
 
@@ -74,12 +74,15 @@ test('an approved posting cannot change: the notice says so and there is no butt
 })
 
 test('a jobObj that does not parse says "出错了！" and goes back', async ({ page, standin, api }) => {
+  // The personal centre's own loading toasts may take the toast's place at once: every toast shown counts.
+  const toasts = await recordToasts(page)
   await signIn(page, standin, { profile: CERTIFIED, storeUser: true })
   await page.goto('/#/mine')
+  await expect(page.getByText('钱包记录')).toBeVisible()
   await page.evaluate(() => {
     location.hash = '#/myCompany/canShareAndAuditState?jobObj=%7Bjob_id'
   })
-  await expect(toast(page)).toHaveText('出错了！')
+  await expect.poll(toasts).toContain('出错了！')
   await expect(page).toHaveURL(/#\/mine$/)
   expect(api.requests('GET', DETAIL)).toHaveLength(0)
 })

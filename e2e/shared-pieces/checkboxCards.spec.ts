@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures.ts'
-import { kitDialog, landedAt, routePath, shownQuery, toast } from '../support/screen.ts'
+import { kitDialog, landedAt, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { card, lastSelection, openCards, selectAll, tap } from './checkboxCardsPage.ts'
 
@@ -246,8 +246,11 @@ test.describe('the checkbox card list', () => {
       await expect(page.getByRole('checkbox')).toHaveCount(0)
       await expect(page.locator('.checkbox-cards__header').getByRole('button')).toHaveCount(0)
       await fee.getByRole('button', { name: '收到记录' }).click()
-      await expect(routePath(page)).toHaveText('/myCompany/getOrPayFeeRecord')
-      expect(await shownQuery(page)).toEqual({ type: '2', JobId: 'j-601', JobUserId: 'fju-5501' })
+      expect(await landedAt(page, '/myCompany/getOrPayFeeRecord')).toEqual({
+        type: '2',
+        JobId: 'j-601',
+        JobUserId: 'fju-5501',
+      })
     })
   })
 })

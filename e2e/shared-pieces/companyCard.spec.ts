@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures.ts'
-import { kitDialog, routeName, routePath, shownHandover, toast } from '../support/screen.ts'
+import { kitDialog, routeName, shownHandover, toast } from '../support/screen.ts'
 import { recordClipboard, seedStorage } from '../support/device.ts'
 import { signIn } from '../support/session.ts'
 import { CHEN_ACCOUNT, ZHOU_ID, invocations } from '../chat-hub/hubLog.ts'
@@ -82,7 +82,8 @@ test.describe('the followed-company card', () => {
     await partner(page).getByText('公司名称：').click()
     await expect(page).toHaveURL(/__dev\/smallPieces/)
     await followed(page).getByText('公司名称：').click()
-    await expect(routePath(page)).toHaveText('/company/c-81')
+    await expect(page).toHaveURL(/#\/company\/c-81$/)
+    await expect(page.locator('.company-demand')).toBeVisible()
   })
 })
 

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures.ts'
-import { routePath, shownQuery, toast } from '../support/screen.ts'
+import { toast } from '../support/screen.ts'
 import { seedStorage } from '../support/device.ts'
 
 const reports = async (page: Parameters<typeof toast>[0], id: string): Promise<unknown> =>
@@ -115,15 +115,15 @@ test.describe('the company search bar', () => {
     const box = page.getByPlaceholder('搜索本公司信息')
     await box.fill('  abc  ')
     await box.press('Enter')
-    await expect(routePath(page)).toHaveText('/searchDetail/c-7')
-    expect(await shownQuery(page)).toEqual({ search_value: '  abc  ' })
+    await expect(page).toHaveURL(/#\/searchDetail\/c-7\?search_value=/)
+    await expect(page.getByPlaceholder('搜索本公司信息')).toHaveValue('  abc  ')
     expect(await page.evaluate(() => localStorage.getItem('historyList'))).toBe('["abc"]')
 
     await page.goBack()
-    await expect(page.locator('.search-nav__tags .van-tag')).toHaveText(['abc'])
+    await expect(page.locator('.com-search-history__tags .van-tag')).toHaveText(['abc'])
     await page.getByPlaceholder('搜索本公司信息').fill('abc')
     await page.getByRole('button', { name: '搜索', exact: true }).click()
-    await expect(routePath(page)).toHaveText('/searchDetail/c-7')
+    await expect(page).toHaveURL(/#\/searchDetail\/c-7\?search_value=abc$/)
     expect(await page.evaluate(() => localStorage.getItem('historyList'))).toBe('["abc"]')
   })
 
@@ -134,8 +134,8 @@ test.describe('the company search bar', () => {
     await box.fill('   ')
     await box.press('Enter')
     await expect(page).toHaveURL(/#\/search\/c-7$/)
-    await expect(page.locator('.search-nav__tags .van-tag')).toHaveText(['夜班', '电子厂'])
-    await page.locator('.search-nav__tags .van-tag', { hasText: '电子厂' }).click()
+    await expect(page.locator('.com-search-history__tags .van-tag')).toHaveText(['夜班', '电子厂'])
+    await page.locator('.com-search-history__tags .van-tag', { hasText: '电子厂' }).click()
     await expect(box).toHaveValue('电子厂')
     await expect(page).toHaveURL(/#\/search\/c-7$/)
     await page.getByLabel('清空搜索历史').click()

@@ -29,6 +29,8 @@ export interface AppConfig {
   cosDomain: string
   /** "http:" or "https:" for uploads and the addresses they give back; empty means the page's own. */
   cosProtocol: string
+  /** The picture shown for a person without an avatar (an address on the platform's object storage); empty: the kit's placeholder. */
+  defaultAvatar: string
 }
 
 const env = import.meta.env
@@ -48,6 +50,7 @@ export const appConfig: AppConfig = {
   cosFolder: env.VITE_COS_FOLDER || 'image',
   cosDomain: env.VITE_COS_DOMAIN ?? '',
   cosProtocol: env.VITE_COS_PROTOCOL ?? '',
+  defaultAvatar: env.VITE_DEFAULT_AVATAR ?? '',
 }
 
 /** The app's own version, the package manifest's, compared with the server's Android version by the update check. */

@@ -20,13 +20,13 @@ export const backofficeRoutes: RouteRecordRaw[] = [
       {
         path: 'upstreamDownstreamManagement',
         name: 'upstreamDownstreamManagement',
-        component: pendingScreen,
+        component: () => import('./upstreamDownstreamManagement.vue'),
         meta: { requiresAuth: true },
       },
       { path: 'myBlackList', name: 'myBlackList', component: pendingScreen },
-      { path: 'invitationsIssued', name: 'invitationsIssued', component: pendingScreen },
-      { path: 'getApplyCost', name: 'getApplyCost', component: pendingScreen },
-      { path: 'sendApplyCost', name: 'sendApplyCost', component: pendingScreen },
+      { path: 'invitationsIssued', name: 'invitationsIssued', component: () => import('./invitationsIssued.vue') },
+      { path: 'getApplyCost', name: 'getApplyCost', component: () => import('./getApplyCost.vue') },
+      { path: 'sendApplyCost', name: 'sendApplyCost', component: () => import('./sendApplyCost.vue') },
       { path: 'companyStaffManagement', name: 'companyStaffManagement', component: pendingScreen },
     ],
   },
@@ -123,13 +123,13 @@ export const backofficeRoutes: RouteRecordRaw[] = [
   {
     path: '/myCompany/upAndDownstreamCompany',
     name: 'upAndDownstreamCompany',
-    component: pendingScreen,
+    component: () => import('./upAndDownstreamCompany.vue'),
     meta: { title: '上下游公司列表', requiresAuth: true },
   },
   {
     path: '/myCompany/getOrPayFeeRecord',
     name: 'getOrPayFeeRecord',
-    component: pendingScreen,
+    component: () => import('./getOrPayFeeRecord.vue'),
     meta: { title: '上下游公司列表', requiresAuth: true },
   },
   {

@@ -19,11 +19,16 @@ const ENTRIES: readonly NoticeMenuEntry[] = [
 ]
 
 /**
- * The menu's entries for the hosting route: a company page of someone else's notices (an `id` parameter and a
- * `type` other than "0") offers no deletion.
+ * Whether the hosting route lists the user's own notices, which may be deleted: a company page of someone
+ * else's notices has an `id` parameter and a `type` other than "0".
  */
-export function noticeMenuEntries(params: RouteParamsGeneric): NoticeMenuEntry[] {
+export function canDeleteNotices(params: RouteParamsGeneric): boolean {
   const { id, type } = params
-  const canDelete = id === undefined || id === '' || String(type) === '0'
+  return id === undefined || id === '' || String(type) === '0'
+}
+
+/** The menu's entries for the hosting route; deletion only where its notices are the user's own. */
+export function noticeMenuEntries(params: RouteParamsGeneric): NoticeMenuEntry[] {
+  const canDelete = canDeleteNotices(params)
   return ENTRIES.filter((entry) => canDelete || entry.text !== '删除').map((entry) => ({ ...entry }))
 }

@@ -30,6 +30,12 @@ describe('joined address lists', () => {
     expect(joinPictureAddresses([])).toBe('')
   })
 
+  it('joins and reads company content with "," instead', () => {
+    expect(joinPictureAddresses([stored('a'), failed, stored('c')], ',')).toBe('a,c')
+    expect(picturesFromAddresses('a,,c', ',')).toEqual([stored('a'), stored('c')])
+    expect(picturesFromAddresses('a|b', ',')).toEqual([stored('a|b')])
+  })
+
   it('reads a stored list back without empty segments', () => {
     expect(picturesFromAddresses('a||c|')).toEqual([stored('a'), stored('c')])
     expect(picturesFromAddresses('')).toEqual([])

@@ -15,22 +15,28 @@ export function pictureAddress(item: PictureItem): string {
   return item.url ?? ''
 }
 
-/** The pictures of a stored address list ("|" between addresses), ready to be shown; empty segments are no picture. */
-export function picturesFromAddresses(addresses: string | null | undefined): PictureItem[] {
-  return splitAddresses(addresses).map((url) => ({ url, status: 'done' }))
+/** Between the addresses of a stored list: "|" for certification pictures, "," for company content. */
+export type AddressSeparator = '|' | ','
+
+/** The pictures of a stored address list, ready to be shown; empty segments are no picture. */
+export function picturesFromAddresses(
+  addresses: string | null | undefined,
+  separator: AddressSeparator = '|',
+): PictureItem[] {
+  return splitAddresses(addresses, separator).map((url) => ({ url, status: 'done' }))
 }
 
-/** The addresses of a "|"-joined list, without empty segments. */
-export function splitAddresses(addresses: string | null | undefined): string[] {
-  return (addresses ?? '').split('|').filter((address) => address !== '')
+/** The addresses of a joined list, without empty segments. */
+export function splitAddresses(addresses: string | null | undefined, separator: AddressSeparator = '|'): string[] {
+  return (addresses ?? '').split(separator).filter((address) => address !== '')
 }
 
-/** The addresses of the stored pictures joined with "|"; a picture without an address leaves no empty segment. */
-export function joinPictureAddresses(items: readonly PictureItem[]): string {
+/** The addresses of the stored pictures joined; a picture without an address leaves no empty segment. */
+export function joinPictureAddresses(items: readonly PictureItem[], separator: AddressSeparator = '|'): string {
   return items
     .map(pictureAddress)
     .filter((address) => address !== '')
-    .join('|')
+    .join(separator)
 }
 
 /**

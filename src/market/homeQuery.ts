@@ -135,13 +135,30 @@ export function storedScrollOffset(text: string | null): number {
   return Number.isFinite(offset) && offset > 0 ? offset : 0
 }
 
+/** The keys the filter bar and the filter popup write, shared by every job list query that offers them. */
+export type JobFilterFields = Pick<
+  SearchParams,
+  | 'jobcategory'
+  | 'minSalary'
+  | 'maxSalary'
+  | 'adrtype'
+  | 'classproperties'
+  | 'jobattributes'
+  | 'benefits'
+  | 'paymode'
+  | 'payday'
+  | 'payMoneyDetailDate'
+  | 'createTime'
+  | 'pageIndex'
+>
+
 /** The filter bar's report merged into the query (it carries page 1). */
-export function withFilterBar(params: SearchParams, bar: FilterBarValue): SearchParams {
+export function withFilterBar<T extends JobFilterFields>(params: T, bar: FilterBarValue): T {
   return { ...params, ...bar }
 }
 
 /** The filter popup's choices written into the query's seven keys, back at page 1. */
-export function withFilterPopup(params: SearchParams, popup: FilterParams): SearchParams {
+export function withFilterPopup<T extends JobFilterFields>(params: T, popup: FilterParams): T {
   return {
     ...params,
     classproperties: popup.select_class_id,

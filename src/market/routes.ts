@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { pendingScreen } from '@/app/pendingRoute'
 
 /** The job market: home list, job detail, company and notice pages, searches, histories, the assistant, ratings and résumés. */
 export const marketRoutes: RouteRecordRaw[] = [
@@ -18,34 +17,54 @@ export const marketRoutes: RouteRecordRaw[] = [
     component: () => import('./rate.vue'),
     meta: { title: '公司评价', requiresAuth: true },
   },
-  { path: '/company/:id', name: 'companyDemand', component: pendingScreen, meta: { title: '搜索本公司信息' } },
-  { path: '/companyIntroduce/:id', name: 'companyIntroduce', component: pendingScreen, meta: { title: '公司介绍' } },
+  {
+    path: '/company/:id',
+    name: 'companyDemand',
+    component: () => import('./companyDemand.vue'),
+    meta: { title: '搜索本公司信息' },
+  },
+  {
+    path: '/companyIntroduce/:id',
+    name: 'companyIntroduce',
+    component: () => import('./companyIntroduce.vue'),
+    meta: { title: '公司介绍' },
+  },
   {
     path: '/search/:id',
     name: 'searchCompany',
     component: () => import('./searchCompany.vue'),
     meta: { title: '搜索', isSearch: true },
   },
-  { path: '/searchDetail/:id', name: 'SearchDetail', component: pendingScreen, meta: { title: '详情' } },
+  {
+    path: '/searchDetail/:id',
+    name: 'SearchDetail',
+    component: () => import('./SearchDetail.vue'),
+    meta: { title: '详情', isSearch: false },
+  },
   {
     path: '/searchNotice/:id',
     name: 'searchNotice',
-    component: pendingScreen,
+    component: () => import('./searchNotice.vue'),
     meta: { title: '搜索', isSearch: true },
   },
   {
     path: '/searchNoticeDetail/:id/:key/:type',
     name: 'searchNoticeDetail',
-    component: pendingScreen,
-    meta: { title: '详情' },
+    component: () => import('./searchNoticeDetail.vue'),
+    meta: { title: '详情', isSearch: false },
   },
   {
     path: '/searchMyNotice/:id',
     name: 'searchMyNotice',
-    component: pendingScreen,
+    component: () => import('./searchMyNotice.vue'),
     meta: { title: '搜索', isSearch: true },
   },
-  { path: '/notice/:id', name: 'noticeCompany', component: pendingScreen, meta: { title: '公告' } },
+  {
+    path: '/notice/:id',
+    name: 'noticeCompany',
+    component: () => import('./noticeCompany.vue'),
+    meta: { title: '公告' },
+  },
   { path: '/resume', name: 'resume', component: () => import('./resume.vue'), meta: { title: '简历' } },
   {
     path: '/resumeDetailAdd',

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { fixedDecimal, formatMilliYuan, leadingDecimal, milliToYuan, shortestDecimal, wholeDecimal } from './money'
+import {
+  fixedDecimal,
+  formatMilliYuan,
+  leadingDecimal,
+  milliToYuan,
+  shortestDecimal,
+  sumDecimals,
+  wholeDecimal,
+} from './money'
 
 function fixed(value: number | string, decimals: number): string | null {
   const decimal = leadingDecimal(value)
@@ -82,5 +90,17 @@ describe('amounts in thousandths of a yuan', () => {
 
   it.each([[null], [undefined], [''], ['abc']])('milliToYuan(%j) is empty', (amount) => {
     expect(milliToYuan(amount, 2)).toBe('')
+  })
+})
+
+describe('sumDecimals', () => {
+  it.each([
+    [['12.5', '30'], '42.5'],
+    [['0.1', '0.2'], '0.3'],
+    [['1.005', '2.995', '-1'], '3'],
+    [[], '0'],
+  ])('adds %j exactly to %s', (values, total) => {
+    const decimals = values.map((value) => wholeDecimal(value) ?? { units: 0n, scale: 0 })
+    expect(shortestDecimal(sumDecimals(decimals))).toBe(total)
   })
 })

@@ -118,3 +118,11 @@ export function formatMilliYuan(amount: Milli | string | null | undefined, decim
 export function multiplyDecimal(left: Decimal, right: Decimal): Decimal {
   return { units: left.units * right.units, scale: left.scale + right.scale }
 }
+
+/** The exact sum of decimals; zero for none. */
+export function sumDecimals(values: readonly Decimal[]): Decimal {
+  const scale = Math.max(0, ...values.map((value) => value.scale))
+  let units = 0n
+  for (const value of values) units += value.units * 10n ** BigInt(scale - value.scale)
+  return { units, scale }
+}

@@ -73,6 +73,8 @@ export interface LocalTextKeys {
   profileType: string
   needPrice: string
   needBonusData: string
+  /** Written by no screen of ours; the company area removes it on the way out, as the server's other clients expect. */
+  tabItemIndex_myCompany: string
 }
 
 /** Session-storage keys (one visit) whose value is JSON text, with the type of the parsed value. */

@@ -25,7 +25,7 @@ export const publishingRoutes: RouteRecordRaw[] = [
   {
     path: '/myCompany/Introduce',
     name: 'comIntroduce',
-    component: pendingScreen,
+    component: () => import('./comIntroduce.vue'),
     meta: { title: '公司介绍', requiresAuth: true },
   },
   {
@@ -43,13 +43,13 @@ export const publishingRoutes: RouteRecordRaw[] = [
   {
     path: '/myCompany/Notice',
     name: 'comNotice',
-    component: pendingScreen,
+    component: () => import('./comNotice.vue'),
     meta: { title: '我的公司公告', requiresAuth: true },
   },
   {
     path: '/myCompany/upNotice/:id',
     name: 'comUpNotice',
-    component: pendingScreen,
+    component: () => import('./comUpNotice.vue'),
     meta: { title: '上传公司公告', requiresAuth: true },
   },
   {

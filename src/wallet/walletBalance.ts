@@ -14,14 +14,20 @@ export function balanceCovers(caip: Milli | string | null | undefined, totalYuan
   return left >= right
 }
 
+/** The wallet balance in thousandths of a yuan; 0 when the reply carries none. */
+export async function readBalance(): Promise<Milli> {
+  const { data } = await apiRegistry.job.getFinance()
+  const caip = data?.fina?.caip
+  return caip === null || caip === undefined ? 0 : caip
+}
+
 /**
- * Reads the wallet balance and says "您当前余额不足，请先充值！" when it does not cover the amount. Resolves true
+ * Reads the wallet balance (or takes one read earlier, `balance`) and says "您当前余额不足，请先充值！" when it does not cover the amount. Resolves true
  * only when the payment may go ahead; a failed balance read rejects (the client has already said why), so a
  * payment is never started on a balance nobody read.
  */
-export async function walletCovers(totalYuan: Decimal): Promise<boolean> {
-  const { data } = await apiRegistry.job.getFinance()
-  if (balanceCovers(data?.fina?.caip, totalYuan)) return true
+export async function walletCovers(totalYuan: Decimal, balance: Promise<Milli> = readBalance()): Promise<boolean> {
+  if (balanceCovers(await balance, totalYuan)) return true
   showToast('您当前余额不足，请先充值！')
   return false
 }

@@ -4,6 +4,8 @@ import type { StandinState } from '../state.ts'
 import type { EnterpriseRegion, StandinEnterprise } from '../seed/enterprises.ts'
 import type { CertificationState } from '../seed/users.ts'
 import { signedInAccount } from './user.ts'
+import { isFollowing } from './follows.ts'
+import { jobsOf } from './jobs.ts'
 
 const AUDIT_TEXT: Record<CertificationState, string> = { 0: '未认证', 1: '审核中', 2: '审核通过', 3: '审核未通过' }
 
@@ -22,9 +24,9 @@ export function nestedRecord(enterprise: StandinEnterprise): Record<string, unkn
   return { ...recordFields(enterprise), regions: { ...enterprise.region } }
 }
 
-/** A company as the record by id returns it: the address fields at the top level. */
-export function topLevelRecord(enterprise: StandinEnterprise): Record<string, unknown> {
-  return { ...recordFields(enterprise), ...enterprise.region, imgurl: '', isfoll: false }
+/** A company as the record by id returns it: the address fields at the top level, and whether the viewer follows it. */
+export function topLevelRecord(enterprise: StandinEnterprise, isfoll = false): Record<string, unknown> {
+  return { ...recordFields(enterprise), ...enterprise.region, isfoll }
 }
 
 /** The companies an account submitted, newest first. */
@@ -150,6 +152,7 @@ export const enterprises: Operation[] = [
         refusal: '',
         submitted_at,
         intro: '',
+        imgurl: '',
         ...fields,
       })
       account.profile.company_id = id
@@ -168,8 +171,15 @@ export const enterprises: Operation[] = [
     const rows = submitted.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(nestedRecord)
     return ok({ data: rows, total: submitted.length })
   }),
-  get('/api/company/get', ({ query, state }) => {
-    const company = state.enterprises.find((candidate) => candidate.id === text(query.company_id))
-    return company ? ok(topLevelRecord(company)) : fail(-1, '企业不存在')
+  get('/api/company/get', ({ query, state, user }) => {
+    const companyId = text(query.company_id)
+    const isfoll = isFollowing(state, user?.user_id, companyId)
+    const company = state.enterprises.find((candidate) => candidate.id === companyId)
+    if (company) return ok(topLevelRecord(company, isfoll))
+    // The market's companies were never certified here: their page shows what their jobs say of them.
+    const job = jobsOf(state).jobs.find((candidate) => candidate.company_id === companyId)
+    return job
+      ? ok({ id: companyId, name: job.enterprise_name, intro: '', imgurl: '', isfoll })
+      : fail(-1, '企业不存在')
   }),
 ]

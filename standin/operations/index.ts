@@ -1,9 +1,11 @@
 import type { Operation } from '../registry.ts'
 import { assistant } from './assistant.ts'
 import { certification } from './certification.ts'
+import { companyContent } from './companyContent.ts'
 import { config } from './config.ts'
 import { enterprises } from './enterprises.ts'
 import { finance } from './finance.ts'
+import { follows } from './follows.ts'
 import { jobSheets } from './jobSheets.ts'
 import { jobs } from './jobs.ts'
 import { keptLists } from './keptLists.ts'
@@ -11,6 +13,7 @@ import { ownJobs } from './ownJobs.ts'
 import { market } from './market.ts'
 import { notices } from './notices.ts'
 import { others } from './others.ts'
+import { partners } from './partners.ts'
 import { passwords } from './passwords.ts'
 import { privacy } from './privacy.ts'
 import { profile } from './profile.ts'
@@ -26,9 +29,11 @@ import { user } from './user.ts'
 export const operations: Operation[] = [
   ...assistant,
   ...certification,
+  ...companyContent,
   ...config,
   ...enterprises,
   ...finance,
+  ...follows,
   ...jobSheets,
   ...jobs,
   ...keptLists,
@@ -36,6 +41,7 @@ export const operations: Operation[] = [
   ...notices,
   ...others,
   ...ownJobs,
+  ...partners,
   ...passwords,
   ...privacy,
   ...profile,

@@ -1,4 +1,4 @@
-import { fail, ok, post, type Operation } from '../registry.ts'
+import { fail, get, ok, post, type Operation, type OperationContext } from '../registry.ts'
 import type { StandinState } from '../state.ts'
 import { seedNotices, type StandinNotice } from '../seed/notices.ts'
 import { signedInAccount } from './user.ts'
@@ -6,7 +6,7 @@ import { signedInAccount } from './user.ts'
 // Beside the shared state, like the jobs: a reset builds a new state object and with it a fresh seed here.
 const noticesByState = new WeakMap<StandinState, StandinNotice[]>()
 
-/** The demo company's notices in this state. */
+/** The companies' notices in this state, newest first. */
 export function noticesOf(state: StandinState): StandinNotice[] {
   let notices = noticesByState.get(state)
   if (!notices) {
@@ -16,13 +16,68 @@ export function noticesOf(state: StandinState): StandinNotice[] {
   return notices
 }
 
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+
+const positive = (value: unknown): number | null => {
+  const number = Number(value)
+  return Number.isInteger(number) && number > 0 ? number : null
+}
+
+/** The company of the signed-in account; notices are written and deleted for it only. */
+function ownCompany(ctx: OperationContext): string {
+  return signedInAccount(ctx).profile.company_id
+}
+
+function stamp(date: Date): string {
+  // The server writes China time.
+  const china = new Date(date.getTime() + 8 * 3600 * 1000).toISOString()
+  return `${china.slice(0, 10)} ${china.slice(11, 19)}`
+}
+
 /** The company notices. */
 export const notices: Operation[] = [
+  // The public pages ask for every notice at once; the employer's own list pages by 10.
+  get('/api/company/notice/list', ({ params, state }) => {
+    const companyId = text(params.company_id)
+    const kind = text(params.type)
+    const key = text(params.key).trim()
+    const rows = noticesOf(state).filter(
+      (notice) =>
+        notice.company_id === companyId &&
+        (kind === '' || kind === '-1' || String(notice.type) === kind) &&
+        (key === '' || notice.intro.includes(key)),
+    )
+    const index = positive(params.pageIndex)
+    const size = positive(params.pageSize) ?? 10
+    const items = index === null ? rows : rows.slice((index - 1) * size, index * size)
+    return ok({ items, count: rows.length })
+  }),
+  post('/api/company/notice/save', (ctx) => {
+    const companyId = ownCompany(ctx)
+    const { params } = ctx
+    if (companyId === '' || text(params.company_id) !== companyId) return fail(-1, '只能发布本公司的公告')
+    const intro = text(params.intro)
+    if (intro === '') return fail(-1, '公告内容不能为空')
+    const imgurl = text(params.imgurl)
+    const list = noticesOf(ctx.state)
+    list.unshift({
+      id: `n-${400 + list.length}-${Date.now().toString(36)}`,
+      intro,
+      imgurl: imgurl === '' ? null : imgurl,
+      type: text(params.type) === '0' ? 0 : 1,
+      company_id: companyId,
+      addusername: signedInAccount(ctx).nick_name,
+      createdate: stamp(new Date()),
+    })
+    return ok('发布成功')
+  }),
   post('/api/company/notice/delete', (ctx) => {
-    signedInAccount(ctx)
+    const companyId = ownCompany(ctx)
     const list = noticesOf(ctx.state)
     const at = list.findIndex((notice) => notice.id === String(ctx.params.id ?? ''))
     if (at < 0) return fail(201, '公告不存在或已删除')
+    if (list[at]?.company_id !== companyId) return fail(-1, '只能删除本公司的公告')
     list.splice(at, 1)
     return ok('删除成功')
   }),

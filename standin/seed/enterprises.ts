@@ -50,6 +50,8 @@ export interface StandinEnterprise {
   business_license: string
   enterprise_qualification: string
   intro: string
+  /** The company page's pictures, joined with ","; empty for none. */
+  imgurl: string
   region: EnterpriseRegion
 }
 
@@ -98,10 +100,13 @@ const PICTURES: Record<string, [string, string]> = {
   'dispatch-licence': ['营业执照 启程劳务', '#d9822b'],
   'zhiqiang-licence': ['营业执照 志强物流', '#d9822b'],
   'lijuan-licence': ['营业执照 丽娟家政', '#d9822b'],
+  'qicheng-office': ['启程人力 招聘大厅', '#07c160'],
+  'qicheng-training': ['启程人力 岗前培训', '#ff976a'],
 }
 
 const objectKey = (name: string) => `/image/company_certification/2025/3/8/${name}.svg`
-const picture = (name: string) => `/cos${objectKey(name)}`
+/** The address the object store serves a seeded picture at. */
+export const picture = (name: string) => `/cos${objectKey(name)}`
 
 /** The drawn pictures of the seeded companies, by object key. */
 export function seedEnterpriseObjects(): [string, StoredObject][] {
@@ -141,6 +146,7 @@ function enterprise(
     business_license: '',
     enterprise_qualification: '',
     intro: '',
+    imgurl: '',
     ...fields,
   }
 }
@@ -172,6 +178,7 @@ export function seedEnterprises(): StandinEnterprise[] {
       business_license: picture('qicheng-licence'),
       enterprise_qualification: picture('qicheng-dispatch-permit'),
       intro: '专注深圳及周边制造业、物流仓储岗位招聘，提供日结、周结灵活用工。',
+      imgurl: `${picture('qicheng-office')},${picture('qicheng-training')}`,
       region: longhua('民治大道1079号展滔科技大厦12楼'),
     }),
     enterprise({

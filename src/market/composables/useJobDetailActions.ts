@@ -1,12 +1,10 @@
 import { ref, type Ref } from 'vue'
-import { useRoute } from 'vue-router'
 import { showFailToast, showSuccessToast, showToast } from 'vant'
 import { appRouter } from '@/app/router'
-import { LOGIN_PROMPT } from '@/app/loginGuard'
-import { useUserStore } from '@/app/stores/user'
 import { useStoreGetters } from '@/app/stores/storeGetters'
 import { copyText } from '@/app/device/clipboard'
 import { askConfirm } from '@/components/askConfirm'
+import { useLoginPrompt } from '@/components/useLoginPrompt'
 import { copyAndSay } from '@/components/copyAndSay'
 import { callPhone } from '@/app/device/externalLinks'
 import { isLoggedIn } from '@/model/credential'
@@ -18,18 +16,10 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 /** The footer's and menus' actions of the job detail; each reads the credential and user at the moment of the tap. */
 export function useJobDetailActions(needObj: Ref<DetailRecord>, flag: Ref<ReportFlag>, reload: () => Promise<void>) {
-  const route = useRoute()
-  const user = useUserStore()
   const { allUserInfo } = useStoreGetters()
   const isRollCallShown = ref(false)
 
-  async function askLogin(): Promise<void> {
-    // Whatever a former session left behind goes first, so a cancel leaves a clean device too.
-    user.logOut()
-    if (await askConfirm({ message: LOGIN_PROMPT })) {
-      await appRouter.push({ path: '/login', query: { redirect: route.fullPath } })
-    }
-  }
+  const askLogin = useLoginPrompt()
 
   async function stop(dialog: StopDialog, next: () => Promise<unknown>): Promise<void> {
     const { title, message, confirmButtonText } = dialog

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readForwardAudit } from './forward'
+import { applicationStateLine, readForwardAudit } from './forward'
 
 describe('readForwardAudit', () => {
   it.each([
@@ -28,5 +28,17 @@ describe('readForwardAudit', () => {
     [{ audit: true }],
   ])('finds no state in %j', (data) => {
     expect(readForwardAudit(data)).toBeNull()
+  })
+})
+
+describe('applicationStateLine', () => {
+  it.each([
+    [{ audit: 1, auditdate: '2026-11-03 15:30' }, '已授权时间：2026-11-03 15:30', 'granted'],
+    [{ audit: '2', auditdate: '2026-12-22 09:00' }, '不授权时间：2026-12-22 09:00', 'refused'],
+    [{ audit: 0, auditdate: '2026-12-22 09:00' }, '授权状态：暂未授权', 'pending'],
+    [{ audit: null }, '授权状态：暂未授权', 'pending'],
+    [{ audit: 7 }, '授权状态：暂未授权', 'pending'],
+  ])('%j reads %s', (application, text, tone) => {
+    expect(applicationStateLine(application)).toEqual({ text, tone })
   })
 })

@@ -37,3 +37,19 @@ export interface ForwardApplication {
   auditdate?: string
   [field: string]: unknown
 }
+
+/** How an application's state line looks: its text and its tone (pending blue, refused red, granted plain). */
+export interface ApplicationStateLine {
+  text: string
+  tone: 'pending' | 'granted' | 'refused'
+}
+
+/** The state line of an application: the decision's time for 1 and 2, anything else still waiting. */
+export function applicationStateLine(
+  application: Pick<ForwardApplication, 'audit' | 'auditdate'>,
+): ApplicationStateLine {
+  const date = application.auditdate ?? ''
+  if (String(application.audit) === '1') return { text: `已授权时间：${date}`, tone: 'granted' }
+  if (String(application.audit) === '2') return { text: `不授权时间：${date}`, tone: 'refused' }
+  return { text: '授权状态：暂未授权', tone: 'pending' }
+}

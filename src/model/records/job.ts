@@ -146,6 +146,11 @@ export function isJobListItem(value: unknown): value is JobListItem {
   return typeof id === 'string'
 }
 
+/** The jobs of a list reply's rows; anything that cannot stand as a job is left out. */
+export function jobListRows(items: unknown): JobListItem[] {
+  return Array.isArray(items) ? items.filter(isJobListItem) : []
+}
+
 /** A collection sheet: a job record filled in by a partner through a link, keyed by `ids`. */
 export interface JobSheetRecord extends Omit<JobRecord, 'id'> {
   ids: string

@@ -385,7 +385,7 @@ describe('what the operations hand to the client', () => {
   })
 
   it('sends a JSON body unchanged', async () => {
-    const body = { jobUserIdList: ['a', 'b'], payPassword: 'proof' }
+    const body = { jobUserIdList: [{ jobUserId: 'a', jobId: 'J' }], payPassword: 'proof' }
     await apiRegistry.job.toPayCooperationFee(body)
     expect(lastSent()).toEqual({ method: 'POST', path: '/api/jobs/cooperation/pay', json: body, hideloading: false })
   })

@@ -76,7 +76,7 @@ export const job = {
     '/api/jobs/cooperation/setWorkload',
     'json',
   ),
-  toPayCooperationFee: withParams<{ jobUserIdList: string | Id[]; payPassword: string }>(
+  toPayCooperationFee: withParams<{ jobUserIdList: { jobUserId: Id; jobId: Id }[]; payPassword: string }, unknown>(
     'POST',
     '/api/jobs/cooperation/pay',
     'json',

@@ -78,7 +78,7 @@ export const myCompany = {
     'json',
   ),
   reqGetCompanyMes: none<OwnCompany>('GET', '/api/company/myself', { loading: false }),
-  reqSaveCompanyMes: withParams<{ imgurl: string; intro: string }, string>('POST', '/api/company/save', 'form'),
+  reqSaveCompanyMes: withParams<{ imgurl?: string; intro: string }, string>('POST', '/api/company/save', 'form'),
   reqGetlistsOwner: none<ItemsPage>('GET', '/api/jobs/lists/owner', { loading: false }),
   reqGetSalaryJobList: withParams<ListQuery & { status: Id; keyword: string; filterType: Id }, ItemsPage>(
     'GET',

@@ -1,0 +1,108 @@
+import { nextTick, ref, shallowRef, type Ref } from 'vue'
+import { showDialog, showFailToast, showSuccessToast, showToast } from 'vant'
+import { apiRegistry } from '@/net/catalogue'
+import type { CooperationFeeStaffRow } from '@/components/cooperationFee'
+import type { Decimal, Milli } from '@/model/money'
+import { payPasswordProof } from '@/model/passwordProof'
+import { readBalance, walletCovers } from '@/wallet/walletBalance'
+import {
+  UNSUBMITTED_DURATION,
+  allDurationsSubmitted,
+  feeTotal,
+  payList,
+  payOutcome,
+  rowsToPay,
+  type PayListEntry,
+} from '../cooperationFeePay'
+
+/** The payment being prepared: the chosen staff, their total and the pay request's list. */
+export interface PaymentInHand {
+  rows: CooperationFeeStaffRow[]
+  total: Decimal
+  list: PayListEntry[]
+}
+
+/** After a full payment the staff list is asked again this long after the success toast. */
+export const PAID_REFRESH_MS = 500
+
+interface PaymentInputs {
+  staff: Ref<CooperationFeeStaffRow[]>
+  selected: Ref<(string | number)[]>
+  jobId: Ref<string>
+  /** Reloads the staff and clears the selection once a payment went through, wholly or in part. */
+  afterPaid: () => Promise<void>
+}
+
+/**
+ * The payment of selected cooperation fees: the checks, the summary, the pay form and the three outcomes.
+ * The balance read that "去支付" starts is awaited by "提交"; a failed read is read again on the next "提交".
+ */
+export function useCooperationFeePayment({ staff, selected, jobId, afterPaid }: PaymentInputs) {
+  const summaryShown = ref(false)
+  const formShown = ref(false)
+  const inHand = shallowRef<PaymentInHand | null>(null)
+  let balance: Promise<Milli> | null = null
+
+  async function toViewCooperationMoney(): Promise<void> {
+    if (selected.value.length === 0) {
+      showToast('请至少选择一项')
+      return
+    }
+    const rows = rowsToPay(staff.value, selected.value)
+    if (!allDurationsSubmitted(rows)) {
+      await showDialog({ title: '温馨提示', message: UNSUBMITTED_DURATION, messageAlign: 'left' })
+      return
+    }
+    inHand.value = { rows, total: feeTotal(rows), list: payList(rows, jobId.value) }
+    await nextTick()
+    summaryShown.value = true
+  }
+
+  function readBalanceAgainOnFailure(): Promise<Milli> {
+    const read = readBalance()
+    read.catch(() => {
+      if (balance === read) balance = null
+    })
+    balance = read
+    return read
+  }
+
+  function toPay(): void {
+    summaryShown.value = false
+    formShown.value = true
+    readBalanceAgainOnFailure()
+  }
+
+  async function refresh(): Promise<void> {
+    formShown.value = false
+    await afterPaid()
+  }
+
+  async function pay(password: string): Promise<void> {
+    const payment = inHand.value
+    if (!payment) return
+    if (!(await walletCovers(payment.total, balance ?? readBalanceAgainOnFailure()))) return
+    const { data } = await apiRegistry.job.toPayCooperationFee({
+      jobUserIdList: payment.list,
+      payPassword: payPasswordProof(password),
+    })
+    const outcome = payOutcome(data)
+    if (outcome.kind === 'none') {
+      showFailToast(outcome.message)
+      return
+    }
+    if (outcome.kind === 'all') {
+      showSuccessToast('支付成功')
+      setTimeout(() => void refresh(), PAID_REFRESH_MS)
+      return
+    }
+    await showDialog({
+      title: '部分合作费支付失败！',
+      message: '部分合作费支付失败，请重新勾选需要支付的合作费!',
+      messageAlign: 'left',
+    })
+    await refresh()
+  }
+
+  return { summaryShown, formShown, inHand, toViewCooperationMoney, toPay, pay }
+}

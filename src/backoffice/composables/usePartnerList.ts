@@ -1,0 +1,78 @@
+import { nextTick, reactive, ref, shallowRef } from 'vue'
+import { showToast } from 'vant'
+import { apiRegistry } from '@/net/catalogue'
+import { isJobListItem, type JobListItem } from '@/model/records/job'
+import { firstPartnerQuery, partnerListParams, type PartnerListVariant } from '../partnerLists'
+
+/**
+ * One partner list with its pager, keyword box and state filter. A new filter or search starts at page 1;
+ * a reply that a later load has overtaken is dropped, so fast paging never shows an older page.
+ */
+export function usePartnerList(variant: PartnerListVariant) {
+  const query = reactive(firstPartnerQuery())
+  const rows = shallowRef<JobListItem[]>([])
+  const total = ref(0)
+  const refreshing = ref(false)
+  const searchShown = ref(false)
+  let latest = 0
+
+  async function load(): Promise<void> {
+    const own = ++latest
+    const { data } = await apiRegistry.job[variant.operation](partnerListParams(query, variant))
+    if (own !== latest) return
+    rows.value = (data.items ?? []).filter(isJobListItem)
+    total.value = Number(data.count) || 0
+  }
+
+  async function reloadFromStart(): Promise<void> {
+    query.pageIndex = 1
+    await nextTick()
+    await load()
+  }
+
+  function toggleSearch(): void {
+    searchShown.value = !searchShown.value
+    if (query.keyword !== '') {
+      query.keyword = ''
+      void reloadFromStart()
+    }
+  }
+
+  function search(): void {
+    query.pageIndex = 1
+    if (query.keyword.trim() === '') {
+      showToast('请先输入！')
+      return
+    }
+    void load()
+  }
+
+  function clear(): void {
+    query.keyword = ''
+    void reloadFromStart()
+  }
+
+  function filter(value: string | number): void {
+    query.audit = Number(value)
+    query.pageIndex = 1
+    void load()
+  }
+
+  function goToPage(page: number): void {
+    query.pageIndex = page
+    void load()
+  }
+
+  // The rows stay until the new first page has arrived: a failed refresh leaves the list as it was.
+  async function refresh(): Promise<void> {
+    query.pageIndex = 1
+    try {
+      await load()
+      showToast('刷新成功')
+    } finally {
+      refreshing.value = false
+    }
+  }
+
+  return { query, rows, total, refreshing, searchShown, load, toggleSearch, search, clear, filter, goToPage, refresh }
+}

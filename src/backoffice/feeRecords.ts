@@ -1,0 +1,33 @@
+import { filledText } from '@/model/codeTable'
+import { formatFeeUnit, formatMoney } from '@/model/formatFilters'
+
+/** The texts of the fee records screen: paid for `type` 3, received for anything else. */
+export function feeRecordTexts(type: unknown): { title: string; empty: string } {
+  return type === '3'
+    ? { title: '合作费支付记录', empty: '暂无合作费支付记录' }
+    : { title: '合作费收到记录', empty: '暂无合作费收到记录' }
+}
+
+/** One cooperation-fee payment as the records list delivers it. */
+export interface FeeRecord {
+  cooperation_pay_time?: string
+  downstream_cooperation_fee?: number | string
+  cooperation_fee_unit?: number | string
+  work_duration?: number | string
+  cooperation_money?: number | string
+  [field: string]: unknown
+}
+
+/** The lines of a record: time, fee with its unit, duration with its unit, amount. */
+export function feeRecordLines(record: FeeRecord): { time: string; fee: string; duration: string; amount: string } {
+  const unit = formatFeeUnit(filledText(record.cooperation_fee_unit))
+  return {
+    time: filledText(record.cooperation_pay_time),
+    fee: `${formatMoney(record.downstream_cooperation_fee)} 元/${unit}`,
+    duration: `${filledText(record.work_duration)} ${unit}`,
+    amount: filledText(record.cooperation_money),
+  }
+}
+
+/** How long each load of the records waits before it asks. */
+export const FEE_RECORD_DELAY_MS = 2000

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest'
+import { bannerPictures, companyJobQuery, companySearchQuery } from './companyQuery'
+import { withFilterBar } from './homeQuery'
+
+describe('the company page query', () => {
+  it('names the company first and carries no place', () => {
+    const query = companyJobQuery('C1')
+    expect(Object.keys(query)[0]).toBe('company_id')
+    expect(Object.keys(query)).toHaveLength(16)
+    for (const place of ['lng', 'lat', 'cityId', 'streetId']) expect(query).not.toHaveProperty(place)
+  })
+
+  it("takes the filter bar's report and goes back to page 1", () => {
+    const query = withFilterBar(
+      { ...companyJobQuery('C1'), pageIndex: 3 },
+      { jobcategory: '1', minSalary: '', maxSalary: '', adrtype: '', pageIndex: 1 },
+    )
+    expect(query).toMatchObject({ company_id: 'C1', jobcategory: '1', pageIndex: 1, adrtype: '' })
+  })
+})
+
+describe('the company search query', () => {
+  it('keeps the text as typed and sets nothing else', () => {
+    const query = companySearchQuery('C1', ' 电工 ')
+    expect(Object.keys(query)).toEqual([
+      'company_id',
+      'keyword',
+      'lng',
+      'lat',
+      'cityId',
+      'streetId',
+      'jobcategory',
+      'orderItem',
+      'minSalary',
+      'maxSalary',
+      'nearby',
+      'classproperties',
+      'jobattributes',
+      'benefits',
+      'paymode',
+      'payday',
+      'payMoneyDetailDate',
+      'createTime',
+      'pageIndex',
+      'pageSize',
+      'selectId',
+    ])
+    expect(query).toMatchObject({ company_id: 'C1', keyword: ' 电工 ', pageIndex: 1, pageSize: 10, lng: null })
+  })
+})
+
+describe('the company banner', () => {
+  it.each([
+    [undefined, ['b1', 'b2', 'b3']],
+    ['', ['b1', 'b2', 'b3']],
+    ['a.png,b.png', ['a.png', 'b.png']],
+    ['a.png', ['a.png']],
+  ])('with imgurl %j shows %j', (imgurl, pictures) => {
+    expect(bannerPictures(imgurl, ['b1', 'b2', 'b3'])).toEqual(pictures)
+  })
+})

@@ -1,0 +1,35 @@
+import { fail, get, ok, post, type Operation, type OperationContext } from '../registry.ts'
+import type { StandinEnterprise } from '../seed/enterprises.ts'
+import { followerCount } from './follows.ts'
+import { topLevelRecord } from './enterprises.ts'
+import { signedInAccount } from './user.ts'
+
+/** The company the signed-in account runs, or null for an account without one. */
+function ownEnterprise(ctx: OperationContext): StandinEnterprise | null {
+  const companyId = signedInAccount(ctx).profile.company_id
+  return ctx.state.enterprises.find((enterprise) => enterprise.id === companyId) ?? null
+}
+
+/** The employer's own company: its record with the introduction, pictures and follower count. */
+export const companyContent: Operation[] = [
+  get('/api/company/myself', (ctx) => {
+    const enterprise = ownEnterprise(ctx)
+    if (!enterprise) return fail(-1, '您还没有认证企业')
+    const owner = ctx.state.accounts.find((account) => account.user_id === enterprise.owner)
+    return ok({
+      ...topLevelRecord(enterprise),
+      apply_userid: owner?.profile.id ?? '',
+      follow: followerCount(ctx.state, enterprise.id),
+    })
+  }),
+  // A save without `imgurl` leaves the stored pictures as they are; an empty one removes them.
+  post('/api/company/save', (ctx) => {
+    const enterprise = ownEnterprise(ctx)
+    if (!enterprise) return fail(-1, '您还没有认证企业')
+    const { intro, imgurl } = ctx.params
+    if (typeof intro !== 'string' || intro === '') return fail(-1, '公司介绍不能为空')
+    enterprise.intro = intro
+    if (typeof imgurl === 'string') enterprise.imgurl = imgurl
+    return ok('保存成功')
+  }),
+]

@@ -1,0 +1,281 @@
+import { fail, get, ok, post, type Operation, type OperationContext } from '../registry.ts'
+import type { StandinState } from '../state.ts'
+import type { StandinJob } from '../seed/jobs.ts'
+import {
+  DEMO_PAY_PASSWORD,
+  seedFeePayments,
+  seedFeeStaff,
+  seedForwardedCopies,
+  seedPartnerCompanies,
+  seedReceivedApplications,
+  type FeePayment,
+  type FeeStaff,
+  type ForwardedCopy,
+  type PartnerCompany,
+  type ReceivedApplication,
+} from '../seed/partners.ts'
+import { jobsOf } from './jobs.ts'
+import { staffEditsOf } from './staffEdits.ts'
+import { passwordProof, signedInAccount } from './user.ts'
+
+interface PartnersState {
+  companies: PartnerCompany[]
+  received: ReceivedApplication[]
+  copies: ForwardedCopy[]
+  staff: Map<string, FeeStaff[]>
+  payments: Map<string, FeePayment[]>
+}
+
+// Beside the shared state, as the jobs are: a reset builds a new state object and a fresh seed follows it.
+const partnersByState = new WeakMap<StandinState, PartnersState>()
+
+function partnersOf(state: StandinState): PartnersState {
+  let partners = partnersByState.get(state)
+  if (!partners) {
+    const companies = seedPartnerCompanies()
+    partners = {
+      companies,
+      received: seedReceivedApplications(companies),
+      copies: seedForwardedCopies(jobsOf(state).jobs, companies),
+      staff: seedFeeStaff(),
+      payments: seedFeePayments(),
+    }
+    partnersByState.set(state, partners)
+  }
+  return partners
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
+function page<T>(rows: T[], params: Record<string, unknown>, index = 'pageIndex', size = 'pageSize') {
+  const pageSize = Number(text(params[size])) > 0 ? Number(text(params[size])) : 10
+  const pageIndex = Number(text(params[index])) > 0 ? Number(text(params[index])) : 1
+  return { items: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize), count: rows.length }
+}
+
+function isFeeTab(params: Record<string, unknown>): boolean {
+  return text(params.type) === 'CooperationFee'
+}
+
+function auditWanted(params: Record<string, unknown>): number {
+  const audit = text(params.audit)
+  return audit === '' ? -1 : Number(audit)
+}
+
+function matchesKeyword(keyword: string, ...texts: string[]): boolean {
+  return keyword === '' || texts.some((candidate) => candidate.includes(keyword))
+}
+
+function companyRow(company: PartnerCompany | undefined): Record<string, unknown> {
+  if (!company) return {}
+  const { user_id: _user, ...card } = company
+  return card
+}
+
+function receivedRow(partners: PartnersState, application: ReceivedApplication): Record<string, unknown> {
+  const company = partners.companies.find((entry) => entry.user_id === application.applicant)
+  return { ...companyRow(company), ...application }
+}
+
+/** The demo company's applications sent: the forward audits the job cards' check reads, one per upstream job. */
+function sentApplications(ctx: OperationContext, profileId: string) {
+  const jobs = jobsOf(ctx.state)
+  return [...(jobs.audits.get(profileId) ?? new Map<string, number>())].flatMap(([jobId, audit]) => {
+    const job = jobs.jobs.find((candidate) => candidate.id === jobId)
+    return job && audit >= 0 ? [{ job, audit }] : []
+  })
+}
+
+function sentRow(job: StandinJob, audit: number): Record<string, unknown> {
+  return {
+    id: job.company_id,
+    name: job.enterprise_name,
+    nick_name: job.enterprise_name.replace(/^深圳(市)?/, '').slice(0, 4),
+    ids: String(200000 + job.ids),
+    account: '',
+    line_phone: '',
+    fulle_address: job.fulle_address,
+    avatar: '',
+    apply_user_id: `FA-${job.id}`,
+    job_id: job.id,
+    create_time: '2026-10-28 09:30:00',
+    audit,
+    auditdate: audit === 0 ? '' : '2026-10-29 14:00:00',
+  }
+}
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19).replace('T', ' ')
+}
+
+function staffRow(entry: FeeStaff): Record<string, unknown> {
+  const { refusal: _refusal, ...row } = entry
+  return row
+}
+
+// The duration itself is written by the staff lists' one workload operation (./staffEdits.ts); a new one
+// is folded in here, making the fee due the duration times the fee per unit, in fen.
+function foldDuration(state: StandinState, jobId: string, entry: FeeStaff): FeeStaff {
+  const edits = staffEditsOf(state, jobId, entry.job_user_id)
+  const typed = edits.work_duration
+  if (typed === undefined || typed === '') return entry
+  entry.work_duration = typed
+  entry.cooperation_money = Math.round(Number(typed) * entry.downstream_cooperation_fee * 100) / 100
+  delete edits.work_duration
+  return entry
+}
+
+function staffOf(state: StandinState, jobId: string): FeeStaff[] {
+  return (partnersOf(state).staff.get(jobId) ?? []).map((entry) => foldDuration(state, jobId, entry))
+}
+
+function findStaff(state: StandinState, jobId: string, jobUserId: string): FeeStaff | undefined {
+  return staffOf(state, jobId).find((entry) => entry.job_user_id === jobUserId)
+}
+
+/** Partner applications, their decision, the cooperation-fee panel's companies, jobs and staff, payments and records. */
+export const partners: Operation[] = [
+  // Own jobs others applied for; the fee tab lists the own jobs that partners forwarded.
+  get('/api/jobs/forward/have', (ctx) => {
+    const { profile } = signedInAccount(ctx)
+    const state = partnersOf(ctx.state)
+    const keyword = text(ctx.params.keyword).trim()
+    const audit = auditWanted(ctx.params)
+    const fee = isFeeTab(ctx.params)
+    const rows = jobsOf(ctx.state)
+      .jobs.filter((job) => job.creator_user_id === profile.id)
+      .flatMap((job) => {
+        const applications = state.received.filter((entry) => entry.job_id === job.id)
+        const copies = state.copies.filter((copy) => copy.job.forward_job_id === job.id)
+        if (fee ? copies.length === 0 : applications.length === 0) return []
+        if (audit !== -1 && !applications.some((entry) => entry.audit === audit)) return []
+        const names = applications.map((entry) => text(receivedRow(state, entry).name))
+        if (!matchesKeyword(keyword, job.recruiting_position, job.enterprise_name, ...names)) return []
+        return [{ ...job, apply: applications.length, audit_forward_count: copies.length }]
+      })
+    return ok(page(rows, ctx.params))
+  }),
+
+  // Jobs applied for elsewhere; the fee tab keeps those granted and forwarded.
+  get('/api/jobs/forward/apply', (ctx) => {
+    const { profile } = signedInAccount(ctx)
+    const state = partnersOf(ctx.state)
+    const keyword = text(ctx.params.keyword).trim()
+    const audit = auditWanted(ctx.params)
+    const fee = isFeeTab(ctx.params)
+    const rows = sentApplications(ctx, profile.id)
+      .filter((entry) => audit === -1 || entry.audit === audit)
+      .filter((entry) => !fee || state.copies.some((copy) => copy.apply_user_id === `FA-${entry.job.id}`))
+      .filter((entry) => matchesKeyword(keyword, entry.job.recruiting_position, entry.job.enterprise_name))
+      .map((entry) => entry.job)
+    return ok(page(rows, ctx.params))
+  }),
+
+  get('/api/jobs/forward/have/applylist', (ctx) => {
+    const { profile } = signedInAccount(ctx)
+    const state = partnersOf(ctx.state)
+    const job = jobsOf(ctx.state).jobs.find((candidate) => candidate.id === text(ctx.params.jobId))
+    if (!job || job.creator_user_id !== profile.id) return fail(-1, '职位不存在或不是本公司发布的')
+    const keyword = text(ctx.params.keyword).trim()
+    const audit = isFeeTab(ctx.params) ? 1 : auditWanted(ctx.params)
+    const applylist = state.received
+      .filter((entry) => entry.job_id === job.id && (audit === -1 || entry.audit === audit))
+      .map((entry) => receivedRow(state, entry))
+      .filter((row) => matchesKeyword(keyword, text(row.name), text(row.nick_name)))
+    return ok({ applylist })
+  }),
+
+  get('/api/jobs/forward/apply/company', (ctx) => {
+    const { profile } = signedInAccount(ctx)
+    const sent = sentApplications(ctx, profile.id).find((entry) => entry.job.id === text(ctx.params.jobId))
+    if (!sent || (isFeeTab(ctx.params) && sent.audit !== 1)) return ok({ company: [] })
+    return ok({ company: [sentRow(sent.job, sent.audit)] })
+  }),
+
+  // Every listed application may be decided again, whatever its state.
+  post('/api/jobs/forward/applysubmit', (ctx) => {
+    const { profile } = signedInAccount(ctx)
+    const audit = Number(text(ctx.params.audit))
+    if (audit !== 1 && audit !== 2) return fail(-1, '授权状态有误')
+    const keys = text(ctx.params.forwardid).split(',').filter(Boolean)
+    const own = new Set(
+      jobsOf(ctx.state)
+        .jobs.filter((job) => job.creator_user_id === profile.id)
+        .map((job) => job.id),
+    )
+    const chosen = partnersOf(ctx.state).received.filter(
+      (entry) => keys.includes(entry.apply_user_id) && own.has(entry.job_id),
+    )
+    if (chosen.length === 0) return fail(-1, '未找到所选的申请')
+    const audits = jobsOf(ctx.state).audits
+    for (const entry of chosen) {
+      entry.audit = audit
+      entry.auditdate = now()
+      const applied = audits.get(entry.applicant) ?? new Map()
+      applied.set(entry.job_id, audit)
+      audits.set(entry.applicant, applied)
+    }
+    return ok(audit === 1 ? `已授权${chosen.length}家下游公司` : `已拒绝${chosen.length}家下游公司的申请`)
+  }),
+
+  get('/api/jobs/cooperation/paydetail', (ctx) => {
+    signedInAccount(ctx)
+    const jobId = text(ctx.params.job_id)
+    const key = text(ctx.params.apply_user_id)
+    const jobinfo = partnersOf(ctx.state)
+      .copies.filter((copy) => copy.apply_user_id === key && copy.job.forward_job_id === jobId)
+      .map((copy) => copy.job)
+    return ok({ jobinfo })
+  }),
+
+  get('/api/jobs/cooperation/paydetail/stafflist', (ctx) => {
+    signedInAccount(ctx)
+    return ok({ stafflist: staffOf(ctx.state, text(ctx.params.job_id)).map(staffRow) })
+  }),
+
+  post('/api/jobs/cooperation/pay', (ctx) => {
+    const account = signedInAccount(ctx)
+    const expected = account.payPasswordProof ?? passwordProof(DEMO_PAY_PASSWORD)
+    if (text(ctx.params.payPassword) !== expected) return fail(-1, '支付密码错误')
+    const list = Array.isArray(ctx.params.jobUserIdList) ? (ctx.params.jobUserIdList as unknown[]) : []
+    const state = partnersOf(ctx.state)
+    const results = list.map((item) => {
+      const { jobUserId, jobId } = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>
+      const entry = findStaff(ctx.state, text(jobId), text(jobUserId))
+      if (!entry) return { result: false, data: '未找到该员工' }
+      if (entry.refusal) return { result: false, data: entry.refusal }
+      if (!((entry.cooperation_money ?? 0) > 0)) return { result: false, data: `${entry.real_name}的工作时长尚未提交` }
+      const due = entry.cooperation_money ?? 0
+      const milli = Math.round(due * 1000)
+      if ((account.balance ?? 0) < milli) return { result: false, data: '余额不足' }
+      account.balance = (account.balance ?? 0) - milli
+      const paidAt = now()
+      const payments = state.payments.get(entry.job_user_id) ?? []
+      payments.unshift({
+        cooperation_pay_time: paidAt,
+        downstream_cooperation_fee: entry.downstream_cooperation_fee,
+        cooperation_fee_unit: entry.cooperation_fee_unit,
+        work_duration: entry.work_duration,
+        cooperation_money: due,
+      })
+      state.payments.set(entry.job_user_id, payments)
+      Object.assign(entry, {
+        cooperation_pay_time: paidAt,
+        latest_work_duration: entry.work_duration,
+        latest_cooperation_money: due,
+        work_duration: '',
+        cooperation_money: null,
+      })
+      return { result: true, data: `${entry.real_name}的合作费已支付` }
+    })
+    return ok(results)
+  }),
+
+  get('/api/jobs/cooperation/paylist', (ctx) => {
+    signedInAccount(ctx)
+    const records = partnersOf(ctx.state).payments.get(text(ctx.params.JobUserId)) ?? []
+    return ok(page(records, ctx.params, 'PageIndex', 'PageSize'))
+  }),
+]
