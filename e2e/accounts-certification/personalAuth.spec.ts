@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { DEMO_SMS_CODE } from '../../standin/operations/register.ts'
 import { accountOf, signIn } from '../support/session.ts'
@@ -10,11 +11,13 @@ const CHECK = '/api/user/privacypwdisok'
 const RECORD = '/api/user/getcertification/person'
 const SUBMIT = '/api/user/certification/submit'
 
-const today = () => {
-  const now = new Date()
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return { year: now.getFullYear(), day: `${pad(now.getMonth() + 1)}-${pad(now.getDate())}` }
-}
+/** Today as the page's clock reads it: the browser keeps China time, a day ahead of the runner's for part of the day. */
+const today = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date()
+    const pad = (n: number) => String(n).padStart(2, '0')
+    return { year: now.getFullYear(), day: `${pad(now.getMonth() + 1)}-${pad(now.getDate())}` }
+  })
 
 test.describe('the privacy gate', () => {
   test('a user without a privacy password sets one (type 3) and comes back to the gate', async ({
@@ -148,7 +151,7 @@ test.describe('a first submission', () => {
     await expect(page.locator('.van-uploader__preview-image')).toHaveCount(3)
     await expect(page.getByText('上传中...')).toHaveCount(0)
 
-    const { year, day } = today()
+    const { year, day } = await today(page)
     await pickDay(page, '身份证有效期的起始日期')
     await pickDay(page, '身份证有效期的结束日期')
     await page.getByRole('button', { name: '提交' }).click()

@@ -136,7 +136,7 @@ test.describe('a signed-in user', () => {
     ['浏览记录', 'browsingHistory', '/browsingHistory', null],
     ['个人认证', 'personalAuth', '/personalAuth', null],
     ['企业认证', 'enterpriseAuth', '/enterpriseAuth', null],
-    ['我的公司', 'companyHome', '/myCompany/companyHome', {}],
+    ['我的公司', 'companyHome', '/myCompany/companyHome', null],
     ['个人资料 >', 'profile', '/profile', null],
     ['使用助手 >', 'tarvelHelper', '/tarvelHelper', null],
   ] as const) {

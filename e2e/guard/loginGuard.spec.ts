@@ -117,7 +117,7 @@ test.describe('a signed-in user', () => {
   test('reaches the company home through /myCompany', async ({ page }) => {
     await page.goto('/#/myCompany')
     await expect(page).toHaveURL(/#\/myCompany\/companyHome$/)
-    await expect(routeName(page)).toHaveText('companyHome')
+    await expect(page.locator('.company-home')).toBeVisible()
     await expect(prompt(page)).toHaveCount(0)
   })
 })

@@ -36,12 +36,14 @@ test('the tab-bar routes show the tab bar, the others do not', async ({ page, st
     ['/market', 'market', true],
     ['/', 'home', true],
     ['/packet', 'packet', false],
-    ['/myCompany/myBlackList', 'myBlackList', false],
+    ['/myCompany/lendMoneyPay', 'lendMoneyPay', false],
   ] as const) {
     await page.evaluate((hash) => (location.hash = hash), `#${address}`)
     if (name === 'home') await expect(homeScreen(page)).toBeVisible()
     else await expect(routeName(page)).toHaveText(name)
-    await expect(page.locator('.van-tabbar'), address).toHaveCount(hasBar ? 1 : 0)
+    // The company area's screens show their own tab bar; the main one has "发布".
+    const mainBar = page.locator('.van-tabbar').filter({ has: page.getByText('发布', { exact: true }) })
+    await expect(mainBar, address).toHaveCount(hasBar ? 1 : 0)
   }
   // The publish entry page is a screen of its own, told by its rows.
   await page.evaluate(() => (location.hash = '#/publish'))

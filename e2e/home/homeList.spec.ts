@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { seedStorage } from '../support/device.ts'
-import { homeScreen, routeName, shownQuery, toast } from '../support/screen.ts'
+import { homeScreen, toast } from '../support/screen.ts'
 import {
   LIST,
   cards,
@@ -205,6 +205,13 @@ test('a failed page keeps the rows shown', async ({ page, api }) => {
 
 test('an address with a job id opens the check-in page with the start-up values as text', async ({ page }) => {
   await page.goto('/?recommendID=6&job_id=123&type=1&dataId=9#/')
-  await expect(routeName(page)).toHaveText('qode')
-  expect(await shownQuery(page)).toEqual({ qodeType: '6', type: '1', job_id: '123', dataId: '9' })
+  await expect(page.locator('.van-nav-bar__title')).toHaveText('报到点名')
+  const [path, search = ''] = new URL(page.url()).hash.slice(1).split('?')
+  expect(path).toBe('/qode')
+  expect(Object.fromEntries(new URLSearchParams(search))).toEqual({
+    qodeType: '6',
+    type: '1',
+    job_id: '123',
+    dataId: '9',
+  })
 })

@@ -2,16 +2,8 @@ import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { landedAt, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
-import {
-  EMPLOYER,
-  actionSheet,
-  card,
-  dialog,
-  landedOn,
-  landedOnAuditPage,
-  landedOnDetail,
-  openCards,
-} from './cardsPage.ts'
+import { landedOnStaffList } from '../staff-list/staffPage.ts'
+import { EMPLOYER, actionSheet, card, dialog, landedOnAuditPage, landedOnDetail, openCards } from './cardsPage.ts'
 
 const SWITCH = '/api/jobs/switch'
 
@@ -98,7 +90,7 @@ test.describe('the employer card elsewhere', () => {
     await expect(page).toHaveURL(/__dev\/jobCards/)
 
     await fullTime.getByRole('button', { name: '查看招聘员工' }).click()
-    const { query } = await landedOn(page, 'recruitStaffList')
+    const query = await landedOnStaffList(page)
     expect(query).toMatchObject({ jobInfoId: JOB_IDS.ownFullTime, advaceInfoType: '2', searchVal: '' })
     expect(JSON.parse(query.data ?? '{}')).toMatchObject({ id: JOB_IDS.ownFullTime, not_readed_applies_count: 6 })
   })

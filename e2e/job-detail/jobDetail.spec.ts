@@ -90,8 +90,10 @@ test.describe('a certified seeker', () => {
     await openDetail(page, `id=${id}`)
     await footerItem(page, '线下报名').click()
     await page.getByRole('button', { name: '培训点名' }).click()
-    await expect(routeName(page)).toHaveText('qode')
-    expect(await shownQuery(page)).toEqual({ qodeType: '10', job_id: id })
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('培训点名')
+    const [path, search = ''] = new URL(page.url()).hash.slice(1).split('?')
+    expect(path).toBe('/qode')
+    expect(Object.fromEntries(new URLSearchParams(search))).toEqual({ qodeType: '10', job_id: id })
   })
 
   test('works at a job: "工作中", and the toast names the state', async ({ page }) => {
@@ -189,8 +191,10 @@ test.describe('a seeker who is not certified', () => {
     await footerItem(page, '线下报名').click()
     await expect(dialog(page, '尚未个人认证！')).toContainText('点击之前，建议你先收藏该工作哦！')
     await expect(page.getByRole('button', { name: '培训点名' })).toBeHidden()
+    // The certification screen sends a person without a privacy password on at once: catch the address as it passes.
+    const reached = page.waitForURL(/#\/personalAuth$/)
     await kitDialog(page).getByRole('button', { name: '去个人认证' }).click()
-    await expect(page).toHaveURL(/#\/personalAuth$/)
+    await reached
   })
 
   test('"举报" asks for the certification instead of opening the complaint screen', async ({ page }) => {

@@ -80,3 +80,13 @@ test('a pick whose lookup fails changes only the box text', async ({ page, stand
     lat: '',
   })
 })
+
+test('the suggestions close when the box loses its focus without a pick', async ({ page, standin }) => {
+  await openForm(page, standin)
+  await page.getByPlaceholder('请输入上班详细地址').fill('华为')
+  const list = page.getByRole('listbox', { name: '上班详细地址建议' })
+  await expect(list.getByRole('option')).toHaveText([/华为坂田基地/])
+  await page.getByPlaceholder('请输入联系人(必填)').click()
+  await expect(list).toBeHidden()
+  await expect(page.getByPlaceholder('请输入上班详细地址')).toHaveValue('华为')
+})

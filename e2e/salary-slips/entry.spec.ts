@@ -1,7 +1,8 @@
 import { expect, test } from '../fixtures.ts'
-import { kitDialog, routeName, shownQuery, toast } from '../support/screen.ts'
+import { kitDialog, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { holdClock } from '../accounts-mine/minePage.ts'
+import { landedOnStaffList } from '../staff-list/staffPage.ts'
 import {
   CREATE_SLIP,
   DEMO_COMPANY_ID,
@@ -170,10 +171,9 @@ test('the back arrow opens the salary kind of the staff list; "退出" asks firs
   await expect(page).toHaveURL(/insertSalary/)
   await page.getByRole('button', { name: '退出' }).click()
   await kitDialog(page).getByRole('button', { name: '确认' }).click()
-  await expect(routeName(page)).toHaveText('recruitStaffList')
-  expect(await shownQuery(page)).toEqual({ jobInfoId: JOB, advaceInfoType: '3' })
+  expect(await landedOnStaffList(page)).toEqual({ jobInfoId: JOB, advaceInfoType: '3' })
 
   await page.goto(entryAddress(SALARY_STAFF.withoutSlip))
   await page.locator('.van-nav-bar__left').click()
-  await expect(routeName(page)).toHaveText('recruitStaffList')
+  expect(await landedOnStaffList(page)).toEqual({ jobInfoId: JOB, advaceInfoType: '3' })
 })

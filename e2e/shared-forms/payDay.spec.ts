@@ -23,9 +23,11 @@ test('the yearly field emits month and day of the chosen date, and shows what th
   await expect(formResult(page)).toHaveText('表单未通过')
 
   await field.click()
+  // The year as the page's clock reads it (China time), not the runner's.
+  const nextYear = (await page.evaluate(() => new Date().getFullYear())) + 1
   const month = page
     .locator('.van-calendar__month')
-    .filter({ has: page.locator('.van-calendar__month-title', { hasText: `${new Date().getFullYear() + 1}年3月` }) })
+    .filter({ has: page.locator('.van-calendar__month-title', { hasText: `${nextYear}年3月` }) })
   await month.scrollIntoViewIfNeeded()
   await month.locator('.van-calendar__day').filter({ hasText: /^8$/ }).click()
   await page.locator('.van-calendar').getByRole('button', { name: '确认' }).click()

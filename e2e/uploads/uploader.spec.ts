@@ -17,8 +17,12 @@ test('a picked picture is put into the object store with fresh credentials and s
   await credentials
   const sent = await put
   const key = new URL(sent.url()).pathname
-  const today = new Date()
-  const day = `${today.getFullYear()}/${today.getMonth() + 1}/${today.getDate()}`
+  // The day as the page's clock reads it: the browser keeps China time, which is a day ahead of the test
+  // runner's clock for part of every day.
+  const day = await page.evaluate(() => {
+    const today = new Date()
+    return `${today.getFullYear()}/${today.getMonth() + 1}/${today.getDate()}`
+  })
   expect(key).toMatch(new RegExp(`^/cos/image/user_certification/${day}/[0-9a-f-]{36}\\.png$`))
   expect(sent.headers()['x-cos-security-token']).toBeTruthy()
 

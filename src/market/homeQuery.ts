@@ -135,30 +135,19 @@ export function storedScrollOffset(text: string | null): number {
   return Number.isFinite(offset) && offset > 0 ? offset : 0
 }
 
-/** The keys the filter bar and the filter popup write, shared by every job list query that offers them. */
-export type JobFilterFields = Pick<
+/** The keys the filter popup writes; the company home's query has them too. */
+type PopupFilterKeys = Pick<
   SearchParams,
-  | 'jobcategory'
-  | 'minSalary'
-  | 'maxSalary'
-  | 'adrtype'
-  | 'classproperties'
-  | 'jobattributes'
-  | 'benefits'
-  | 'paymode'
-  | 'payday'
-  | 'payMoneyDetailDate'
-  | 'createTime'
-  | 'pageIndex'
->
+  'classproperties' | 'jobattributes' | 'benefits' | 'paymode' | 'payday' | 'payMoneyDetailDate' | 'createTime'
+> & { pageIndex: number }
 
 /** The filter bar's report merged into the query (it carries page 1). */
-export function withFilterBar<T extends JobFilterFields>(params: T, bar: FilterBarValue): T {
+export function withFilterBar<P extends object>(params: P, bar: FilterBarValue): P & FilterBarValue {
   return { ...params, ...bar }
 }
 
 /** The filter popup's choices written into the query's seven keys, back at page 1. */
-export function withFilterPopup<T extends JobFilterFields>(params: T, popup: FilterParams): T {
+export function withFilterPopup<P extends PopupFilterKeys>(params: P, popup: FilterParams): P {
   return {
     ...params,
     classproperties: popup.select_class_id,

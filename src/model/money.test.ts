@@ -4,6 +4,7 @@ import {
   formatMilliYuan,
   leadingDecimal,
   milliToYuan,
+  roundDecimal,
   shortestDecimal,
   sumDecimals,
   wholeDecimal,
@@ -55,6 +56,12 @@ describe('exact decimals', () => {
   ])('writes %j in its shortest form %j', (text, shortest) => {
     const decimal = wholeDecimal(text)
     expect(decimal && shortestDecimal(decimal)).toBe(shortest)
+  })
+
+  it('rounds to a decimal that adds on from the rounded value', () => {
+    const third = wholeDecimal('3.333')
+    const rounded = third && roundDecimal(third, 2)
+    expect(rounded && shortestDecimal(sumDecimals([rounded, rounded]))).toBe('6.66')
   })
 })
 

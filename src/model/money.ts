@@ -126,3 +126,8 @@ export function sumDecimals(values: readonly Decimal[]): Decimal {
   for (const value of values) units += value.units * 10n ** BigInt(scale - value.scale)
   return { units, scale }
 }
+
+/** A decimal rounded to `decimals` places as `fixedDecimal` writes it, halves away from zero. */
+export function roundDecimal(value: Decimal, decimals: number): Decimal {
+  return wholeDecimal(fixedDecimal(value, decimals)) ?? value
+}

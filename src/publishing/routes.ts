@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { pendingScreen } from '@/app/pendingRoute'
 
 /** Job publishing: the job and collection-sheet forms, audit and forwarding state, publications, channels and company content. */
 export const publishingRoutes: RouteRecordRaw[] = [
@@ -31,7 +30,7 @@ export const publishingRoutes: RouteRecordRaw[] = [
   {
     path: '/myCompany/channel',
     name: 'channel',
-    component: pendingScreen,
+    component: () => import('./channel.vue'),
     meta: { title: '设置线下报名渠道来源', requiresAuth: true },
   },
   {
@@ -61,13 +60,13 @@ export const publishingRoutes: RouteRecordRaw[] = [
   {
     path: '/myCompany/notAuthShare',
     name: 'notAuthShare',
-    component: pendingScreen,
+    component: () => import('./notAuthShare.vue'),
     meta: { title: '谁不可转发', requiresAuth: true },
   },
   {
     path: '/myCompany/addNotAuthShare',
     name: 'addNotAuthShare',
-    component: pendingScreen,
+    component: () => import('./addNotAuthShare.vue'),
     meta: { title: '新增谁不可转发', requiresAuth: true },
   },
 ]

@@ -1,6 +1,7 @@
 import type { Operation } from '../registry.ts'
 import { assistant } from './assistant.ts'
 import { certification } from './certification.ts'
+import { companyArea } from './companyArea.ts'
 import { companyContent } from './companyContent.ts'
 import { config } from './config.ts'
 import { enterprises } from './enterprises.ts'
@@ -22,6 +23,7 @@ import { regions } from './regions.ts'
 import { register } from './register.ts'
 import { salary } from './salary.ts'
 import { shareClaims } from './shareClaims.ts'
+import { staff } from './staff.ts'
 import { staffEdits } from './staffEdits.ts'
 import { user } from './user.ts'
 
@@ -29,6 +31,7 @@ import { user } from './user.ts'
 export const operations: Operation[] = [
   ...assistant,
   ...certification,
+  ...companyArea,
   ...companyContent,
   ...config,
   ...enterprises,
@@ -50,6 +53,7 @@ export const operations: Operation[] = [
   ...register,
   ...salary,
   ...shareClaims,
+  ...staff,
   ...staffEdits,
   ...user,
 ]

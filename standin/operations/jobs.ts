@@ -15,6 +15,7 @@ import { matchesSearch } from './jobSearch.ts'
 import { signedInAccount } from './user.ts'
 import { publishedJob, publishRefusal } from './publishedJob.ts'
 import { noteViewed } from './keptLists.ts'
+import { staffCounts } from './staff.ts'
 
 type AuditState = -1 | 0 | 1 | 2
 
@@ -80,7 +81,7 @@ export function jobsOf(state: StandinState): JobsState {
   return jobs
 }
 
-function text(value: unknown): string {
+export function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
 
@@ -90,13 +91,13 @@ function positive(value: unknown, fallback: number): number {
 }
 
 /** One page of rows, pages counting from 1 as the app sends them. */
-function page<T>(rows: T[], params: Record<string, unknown>): { items: T[]; count: number } {
+export function page<T>(rows: T[], params: Record<string, unknown>): { items: T[]; count: number } {
   const size = positive(params.pageSize, 10)
   const index = positive(params.pageIndex, 1)
   return { items: rows.slice((index - 1) * size, index * size), count: rows.length }
 }
 
-function matchesFilters(job: StandinJob, params: Record<string, unknown>): boolean {
+export function matchesFilters(job: StandinJob, params: Record<string, unknown>): boolean {
   const keyword = text(params.keyword).trim()
   const category = text(params.jobcategory)
   const company = text(params.company_id)
@@ -105,7 +106,7 @@ function matchesFilters(job: StandinJob, params: Record<string, unknown>): boole
   return !company || job.company_id === company
 }
 
-function findJob(state: StandinState, id: unknown): StandinJob | undefined {
+export function findJob(state: StandinState, id: unknown): StandinJob | undefined {
   return jobsOf(state).jobs.find((job) => job.id === text(id))
 }
 
@@ -169,6 +170,7 @@ export const jobs: Operation[] = [
     const { applies, collects } = jobsOf(state)
     return ok({
       ...job,
+      ...staffCounts(state, job.id),
       collect: collects.get(user.user_id)?.has(job.id) ? 1 : 0,
       apply: applies.get(user.user_id)?.get(job.id) ?? 0,
     })

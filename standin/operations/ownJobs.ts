@@ -17,7 +17,8 @@ export const ownJobs: Operation[] = [
     const { profile } = signedInAccount(ctx)
     const status = text(ctx.params.status)
     const keyword = text(ctx.params.keyword).trim()
-    const own = jobsOf(ctx.state).jobs.filter(
+    const { jobs, counts } = jobsOf(ctx.state)
+    const own = jobs.filter(
       (job) =>
         job.creator_user_id === profile.id &&
         (status === '' || status === '-1' || String(job.status) === status) &&
@@ -25,6 +26,8 @@ export const ownJobs: Operation[] = [
     )
     const size = positive(ctx.params.pageSize, 10)
     const index = positive(ctx.params.pageIndex, 1)
-    return ok({ items: own.slice((index - 1) * size, index * size), count: own.length })
+    // The sign-up list by state reads its counts from the same rows.
+    const rows = own.slice((index - 1) * size, index * size).map((job) => ({ ...job, ...counts.get(job.id) }))
+    return ok({ items: rows, count: own.length })
   }),
 ]

@@ -1,6 +1,7 @@
 import { fail, ok, post, type Operation } from '../registry.ts'
 import type { StandinState } from '../state.ts'
 import { signedInAccount } from './user.ts'
+import { setWorkState, staffOf } from './staff.ts'
 
 /** What the back office has written about one staff member of one job. */
 export interface StaffEdits {
@@ -61,9 +62,12 @@ export const staffEdits: Operation[] = [
   post('/api/jobs/EidtJobInformation', (ctx) => {
     signedInAccount(ctx)
     const { condition, JobId, UserList, Value } = ctx.params
-    const field = conditions[text(condition)]
-    if (!field) return fail(201, '不支持的修改项')
     const users = Array.isArray(UserList) ? UserList.map(text).filter((id) => id !== '') : []
+    const field = conditions[text(condition)]
+    if (!field) {
+      if (!text(JobId) || users.length === 0) return fail(201, '缺少岗位或人员')
+      return setWorkState(ctx.state, text(JobId), users, text(condition)) ? ok('修改成功') : fail(201, '不支持的修改项')
+    }
     if (!text(JobId) || users.length === 0) return fail(201, '缺少岗位或人员')
     if (text(Value).length > REMARK_MAX) return fail(201, '备注不能超过500字')
     for (const user of users) staffEditsOf(ctx.state, text(JobId), user)[field] = text(Value)
@@ -75,8 +79,11 @@ export const staffEdits: Operation[] = [
     const amount = positiveAmount(Quantity)
     if (!text(JobId) || !text(JobUserId)) return fail(201, '缺少岗位或人员')
     if (amount === null) return fail(201, '工作时长必须大于0')
+    // A refusal the list shows as it is: code 200, `success` 0 and the reason in `msg`.
+    const person = staffOf(ctx.state).find((p) => p.job_id === text(JobId) && p.jobuserid === text(JobUserId))
+    if (person?.job_status === 'Leave') return ok({ success: 0, msg: '自离员工不能录入工作时长' })
     staffEditsOf(ctx.state, text(JobId), text(JobUserId)).quantity = amount.toFixed(2)
-    return ok('工作时长已保存')
+    return ok({ success: 1 }, '工作时长已保存')
   }),
   post('/api/jobs/cooperation/setWorkload', (ctx) => {
     signedInAccount(ctx)

@@ -12,8 +12,8 @@ export const BILL_EXPIRED: BillState = 3
 
 /** One user signed up for one job: the row of every staff list. Amounts are plain yuan. */
 export interface StaffRow {
-  /** The sign-up id. */
-  id: string
+  /** The sign-up id; only the sign-up list sends it. */
+  id?: string
   user_id?: string
   /** The staff number of the user on the job. */
   jobuserid?: string
@@ -52,6 +52,10 @@ export interface StaffRow {
   startdate?: string
   overdate?: string
   salaryuptime?: string
+  /** The salary slip awaiting payment; the salary list sends it. */
+  salaryinfoid?: string | number
+  /** The advance bill; the advance list sends it. */
+  bill_id?: string | number
   categoryname?: string
   salarymoney?: number | string
   generation_of_commission?: number | string
@@ -65,6 +69,8 @@ export interface StaffRow {
   resign_approval_time?: string
   /** Client side: the work amount being entered on the salary list. */
   quantityInput?: string
+  /** Client side: 1 when the salary row has a saved work amount, so its agency fee may be paid. */
+  quantityHasSetted?: 0 | 1
   /** Client side: the live agency fee of the card list. */
   totalFee?: number
   [field: string]: unknown

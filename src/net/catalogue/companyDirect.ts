@@ -20,10 +20,10 @@ export const getOwnerJobs = withParams<ListQuery & { status: Id; keyword: string
   'query',
 )
 
-/** The sign-ups of one job, filtered by channel employee with `qudao_emp_name`. */
+/** The sign-ups of one job, under `applist`; `qudao_emp_name` narrows them to one channel person. */
 export const getOwnerJobUsers = withParams<
-  { JobId: Id; condition: Id; keyword: string; qudao_emp_name: string },
-  ApplyList
+  { JobId: Id; condition: Id; keyword: string; qudao_emp_name?: string },
+  { applist: ServerRecord[] }
 >('GET', '/api/jobs/lists/ownerUser', 'query')
 
 /** The sign-ups of one job, from the bare job id; it travels as `job_id`, as on the sibling sign-up operations. */

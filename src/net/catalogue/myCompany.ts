@@ -15,6 +15,8 @@ export interface OwnCompany {
   intro: string
   /** Photo addresses joined by ",". */
   imgurl: string
+  /** The number of followers; absent when there are none. */
+  follow?: number | string
   [field: string]: unknown
 }
 
@@ -29,6 +31,13 @@ export const SLIP_EXISTS = '该员工已经有数据'
 
 function isSalaryWriteResult(value: unknown): value is SalaryWriteResult {
   return isServerRecord(value) && 'result' in value
+}
+
+/** The answer of a workload: `success` 1 when it was kept, 0 with the refusal in `msg`. */
+export interface WorkloadResult {
+  success?: number | string
+  msg?: string
+  [field: string]: unknown
 }
 
 /** One page of salary slips or agency-fee payments: rows under `ds` of `items`. */
@@ -137,7 +146,7 @@ export const myCompany = {
     '/api/advance/getUserApplyAdvance',
     'json',
   ),
-  setWorkload: withParams<{ JobId: Id; JobUserId: Id; Quantity: number | string }>(
+  setWorkload: withParams<{ JobId: Id; JobUserId: Id; Quantity: number | string }, WorkloadResult | null>(
     'POST',
     '/api/salary/SetWorkload',
     'json',

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest'
+import {
+  companyPictures,
+  emptyCompanyJobQuery,
+  isDragPastLast,
+  noticeIntros,
+  reportCountOf,
+  switchedMessage,
+} from './companyHomeRules'
+
+describe('companyPictures', () => {
+  const builtIn = ['a.svg', 'b.svg', 'c.svg']
+  it.each([
+    ['', builtIn],
+    [undefined, builtIn],
+    [' , ', builtIn],
+    ['https://img/1.jpg,https://img/2.jpg', ['https://img/1.jpg', 'https://img/2.jpg']],
+  ])('turns imgurl %j into the pictures shown', (imgurl, shown) => {
+    expect(companyPictures(imgurl, builtIn)).toEqual(shown)
+  })
+})
+
+describe('the company job query', () => {
+  it('starts at page 1 of the jobs in state 1, with no place or order keys', () => {
+    const query = emptyCompanyJobQuery()
+    expect(query).toMatchObject({ status: '1', pageIndex: 1, pageSize: 10, keyword: '', minSalary: null })
+    for (const key of ['lng', 'lat', 'cityId', 'streetId', 'order']) expect(query).not.toHaveProperty(key)
+  })
+})
+
+describe('replies of the opening', () => {
+  it('keeps the text of each notice in order and skips entries without one', () => {
+    expect(noticeIntros({ items: [{ intro: '放假' }, { id: 3 }, null, { intro: '发薪' }] })).toEqual(['放假', '发薪'])
+    expect(noticeIntros(null)).toEqual([])
+    expect(noticeIntros({ items: 'none' })).toEqual([])
+  })
+
+  it.each([
+    [{ reportCount: 120 }, 120],
+    [{ reportCount: '3' }, 3],
+    [{}, 0],
+    [null, 0],
+    ['', 0],
+  ])('reads the report count of %j as %d', (data, count) => {
+    expect(reportCountOf(data)).toBe(count)
+  })
+})
+
+it.each([
+  ['-1', '操作成功。已设置为：【默认】！！！'],
+  ['0', '操作成功。已设置为：【在招】！！！'],
+  ['1', '操作成功。已设置为：【停招】！！！'],
+] as const)('names state %s in the alert', (state, message) => {
+  expect(switchedMessage(state)).toBe(message)
+})
+
+describe('isDragPastLast', () => {
+  it.each([
+    [2, 3, -80, 10, true],
+    [1, 3, -80, 10, false],
+    [2, 3, 80, 10, false],
+    [2, 3, -30, 60, false],
+    [0, 1, -50, 0, true],
+  ])('index %d of %d, moved by %d,%d: %s', (index, count, dx, dy, past) => {
+    expect(isDragPastLast(index, count, dx, dy)).toBe(past)
+  })
+})

@@ -1,0 +1,66 @@
+import { emptySearchParams, type SearchParams } from '@/market/homeQuery'
+import { lookupText } from '@/model/codeTable'
+import { recruitStatusObj } from '@/model/jobDictionaries'
+import type { RecruitStateText } from '@/components/jobCard/recruitSheet'
+import { isServerRecord } from '@/net/catalogue/shapes'
+
+/** The company home's job query: the home list's without its place and order, and only the jobs in state 1. */
+export type CompanyJobQuery = Pick<SearchParams, (typeof COMPANY_QUERY_KEYS)[number]> & { status: string }
+
+// The place and order keys are left out, not sent empty: the company's own jobs are listed wherever they are.
+const COMPANY_QUERY_KEYS = [
+  'keyword',
+  'jobcategory',
+  'minSalary',
+  'maxSalary',
+  'adrtype',
+  'classproperties',
+  'jobattributes',
+  'benefits',
+  'paymode',
+  'payday',
+  'payMoneyDetailDate',
+  'createTime',
+  'pageIndex',
+  'pageSize',
+] as const
+
+/** The query of a fresh company home: nothing chosen, page 1. */
+export function emptyCompanyJobQuery(): CompanyJobQuery {
+  const home = emptySearchParams()
+  const picked = Object.fromEntries(COMPANY_QUERY_KEYS.map((key) => [key, home[key]]))
+  return { ...(picked as Pick<SearchParams, (typeof COMPANY_QUERY_KEYS)[number]>), status: '1' }
+}
+
+/** The carousel's pictures: the company's own (addresses joined by ","), or the built-in ones while it has none. */
+export function companyPictures(imgurl: string | undefined, builtIn: readonly string[]): string[] {
+  const own = (imgurl ?? '').split(',').filter((address) => address.trim() !== '')
+  return own.length > 0 ? own : [...builtIn]
+}
+
+/** The alert after a recruiting state was set. */
+export function switchedMessage(state: RecruitStateText): string {
+  return `操作成功。已设置为：【${lookupText(recruitStatusObj, Number(state) + 1)}】！！！`
+}
+
+/** The toast of a menu entry that has nothing to show yet. */
+export function nothingReceivedMessage(title: string): string {
+  return `暂时没有收到${title}哦~`
+}
+
+/** True when a finished drag on the last picture went left, more sideways than up or down. */
+export function isDragPastLast(index: number, count: number, deltaX: number, deltaY: number): boolean {
+  return index === count - 1 && deltaX < 0 && Math.abs(deltaX) > Math.abs(deltaY)
+}
+
+/** The texts of the notice list's entries, in order; entries without a text are skipped. */
+export function noticeIntros(data: unknown): string[] {
+  const items = isServerRecord(data) ? data.items : undefined
+  if (!Array.isArray(items)) return []
+  return items.flatMap((item) => (isServerRecord(item) && typeof item.intro === 'string' ? [item.intro] : []))
+}
+
+/** The received reports' count of the report notice, 0 when the reply has none. */
+export function reportCountOf(data: unknown): number {
+  return (isServerRecord(data) && Number(data.reportCount)) || 0
+}

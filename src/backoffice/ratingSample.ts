@@ -1,0 +1,28 @@
+import type { FilterMenuOption } from '@/components/searchBarRules'
+import type { RateRecord } from '@/components/rateRecord'
+
+/** The company rating's filter: who rated. */
+export const RATING_FILTER: readonly FilterMenuOption[] = [
+  { text: '默认', value: 'all' },
+  { text: '用企评分', value: 'employer_rate' },
+  { text: '招企用户', value: 'recruitment_rate' },
+  { text: '平台评分', value: 'tarvel_rate' },
+]
+
+const SAMPLE_TIME = '2021-02-22 15:35:17'
+
+/** The sample rating for a filter value: three aspects for "all", one aspect of the chosen rater otherwise. */
+export function ratingRecord(value: string | number): RateRecord {
+  if (value === 'all') {
+    return {
+      rateArr: [
+        { title: '对用人企业的评价', score: -3 },
+        { title: '对招聘企业的评价', score: 4 },
+        { title: '对Quenzo平台的评价', score: 5 },
+      ],
+      time: SAMPLE_TIME,
+    }
+  }
+  const label = RATING_FILTER.find((option) => option.value === value)?.text ?? ''
+  return { rateArr: [{ title: `对${label}的评价`, score: -3 }], time: SAMPLE_TIME }
+}

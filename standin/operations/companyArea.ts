@@ -1,0 +1,177 @@
+import { fail, get, ok, post, type Operation, type OperationContext } from '../registry.ts'
+import type { StandinState } from '../state.ts'
+import { seedChannels, type StandinChannel, type StandinCheckIn } from '../seed/companyArea.ts'
+import type { StandinJob } from '../seed/jobs.ts'
+import { findJob, jobsOf, matchesFilters, page, text } from './jobs.ts'
+import { signedInAccount } from './user.ts'
+
+interface CompanyAreaState {
+  channels: StandinChannel[]
+  /** Saved day codes by job id and code type, with the day they were saved on. */
+  dayCodes: Map<string, { code: string; day: string }>
+  checkIns: StandinCheckIn[]
+}
+
+// Beside the shared state, like the jobs: a reset builds a new state object and with it a fresh seed here.
+const areaByState = new WeakMap<StandinState, CompanyAreaState>()
+
+/** The company area's channels, day codes and check-ins in this state. */
+export function companyAreaOf(state: StandinState): CompanyAreaState {
+  let area = areaByState.get(state)
+  if (!area) {
+    area = { channels: seedChannels(), dayCodes: new Map(), checkIns: [] }
+    areaByState.set(state, area)
+  }
+  return area
+}
+
+/** The local calendar day, the one a saved code lasts. */
+function today(): string {
+  const now = new Date()
+  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`
+}
+
+/** Saves a day code as "确定使用" does, valid until the stand-in's midnight; tests start from one this way. */
+export function saveDayCode(state: StandinState, jobId: string, type: string, code: string): void {
+  companyAreaOf(state).dayCodes.set(`${jobId}|${type}`, { code, day: today() })
+}
+
+/** The titles the check-in confirmation shows, by code type. */
+const CHECK_IN_TITLES: Record<string, string> = {
+  qudaocode: '线下报名渠道来源登记成功',
+  baodaocode: '报到点名成功',
+  jiesongcode: '接送点名成功',
+  daoqicode: '到用企点名成功',
+  fxscode: '分宿舍点名成功',
+  peixuncode: '培训点名成功',
+  hetongcode: '合同协议登记成功',
+}
+
+function ownJobs(ctx: OperationContext, keep: (job: StandinJob) => boolean = () => true) {
+  const { profile } = signedInAccount(ctx)
+  const { jobs, counts } = jobsOf(ctx.state)
+  const own = jobs
+    .filter((job) => job.creator_user_id === profile.id && matchesFilters(job, ctx.params) && keep(job))
+    .map((job) => ({ ...job, ...counts.get(job.id) }))
+  return ok(page(own, ctx.params))
+}
+
+function channelRow(channel: StandinChannel, jobId: string) {
+  const { id, channel_name, channel_emp_name, work_num } = channel
+  return { id, channel_name, channel_emp_name, work_num, count: channel.counts[jobId] ?? 0 }
+}
+
+/** The company home, the job lists by state, offline sign-up channels, day codes and check-ins. */
+export const companyArea: Operation[] = [
+  get('/api/company/report/notice', (ctx) => {
+    signedInAccount(ctx)
+    const owner = ctx.state.accounts.find((account) => account.profile.id === text(ctx.params.user_id))
+    return ok({ reportCount: owner?.reportCount ?? 0 })
+  }),
+
+  // The lists by state (the sign-ups' one is the own-publications list) all show every own job; their counts say how many staff stand in the state chosen.
+  get('/api/jobs/lists/jobList', (ctx) => ownJobs(ctx)),
+  get('/api/advance/getMyCompanyAdvanceInfo', (ctx) => ownJobs(ctx)),
+  get('/api/jobs/lists/getSalaryJobList', (ctx) => {
+    const counts = jobsOf(ctx.state).counts
+    const filter = text(ctx.params.filterType)
+    return ownJobs(ctx, (job) => {
+      const own = counts.get(job.id)
+      if (filter === 'salaryFeePay') return (own?.onjob_count ?? 0) > 0
+      if (filter === 'dzFeePay') return (own?.apply ?? 0) > 0
+      return true
+    })
+  }),
+
+  get('/api/company/channel/getinfos', (ctx) => {
+    signedInAccount(ctx)
+    const enabled = text(ctx.params.is_enbale) !== 'false'
+    const companyId = text(ctx.params.company_id)
+    const jobId = text(ctx.params.JobID)
+    const rows = companyAreaOf(ctx.state)
+      .channels.filter((channel) => channel.company_id === companyId && channel.is_enable === enabled)
+      .map((channel) => channelRow(channel, jobId))
+    return ok({ items: rows, count: rows.length })
+  }),
+
+  post('/api/company/channel/setenablestatus', (ctx) => {
+    signedInAccount(ctx)
+    const channel = companyAreaOf(ctx.state).channels.find((candidate) => candidate.id === text(ctx.params.ChannelId))
+    if (!channel) return fail(-1, '渠道来源不存在')
+    channel.is_enable = text(ctx.params.IsEnable) === 'true'
+    return ok(null, '设置成功')
+  }),
+
+  post('/api/company/channel/addcompanychannel', (ctx) => {
+    signedInAccount(ctx)
+    const name = text(ctx.params.ChannelName).trim()
+    const person = text(ctx.params.ChannelEmpName).trim()
+    if (!name || !person) return fail(-1, '渠道公司和渠道人不能为空')
+    const { channels } = companyAreaOf(ctx.state)
+    const next = Math.max(580229, ...channels.map((channel) => Number(channel.work_num))) + 1
+    channels.push({
+      id: `ch-${next}`,
+      company_id: text(ctx.params.CompanyID),
+      channel_name: name,
+      channel_emp_name: person,
+      work_num: String(next),
+      is_enable: true,
+      counts: {},
+    })
+    return ok(null, '添加成功')
+  }),
+
+  // A worker looks the channel up by its code on the check-in page, signed in or not.
+  get('/api/company/channel/getinfo', (ctx) => {
+    const job = findJob(ctx.state, ctx.params.job_id)
+    const channel = companyAreaOf(ctx.state).channels.find(
+      (candidate) =>
+        candidate.is_enable &&
+        candidate.company_id === job?.company_id &&
+        candidate.work_num === text(ctx.params.work_num),
+    )
+    if (!channel) return ok({ items: null }, '没有找到该渠道来源')
+    return ok({ items: { channel_name: channel.channel_name, channel_emp_name: channel.channel_emp_name } })
+  }),
+
+  get('/api/jobs/exten/baodaocode/get', (ctx) => {
+    signedInAccount(ctx)
+    const saved = companyAreaOf(ctx.state).dayCodes.get(`${text(ctx.params.jobId)}|${text(ctx.params.type)}`)
+    return ok(saved && saved.day === today() ? { baodaocode: saved.code } : '')
+  }),
+
+  post('/api/jobs/exten/baodaocode', (ctx) => {
+    signedInAccount(ctx)
+    const code = text(ctx.params.baodaocode)
+    if (!/^[1-9]\d{5}$/.test(code)) return fail(-1, '点名码须为6位数字')
+    if (!findJob(ctx.state, ctx.params.job_id)) return fail(-1, '职位不存在或已下架')
+    saveDayCode(ctx.state, text(ctx.params.job_id), text(ctx.params.type), code)
+    return ok(null, '设置成功')
+  }),
+
+  post('/api/jobs/exten/baodaocheck', (ctx) => {
+    const account = signedInAccount(ctx)
+    const job = findJob(ctx.state, ctx.params.job_id)
+    if (!job) return fail(-1, '职位不存在或已下架')
+    const type = text(ctx.params.type)
+    const code = text(ctx.params.code)
+    const area = companyAreaOf(ctx.state)
+    if (type === 'qudaocode') {
+      const channel = area.channels.find((candidate) => candidate.is_enable && candidate.work_num === code)
+      if (!channel || channel.company_id !== job.company_id) return fail(-1, '渠道来源码不正确')
+      channel.counts[job.id] = (channel.counts[job.id] ?? 0) + 1
+    } else {
+      const saved = area.dayCodes.get(`${job.id}|${type}`)
+      if (!saved || saved.day !== today() || saved.code !== code) return fail(-1, '点名码不正确或已失效')
+    }
+    area.checkIns.push({
+      job_id: job.id,
+      type,
+      code,
+      qdvalue: text(ctx.params.qdvalue),
+      qudao_emp_name: text(ctx.params.qudao_emp_name),
+      user_id: account.user_id,
+    })
+    return ok(CHECK_IN_TITLES[type] ?? '登记成功')
+  }),
+]
