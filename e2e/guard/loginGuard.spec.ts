@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { seedStorage, storedKeys } from '../support/device.ts'
-import { barTitle, homeScreen, routeName, tab } from '../support/screen.ts'
+import { barTitle, homeScreen, tab } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 
 const PROMPT = '此功能需要注册登入才能使用，为您跳转到注册登入页面。'
