@@ -131,14 +131,14 @@ test.describe('a signed-in user', () => {
     ['横版海报', 'guide', '/guide', { source_type: 'H' }],
     ['推广用户', 'recommendPersons', '/recommend_persons', {}],
     ['Quenzo客服', 'customer_service', '/customer_service', {}],
-    ['我的关注', 'myAttention', '/myAttention', {}],
-    ['收藏记录', 'collectionHistory', '/collectionHistory', {}],
-    ['浏览记录', 'browsingHistory', '/browsingHistory', {}],
+    ['我的关注', 'myAttention', '/myAttention', null],
+    ['收藏记录', 'collectionHistory', '/collectionHistory', null],
+    ['浏览记录', 'browsingHistory', '/browsingHistory', null],
     ['个人认证', 'personalAuth', '/personalAuth', null],
     ['企业认证', 'enterpriseAuth', '/enterpriseAuth', null],
     ['我的公司', 'companyHome', '/myCompany/companyHome', null],
     ['个人资料 >', 'profile', '/profile', null],
-    ['使用助手 >', 'tarvelHelper', '/tarvelHelper', {}],
+    ['使用助手 >', 'tarvelHelper', '/tarvelHelper', null],
   ] as const) {
     test(`"${label}" opens ${path}`, async ({ page, api, standin }) => {
       await signIn(page, standin)

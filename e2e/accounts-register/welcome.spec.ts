@@ -105,8 +105,10 @@ test.describe('a guest', () => {
   test('"使用助手" opens the usage assistant on its second topic', async ({ page }) => {
     await page.goto(welcomeAddress(guideLink))
     await cell(page, '使用助手').click()
-    await expect(routeName(page)).toHaveText('tarvelHelper')
-    expect(await shownQuery(page)).toEqual({ helpIcon: '2' })
+    await expect(page).toHaveURL(/#\/tarvelHelper\?helpIcon=2$/)
+    await expect(barTitle(page)).toHaveText('Quenzo使用助手')
+    // The assistant hides its back arrow for this topic: the query value arrived.
+    await expect(page.locator('.van-nav-bar__arrow')).toHaveCount(0)
   })
 
   test('"登录" comes back here signed in: the header shows and the login cell goes', async ({ page }) => {

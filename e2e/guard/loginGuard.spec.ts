@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { seedStorage, storedKeys } from '../support/device.ts'
-import { homeScreen, routeName, tab } from '../support/screen.ts'
+import { barTitle, homeScreen, tab } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 
 const PROMPT = '此功能需要注册登入才能使用，为您跳转到注册登入页面。'
@@ -136,7 +136,7 @@ test.describe('a guest who leaves the prompt unanswered', () => {
     await page.evaluate(() => {
       location.hash = '#/tarvelHelper'
     })
-    await expect(routeName(page)).toHaveText('tarvelHelper')
+    await expect(barTitle(page)).toHaveText('Quenzo使用助手')
   })
 
   test('by the back step, is back on the screen before, with address and screen in step', async ({ page }) => {
@@ -166,7 +166,7 @@ test.describe('a guest who leaves the prompt unanswered', () => {
     await page.evaluate(() => {
       location.hash = '#/tarvelHelper'
     })
-    await expect(routeName(page)).toHaveText('tarvelHelper')
+    await expect(barTitle(page)).toHaveText('Quenzo使用助手')
     await expect(page).toHaveURL(/#\/tarvelHelper$/)
     await expect(prompt(page)).toBeHidden()
 

@@ -32,7 +32,6 @@ test('the tab-bar routes show the tab bar, the others do not', async ({ page, st
   // The router hears address changes only once its first navigation is done; one made earlier is lost.
   await expect(homeScreen(page)).toBeVisible()
   for (const [address, name, hasBar] of [
-    ['/tests', 'test', true],
     ['/messages', 'messages', true],
     ['/market', 'market', true],
     ['/', 'home', true],
@@ -49,6 +48,10 @@ test('the tab-bar routes show the tab bar, the others do not', async ({ page, st
   // The publish entry page is a screen of its own, told by its rows.
   await page.evaluate(() => (location.hash = '#/publish'))
   await expect(page.getByText('发布全职招聘')).toBeVisible()
+  await expect(page.locator('.van-tabbar')).toHaveCount(1)
+  // So is the scanner test page, told by its scanner area.
+  await page.evaluate(() => (location.hash = '#/tests'))
+  await expect(page.locator('#codeId')).toBeVisible()
   await expect(page.locator('.van-tabbar')).toHaveCount(1)
 })
 

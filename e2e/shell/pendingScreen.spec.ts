@@ -1,18 +1,21 @@
 import { expect, test } from '../fixtures.ts'
 import { backArrow, homeScreen, routeName, tab } from '../support/screen.ts'
+import { signIn } from '../support/session.ts'
 
 test.describe('a screen not built yet', () => {
-  test('goes back where the user came from by its back arrow', async ({ page }) => {
+  test('goes back where the user came from by its back arrow', async ({ page, standin }) => {
+    await signIn(page, standin)
     await page.goto('/#/mine')
-    await page.getByRole('link', { name: '使用助手 >' }).click()
-    await expect(routeName(page)).toHaveText('tarvelHelper')
+    await page.getByText('Quenzo客服').click()
+    await expect(routeName(page)).toHaveText('customer_service')
     await backArrow(page).click()
     await expect(page).toHaveURL(/#\/mine$/)
-    await expect(page.getByText('未登录, 去登录')).toBeVisible()
+    await expect(page.getByText('昵称: ')).toBeVisible()
   })
 
   test('opened as the first screen, leads to the home list by its back arrow', async ({ page }) => {
-    await page.goto('/#/tarvelHelper')
+    await page.goto('/#/qode')
+    await expect(routeName(page)).toHaveText('qode')
     await backArrow(page).click()
     await expect(page).toHaveURL(/#\/$/)
     await expect(homeScreen(page)).toBeVisible()
@@ -24,9 +27,10 @@ test.describe('a screen not built yet', () => {
     await expect(page.locator('.van-nav-bar__arrow')).toHaveCount(0)
   })
 
-  test('on a tab route shows the tab bar beside its arrow', async ({ page }) => {
-    await page.goto('/#/tests')
-    await expect(routeName(page)).toHaveText('test')
+  test('on a tab route shows the tab bar beside its arrow', async ({ page, standin }) => {
+    await signIn(page, standin)
+    await page.goto('/#/market')
+    await expect(routeName(page)).toHaveText('market')
     await expect(page.locator('.van-nav-bar__arrow')).toBeVisible()
     await tab(page, '我的').click()
     await expect(page).toHaveURL(/#\/mine$/)

@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { pendingScreen } from '@/app/pendingRoute'
 
 /** The job market: home list, job detail, company and notice pages, searches, histories, the assistant, ratings and résumés. */
 export const marketRoutes: RouteRecordRaw[] = [
@@ -9,10 +8,15 @@ export const marketRoutes: RouteRecordRaw[] = [
     component: () => import('./home.vue'),
     meta: { title: '首页', keepAlive: true, isShowTabBar: true },
   },
-  { path: '/tests', name: 'test', component: pendingScreen, meta: { title: '扫码', isShowTabBar: true } },
+  { path: '/tests', name: 'test', component: () => import('./test.vue'), meta: { title: '扫码', isShowTabBar: true } },
   { path: '/jobDetail', name: 'jobDetail', component: () => import('./jobDetail.vue'), meta: { title: '职位详情' } },
-  { path: '/grade', name: 'grade', component: pendingScreen, meta: { title: '公司评分' } },
-  { path: '/rate/:id', name: 'rate', component: pendingScreen, meta: { title: '公司评价', requiresAuth: true } },
+  { path: '/grade', name: 'grade', component: () => import('./grade.vue'), meta: { title: '公司评分' } },
+  {
+    path: '/rate/:id',
+    name: 'rate',
+    component: () => import('./rate.vue'),
+    meta: { title: '公司评价', requiresAuth: true },
+  },
   {
     path: '/company/:id',
     name: 'companyDemand',
@@ -61,30 +65,60 @@ export const marketRoutes: RouteRecordRaw[] = [
     component: () => import('./noticeCompany.vue'),
     meta: { title: '公告' },
   },
-  { path: '/resume', name: 'resume', component: pendingScreen, meta: { title: '简历' } },
-  { path: '/resumeDetailAdd', name: 'resumeDetailAdd', component: pendingScreen, meta: { title: '个人简历填写' } },
-  { path: '/resumeDetail/:id', name: 'resumeDetail', component: pendingScreen, meta: { title: '个人简历详情' } },
-  { path: '/comRecruit', name: 'comRecruit', component: pendingScreen, meta: { title: '企业招聘' } },
-  { path: '/comRecruitAdd', name: 'comRecruitAdd', component: pendingScreen, meta: { title: '个人简历填写' } },
+  { path: '/resume', name: 'resume', component: () => import('./resume.vue'), meta: { title: '简历' } },
+  {
+    path: '/resumeDetailAdd',
+    name: 'resumeDetailAdd',
+    component: () => import('./resumeDetailAdd.vue'),
+    meta: { title: '个人简历填写' },
+  },
+  {
+    path: '/resumeDetail/:id',
+    name: 'resumeDetail',
+    component: () => import('./resumeDetail.vue'),
+    meta: { title: '个人简历详情' },
+  },
+  { path: '/comRecruit', name: 'comRecruit', component: () => import('./comRecruit.vue'), meta: { title: '企业招聘' } },
+  {
+    path: '/comRecruitAdd',
+    name: 'comRecruitAdd',
+    component: () => import('./comRecruitAdd.vue'),
+    meta: { title: '个人简历填写' },
+  },
   {
     path: '/comRecruitDetail/:id',
     name: 'comRecruitDetail',
-    component: pendingScreen,
+    component: () => import('./comRecruitDetail.vue'),
     meta: { title: '个人简历详情' },
   },
   {
     path: '/collectionHistory',
     name: 'collectionHistory',
-    component: pendingScreen,
+    component: () => import('./collectionHistory.vue'),
     meta: { title: '收藏记录', requiresAuth: true },
   },
-  { path: '/tarvelHelper', name: 'tarvelHelper', component: pendingScreen, meta: { title: 'Quenzo助手' } },
-  { path: '/searchHelper', name: 'searchHelper', component: pendingScreen, meta: { title: 'Quenzo助手搜索' } },
-  { path: '/browsingHistory', name: 'browsingHistory', component: pendingScreen, meta: { title: '浏览记录' } },
+  {
+    path: '/tarvelHelper',
+    name: 'tarvelHelper',
+    component: () => import('./tarvelHelper.vue'),
+    meta: { title: 'Quenzo助手' },
+  },
+  {
+    path: '/searchHelper',
+    name: 'searchHelper',
+    component: () => import('./searchHelper.vue'),
+    meta: { title: 'Quenzo助手搜索' },
+  },
+  {
+    path: '/browsingHistory',
+    name: 'browsingHistory',
+    component: () => import('./browsingHistory.vue'),
+    meta: { title: '浏览记录' },
+  },
   {
     path: '/myAttention',
     name: 'myAttention',
-    component: pendingScreen,
+    component: () => import('./myAttention.vue'),
     meta: { title: '我的关注', requiresAuth: true },
   },
 ]

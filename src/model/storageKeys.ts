@@ -45,6 +45,8 @@ export interface LocalJsonKeys {
   needStockObj: Record<string, unknown>
   myStockInfo: Record<string, unknown>
   [draft: `draft_publishJob_${string}`]: Record<string, unknown>
+  /** A résumé or recruitment form as last saved on this device, by field name. */
+  [talentForm: `talentForm_${string}`]: Record<string, string>
 }
 
 /** Local-storage keys whose value is kept as plain text (numbers as their decimal text). */

@@ -1,4 +1,5 @@
 import type { Operation } from '../registry.ts'
+import { assistant } from './assistant.ts'
 import { certification } from './certification.ts'
 import { companyArea } from './companyArea.ts'
 import { companyContent } from './companyContent.ts'
@@ -8,6 +9,7 @@ import { finance } from './finance.ts'
 import { follows } from './follows.ts'
 import { jobSheets } from './jobSheets.ts'
 import { jobs } from './jobs.ts'
+import { keptLists } from './keptLists.ts'
 import { ownJobs } from './ownJobs.ts'
 import { market } from './market.ts'
 import { notices } from './notices.ts'
@@ -27,6 +29,7 @@ import { user } from './user.ts'
 
 /** Every operation the stand-in answers, by namespace. */
 export const operations: Operation[] = [
+  ...assistant,
   ...certification,
   ...companyArea,
   ...companyContent,
@@ -36,6 +39,7 @@ export const operations: Operation[] = [
   ...follows,
   ...jobSheets,
   ...jobs,
+  ...keptLists,
   ...market,
   ...notices,
   ...others,

@@ -14,6 +14,7 @@ import { seedMarketJobs } from '../seed/marketJobs.ts'
 import { matchesSearch } from './jobSearch.ts'
 import { signedInAccount } from './user.ts'
 import { publishedJob, publishRefusal } from './publishedJob.ts'
+import { noteViewed } from './keptLists.ts'
 import { staffCounts } from './staff.ts'
 
 type AuditState = -1 | 0 | 1 | 2
@@ -42,7 +43,7 @@ export function marketJobCount(): number {
   return Number.isInteger(wanted) && wanted >= 0 ? wanted : 60
 }
 
-/** The demo seeker 陈晓峰 (10001) has signed up for, works at and left a job each, and collected one. */
+/** The demo seeker 陈晓峰 (10001) has signed up for, works at and left a job each, and collected one; 周建国 collected three. */
 function seedSeekerState(market: StandinJob[]) {
   const id = (n: number) => market[n]?.id ?? ''
   return {
@@ -56,7 +57,10 @@ function seedSeekerState(market: StandinJob[]) {
         ]),
       ],
     ]),
-    collects: new Map([[10001, new Set([id(0)])]]),
+    collects: new Map([
+      [10000, new Set([id(6), id(1), id(9)])],
+      [10001, new Set([id(0)])],
+    ]),
   }
 }
 
@@ -162,6 +166,7 @@ export const jobs: Operation[] = [
     const job = findJob(state, params.id)
     if (!job) return fail(-1, '职位不存在或已下架')
     if (!user) return ok(job)
+    noteViewed(state, user.user_id, job.id)
     const { applies, collects } = jobsOf(state)
     return ok({
       ...job,

@@ -1,6 +1,7 @@
 import { fail, ok, post, type Operation } from '../registry.ts'
 import { jobsOf } from './jobs.ts'
 import { signedInAccount } from './user.ts'
+import { noteCollected } from './keptLists.ts'
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
@@ -31,6 +32,7 @@ export const market: Operation[] = [
     collects.set(account.user_id, own)
     if (own.delete(jobId)) return ok(null, '取消收藏')
     own.add(jobId)
+    noteCollected(ctx.state, account.user_id, jobId)
     return ok(null, '收藏成功')
   }),
 ]

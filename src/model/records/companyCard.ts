@@ -19,3 +19,11 @@ export interface CompanyCard {
   folltime?: string
   [field: string]: unknown
 }
+
+/** A row of a company list as a card: the id read as text (the server sends it now as a number); null without one. */
+export function companyCardOf(value: unknown): CompanyCard | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null
+  const id: unknown = (value as { id?: unknown }).id
+  if ((typeof id !== 'string' || id === '') && typeof id !== 'number') return null
+  return { ...(value as Record<string, unknown>), id: String(id) }
+}

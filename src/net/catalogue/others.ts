@@ -24,9 +24,22 @@ export interface InvitationStockCounts {
 
 /** A node of the usage assistant's menu tree. */
 export interface AssistantMenuNode {
+  text: string
   value: string
   children?: AssistantMenuNode[]
   [field: string]: unknown
+}
+
+/** A help video of the usage assistant: its title and its address. */
+export interface AssistantVideo {
+  name?: string
+  url?: string
+  [field: string]: unknown
+}
+
+// The tree and the video lists arrive as `data`, or no data at all when there is nothing: read as an empty list.
+function listOf<T>(data: unknown): T[] {
+  return Array.isArray(data) ? (data as T[]) : []
 }
 
 /** The share-claim lists: paging and the claimant go into the path and the whole record again as the form body. */
@@ -76,13 +89,23 @@ export const others = {
   ),
   getInvitatioStockDetail: withParams<Params>('GET', '/api/stock/getInvitatioStockDetail', 'query', { loading: false }),
   takeInvitatioStock: none<string>('POST', '/api/stock/takeInvitatioStock', { loading: false }),
-  getallsssistanttype_allMenu: none<AssistantMenuNode[]>('POST', 'api/learning/getallsssistanttype'),
-  getassistantbytypekey: withParams<{ TypeKey: string; action: string }>(
+  getallsssistanttype_allMenu: none<AssistantMenuNode[]>('POST', 'api/learning/getallsssistanttype', {
+    adapt: listOf<AssistantMenuNode>,
+  }),
+  getassistantbytypekey: withParams<{ TypeKey: string; action: string }, AssistantVideo[]>(
     'POST',
     '/api/learning/getassistantbytypekey',
     'form',
+    { adapt: listOf<AssistantVideo> },
   ),
-  getassistantbyName: withParams<{ name: string }>('POST', '/api/learning/getassistantbyname', 'form'),
+  getassistantbyName: withParams<{ name: string }, AssistantVideo[]>(
+    'POST',
+    '/api/learning/getassistantbyname',
+    'form',
+    {
+      adapt: listOf<AssistantVideo>,
+    },
+  ),
   getscanningcodestocklist: pathFields<ClaimListQuery, StocksPage>(
     'POST',
     '/api/stock/GetScanningCodeStockList',
