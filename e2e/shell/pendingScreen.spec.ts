@@ -13,9 +13,10 @@ test.describe('a screen not built yet', () => {
     await expect(page.getByText('昵称: ')).toBeVisible()
   })
 
-  test('opened as the first screen, leads to the home list by its back arrow', async ({ page }) => {
-    await page.goto('/#/qode')
-    await expect(routeName(page)).toHaveText('qode')
+  test('opened as the first screen, leads to the home list by its back arrow', async ({ page, standin }) => {
+    await signIn(page, standin)
+    await page.goto('/#/recommend_fee_record')
+    await expect(routeName(page)).toHaveText('recommendFeeRecord')
     await backArrow(page).click()
     await expect(page).toHaveURL(/#\/$/)
     await expect(homeScreen(page)).toBeVisible()
