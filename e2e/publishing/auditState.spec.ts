@@ -119,6 +119,22 @@ test.describe("forwarding another creator's job", () => {
     expect(api.requests('POST', PUBLISH)).toHaveLength(0)
   })
 
+  for (const [failing, path] of [
+    ['the job', DETAIL],
+    ['the permission', AUDIT],
+  ] as const) {
+    test(`when ${failing} cannot be read, no form is offered to forward it`, async ({ page, standin, api }) => {
+      if (path === AUDIT) answerJob(api, { creator_user_id: OTHER_CREATOR })
+      api.script('GET', path, { envelope: { code: 500, msg: '服务器开小差了' } })
+      await openPage(page, standin, CAN_SHARE)
+      await expect(toast(page)).toHaveText('服务器开小差了')
+      await expect(barTitle(page)).toHaveText('转发兼职')
+      await expect(page.getByPlaceholder('请输入招聘职位(必填)')).toHaveCount(0)
+      await expect(page.getByRole('button', { name: '提交转发' })).toHaveCount(0)
+      expect(api.requests('POST', PUBLISH)).toHaveLength(0)
+    })
+  }
+
   test("forwarding one's own job keeps its notes; an uncertified company sends nothing", async ({
     page,
     standin,
