@@ -4,6 +4,7 @@ import { recordClipboard, refuseClipboard } from '../support/device.ts'
 import { barTitle, kitDialog, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { sheetsOf } from '../../standin/operations/jobSheets.ts'
+import { pullToRefresh } from '../staff-list/staffPage.ts'
 import { DEMO_EMPLOYER_ID } from '../../standin/seed/jobs.ts'
 
 const LIST = '/api/jobs/caiji/list'
@@ -94,14 +95,38 @@ test('a refused delete keeps the sheet; a refused copy says "复制出错了！"
   await expect(toast(page)).toHaveText('复制出错了！')
 })
 
-test('a category filter and a blank search', async ({ page, standin, api }) => {
+test('a category filter, a blank search, and the clear button back to all sheets', async ({ page, standin, api }) => {
   await open(page, standin)
   await api.waitFor('GET', LIST)
   await page.locator('.van-dropdown-menu__title').click()
   await page.locator('.van-dropdown-item__option').filter({ hasText: '小时工' }).click()
   expect((await api.waitFor('GET', LIST)).query).toMatchObject({ job_category_id: '3', pageIndex: '1' })
   await page.getByRole('button', { name: '搜索' }).first().click()
-  await page.getByPlaceholder('请输入关键字搜索').press('Enter')
+  const box = page.getByPlaceholder('请输入关键字搜索')
+  await box.press('Enter')
   await expect(toast(page)).toHaveText('请先输入！')
   expect(api.requests('GET', LIST)).toHaveLength(2)
+
+  await box.fill('普工')
+  await box.press('Enter')
+  expect((await api.waitFor('GET', LIST)).query).toMatchObject({ job_category_id: '3', keyword: '普工' })
+  // The clear mark shows while the box has the focus, and answers a touch.
+  await box.focus()
+  await page.locator('.van-search .van-field__clear').tap()
+  expect((await api.waitFor('GET', LIST)).rawQuery).toBe(START)
+  await expect(box).toHaveValue('')
+  await expect(page.locator('.van-dropdown-menu__title')).toHaveText('全部')
+})
+
+test('a pull asks for page 1 again and stops its indicator', async ({ page, standin, api }) => {
+  const sheet = sheetsOf(standin.state).sheets[0]
+  api.script('GET', LIST, { envelope: { code: 200, msg: '', data: { items: [sheet], count: 25 } } })
+  await open(page, standin)
+  await api.waitFor('GET', LIST)
+  await page.locator('.van-pagination__item').filter({ hasText: /^2$/ }).click()
+  expect((await api.waitFor('GET', LIST)).query).toMatchObject({ pageIndex: '2' })
+  await pullToRefresh(page)
+  expect((await api.waitFor('GET', LIST)).rawQuery).toBe(START)
+  await expect(page.locator('.van-pagination__item--active')).toHaveText('1')
+  await expect(page.locator('.van-pull-refresh__head')).toBeEmpty()
 })
