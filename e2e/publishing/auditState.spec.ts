@@ -73,6 +73,18 @@ test('an approved posting cannot change: the notice says so and there is no butt
   await expect(page.locator('.van-uploader input[type="file"]')).toHaveCount(0)
 })
 
+test('a posting that cannot be read keeps its notice without a state and offers no button', async ({
+  page,
+  standin,
+  api,
+}) => {
+  api.script('GET', DETAIL, { envelope: { code: 500, msg: '服务器开小差了' } })
+  await openPage(page, standin, AUDIT_STATE)
+  await expect(toast(page)).toHaveText('服务器开小差了')
+  await expect(page.locator('.van-notice-bar')).toHaveText('当前的审核状态为： ，不能修改！')
+  await expect(page.locator('.job-form__buttons').getByRole('button')).toHaveCount(0)
+})
+
 test('a jobObj that does not parse says "出错了！" and goes back', async ({ page, standin, api }) => {
   // The personal centre's own loading toasts may take the toast's place at once: every toast shown counts.
   const toasts = await recordToasts(page)
@@ -149,6 +161,22 @@ test.describe("forwarding another creator's job", () => {
     expect(api.requests('GET', AUDIT)).toHaveLength(0)
     expect(api.requests('POST', PUBLISH)).toHaveLength(0)
   })
+})
+
+test('a rejected job offered for forwarding shows both buttons, and the resubmit one forwards it too', async ({
+  page,
+  standin,
+  api,
+}) => {
+  answerJob(api, { status: 2 })
+  api.script('POST', PUBLISH, { envelope: { code: 200, msg: '', data: null } })
+  await openPage(page, standin, CAN_SHARE)
+  await expect(page.getByPlaceholder('请输入招聘职位(必填)')).toHaveValue('电子厂普工')
+  await expect(page.locator('.job-form__buttons').getByRole('button')).toHaveText(['已修改，确定再次提交', '提交转发'])
+  await page.getByRole('button', { name: '已修改，确定再次提交' }).click()
+  const sent = await api.waitFor('POST', PUBLISH)
+  expect(sent.body).toMatch(/^job_category_id=2&parent_job_id=J1&/)
+  expect(sent.body).not.toMatch(/(^|&)job_id=/)
 })
 
 test('a collection sheet is published as a job with isGatherTable and neither id', async ({ page, standin, api }) => {
