@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { seedStorage } from '../support/device.ts'
+import { pickPicture } from '../support/pictures.ts'
 import { backArrow, barTitle, kitDialog, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { sheetsOf } from '../../standin/operations/jobSheets.ts'
@@ -30,9 +31,17 @@ async function pickSuggestion(page: Page, box: '面试' | '上班', typed: strin
   await expect(list).toBeHidden()
 }
 
+const uploader = (page: Page, label: string) => page.locator('.van-field').filter({ hasText: label }).first()
+
+/** Runs a pick and gives the address its file was stored at. */
+async function uploadedAddress(page: Page, standinUrl: string, pick: () => Promise<void>): Promise<string> {
+  const put = page.waitForRequest((request) => request.method() === 'PUT')
+  await pick()
+  return new URL(new URL((await put).url()).pathname, standinUrl).href
+}
+
 async function pickVideo(page: Page) {
-  const field = page.locator('.van-field').filter({ hasText: '上传视频' }).first()
-  await field
+  await uploader(page, '上传视频')
     .locator('input[type="file"]')
     .setInputFiles({ name: 'workshop.mp4', mimeType: 'video/mp4', buffer: Buffer.from('not really a video') })
 }
@@ -64,9 +73,7 @@ test('a guest fills a new sheet and sends it for the inviting employer, lists an
   await fillContact(page)
   await choice(page, '不可带').click()
   await choice(page, '两班倒').click()
-  const put = page.waitForRequest((request) => request.method() === 'PUT')
-  await pickVideo(page)
-  const videoUrl = new URL(new URL((await put).url()).pathname, standin.url).href
+  const videoUrl = await uploadedAddress(page, standin.url, () => pickVideo(page))
   await expect(page.locator('.van-uploader__preview')).toHaveCount(1)
   await expect(page.locator('.van-uploader__mask')).toHaveCount(0)
 
@@ -88,6 +95,28 @@ test('a guest fills a new sheet and sends it for the inviting employer, lists an
   await dialog.getByRole('button', { name: '取消' }).click()
   await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
   expect(sheetsOf(standin.state).sheets[0]).toMatchObject({ partner_id: 'U1', IsWithphone: '1', position_id: '1' })
+})
+
+test('pictures go as a list and note pictures joined by ","; a failed upload sends no entry', async ({
+  page,
+  api,
+  standin,
+}) => {
+  await page.goto('/#/info?ids=U1')
+  await fillContact(page)
+  const uploaded = (label: string, name: string) =>
+    uploadedAddress(page, standin.url, () => pickPicture(uploader(page, label), name))
+  const photo = await uploaded('上传图片', 'workshop.png')
+  const notes = [await uploaded('图片备注', 'note1.png'), await uploaded('图片备注', 'note2.png')]
+  await page.route('**/cos/**', (route) => (route.request().method() === 'PUT' ? route.abort() : route.fallback()))
+  await pickPicture(uploader(page, '上传图片'), 'broken.png')
+  await expect(toast(page)).toHaveText('图片上传失败!')
+
+  await submit(page)
+  const sent = await api.waitFor('POST', ADD)
+  expect(sent.body).toContain(`photo%5B0%5D=${encodeURIComponent(photo)}`)
+  expect(sent.body).not.toContain('photo%5B1%5D')
+  expect(sent.form).toMatchObject({ notes_photos: notes.join(',') })
 })
 
 test('the contact and phone are required: the form says where and sends nothing', async ({ page, api }) => {
