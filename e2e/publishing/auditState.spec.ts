@@ -37,6 +37,13 @@ async function openPage(page: Page, standin: Parameters<typeof signIn>[1], jobOb
   await page.goto(`/#/myCompany/canShareAndAuditState?jobObj=${encodeURIComponent(jobObj)}`)
 }
 
+// A rejected job of the user's own, whose publish the server takes.
+async function openRejected(page: Page, standin: Parameters<typeof signIn>[1], api: Api, jobObj: string) {
+  answerJob(api, { status: 2 })
+  api.script('POST', PUBLISH, { envelope: { code: 200, msg: '', data: null } })
+  await openPage(page, standin, jobObj)
+}
+
 const AUDIT_STATE = '{"job_category_id":"1","job_id":"J1","keyword":"auditState"}'
 const CAN_SHARE = '{"job_category_id":"2","job_id":"J1","keyword":"canShare"}'
 
@@ -45,9 +52,7 @@ test('a failed audit shows its reason ("无" when empty) and resubmits the job w
   standin,
   api,
 }) => {
-  answerJob(api, { status: 2 })
-  api.script('POST', PUBLISH, { envelope: { code: 200, msg: '', data: null } })
-  await openPage(page, standin, AUDIT_STATE)
+  await openRejected(page, standin, api, AUDIT_STATE)
   expect((await api.waitFor('GET', DETAIL)).rawQuery).toBe('id=J1')
   await expect(barTitle(page)).toHaveText('发布职位的审核状态')
   await expect(page.locator('.van-notice-bar')).toHaveText('当前的审核状态为：审核失败 。驳回理由：无。')
@@ -168,9 +173,7 @@ test('a rejected job offered for forwarding shows both buttons, and the resubmit
   standin,
   api,
 }) => {
-  answerJob(api, { status: 2 })
-  api.script('POST', PUBLISH, { envelope: { code: 200, msg: '', data: null } })
-  await openPage(page, standin, CAN_SHARE)
+  await openRejected(page, standin, api, CAN_SHARE)
   await expect(page.getByPlaceholder('请输入招聘职位(必填)')).toHaveValue('电子厂普工')
   await expect(page.locator('.job-form__buttons').getByRole('button')).toHaveText(['已修改，确定再次提交', '提交转发'])
   await page.getByRole('button', { name: '已修改，确定再次提交' }).click()
