@@ -1,7 +1,20 @@
 import { expect, test } from '../fixtures.ts'
+import { staffEditsOf } from '../../standin/operations/staffEdits.ts'
+import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
-import { chooseFilter, landedOnStaffList, runMenu, staffCard, staffCards, tick } from './staffPage.ts'
+import {
+  JOB,
+  LISTS,
+  chooseFilter,
+  landedOnStaffList,
+  openStaffList,
+  runMenu,
+  staffCard,
+  staffCards,
+  tick,
+  tickedCards,
+} from './staffPage.ts'
 
 // The stand-in's own staff of 普工, unscripted: an action changes them, and the next list shows it.
 const roads = [
@@ -50,3 +63,28 @@ for (const road of roads) {
     for (const person of road.people) await expect(staffCard(page, person)).toContainText(road.shown)
   })
 }
+
+test('a saved channel remark reloads the list and the job and clears the ticks; the stand-in keeps it', async ({
+  page,
+  api,
+  standin,
+}) => {
+  const jobId = JOB_IDS.ownFullTime
+  await openStaffList(page, { jobInfoId: jobId, advaceInfoType: '5', data: JSON.stringify({ id: jobId }) })
+  await expect(staffCard(page, '建华哥')).toBeVisible()
+  await tick(page, '丽华')
+  const remark = staffCard(page, '建华哥').locator('.staff-card__remark', { hasText: '渠道备注：' })
+  await remark.locator('textarea').fill('夜班优先')
+  await remark.getByRole('button', { name: '提交' }).click()
+  expect((await api.waitFor('POST', '/api/jobs/EidtJobInformation')).form).toEqual({
+    condition: 'ChannelRemark',
+    JobId: jobId,
+    UserList: ['u-f04'],
+    Value: '夜班优先',
+  })
+  await expect.poll(() => api.requests('GET', LISTS['5'].path).length).toBe(2)
+  await expect.poll(() => api.requests('GET', JOB).length).toBe(2)
+  await expect(tickedCards(page)).toHaveCount(0)
+  await expect(remark.locator('textarea')).toHaveValue('夜班优先')
+  expect(staffEditsOf(standin.state, jobId, 'u-f04').channel_remark).toBe('夜班优先')
+})
