@@ -3,6 +3,7 @@ import { expect, test, type Api } from '../fixtures.ts'
 import { DEMO_COMPANY_ID, DEMO_EMPLOYER_ID, JOB_IDS } from '../../standin/seed/jobs.ts'
 import { kitDialog, routeName, shownQuery, tab, toast } from '../support/screen.ts'
 import { accountOf, signIn } from '../support/session.ts'
+import { jobsOf } from '../../standin/operations/jobs.ts'
 
 const COMPANY = '/api/company/myself'
 const FIRST_PAGE = '/api/jobs/lists/ownerList'
@@ -190,5 +191,20 @@ test.describe('search', () => {
     await toggle.click()
     await expect(page.getByPlaceholder('请输入搜索关键词')).toBeHidden()
     expect(laterLoads(api).map((sent) => sent.query.keyword)).toEqual(['质检', ''])
+  })
+
+  test('a search after the second page asks for page 1 again', async ({ page, api, standin }) => {
+    const { jobs } = jobsOf(standin.state)
+    const own = jobs.find((job) => job.id === JOB_IDS.ownFullTime)
+    if (!own) throw new Error('no own job')
+    for (let n = 0; n < 15; n += 1) jobs.push({ ...own, id: `copy-${n}`, recruiting_position: `普工${n + 1}号线` })
+    await openHome(page)
+    await page.locator('.job-card').last().scrollIntoViewIfNeeded()
+    await expect.poll(() => laterLoads(api).map((sent) => sent.query.pageIndex)).toEqual(['2'])
+    await page.getByRole('button', { name: '搜索' }).first().click()
+    await page.getByPlaceholder('请输入搜索关键词').fill('质检')
+    await page.getByPlaceholder('请输入搜索关键词').press('Enter')
+    await expect(card(page, '质检员')).toBeVisible()
+    expect(laterLoads(api)[1]?.query).toMatchObject({ keyword: '质检', pageIndex: '1' })
   })
 })

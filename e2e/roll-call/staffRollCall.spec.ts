@@ -74,6 +74,7 @@ for (const [label, fields] of [
   ['without itemObj', { itemObj: '' }],
   ['with an itemObj that does not parse', { itemObj: '{"id":"6",' }],
   ['without data', { data: '' }],
+  ['with data that does not parse', { data: '{"id":' }],
 ] as const) {
   test(`opened ${label} it says so and goes back`, async ({ page, api }) => {
     await page.goto('/#/mine')
@@ -82,6 +83,15 @@ for (const [label, fields] of [
     await expect(toast(page)).toHaveText('获取参数异常,请重新操作。')
     await expect(page).toHaveURL(/#\/mine$/)
     expect(api.requests('GET', GET_CODE)).toHaveLength(0)
+  })
+}
+
+for (const path of ['/myCompany/rollCallQrCode', '/myCompany/contractAgreement']) {
+  test(`${path} with an itemObj that does not parse goes back`, async ({ page }) => {
+    await page.goto('/#/mine')
+    await expect(page.getByText('昵称: ')).toBeVisible()
+    await page.evaluate((address) => (location.hash = address), `${path}?itemObj=%7B%22id%22&job_id=${JOB.id}`)
+    await expect(page).toHaveURL(/#\/mine$/)
   })
 }
 

@@ -152,3 +152,15 @@ test('the job card of the work list counts the resignations', async ({ page, api
   await api.waitFor('GET', JOB)
   await expect(page.getByText('辞职人数： 2')).toBeVisible()
 })
+
+for (const [kind, title, back] of [
+  ['1', '借支信息员工管理', '/myCompany/advaceInfo'],
+  ['3', '工资信息员工管理', '/myCompany/salary'],
+] as const) {
+  test(`kind ${kind} is titled "${title}" and its back arrow opens ${back}`, async ({ page, api }) => {
+    await openWithRows(page, api, kind, [])
+    await expect(barTitle(page)).toHaveText(title)
+    await page.locator('.van-nav-bar__left').click()
+    await expect(page).toHaveURL(new RegExp(`#${back}$`))
+  })
+}

@@ -28,6 +28,15 @@ const options = (pairs: readonly (readonly [string, string])[]): FilterMenuOptio
 
 const entries = (titles: readonly string[]): StaffMenuEntry[] => titles.map((title, at) => ({ id: at + 3, title }))
 
+// The advance and salary lists narrow their people the same way after their own choices.
+const BY_WORK_STATE = [
+  ['男', 'man'],
+  ['女', 'woman'],
+  ['自离', 'leave'],
+  ['辞职', 'resign'],
+  ['在职', 'on_job'],
+] as const
+
 const KINDS: Readonly<Record<StaffKind, StaffKindSpec>> = {
   '2': {
     title: '报名信息员工管理',
@@ -90,11 +99,7 @@ const KINDS: Readonly<Record<StaffKind, StaffKindSpec>> = {
       ['申请中', 'in_application'],
       ['借支', 'lend'],
       ['不借支', 'dont_lend'],
-      ['男', 'man'],
-      ['女', 'woman'],
-      ['自离', 'leave'],
-      ['辞职', 'resign'],
-      ['在职', 'on_job'],
+      ...BY_WORK_STATE,
     ]),
     filterNames: {},
     menu: entries(['借支', '不借支']),
@@ -106,11 +111,7 @@ const KINDS: Readonly<Record<StaffKind, StaffKindSpec>> = {
       ['全部（不限）', 'all'],
       ['工资待付', 'salary_to_pay'],
       ['代招费待付', 'fee_to_pay'],
-      ['男', 'man'],
-      ['女', 'woman'],
-      ['自离', 'leave'],
-      ['辞职', 'resign'],
-      ['在职', 'on_job'],
+      ...BY_WORK_STATE,
     ]),
     filterNames: {},
     menu: entries(['支付工资', '支付代招费']),

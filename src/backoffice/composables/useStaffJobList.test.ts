@@ -8,6 +8,7 @@ vi.mock('vant', () => ({ showToast }))
 vi.mock('@/net/catalogue', () => ({ apiRegistry: { job: { getJobInfo } } }))
 
 const { useStaffJobList } = await import('./useStaffJobList')
+type StaffJobList = ReturnType<typeof useStaffJobList>
 
 const reply = (ids: string[], count = 30) => ({ code: 200, msg: '', data: { items: ids.map((id) => ({ id })), count } })
 const tenRows = (page: number) => Array.from({ length: 10 }, (_, n) => `job-${page}-${n}`)
@@ -21,17 +22,25 @@ beforeEach(() => {
 const asked = () => getJobInfo.mock.calls.map(([query]) => query)
 
 describe('useStaffJobList', () => {
-  it('starts a new filter at page 1, whatever page the list had reached', async () => {
+  it.each([
+    ['filter', (list: StaffJobList) => list.chooseFilter('OnJob'), { job_status: 'OnJob', keyword: '' }],
+    [
+      'search',
+      (list: StaffJobList) => {
+        list.keyword.value = '普工'
+        list.search()
+      },
+      { job_status: 'Pending', keyword: '普工' },
+    ],
+    ['cleared search', (list: StaffJobList) => list.clearSearch(), { job_status: 'Pending', keyword: '' }],
+  ])('starts a new %s at page 1, whatever page the list had reached', async (_, change, sent) => {
     const list = useStaffJobList('workInfo')
     for (let page = 0; page < 3; page += 1) await list.list.loadNext()
-    list.chooseFilter('OnJob')
+    change(list)
     await vi.waitFor(() => expect(getJobInfo).toHaveBeenCalledTimes(4))
-    expect(asked().map((query) => [query.pageIndex, query.job_status])).toEqual([
-      [1, 'Pending'],
-      [2, 'Pending'],
-      [3, 'Pending'],
-      [1, 'OnJob'],
-    ])
+    expect(asked().map((query) => query.pageIndex)).toEqual([1, 2, 3, 1])
+    expect(asked()[3]).toMatchObject(sent)
+    await vi.waitFor(() => expect(list.list.rows.value).toEqual(tenRows(1).map((id) => ({ id }))))
   })
 
   it('refuses a blank search and keeps the searched keyword for the later pages', async () => {
