@@ -5,6 +5,7 @@ import { seedChat, type ChatState } from './seed/chat.ts'
 import { seedDictionaries, type Dictionaries } from './seed/dictionaries.ts'
 import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
 import { seedEnterpriseObjects, seedEnterprises, type StandinEnterprise } from './seed/enterprises.ts'
+import { seedFollowedIds } from './seed/keptLists.ts'
 import { seedRelease, type AndroidRelease } from './seed/release.ts'
 import { seedSalaryBook, type SalaryBook } from './seed/salary.ts'
 import type { UserProfile } from './seed/users.ts'
@@ -60,7 +61,7 @@ export interface StandinState {
   cosSessions: Set<string>
   /** Personal certifications submitted, by user id. */
   personalCertifications: Map<number, SeedPersonalCertification>
-  /** The companies each account follows, by user id. */
+  /** The companies each account follows, by user id; the follow list draws these companies alone. */
   follows: Map<number, Set<string>>
   /** Salary-slip templates with the defaults chosen for jobs and staff, and the slips not checked yet. */
   salary: SalaryBook
@@ -80,7 +81,7 @@ export function createState(): StandinState {
     objects: new Map([...seedCertificationObjects(), ...seedEnterpriseObjects()]),
     cosSessions: new Set(),
     personalCertifications: seedPersonalCertifications(),
-    follows: new Map(),
+    follows: seedFollowedIds(),
     salary: seedSalaryBook(),
   }
 }

@@ -6,6 +6,24 @@ import { COMPANY, FOLLOW, JOBS, NOTICES, answerCompany, answerNotices, chooseInM
 
 const banner = (page: Parameters<typeof kitDialog>[0]) => page.locator('.company-banner .van-swipe-item img')
 
+/** A finger drawn across the banner from `fromX` to `toX`, as the phone reports it. */
+async function swipeBanner(page: Parameters<typeof kitDialog>[0], fromX: number, toX: number): Promise<void> {
+  await page.locator('.company-banner .van-swipe__track').evaluate(
+    (track, [from, to]) => {
+      const y = track.getBoundingClientRect().top + 20
+      const touch = (x: number) => new Touch({ identifier: 1, target: track, clientX: x, clientY: y })
+      const send = (type: string, x: number, touches: Touch[]) =>
+        track.dispatchEvent(
+          new TouchEvent(type, { touches, changedTouches: [touch(x)], bubbles: true, cancelable: true }),
+        )
+      send('touchstart', from, [touch(from)])
+      send('touchmove', to, [touch(to)])
+      send('touchend', to, [])
+    },
+    [fromX, toX],
+  )
+}
+
 test.describe('the company page /company/C1', () => {
   test('asks for the company, its notices and its jobs without a place, and shows pictures and ticker', async ({
     page,
@@ -24,6 +42,9 @@ test.describe('the company page /company/C1', () => {
 
     await expect(banner(page)).toHaveCount(2)
     await expect(banner(page).first()).toHaveAttribute('src', a)
+    await page.locator('.company-banner').click()
+    await expect(page.locator('.van-image-preview__swipe-item')).toHaveCount(2)
+    await page.locator('.van-image-preview__close-icon').click()
     const ticker = page.locator('.company-demand__notices')
     await expect(ticker).toContainText('公司公告：')
     await expect(ticker.locator('.van-swipe-item')).toHaveText([
@@ -47,6 +68,14 @@ test.describe('the company page /company/C1', () => {
     await api.waitFor('GET', COMPANY)
     await expect(banner(page)).toHaveCount(3)
     await expect(page.locator('.company-demand__notices .van-swipe-item')).toHaveCount(0)
+  })
+
+  test('a swipe by hand on past the last picture opens the introduction', async ({ page, api }) => {
+    answerCompany(api, { imgurl: picture('qicheng-office') })
+    await page.goto('/#/company/C1')
+    await expect(banner(page)).toHaveCount(1)
+    await swipeBanner(page, 300, 100)
+    await expect(page).toHaveURL(/#\/companyIntroduce\/C1$/)
   })
 
   test('keeps the built-in pictures when the company record fails, with the server message only', async ({

@@ -74,6 +74,14 @@ test.describe('the company introduction /companyIntroduce/C1', () => {
     await expect(page.locator('.van-image-preview__swipe-item')).toHaveCount(1)
   })
 
+  test('a reply without a record leaves the page empty under its bar', async ({ page, api }) => {
+    api.script('GET', COMPANY, { envelope: { code: 200, msg: '', data: null } })
+    await page.goto('/#/companyIntroduce/C1')
+    await api.waitFor('GET', COMPANY)
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('公司介绍')
+    await expect(page.locator('.company-introduce__text')).toHaveText('')
+  })
+
   test('a company without pictures shows its text alone', async ({ page, api }) => {
     answerCompany(api, { intro: '专注制造业招聘', imgurl: '' })
     await page.goto('/#/companyIntroduce/C1')

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { marketJob } from '../../standin/seed/marketJobs.ts'
-import { barTitle, toast } from '../support/screen.ts'
+import { barTitle, kitDialog, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { queryMonth } from '../support/picker.ts'
+import { chooseInMenu } from '../company-pages/companyPages.ts'
 
 const HISTORY = '/api/jobs/brower/lists'
 const FAVOURITES = '/api/jobs/job/getcollect'
@@ -138,5 +139,26 @@ test.describe('the follows', () => {
     await expect(cards(page).first()).toContainText('关注时间：2024-03-16 09:40:00')
     await cards(page).first().getByText('公司名称').click()
     await expect(page).toHaveURL(/#\/company\/b7e4a1c2-3d5f-4e6a-8b9c-1d2e3f4a5b6c$/)
+  })
+
+  test('the company page of a followed company offers "取消关注", and after it the list leaves that company out', async ({
+    page,
+    api,
+    standin,
+  }) => {
+    await signIn(page, standin, { userId: 10001 })
+    await page.goto('/#/myAttention')
+    await cards(page).first().getByText('公司名称').click()
+    await api.waitFor('GET', '/api/company/get')
+    await chooseInMenu(page, '取消关注')
+    await expect(kitDialog(page)).toContainText('已取消关注')
+    await kitDialog(page).getByRole('button', { name: '确认' }).click()
+    await page.getByLabel('更多', { exact: true }).click()
+    await expect(page.getByRole('menuitem', { name: '关注公司', exact: true })).toBeVisible()
+
+    await page.goBack()
+    await api.waitFor('GET', FOLLOWS)
+    await expect(cards(page)).toHaveCount(1)
+    await expect(cards(page).first()).toContainText('公司名称：深圳市志强物流有限公司')
   })
 })

@@ -81,8 +81,11 @@ test.describe('the résumé form', () => {
   })
 
   test('passing the checks keeps the résumé on the device, and it comes back next time', async ({ page, standin }) => {
-    await signIn(page, standin)
+    await signIn(page, standin, { storeUser: true })
     await page.goto('/#/resumeDetailAdd')
+    // A certified user's identity-card photos are no certificates: the uploaders start empty.
+    await expect(field(page, '学历').first().locator('input')).toHaveValue('')
+    await expect(page.locator('.van-uploader__preview')).toHaveCount(0)
     await field(page, '学历').first().locator('input').fill('大专')
     await field(page, '技术').first().locator('input').fill('电工')
     await pickPicture(field(page, '上传毕业证'))

@@ -8,6 +8,7 @@ describe('the company page query', () => {
     expect(Object.keys(query)[0]).toBe('company_id')
     expect(Object.keys(query)).toHaveLength(16)
     for (const place of ['lng', 'lat', 'cityId', 'streetId']) expect(query).not.toHaveProperty(place)
+    expect(query).toMatchObject({ keyword: '', order: '', adrtype: '', minSalary: null, pageIndex: 1, pageSize: 10 })
   })
 
   it("takes the filter bar's report and goes back to page 1", () => {
@@ -45,7 +46,10 @@ describe('the company search query', () => {
       'pageSize',
       'selectId',
     ])
-    expect(query).toMatchObject({ company_id: 'C1', keyword: ' 电工 ', pageIndex: 1, pageSize: 10, lng: null })
+    const set: Record<string, unknown> = { company_id: 'C1', keyword: ' 电工 ', pageIndex: 1, pageSize: 10 }
+    for (const unset of ['lng', 'lat', 'minSalary', 'maxSalary']) set[unset] = null
+    const others = Object.keys(query).filter((key) => !Object.hasOwn(set, key))
+    expect(query).toEqual({ ...set, ...Object.fromEntries(others.map((key) => [key, ''])) })
   })
 })
 

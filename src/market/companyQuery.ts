@@ -1,6 +1,6 @@
 import { splitAddresses } from '@/components/pictureUploads'
 import type { ListQuery } from '@/net/catalogue/shapes'
-import { HOME_PAGE_SIZE, type SearchParams } from './homeQuery'
+import { emptySearchParams, type SearchParams } from './homeQuery'
 
 /**
  * The company page's job query: the home query without a place, narrowed to one company. `keyword` and
@@ -27,54 +27,21 @@ export type CompanyJobQuery = { company_id: string } & Pick<
 
 /** A company page's first query: that company's jobs, nothing chosen, page 1; the keys in the order sent. */
 export function companyJobQuery(companyId: string): CompanyJobQuery {
-  return {
-    company_id: companyId,
-    keyword: '',
-    jobcategory: '',
-    order: '',
-    minSalary: null,
-    maxSalary: null,
-    adrtype: '',
-    classproperties: '',
-    jobattributes: '',
-    benefits: '',
-    paymode: '',
-    payday: '',
-    payMoneyDetailDate: '',
-    createTime: '',
-    pageIndex: 1,
-    pageSize: HOME_PAGE_SIZE,
-  }
+  const { lng: _lng, lat: _lat, cityId: _cityId, streetId: _streetId, ...withoutPlace } = emptySearchParams()
+  return { company_id: companyId, ...withoutPlace }
 }
 
+/** The home query's keys that the company search spells its own way. */
+const SEARCH_SPELLING: Readonly<Record<string, string>> = { order: 'orderItem', adrtype: 'nearby' }
+
 /**
- * The company search's job query: one company and the search text as typed, nothing else set. Its
- * spelling differs from the home query (`orderItem`, `nearby`, `selectId`); the keys in the order sent.
+ * The company search's job query: one company and the search text as typed, nothing else set. It is the
+ * home query in the home query's order, with `orderItem` and `nearby` for `order` and `adrtype` and a
+ * trailing `selectId`.
  */
 export function companySearchQuery(companyId: string, keyword: string): ListQuery {
-  return {
-    company_id: companyId,
-    keyword,
-    lng: null,
-    lat: null,
-    cityId: '',
-    streetId: '',
-    jobcategory: '',
-    orderItem: '',
-    minSalary: null,
-    maxSalary: null,
-    nearby: '',
-    classproperties: '',
-    jobattributes: '',
-    benefits: '',
-    paymode: '',
-    payday: '',
-    payMoneyDetailDate: '',
-    createTime: '',
-    pageIndex: 1,
-    pageSize: HOME_PAGE_SIZE,
-    selectId: '',
-  }
+  const respelt = Object.entries(emptySearchParams()).map(([key, value]) => [SEARCH_SPELLING[key] ?? key, value])
+  return { company_id: companyId, ...Object.fromEntries(respelt), keyword, selectId: '' }
 }
 
 /** The company banner's pictures: the company's own (`imgurl`, joined with ","), else the built-in ones. */

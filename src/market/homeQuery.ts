@@ -136,7 +136,7 @@ export function storedScrollOffset(text: string | null): number {
 }
 
 /** The keys the filter popup writes; the company home's query has them too. */
-type PopupFilterKeys = Pick<
+export type PopupFilterKeys = Pick<
   SearchParams,
   'classproperties' | 'jobattributes' | 'benefits' | 'paymode' | 'payday' | 'payMoneyDetailDate' | 'createTime'
 > & { pageIndex: number }

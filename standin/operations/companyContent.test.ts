@@ -13,12 +13,14 @@ const myself = async (token: string) =>
 
 describe('following a company', () => {
   it('turns the follow over on each call, and the record says so to that viewer only', async () => {
-    const token = issueToken(standin().state, 10001)
+    const token = issueToken(standin().state, 10002)
     const follow = () => call('POST', '/api/company/follow', { token, form: { company_id: DEMO_COMPANY_ID } })
+    expect(await company(token)).toMatchObject({ isfoll: false })
     expect((await follow()).body).toMatchObject({ code: 200, data: '关注成功' })
     expect(await company(token)).toMatchObject({ isfoll: true })
     expect(await company()).toMatchObject({ isfoll: false })
-    expect(await myself(issueToken(standin().state, 10000))).toMatchObject({ follow: 1 })
+    // 陈晓峰 (10001) follows it from the seed on.
+    expect(await myself(issueToken(standin().state, 10000))).toMatchObject({ follow: 2 })
     expect((await follow()).body).toMatchObject({ code: 200, data: '已取消关注' })
     expect(await company(token)).toMatchObject({ isfoll: false })
   })

@@ -1,5 +1,6 @@
 import { ok, post, type Operation } from '../registry.ts'
 import type { StandinState } from '../state.ts'
+import { noteFollow } from './keptLists.ts'
 import { signedInAccount } from './user.ts'
 
 /** Whether the account follows the company; a guest follows none. */
@@ -19,8 +20,9 @@ export const follows: Operation[] = [
     const companyId = typeof ctx.params.company_id === 'string' ? ctx.params.company_id : ''
     const followed = ctx.state.follows.get(account.user_id) ?? new Set<string>()
     ctx.state.follows.set(account.user_id, followed)
-    if (followed.delete(companyId)) return ok('已取消关注')
-    followed.add(companyId)
-    return ok('关注成功')
+    const isFollowed = !followed.delete(companyId)
+    if (isFollowed) followed.add(companyId)
+    noteFollow(ctx.state, account.user_id, companyId, isFollowed)
+    return ok(isFollowed ? '关注成功' : '已取消关注')
   }),
 ]

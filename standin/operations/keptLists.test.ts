@@ -50,4 +50,23 @@ describe("a person's favourites, browsing history and follows", () => {
     const found = await kept('/api/company/getfollow', { keyword: '志强' }, token)
     expect(found.items.map((row) => row.name)).toEqual(['深圳市志强物流有限公司'])
   })
+
+  it('lists what the company page follows: a seeded follow is followed there, a new one tops the list, an unfollow leaves it', async () => {
+    const token = issueToken(standin().state, 10001)
+    const follow = (companyId: string) =>
+      call('POST', '/api/company/follow', { token, form: { company_id: companyId } })
+    const names = async () => (await kept('/api/company/getfollow', {}, token)).items.map((row) => row.name)
+    const seeded = (await kept('/api/company/getfollow', {}, token)).items
+    expect(seeded.map((row) => row.name)).toEqual(['深圳市启程人力资源有限公司', '深圳市志强物流有限公司'])
+    const page = await call('GET', `/api/company/get?company_id=${String(seeded[0]?.id)}`, { token })
+    expect(page.body.data).toMatchObject({ isfoll: true })
+
+    expect((await follow(String(seeded[0]?.id))).body.data).toBe('已取消关注')
+    expect(await names()).toEqual(['深圳市志强物流有限公司'])
+    const market = marketJob(2)
+    expect((await follow(market.company_id)).body.data).toBe('关注成功')
+    const [top] = (await kept('/api/company/getfollow', {}, token)).items
+    expect(top).toMatchObject({ id: market.company_id, name: market.enterprise_name })
+    expect(String(top?.folltime)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+  })
 })

@@ -35,6 +35,33 @@ function noteJob(lists: Map<number, KeptJob[]>, userId: number, jobId: string): 
   lists.set(userId, [{ jobId, time: serverTime() }, ...rest])
 }
 
+/** A company's card as the follow list draws it, followed now: a certified company's record, else what its jobs say. */
+function followedCard(state: StandinState, companyId: string): FollowedCompany {
+  const enterprise = state.enterprises.find((candidate) => candidate.id === companyId)
+  const owner = state.accounts.find((account) => account.user_id === enterprise?.owner)
+  const job = jobsOf(state).jobs.find((candidate) => candidate.company_id === companyId)
+  const phone = owner ? (owner.mobile ?? owner.phone) : ''
+  return {
+    id: companyId,
+    avatar: '',
+    nick_name: owner?.nick_name ?? '',
+    ids: owner?.profile.ids ?? '',
+    account: phone,
+    mobile: phone,
+    name: enterprise?.name ?? job?.enterprise_name ?? '',
+    line_phone: enterprise?.line_phone ?? '',
+    fulle_address: enterprise?.region.full_address ?? '',
+    folltime: serverTime(),
+  }
+}
+
+/** Puts a company followed now at the top of the person's follow list, or takes an unfollowed one off it. */
+export function noteFollow(state: StandinState, userId: number, companyId: string, isFollowed: boolean): void {
+  const lists = keptOf(state).follows
+  const rest = (lists.get(userId) ?? []).filter((company) => company.id !== companyId)
+  lists.set(userId, isFollowed ? [followedCard(state, companyId), ...rest] : rest)
+}
+
 /** Records that a person viewed a job, as the job detail does for a signed-in viewer. */
 export function noteViewed(state: StandinState, userId: number, jobId: string): void {
   noteJob(keptOf(state).views, userId, jobId)
@@ -97,11 +124,15 @@ export const keptLists: Operation[] = [
     return page(jobRows(ctx, entries, 'browtime'), ctx.params)
   }),
 
+  // The cards of the companies followed now: a follow turned over on the company page shows here too.
   get('/api/company/getfollow', (ctx) => {
     const account = signedInAccount(ctx)
+    const followed = ctx.state.follows.get(account.user_id) ?? new Set<string>()
     const follows = keptOf(ctx.state).follows.get(account.user_id) ?? []
-    const rows = follows.filter((company) =>
-      matches(ctx.params, 'folltime', company.folltime, [company.name, company.nick_name]),
+    const rows = follows.filter(
+      (company) =>
+        followed.has(company.id) &&
+        matches(ctx.params, 'folltime', company.folltime, [company.name, company.nick_name]),
     )
     return page(rows, ctx.params)
   }),

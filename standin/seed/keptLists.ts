@@ -102,3 +102,8 @@ export function seedFollows(): Map<number, FollowedCompany[]> {
     ],
   ])
 }
+
+/** Who follows which company, by user id: the same follows as the seeded follow list. */
+export function seedFollowedIds(): Map<number, Set<string>> {
+  return new Map([...seedFollows()].map(([userId, companies]) => [userId, new Set(companies.map(({ id }) => id))]))
+}
