@@ -37,6 +37,19 @@ test('a certified employer sees the three entries and opens the full-time form w
   await expect(page.getByRole('button', { name: '提交', exact: true })).toBeEnabled()
 })
 
+test('an account restricted after reports is stopped on "发布" with its toast and stays there', async ({
+  page,
+  standin,
+  api,
+}) => {
+  await signIn(page, standin, { profile: { ...CERTIFIED, user_status: 1 }, storeUser: true })
+  await page.goto('/#/publish')
+  await api.waitFor('GET', '/api/user/get')
+  await page.getByText('发布全职招聘').click()
+  await expect(toast(page)).toHaveText('当前账号已被举报限制，请联系Quenzo客服。')
+  await expect(page).toHaveURL(/#\/publish$/)
+})
+
 test('a company under review gets the red disabled button and the company notice; nothing is sent', async ({
   page,
   standin,
