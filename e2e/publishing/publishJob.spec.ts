@@ -37,6 +37,19 @@ test('a certified employer sees the three entries and opens the full-time form w
   await expect(page.getByRole('button', { name: '提交', exact: true })).toBeEnabled()
 })
 
+test('an account restricted after reports is stopped on "发布" with its toast and stays there', async ({
+  page,
+  standin,
+  api,
+}) => {
+  await signIn(page, standin, { profile: { ...CERTIFIED, user_status: 1 }, storeUser: true })
+  await page.goto('/#/publish')
+  await api.waitFor('GET', '/api/user/get')
+  await page.getByText('发布全职招聘').click()
+  await expect(toast(page)).toHaveText('当前账号已被举报限制，请联系Quenzo客服。')
+  await expect(page).toHaveURL(/#\/publish$/)
+})
+
 test('a company under review gets the red disabled button and the company notice; nothing is sent', async ({
   page,
   standin,
@@ -135,6 +148,33 @@ test('a failed publish keeps the page and every value', async ({ page, standin, 
   await expect(toast(page)).toHaveText('发布失败，请稍后再试')
   await expect(page).toHaveURL(/#\/allTypeJobs\?id=1$/)
   await expect(page.getByPlaceholder('请输入招聘职位(必填)')).toHaveValue('电子厂普工')
+})
+
+test('a sent record holds the button for 3000 ms: a tap meanwhile sends nothing, one after it sends again', async ({
+  page,
+  standin,
+  api,
+}) => {
+  api.script('POST', PUBLISH, { envelope: { code: -1, msg: '发布失败，请稍后再试', data: null } })
+  await page.clock.install()
+  await openForm(page, standin)
+  await fillRequired(page)
+  // From the tap on, the page's time moves only as the test moves it.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10))
+  await submit(page)
+  await api.waitFor('POST', PUBLISH)
+  await expect(toast(page)).toHaveText('发布失败，请稍后再试')
+  // While locked the button shows its loading state in place of its text.
+  const button = page.locator('.job-form button[type="submit"]')
+  await page.clock.runFor(2900)
+  await expect(button).toHaveClass(/van-button--loading/)
+  await button.click()
+  expect(api.requests('POST', PUBLISH)).toHaveLength(1)
+  await page.clock.runFor(100)
+  await expect(button).not.toHaveClass(/van-button--loading/)
+  await submit(page)
+  await api.waitFor('POST', PUBLISH)
+  expect(api.requests('POST', PUBLISH)).toHaveLength(2)
 })
 
 test('equal salary ends and a three-decimal fee stop the submit with their messages', async ({

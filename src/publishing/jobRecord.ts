@@ -60,19 +60,13 @@ export interface JobRecordContext {
   workRegions: RegionAddress
 }
 
-/** The job as the form sends it, form-encoded with nested records and lists in bracket form. */
-export interface JobSubmitRecord {
+/** The fields the job record and the collection sheet send alike, form-encoded with nested records and lists in bracket form. */
+export interface CommonSubmitFields {
   job_category_id: string
-  parent_job_id?: string
-  job_id?: string
-  isGatherTable?: string
   enterprise_name: string
   recruiting_position: string
-  position_id: string
-  class_attribute_id: string
   job_content: string
   photo: string[]
-  videos: string
   pay_way_id: string
   first_value_input?: string
   second_value_input: string
@@ -82,8 +76,6 @@ export interface JobSubmitRecord {
   lend_money_amount: string
   payday: string
   pay_money_detail_date: string
-  Iswithphone: string
-  Iswearcleanclothes: string
   vision: string
   educations: string[]
   working_lifes_id: string
@@ -102,6 +94,18 @@ export interface JobSubmitRecord {
   job_notes: string
   notes_photos: string
   notes_videos: string
+}
+
+/** The job as the form sends it. */
+export interface JobSubmitRecord extends CommonSubmitFields {
+  parent_job_id?: string
+  job_id?: string
+  isGatherTable?: string
+  position_id: string
+  class_attribute_id: string
+  videos: string
+  Iswithphone: string
+  Iswearcleanclothes: string
 }
 
 /** A new form's values: nothing ticked, both fee units on the first unit. */
@@ -144,10 +148,11 @@ export function emptyJobFormValues(): JobFormValues {
 
 export { emptyRegionAddress }
 
-const filled = (list: readonly string[]): string[] => list.filter((entry) => entry !== '')
+/** The entries of a list that are not empty (a failed upload leaves an empty one). */
+export const filledEntries = (list: readonly string[]): string[] => list.filter((entry) => entry !== '')
 
 // Photos go as a list; videos and both note lists joined with "|", which every reader splits at.
-const joinAddresses = (list: readonly string[]): string => filled(list).join('|')
+const joinAddresses = (list: readonly string[]): string => filledEntries(list).join('|')
 
 function keywordFields(
   keyword: JobFormKeyword,
@@ -159,10 +164,51 @@ function keywordFields(
   return {}
 }
 
+/**
+ * The three runs of fields both records send alike, each in the server's order: the pay from the pay mode to
+ * the pay-date detail, the hiring conditions, and the contact, addresses, fees and text notes.
+ */
+export function commonRecordRuns(
+  values: JobFormValues,
+  context: Pick<JobRecordContext, 'interviewRegions' | 'workRegions'>,
+) {
+  return {
+    pay: {
+      pay_way_id: values.pay_money_mode,
+      ...(amountCount(values.pay_money_mode) > 0 ? { first_value_input: values.first_value_input } : {}),
+      second_value_input: values.second_value_input,
+      third_value_input: values.third_value_input,
+      min_comprehensive_salary: values.min_comprehensive_salary,
+      max_comprehensive_salary: values.max_comprehensive_salary,
+      lend_money_amount: values.lend_money_amount,
+      payday: values.payday_id.join(','),
+      pay_money_detail_date: values.pay_money_detail_date,
+    },
+    conditions: {
+      educations: filledEntries(values.educations),
+      working_lifes_id: values.working_lifes_id,
+      certificate_types: filledEntries(values.certificate_types),
+    },
+    contactAndFees: {
+      contact: values.contact,
+      phone: values.phone,
+      interview_address: context.interviewRegions,
+      work_address: context.workRegions,
+      generation_of_commission: values.generation_of_commission,
+      fee_unit: values.fee_unit,
+      generation_instructions: values.generation_instructions,
+      downstream_cooperation_fee: values.downstream_cooperation_fee,
+      cooperation_fee_unit: values.cooperation_fee_unit,
+      downstream_cooperation_fee_desc: values.downstream_cooperation_fee_desc,
+      job_notes: values.job_notes,
+    },
+  } satisfies Record<string, Partial<CommonSubmitFields>>
+}
+
 /** The record the form sends (and keeps as its draft) from its values and state; fields in the server's order. */
 export function _getNeedFieldVal(values: JobFormValues, context: JobRecordContext): JobSubmitRecord {
   const { uploads } = context
-  const showsAmounts = amountCount(values.pay_money_mode) > 0
+  const runs = commonRecordRuns(values, context)
   return {
     job_category_id: context.jobTypeId,
     ...keywordFields(context.keyword, context.parentOrSelfJobId),
@@ -171,35 +217,15 @@ export function _getNeedFieldVal(values: JobFormValues, context: JobRecordContex
     position_id: values.position_id.join(','),
     class_attribute_id: values.class_attribute_id.join(','),
     job_content: values.job_content,
-    photo: filled(uploads.photos),
+    photo: filledEntries(uploads.photos),
     videos: joinAddresses(uploads.videos),
-    pay_way_id: values.pay_money_mode,
-    ...(showsAmounts ? { first_value_input: values.first_value_input } : {}),
-    second_value_input: values.second_value_input,
-    third_value_input: values.third_value_input,
-    min_comprehensive_salary: values.min_comprehensive_salary,
-    max_comprehensive_salary: values.max_comprehensive_salary,
-    lend_money_amount: values.lend_money_amount,
-    payday: values.payday_id.join(','),
-    pay_money_detail_date: values.pay_money_detail_date,
+    ...runs.pay,
     Iswithphone: values.Iswithphone.join(','),
     Iswearcleanclothes: values.Iswearcleanclothes.join(','),
     vision: values.vision.join(','),
-    educations: filled(values.educations),
-    working_lifes_id: values.working_lifes_id,
-    certificate_types: filled(values.certificate_types),
+    ...runs.conditions,
     other_benefits: values.other_benefits.join(','),
-    contact: values.contact,
-    phone: values.phone,
-    interview_address: context.interviewRegions,
-    work_address: context.workRegions,
-    generation_of_commission: values.generation_of_commission,
-    fee_unit: values.fee_unit,
-    generation_instructions: values.generation_instructions,
-    downstream_cooperation_fee: values.downstream_cooperation_fee,
-    cooperation_fee_unit: values.cooperation_fee_unit,
-    downstream_cooperation_fee_desc: values.downstream_cooperation_fee_desc,
-    job_notes: values.job_notes,
+    ...runs.contactAndFees,
     notes_photos: joinAddresses(uploads.notesPhotos),
     notes_videos: joinAddresses(uploads.notesVideos),
   }

@@ -2,7 +2,13 @@ import type { FieldRule } from 'vant'
 import type { RegionAddress } from '@/model/records/region'
 import { amountCount } from './jobChoices'
 import { jobFieldRules } from './jobFieldRules'
-import type { JobFormUploads, JobFormValues } from './jobRecord'
+import {
+  commonRecordRuns,
+  filledEntries,
+  type CommonSubmitFields,
+  type JobFormUploads,
+  type JobFormValues,
+} from './jobRecord'
 
 /** The sheet form's values: the job form's, with the job category chosen on the form itself. */
 export interface SheetFormValues extends JobFormValues {
@@ -20,51 +26,18 @@ export interface SheetRecordContext {
  * A collection sheet as the form sends it, form-encoded like the job record. It differs from the job
  * record in its lists (attributes and videos go as lists), its two yes/no keys and its note separator.
  */
-export interface SheetSubmitRecord {
-  job_category_id: string
-  enterprise_name: string
-  recruiting_position: string
+export interface SheetSubmitRecord extends CommonSubmitFields {
   position_id: string[]
   class_attribute_id: string[]
-  job_content: string
-  photo: string[]
   videos: string[]
-  pay_way_id: string
-  first_value_input?: string
-  second_value_input: string
-  third_value_input: string
-  min_comprehensive_salary: string
-  max_comprehensive_salary: string
-  lend_money_amount: string
-  payday: string
-  pay_money_detail_date: string
   IsWithPhone: string
   IsWearCleanClothes: string
-  other_benefits: string
-  vision: string
-  educations: string[]
-  working_lifes_id: string
-  certificate_types: string[]
-  contact: string
-  phone: string
-  interview_address: RegionAddress
-  work_address: RegionAddress
-  generation_of_commission: string
-  fee_unit: string
-  generation_instructions: string
-  downstream_cooperation_fee: string
-  cooperation_fee_unit: string
-  downstream_cooperation_fee_desc: string
-  job_notes: string
-  notes_photos: string
-  notes_videos: string
 }
-
-const filled = (list: readonly string[]): string[] => list.filter((entry) => entry !== '')
 
 /** The sheet the form sends, keys in the order the server documents them; a failed upload leaves no entry. */
 export function sheetRecordOf(values: SheetFormValues, context: SheetRecordContext): SheetSubmitRecord {
   const { uploads } = context
+  const runs = commonRecordRuns(values, context)
   return {
     job_category_id: values.job_category_id,
     enterprise_name: values.enterprise_name,
@@ -72,37 +45,17 @@ export function sheetRecordOf(values: SheetFormValues, context: SheetRecordConte
     position_id: [...values.position_id],
     class_attribute_id: [...values.class_attribute_id],
     job_content: values.job_content,
-    photo: filled(uploads.photos),
-    videos: filled(uploads.videos),
-    pay_way_id: values.pay_money_mode,
-    ...(amountCount(values.pay_money_mode) > 0 ? { first_value_input: values.first_value_input } : {}),
-    second_value_input: values.second_value_input,
-    third_value_input: values.third_value_input,
-    min_comprehensive_salary: values.min_comprehensive_salary,
-    max_comprehensive_salary: values.max_comprehensive_salary,
-    lend_money_amount: values.lend_money_amount,
-    payday: values.payday_id.join(','),
-    pay_money_detail_date: values.pay_money_detail_date,
+    photo: filledEntries(uploads.photos),
+    videos: filledEntries(uploads.videos),
+    ...runs.pay,
     IsWithPhone: values.Iswithphone.join(','),
     IsWearCleanClothes: values.Iswearcleanclothes.join(','),
     other_benefits: values.other_benefits.join(','),
     vision: values.vision.join(','),
-    educations: filled(values.educations),
-    working_lifes_id: values.working_lifes_id,
-    certificate_types: filled(values.certificate_types),
-    contact: values.contact,
-    phone: values.phone,
-    interview_address: context.interviewRegions,
-    work_address: context.workRegions,
-    generation_of_commission: values.generation_of_commission,
-    fee_unit: values.fee_unit,
-    generation_instructions: values.generation_instructions,
-    downstream_cooperation_fee: values.downstream_cooperation_fee,
-    cooperation_fee_unit: values.cooperation_fee_unit,
-    downstream_cooperation_fee_desc: values.downstream_cooperation_fee_desc,
-    job_notes: values.job_notes,
-    notes_photos: filled(uploads.notesPhotos).join(','),
-    notes_videos: filled(uploads.notesVideos).join(','),
+    ...runs.conditions,
+    ...runs.contactAndFees,
+    notes_photos: filledEntries(uploads.notesPhotos).join(','),
+    notes_videos: filledEntries(uploads.notesVideos).join(','),
   }
 }
 
