@@ -6,7 +6,7 @@ import {
   showsRemarks,
   signUpItem,
   signUpOutcome,
-  splitAddresses,
+  splitMediaAddresses,
 } from './signUpChecks'
 
 const certified = { certification_state: 2 as const }
@@ -101,10 +101,11 @@ describe('the detail helpers', () => {
     expect(feeText(undefined, 9)).toBe('')
   })
 
-  it('splits media addresses at "|" without blanks', () => {
-    expect(splitAddresses('a.mp4|b.mp4|')).toEqual(['a.mp4', 'b.mp4'])
-    expect(splitAddresses('')).toEqual([])
-    expect(splitAddresses(undefined)).toEqual([])
+  it('splits media addresses at "|", and at "," as older records were joined, without blanks', () => {
+    expect(splitMediaAddresses('a.mp4|b.mp4|')).toEqual(['a.mp4', 'b.mp4'])
+    expect(splitMediaAddresses('a.png,b.png,')).toEqual(['a.png', 'b.png'])
+    expect(splitMediaAddresses('')).toEqual([])
+    expect(splitMediaAddresses(undefined)).toEqual([])
   })
 
   it("shows the remarks to the job's creator and on a collection sheet", () => {

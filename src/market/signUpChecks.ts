@@ -119,10 +119,10 @@ export function feeText(fee: unknown, unit: unknown): string {
   return `${amount}${lookupText(feeUnitObj, unitCode)}`
 }
 
-/** Addresses joined by "|" as a list, blanks left out. */
-export function splitAddresses(joined: unknown): string[] {
+/** A job's media addresses as a list, blanks left out: joined by "|", by "," in records saved before that. */
+export function splitMediaAddresses(joined: unknown): string[] {
   if (typeof joined !== 'string') return []
-  return joined.split('|').filter((address) => address.trim() !== '')
+  return joined.split(/[|,]/).filter((address) => address.trim() !== '')
 }
 
 /** The creator's remarks show to the job's creator, and on a collection sheet to everyone. */
