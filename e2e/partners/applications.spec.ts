@@ -206,3 +206,25 @@ test.describe('the four partner lists', () => {
     await expect(page.getByRole('button', { name: '点击查看已转发上游公司的招聘信息' })).toBeVisible()
   })
 })
+
+test('the partner-company search needs a word, sends it as typed from page 1, and a clear asks for all again', async ({
+  page,
+  api,
+}) => {
+  await page.goto(partnerScreenAddress(OWN_JOB, 0, '收到的申请'))
+  await api.waitFor('GET', APPLY_LIST)
+  const box = page.getByPlaceholder('请输入下游企业名搜索')
+  await box.fill('  ')
+  await page.getByText('搜索', { exact: true }).click()
+  await expect(toast(page)).toHaveText('请先输入！')
+  expect(api.requests('GET', APPLY_LIST)).toHaveLength(1)
+  await box.fill(' 德信 ')
+  await box.press('Enter')
+  const searched = await api.waitFor('GET', APPLY_LIST)
+  expect(searched.query).toEqual({ keyword: ' 德信 ', jobId: JOB_IDS.ownFullTime, audit: '-1', pageIndex: '1' })
+  await box.focus()
+  await page.locator('.van-search .van-field__clear').tap()
+  await expect.poll(() => api.requests('GET', APPLY_LIST).length).toBe(3)
+  expect(api.requests('GET', APPLY_LIST).at(-1)?.query).toMatchObject({ keyword: '', pageIndex: '1' })
+  await expect(partnerCards(page)).toHaveCount(3)
+})

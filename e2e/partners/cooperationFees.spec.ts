@@ -187,7 +187,12 @@ test.describe('paying cooperation fees', () => {
     expect(api.requests('POST', PAY)).toHaveLength(0)
   })
 
-  test('nothing paid shows the last reason and keeps the form open', async ({ page, api }) => {
+  test('nothing paid shows the last reason and keeps the form open, the typed password neither kept nor logged', async ({
+    page,
+    api,
+  }) => {
+    const logged: string[] = []
+    page.on('console', (message) => logged.push(message.text()))
     scriptPartner(api, [staffRow('JU1', '李娜', 12.5), staffRow('JU2', '王磊', 30)])
     api.script(
       'POST',
@@ -200,9 +205,13 @@ test.describe('paying cooperation fees', () => {
     await openStaff(page)
     await selectAllAndPay(page)
     await page.getByRole('button', { name: '去支付' }).click()
-    await submitPassword(page)
+    await submitPassword(page, 'pw-7730')
     await expect(toast(page)).toHaveText('支付失败,下游公司账户异常')
     await expect(payForm(page)).toBeVisible()
+    await expect(payForm(page).getByPlaceholder('请输入支付密码')).toHaveValue('')
+    const stored = await page.evaluate(() => JSON.stringify([{ ...localStorage }, { ...sessionStorage }]))
+    expect(stored).not.toContain('pw-7730')
+    expect(logged.join('\n')).not.toContain('pw-7730')
   })
 
   test('all paid on the stand-in: "支付成功", the form closes, the staff reload with the selection cleared', async ({

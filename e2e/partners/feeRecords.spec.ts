@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures.ts'
 import { barTitle } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
+import { pullToRefresh } from '../staff-list/staffPage.ts'
 
 const RECORDS = '/api/jobs/cooperation/paylist'
 const reply = (data: unknown) => ({ envelope: { code: 200, msg: '', data } })
@@ -53,4 +54,22 @@ test('the stand-in pages through a staff member with 25 payments', async ({ page
   await page.goto('/#/myCompany/getOrPayFeeRecord?type=3&JobId=x&JobUserId=JU-3001')
   await expect(page.getByTestId('fee-record')).toHaveCount(10, { timeout: 5000 })
   expect((await api.waitFor('GET', RECORDS)).query.PageIndex).toBe('1')
+})
+
+test('a pull-to-refresh waits two seconds and starts again at page 1 with its rows alone', async ({ page, api }) => {
+  const rows = Array.from({ length: 10 }, (_, n) => ({ cooperation_pay_time: `第${n + 1}笔`, cooperation_money: 10 }))
+  api.script('GET', RECORDS, reply({ items: rows, count: 25 }))
+  await page.goto('/#/myCompany/getOrPayFeeRecord?type=3&JobId=J2&JobUserId=JU1')
+  const records = page.getByTestId('fee-record')
+  await expect(records).toHaveCount(10, { timeout: 5000 })
+  await records.last().scrollIntoViewIfNeeded()
+  await expect(records).toHaveCount(20, { timeout: 5000 })
+  await page.evaluate(() => window.scrollTo(0, 0))
+  const asked = api.requests('GET', RECORDS).length
+  const pulled = Date.now()
+  await pullToRefresh(page)
+  await expect.poll(() => api.requests('GET', RECORDS).length, { timeout: 5000 }).toBe(asked + 1)
+  expect(Date.now() - pulled).toBeGreaterThanOrEqual(1900)
+  expect(api.requests('GET', RECORDS).at(-1)?.query.PageIndex).toBe('1')
+  await expect(records).toHaveCount(10)
 })

@@ -58,6 +58,30 @@ test.describe('the template list', () => {
     await api.waitFor('POST', LIST)
   })
 
+  test("on the stand-in a staff member's own default is listed, ticked and used by the salary entry", async ({
+    page,
+    api,
+  }) => {
+    const query = `jobid=${JOB}&jobuserid=${SALARY_STAFF.withoutSlip}`
+    await page.goto(`/#/myCompany/salaryModel/companyID=${DEMO_COMPANY_ID}?${query}`)
+    await expect(templateEntry(page, '普工工资条[招聘信息模板]').getByRole('radio')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    )
+    await templateEntry(page, '小时工工资条').getByRole('button', { name: '设为默认模板' }).click()
+    await api.waitFor('POST', TO_DEFAULT)
+    await api.waitFor('POST', LIST)
+    await expect(templateEntry(page, '小时工工资条[个人模板]').getByRole('radio')).toHaveAttribute(
+      'aria-checked',
+      'true',
+    )
+    await expect(templateEntry(page, '普工工资条[招聘信息模板]')).toBeVisible()
+
+    await page.goto(`/#/myCompany/insertSalary?${query}&companyid=${DEMO_COMPANY_ID}`)
+    await expect(page.getByRole('button', { name: '默认模板 小时工工资条' })).toBeVisible()
+    await expect(page.getByRole('textbox', { name: '工时工资' })).toBeEnabled()
+  })
+
   test('says so when the server does not confirm a marking, and asks for nothing more', async ({ page, api }) => {
     scriptTemplates(api, ENTRIES)
     api.script('POST', TO_JOB, { envelope: { code: 200, msg: '', data: 0 } })

@@ -100,11 +100,6 @@ export const auditFilterOptions: readonly FilterMenuOption[] = [
   { text: '不授权', value: '2' },
 ]
 
-/** The filter's titles by value. */
-export const auditFilterTitles: Readonly<Record<string, string>> = Object.fromEntries(
-  auditFilterOptions.map((option) => [String(option.value), option.text]),
-)
-
 /** One entry of the partner menu. */
 export interface PartnerMenuEntry {
   text: string

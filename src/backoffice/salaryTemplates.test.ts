@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { createMemoryHistory, createRouter } from 'vue-router'
 import type { SalaryCategory, SalaryTemplate } from '@/model/records/salary'
 import {
   companyIdOf,
@@ -9,6 +10,7 @@ import {
   newTemplateRefusal,
   templateItems,
   templateLabel,
+  templateScreen,
 } from './salaryTemplates'
 
 const category = (fields: Partial<SalaryCategory> = {}): SalaryCategory => ({
@@ -32,6 +34,25 @@ describe('the template screens', () => {
   ])('take the company id of %j as %j', (param, id) => {
     expect(companyIdOf(param)).toBe(id)
   })
+
+  it.each(['42', 'x/../../login', '?a=1#b'])(
+    'keep the company id %j inside its own screen and back out of it',
+    (id) => {
+      const stub = { render: () => null }
+      const router = createRouter({
+        history: createMemoryHistory(),
+        routes: [
+          { path: '/myCompany/salaryModel/:companyID', name: 'salaryModel', component: stub },
+          { path: '/myCompany/addsalaryModel/:companyID', name: 'addsalaryModel', component: stub },
+          { path: '/login', name: 'login', component: stub },
+        ],
+      })
+      const target = router.resolve(templateScreen('addsalaryModel', id, { jobid: 'J1', jobuserid: 'JU1' }))
+      expect(target.name).toBe('addsalaryModel')
+      expect(companyIdOf(target.params.companyID)).toBe(id)
+      expect(target.query).toEqual({ jobid: 'J1', jobuserid: 'JU1' })
+    },
+  )
 
   it.each([
     [{}, '普工'],

@@ -1,3 +1,4 @@
+import type { RouteLocationNamedRaw } from 'vue-router'
 import type { SalaryCategory, SalaryCategoryReply, SalaryTemplate } from '@/model/records/salary'
 
 /** The net-pay item every template ends with. */
@@ -11,9 +12,16 @@ export function companyIdOf(param: string | string[] | undefined): string {
   return value.startsWith(COMPANY_PREFIX) ? value.slice(COMPANY_PREFIX.length) : value
 }
 
-/** The path of the template list or of the new-template form of one company. */
-export function templatePath(screen: 'salaryModel' | 'addsalaryModel', companyId: string): string {
-  return `/myCompany/${screen}/${COMPANY_PREFIX}${companyId}`
+/**
+ * The template list or the new-template form of one company, with the job and staff member. The id comes from
+ * a query, so it travels as an encoded route parameter and can never reach another path.
+ */
+export function templateScreen(
+  screen: 'salaryModel' | 'addsalaryModel',
+  companyId: string,
+  query: { jobid: string; jobuserid: string },
+): RouteLocationNamedRaw {
+  return { name: screen, params: { companyID: `${COMPANY_PREFIX}${companyId}` }, query }
 }
 
 // The server marks defaults with 1, "1" or true, and leaves them out, null or empty otherwise.

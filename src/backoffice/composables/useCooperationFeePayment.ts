@@ -4,6 +4,7 @@ import { apiRegistry } from '@/net/catalogue'
 import type { CooperationFeeStaffRow } from '@/components/cooperationFee'
 import type { Decimal, Milli } from '@/model/money'
 import { payPasswordProof } from '@/model/passwordProof'
+import { useLaterCall } from '@/components/useLaterCall'
 import { readBalance, walletCovers } from '@/wallet/walletBalance'
 import {
   UNSUBMITTED_DURATION,
@@ -42,6 +43,7 @@ export function useCooperationFeePayment({ staff, selected, jobId, afterPaid }: 
   const formShown = ref(false)
   const inHand = shallowRef<PaymentInHand | null>(null)
   let balance: Promise<Milli> | null = null
+  const later = useLaterCall()
 
   async function toViewCooperationMoney(): Promise<void> {
     if (selected.value.length === 0) {
@@ -93,7 +95,7 @@ export function useCooperationFeePayment({ staff, selected, jobId, afterPaid }: 
     }
     if (outcome.kind === 'all') {
       showSuccessToast('支付成功')
-      setTimeout(() => void refresh(), PAID_REFRESH_MS)
+      later(refresh, PAID_REFRESH_MS)
       return
     }
     await showDialog({

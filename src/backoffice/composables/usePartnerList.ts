@@ -1,8 +1,9 @@
-import { nextTick, reactive, ref, shallowRef } from 'vue'
+import { reactive, ref, shallowRef } from 'vue'
 import { showToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
 import { isJobListItem, type JobListItem } from '@/model/records/job'
 import { firstPartnerQuery, partnerListParams, type PartnerListVariant } from '../partnerLists'
+import { useKeywordSearch } from './useKeywordSearch'
 
 /**
  * One partner list with its pager, keyword box and state filter. A new filter or search starts at page 1;
@@ -24,32 +25,11 @@ export function usePartnerList(variant: PartnerListVariant) {
     total.value = Number(data.count) || 0
   }
 
-  async function reloadFromStart(): Promise<void> {
-    query.pageIndex = 1
-    await nextTick()
-    await load()
-  }
+  const { search, clear } = useKeywordSearch(query, load)
 
   function toggleSearch(): void {
     searchShown.value = !searchShown.value
-    if (query.keyword !== '') {
-      query.keyword = ''
-      void reloadFromStart()
-    }
-  }
-
-  function search(): void {
-    query.pageIndex = 1
-    if (query.keyword.trim() === '') {
-      showToast('请先输入！')
-      return
-    }
-    void load()
-  }
-
-  function clear(): void {
-    query.keyword = ''
-    void reloadFromStart()
+    if (query.keyword !== '') void clear()
   }
 
   function filter(value: string | number): void {

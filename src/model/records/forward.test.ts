@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { applicationStateLine, readForwardAudit } from './forward'
+import { applicationStateLine, isForwardApplication, readForwardAudit } from './forward'
 
 describe('readForwardAudit', () => {
   it.each([
@@ -40,5 +40,18 @@ describe('applicationStateLine', () => {
     [{ audit: 7 }, '授权状态：暂未授权', 'pending'],
   ])('%j reads %s', (application, text, tone) => {
     expect(applicationStateLine(application)).toEqual({ text, tone })
+  })
+})
+
+describe('isForwardApplication', () => {
+  it.each([
+    [{ apply_user_id: 'FA-1' }, true],
+    [{ apply_user_id: 7 }, true],
+    [{ apply_user_id: '' }, false],
+    [{ name: '众诚人力' }, false],
+    [null, false],
+    ['FA-1', false],
+  ])('takes %j as an application: %s', (row, isApplication) => {
+    expect(isForwardApplication(row)).toBe(isApplication)
   })
 })

@@ -1,4 +1,4 @@
-import type { Code } from '../codeTable'
+import { isFilled, type Code } from '../codeTable'
 
 /** A company's authorisation to forward another company's job: -1 never applied, 0 waiting, 1 granted, 2 refused. */
 export type ForwardAuditState = -1 | 0 | 1 | 2
@@ -29,13 +29,18 @@ export function readForwardAudit(data: unknown): ForwardAuditState | null {
  */
 export interface ForwardApplication {
   /** The applying company's user id; the upstream company grants or refuses by it (`forwardid`). */
-  apply_user_id: string
-  job_id: string
+  apply_user_id: string | number
+  job_id?: string
   create_time?: string
   /** 1 granted, 2 refused, anything else waiting. */
   audit?: Code | null
   auditdate?: string
   [field: string]: unknown
+}
+
+/** Whether a listed row is an application: an object that carries its key `apply_user_id`. */
+export function isForwardApplication(row: unknown): row is ForwardApplication {
+  return typeof row === 'object' && row !== null && isFilled((row as { apply_user_id?: unknown }).apply_user_id)
 }
 
 /** How an application's state line looks: its text and its tone (pending blue, refused red, granted plain). */
