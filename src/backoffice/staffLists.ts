@@ -19,14 +19,6 @@ export const staffMenu: readonly OfficeMenuEntry[] = Object.freeze([
 /** The staff blacklist's own fifth entry, after the four of `staffMenu`. */
 export const BLACKLIST_MENU_ENTRY: OfficeMenuEntry = Object.freeze({ id: 5, text: '招聘员工黑名单', icon: 'user-o' })
 
-/** The partner area's menu: applications and cooperation fees, received and sent. */
-export const partnerMenu: readonly OfficeMenuEntry[] = Object.freeze([
-  { id: 1, text: '收到的申请', icon: 'envelop-o' },
-  { id: 2, text: '发出的申请', icon: 'send-gift-o' },
-  { id: 3, text: '收到的合作费', icon: 'balance-list-o' },
-  { id: 4, text: '支付的合作费', icon: 'paid' },
-])
-
 const STAFF_MENU_PATHS: Readonly<Record<number, string>> = {
   1: '/myCompany/recruitmentManagement',
   2: '/myCompany/workInfo',
