@@ -1,28 +1,10 @@
 import { expect, test } from '../fixtures.ts'
 import { toast } from '../support/screen.ts'
 import { seedStorage } from '../support/device.ts'
+import { pickOption, picker } from '../support/picker.ts'
 
 const reports = async (page: Parameters<typeof toast>[0], id: string): Promise<unknown> =>
   JSON.parse((await page.getByTestId(id).textContent()) ?? 'null')
-
-const picker = (page: Parameters<typeof toast>[0]) => page.locator('.van-picker')
-
-// A picker column shows a few options around the chosen one; tapping a visible neighbour moves it there,
-// so the wanted option is reached in steps, as a thumb would.
-async function pick(page: Parameters<typeof toast>[0], column: number, text: string): Promise<void> {
-  const options = picker(page).locator('.van-picker-column').nth(column).locator('.van-picker-column__item')
-  const texts = (await options.allTextContents()).map((option) => option.trim())
-  const target = texts.indexOf(text)
-  expect(target).toBeGreaterThanOrEqual(0)
-  for (let steps = 0; steps < 40; steps += 1) {
-    const chosen = texts.indexOf(
-      ((await options.and(page.locator('.van-picker-column__item--selected')).textContent()) ?? '').trim(),
-    )
-    if (chosen === target) return
-    await options.nth(chosen + Math.max(-2, Math.min(2, target - chosen))).click()
-  }
-  throw new Error(`could not reach ${text}`)
-}
 
 test.describe('the month query', () => {
   test.beforeEach(async ({ page }) => {
@@ -45,12 +27,12 @@ test.describe('the month query', () => {
     const years = picker(page).locator('.van-picker-column').nth(0).locator('.van-picker-column__item')
     await expect(years.first()).toHaveText('2022')
     await expect(years.last()).toHaveText('2033')
-    await pick(page, 0, '2033')
+    await pickOption(page, 0, '2033')
     await expect(picker(page).locator('.van-picker-column').nth(1).locator('.van-picker-column__item')).toHaveText([
       '01',
     ])
-    await pick(page, 0, '2024')
-    await pick(page, 1, '03')
+    await pickOption(page, 0, '2024')
+    await pickOption(page, 1, '03')
     await picker(page).getByRole('button', { name: '确认' }).click()
     await expect(query.locator('input')).toHaveValue('2024-03')
     await query.getByRole('button', { name: '查询', exact: true }).click()
@@ -94,8 +76,8 @@ test.describe('the title bar with keyword and month', () => {
     const box = page.locator('.com-top-nav-bar .com-search-by-date')
     await expect(box.getByText('Demo时间')).toBeVisible()
     await box.locator('input').click()
-    await pick(page, 0, '2024')
-    await pick(page, 1, '03')
+    await pickOption(page, 0, '2024')
+    await pickOption(page, 1, '03')
     await picker(page).getByRole('button', { name: '确认' }).click()
     await box.getByRole('button', { name: '查询', exact: true }).click()
     await expect.poll(() => reports(page, 'bar-reports')).toEqual([{ date: '2024-03', keyword: '' }])
