@@ -3,6 +3,7 @@ import { showToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
 import { isJobListItem, type JobListItem } from '@/model/records/job'
 import { firstPartnerQuery, partnerListParams, type PartnerListVariant } from '../partnerLists'
+import { useSearchToggle } from '@/components/useSearchToggle'
 import { useKeywordSearch } from './useKeywordSearch'
 
 /**
@@ -14,7 +15,6 @@ export function usePartnerList(variant: PartnerListVariant) {
   const rows = shallowRef<JobListItem[]>([])
   const total = ref(0)
   const refreshing = ref(false)
-  const searchShown = ref(false)
   let latest = 0
 
   async function load(): Promise<void> {
@@ -26,11 +26,10 @@ export function usePartnerList(variant: PartnerListVariant) {
   }
 
   const { search, clear } = useKeywordSearch(query, load)
-
-  function toggleSearch(): void {
-    searchShown.value = !searchShown.value
-    if (query.keyword !== '') void clear()
-  }
+  const { isSearchShown: searchShown, toggleSearch } = useSearchToggle(
+    () => query.keyword,
+    () => void clear(),
+  )
 
   function filter(value: string | number): void {
     query.audit = Number(value)

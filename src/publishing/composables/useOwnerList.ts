@@ -18,8 +18,8 @@ export function startingQuery<F extends string>(filterKey: F): OwnerListQuery<F>
 }
 
 /**
- * One numbered list of the employer's own records with its filter menu, hidden search box and pager. A
- * reset (search icon with a keyword set, clear button) puts the filter back on "全部"; the filter menu
+ * One numbered list of the employer's own records with its filter menu, keyword and pager. A reset (the
+ * search box hidden with a keyword set, its clear button) puts the filter back on "全部"; the filter menu
  * takes its value once, so `filterMenuKey` changes to have the screen draw it again with the value in force.
  */
 export function useOwnerList<F extends string, T>(
@@ -30,7 +30,6 @@ export function useOwnerList<F extends string, T>(
   const query = reactive(startingQuery(filterKey)) as unknown as OwnerListQuery<F>
   const rows = shallowRef<T[]>([])
   const total = ref(0)
-  const isSearchShown = ref(false)
   const filterMenuKey = ref(0)
 
   async function load(): Promise<void> {
@@ -43,11 +42,6 @@ export function useOwnerList<F extends string, T>(
     Object.assign(query, startingQuery(filterKey))
     filterMenuKey.value += 1
     return load()
-  }
-
-  async function toggleSearch(): Promise<void> {
-    isSearchShown.value = !isSearchShown.value
-    if (query.keyword !== '') await resetAndLoad()
   }
 
   async function search(): Promise<void> {
@@ -70,10 +64,8 @@ export function useOwnerList<F extends string, T>(
     query,
     rows,
     total,
-    isSearchShown,
     filterMenuKey,
     load,
-    toggleSearch,
     search,
     clearSearch: resetAndLoad,
     chooseFilter,
