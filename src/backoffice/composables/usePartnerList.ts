@@ -3,7 +3,6 @@ import { showToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
 import { isJobListItem, type JobListItem } from '@/model/records/job'
 import { firstPartnerQuery, partnerListParams, type PartnerListVariant } from '../partnerLists'
-import { useSearchToggle } from '@/components/useSearchToggle'
 import { useKeywordSearch } from './useKeywordSearch'
 
 /**
@@ -26,10 +25,6 @@ export function usePartnerList(variant: PartnerListVariant) {
   }
 
   const { search, clear } = useKeywordSearch(query, load)
-  const { isSearchShown: searchShown, toggleSearch } = useSearchToggle(
-    () => query.keyword,
-    () => void clear(),
-  )
 
   function filter(value: string | number): void {
     query.audit = Number(value)
@@ -53,5 +48,5 @@ export function usePartnerList(variant: PartnerListVariant) {
     }
   }
 
-  return { query, rows, total, refreshing, searchShown, load, toggleSearch, search, clear, filter, goToPage, refresh }
+  return { query, rows, total, refreshing, load, search, clear, filter, goToPage, refresh }
 }
