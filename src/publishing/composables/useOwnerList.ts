@@ -1,5 +1,5 @@
 import { reactive, ref, shallowRef } from 'vue'
-import { showToast } from 'vant'
+import { refusesBlankSearch } from '@/components/blankSearch'
 import type { ItemsPage } from '@/net/catalogue/shapes'
 
 /** The query of an employer's numbered list: one filter, a keyword and the page. */
@@ -8,9 +8,6 @@ export type OwnerListQuery<F extends string> = Record<F, string> & {
   pageIndex: number
   pageSize: number
 }
-
-/** The toast of a search with nothing but blanks in its box. */
-export const BLANK_SEARCH_TOAST = '请先输入！'
 
 /** The starting query: the filter on "-1" (all), no keyword, page 1 of ten. */
 export function startingQuery<F extends string>(filterKey: F): OwnerListQuery<F> {
@@ -46,7 +43,7 @@ export function useOwnerList<F extends string, T>(
 
   async function search(): Promise<void> {
     query.pageIndex = 1
-    if (query.keyword.trim() === '') return void showToast(BLANK_SEARCH_TOAST)
+    if (refusesBlankSearch(query.keyword)) return
     await load()
   }
 
