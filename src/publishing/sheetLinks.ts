@@ -1,9 +1,6 @@
 import { base_url_path } from '@/model/jobDictionaries'
-import type { JobRecord } from '@/model/records/job'
+import type { ListedSheet } from '@/model/records/job'
 import { filledText } from '@/model/codeTable'
-
-/** A collection sheet as its list gives it: the job fields with the row id `id`, the key `ids` and the notes. */
-export type ListedSheet = JobRecord & { ids: string; job_notes?: string }
 
 // Both links are built on the public site, never on the page the app runs from: a partner opens them in a browser.
 

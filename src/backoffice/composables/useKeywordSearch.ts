@@ -1,5 +1,5 @@
 import { nextTick } from 'vue'
-import { showToast } from 'vant'
+import { refusesBlankSearch } from '@/components/blankSearch'
 
 /** A query with the keyword box's two fields; `pageIndex` is absent until a search or a clear has run. */
 export interface KeywordQuery {
@@ -14,11 +14,7 @@ export interface KeywordQuery {
 export function useKeywordSearch(query: KeywordQuery, load: () => Promise<void>) {
   function search(): void {
     query.pageIndex = 1
-    if (query.keyword.trim() === '') {
-      showToast('请先输入！')
-      return
-    }
-    void load()
+    if (!refusesBlankSearch(query.keyword)) void load()
   }
 
   async function clear(): Promise<void> {

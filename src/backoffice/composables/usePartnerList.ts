@@ -14,7 +14,6 @@ export function usePartnerList(variant: PartnerListVariant) {
   const rows = shallowRef<JobListItem[]>([])
   const total = ref(0)
   const refreshing = ref(false)
-  const searchShown = ref(false)
   let latest = 0
 
   async function load(): Promise<void> {
@@ -26,11 +25,6 @@ export function usePartnerList(variant: PartnerListVariant) {
   }
 
   const { search, clear } = useKeywordSearch(query, load)
-
-  function toggleSearch(): void {
-    searchShown.value = !searchShown.value
-    if (query.keyword !== '') void clear()
-  }
 
   function filter(value: string | number): void {
     query.audit = Number(value)
@@ -54,5 +48,5 @@ export function usePartnerList(variant: PartnerListVariant) {
     }
   }
 
-  return { query, rows, total, refreshing, searchShown, load, toggleSearch, search, clear, filter, goToPage, refresh }
+  return { query, rows, total, refreshing, load, search, clear, filter, goToPage, refresh }
 }

@@ -1,5 +1,6 @@
 import { ref } from 'vue'
 import { showToast } from 'vant'
+import { refusesBlankSearch } from '@/components/blankSearch'
 import { usePagedList } from '@/components/usePagedList'
 import { apiRegistry } from '@/net/catalogue'
 import type { ReplyEnvelope } from '@/net/envelope'
@@ -34,7 +35,7 @@ export function useStaffJobList(name: StaffListName) {
   })
 
   function search(): void {
-    if (keyword.value.trim() === '') return void showToast('请先输入！')
+    if (refusesBlankSearch(keyword.value)) return
     searched = keyword.value
     void list.restart()
   }

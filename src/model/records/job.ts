@@ -158,6 +158,9 @@ export interface JobSheetRecord extends Omit<JobRecord, 'id'> {
   partner_id?: string
 }
 
+/** A collection sheet as its list gives it: the job fields with the row id `id`, the key `ids` and the notes. */
+export type ListedSheet = JobRecord & { ids: string; job_notes?: string }
+
 /** The seeker's job-list query; sent as query fields by `getJobPage`. Pages count from 1. */
 export interface JobSearchParams {
   keyword: string

@@ -2,6 +2,7 @@
 import { pathArg, pathFields, valueAsQuery, withParams } from './op'
 import type { Params } from '../wire'
 import type { ApplyList, Id, ItemsPage, ListQuery, ServerRecord } from './shapes'
+import type { JobListItem } from '@/model/records/job'
 
 /** The company's jobs in one state; only `status` is written into the path, whatever else the record holds. */
 export const getOwnerJobsByStatus = pathFields<{ status: Id } & Params, ItemsPage>(
@@ -14,7 +15,7 @@ export const getOwnerJobsByStatus = pathFields<{ status: Id } & Params, ItemsPag
 )
 
 /** The user's own publications by audit state. */
-export const getOwnerJobs = withParams<ListQuery & { status: Id; keyword: string }, ItemsPage>(
+export const getOwnerJobs = withParams<ListQuery & { status: Id; keyword: string }, ItemsPage<JobListItem>>(
   'GET',
   '/api/jobs/lists/owner',
   'query',

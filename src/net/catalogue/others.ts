@@ -1,6 +1,7 @@
 import { none, pathArg, pathEnd, pathFields, withParams } from './op'
 import type { Params } from '../wire'
 import type { Id, ItemsPage, ListQuery, PageQuery, ServerRecord, StocksPage } from './shapes'
+import type { ListedSheet } from '@/model/records/job'
 
 /** The client download addresses. */
 export interface DownloadLinks {
@@ -76,7 +77,11 @@ export const others = {
   ),
   addJobSheetInfo: withParams<Params & { partner_id: Id; job_id?: Id }>('POST', '/api/jobs/caiji/add', 'form'),
   deleteJobSheet: pathArg('GET', '/api/jobs/caiji/del', 'ids', { loading: false }),
-  reqGetJobSheetLists: withParams<PageQuery & { keyword: string }, ItemsPage>('GET', '/api/jobs/caiji/list', 'query'),
+  reqGetJobSheetLists: withParams<PageQuery & { keyword: string }, ItemsPage<ListedSheet>>(
+    'GET',
+    '/api/jobs/caiji/list',
+    'query',
+  ),
   reqJobSheetDetailObj: pathArg<ServerRecord>('GET', '/api/jobs/caiji/get', 'ids'),
   getInvitatioStockNum: none<InvitationStockCounts>('GET', '/api/stock/getInvitatioStockNum', { loading: false }),
   getInvitatioStocks: withParams<Params & { takeStatus: 0 }, StocksPage>(

@@ -1,5 +1,5 @@
 import { reactive, ref, shallowRef } from 'vue'
-import { showToast } from 'vant'
+import { refusesBlankSearch } from '@/components/blankSearch'
 import type { ItemsPage } from '@/net/catalogue/shapes'
 
 /** The query of an employer's numbered list: one filter, a keyword and the page. */
@@ -9,17 +9,14 @@ export type OwnerListQuery<F extends string> = Record<F, string> & {
   pageSize: number
 }
 
-/** The toast of a search with nothing but blanks in its box. */
-export const BLANK_SEARCH_TOAST = '请先输入！'
-
 /** The starting query: the filter on "-1" (all), no keyword, page 1 of ten. */
 export function startingQuery<F extends string>(filterKey: F): OwnerListQuery<F> {
   return { [filterKey]: '-1', keyword: '', pageIndex: 1, pageSize: 10 } as OwnerListQuery<F>
 }
 
 /**
- * One numbered list of the employer's own records with its filter menu, hidden search box and pager. A
- * reset (search icon with a keyword set, clear button) puts the filter back on "全部"; the filter menu
+ * One numbered list of the employer's own records with its filter menu, keyword and pager. A reset (the
+ * search box hidden with a keyword set, its clear button) puts the filter back on "全部"; the filter menu
  * takes its value once, so `filterMenuKey` changes to have the screen draw it again with the value in force.
  */
 export function useOwnerList<F extends string, T>(
@@ -30,7 +27,6 @@ export function useOwnerList<F extends string, T>(
   const query = reactive(startingQuery(filterKey)) as unknown as OwnerListQuery<F>
   const rows = shallowRef<T[]>([])
   const total = ref(0)
-  const isSearchShown = ref(false)
   const filterMenuKey = ref(0)
 
   async function load(): Promise<void> {
@@ -45,14 +41,9 @@ export function useOwnerList<F extends string, T>(
     return load()
   }
 
-  async function toggleSearch(): Promise<void> {
-    isSearchShown.value = !isSearchShown.value
-    if (query.keyword !== '') await resetAndLoad()
-  }
-
   async function search(): Promise<void> {
     query.pageIndex = 1
-    if (query.keyword.trim() === '') return void showToast(BLANK_SEARCH_TOAST)
+    if (refusesBlankSearch(query.keyword)) return
     await load()
   }
 
@@ -70,10 +61,8 @@ export function useOwnerList<F extends string, T>(
     query,
     rows,
     total,
-    isSearchShown,
     filterMenuKey,
     load,
-    toggleSearch,
     search,
     clearSearch: resetAndLoad,
     chooseFilter,
