@@ -1,24 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import {
-  companyPictures,
-  emptyCompanyJobQuery,
-  isDragPastLast,
-  noticeIntros,
-  reportCountOf,
-  switchedMessage,
-} from './companyHomeRules'
-
-describe('companyPictures', () => {
-  const builtIn = ['a.svg', 'b.svg', 'c.svg']
-  it.each([
-    ['', builtIn],
-    [undefined, builtIn],
-    [' , ', builtIn],
-    ['https://img/1.jpg,https://img/2.jpg', ['https://img/1.jpg', 'https://img/2.jpg']],
-  ])('turns imgurl %j into the pictures shown', (imgurl, shown) => {
-    expect(companyPictures(imgurl, builtIn)).toEqual(shown)
-  })
-})
+import { emptyCompanyJobQuery, isDragPastLast, noticeIntros, reportCountOf, switchedMessage } from './companyHomeRules'
 
 describe('the company job query', () => {
   it('starts at page 1 of the jobs in state 1, with no place or order keys', () => {

@@ -32,12 +32,6 @@ export function emptyCompanyJobQuery(): CompanyJobQuery {
   return { ...(picked as Pick<SearchParams, (typeof COMPANY_QUERY_KEYS)[number]>), status: '1' }
 }
 
-/** The carousel's pictures: the company's own (addresses joined by ","), or the built-in ones while it has none. */
-export function companyPictures(imgurl: string | undefined, builtIn: readonly string[]): string[] {
-  const own = (imgurl ?? '').split(',').filter((address) => address.trim() !== '')
-  return own.length > 0 ? own : [...builtIn]
-}
-
 /** The alert after a recruiting state was set. */
 export function switchedMessage(state: RecruitStateText): string {
   return `操作成功。已设置为：【${lookupText(recruitStatusObj, Number(state) + 1)}】！！！`

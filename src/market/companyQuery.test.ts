@@ -57,6 +57,7 @@ describe('the company banner', () => {
   it.each([
     [undefined, ['b1', 'b2', 'b3']],
     ['', ['b1', 'b2', 'b3']],
+    [' , ', ['b1', 'b2', 'b3']],
     ['a.png,b.png', ['a.png', 'b.png']],
     ['a.png', ['a.png']],
   ])('with imgurl %j shows %j', (imgurl, pictures) => {

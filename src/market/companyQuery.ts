@@ -1,4 +1,4 @@
-import { splitAddresses } from '@/components/pictureUploads'
+import { BUILT_IN_BANNERS } from '@/components/builtInBanners'
 import type { ListQuery } from '@/net/catalogue/shapes'
 import { emptySearchParams, type SearchParams } from './homeQuery'
 
@@ -44,8 +44,8 @@ export function companySearchQuery(companyId: string, keyword: string): ListQuer
   return { company_id: companyId, ...Object.fromEntries(respelt), keyword, selectId: '' }
 }
 
-/** The company banner's pictures: the company's own (`imgurl`, joined with ","), else the built-in ones. */
-export function bannerPictures(imgurl: string | undefined, builtIn: readonly string[]): string[] {
-  const own = splitAddresses(imgurl, ',')
+/** A company's banner pictures: its own (`imgurl`, joined with ","), else the built-in ones. */
+export function bannerPictures(imgurl: string | undefined, builtIn: readonly string[] = BUILT_IN_BANNERS): string[] {
+  const own = (imgurl ?? '').split(',').filter((address) => address.trim() !== '')
   return own.length > 0 ? own : [...builtIn]
 }

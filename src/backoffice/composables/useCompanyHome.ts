@@ -1,14 +1,10 @@
 import { ref } from 'vue'
 import { showDialog } from 'vant'
-import banner1 from '@/assets/banners/banner1.svg'
-import banner2 from '@/assets/banners/banner2.svg'
-import banner3 from '@/assets/banners/banner3.svg'
 import { usePagedList } from '@/components/usePagedList'
 import type { JobStatusChange } from '@/components/jobItemForRecruit.vue'
 import { apiRegistry } from '@/net/catalogue'
 import { getOwnerJobsByStatus, switchJobRecruiting } from '@/net/catalogue/companyDirect'
 import {
-  companyPictures,
   emptyCompanyJobQuery,
   noticeIntros,
   reportCountOf,
@@ -17,8 +13,7 @@ import {
 } from '../companyHomeRules'
 import { jobRows } from '../jobPages'
 import { useOwnCompany } from './useOwnCompany'
-
-const BUILT_IN_PICTURES = [banner1, banner2, banner3]
+import { bannerPictures } from '@/market/companyQuery'
 
 /**
  * The company home's data. The opening order matters to the server's counters: the company first, then the
@@ -26,7 +21,7 @@ const BUILT_IN_PICTURES = [banner1, banner2, banner3]
  */
 export function useCompanyHome() {
   const { company, load: loadCompany } = useOwnCompany()
-  const pictures = ref(companyPictures('', BUILT_IN_PICTURES))
+  const pictures = ref(bannerPictures(''))
   const notices = ref<string[]>([])
   const reportCount = ref(0)
   const query = ref<CompanyJobQuery>(emptyCompanyJobQuery())
@@ -60,7 +55,7 @@ export function useCompanyHome() {
 
   async function open(): Promise<void> {
     const own = await loadCompany()
-    pictures.value = companyPictures(own.imgurl, BUILT_IN_PICTURES)
+    pictures.value = bannerPictures(own.imgurl)
     isListShown.value = true
   }
 
