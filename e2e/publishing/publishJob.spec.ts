@@ -253,3 +253,20 @@ test('the help icon of "文字备注" opens the article of "文字备注", not o
   const addresses = await page.evaluate(() => [...((window as TestWindow).__pageAddresses ?? [])])
   expect(addresses).toEqual(['https://articles.quenzo.example/s/field-help-70'])
 })
+
+test('the five section titles show whole on a phone, the last one reached by scrolling the title bar', async ({
+  page,
+  standin,
+}) => {
+  await openForm(page, standin)
+  const titles = page.locator('.job-form .van-tab__text')
+  await expect(titles).toHaveText(['基础信息', '薪资福利', '录用条件', '定位与时间', '上游备注'])
+  const clipped = await titles.evaluateAll((spans) =>
+    spans
+      .filter((span) => span.scrollWidth > span.clientWidth || span.scrollHeight > span.clientHeight)
+      .map((span) => span.textContent),
+  )
+  expect(clipped).toEqual([])
+  await page.locator('.job-form .van-tab').filter({ hasText: '上游备注' }).click()
+  await expect(page.getByText('上游招聘信息备注（仅自己可见）')).toBeInViewport()
+})
