@@ -270,3 +270,22 @@ test('the five section titles show whole on a phone, the last one reached by scr
   await page.locator('.job-form .van-tab').filter({ hasText: '上游备注' }).click()
   await expect(page.getByText('上游招聘信息备注（仅自己可见）')).toBeInViewport()
 })
+
+test('a job just published shows its publish time on the phone’s own clock in "我的发布"', async ({
+  page,
+  standin,
+  api,
+}) => {
+  await openForm(page, standin)
+  await fillRequired(page)
+  await submit(page)
+  await api.waitFor('POST', PUBLISH)
+  await expect(page).toHaveURL(/#\/publish$/)
+  await page.goto('/#/myCompany/MyPublish')
+  const card = page.locator('.job-card').filter({ hasText: '电子厂普工' })
+  await expect(card).toContainText('发布时间：')
+  const shown = /发布时间：\s*(\d{4}-\d\d-\d\d \d\d:\d\d:\d\d)/.exec(await card.innerText())?.[1] ?? ''
+  // Read as local time by the page, which runs in China time like the employer's phone.
+  const offset = await page.evaluate((time) => Date.now() - new Date(time.replace(' ', 'T')).getTime(), shown)
+  expect(Math.abs(offset)).toBeLessThan(60_000)
+})

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto'
 import type { StandinJob } from '../seed/jobs.ts'
 import type { UserProfile } from '../seed/users.ts'
+import { serverTime } from './serverTime.ts'
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
@@ -99,7 +100,7 @@ export function publishedJob(
     zq_address: work.work_address_fulle_address ?? '',
     interview_address_fulle_address: interview.interview_address_fulle_address ?? '',
     work_address_fulle_address: work.work_address_fulle_address ?? '',
-    create_time: now.toISOString().slice(0, 19).replace('T', ' '),
+    create_time: serverTime(now),
     switch_state: 1,
     status: 1,
     rebutmsg: '',
