@@ -271,7 +271,7 @@ test('the five section titles show whole on a phone, the last one reached by scr
   await expect(page.getByText('上游招聘信息备注（仅自己可见）')).toBeInViewport()
 })
 
-test('a job just published shows its publish time on the phone’s own clock in "我的发布"', async ({
+test('a job just published is recruiting on the company home and shows its publish time on the phone’s clock', async ({
   page,
   standin,
   api,
@@ -288,4 +288,6 @@ test('a job just published shows its publish time on the phone’s own clock in 
   // Read as local time by the page, which runs in China time like the employer's phone.
   const offset = await page.evaluate((time) => Date.now() - new Date(time.replace(' ', 'T')).getTime(), shown)
   expect(Math.abs(offset)).toBeLessThan(60_000)
+  await page.goto('/#/myCompany/companyHome')
+  await expect(card.getByRole('button', { name: /^(默认|在招|停招)$/ })).toHaveText('在招')
 })

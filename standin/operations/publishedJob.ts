@@ -101,7 +101,8 @@ export function publishedJob(
     interview_address_fulle_address: interview.interview_address_fulle_address ?? '',
     work_address_fulle_address: work.work_address_fulle_address ?? '',
     create_time: serverTime(now),
-    switch_state: 1,
+    // A fresh publish recruits ("在招") until the employer stops it.
+    switch_state: 0,
     status: 1,
     rebutmsg: '',
     job_notes: text(params.job_notes),
