@@ -104,7 +104,7 @@ test('the draft is saved a second after typing, "保存" keeps it for the next v
   await expect(page.getByPlaceholder('请输入企业名称(必填)')).toHaveValue('')
 })
 
-test('"提交" sends the form-encoded record, then shows /publish with the draft gone; the job reaches the home list', async ({
+test('"提交" sends the form-encoded record, then shows /publish with the draft gone; the job reaches the lists', async ({
   page,
   standin,
   api,
@@ -138,6 +138,17 @@ test('"提交" sends the form-encoded record, then shows /publish with the draft
   // Asked from the page, whose requests the fixtures hand to this test's stand-in.
   const home = await page.evaluate(() => fetch('/api/jobs/lists?pageIndex=1&pageSize=10').then((reply) => reply.json()))
   expect(home.data.items[0]).toMatchObject({ recruiting_position: '电子厂普工', payway_id: '13' })
+
+  // In the employer's lists it shows its publish time on the phone's clock and recruits from the start.
+  await page.goto('/#/myCompany/MyPublish')
+  const card = page.locator('.job-card').filter({ hasText: '电子厂普工' })
+  await expect(card).toContainText('发布时间：')
+  const shown = /发布时间：\s*(\d{4}-\d\d-\d\d \d\d:\d\d:\d\d)/.exec(await card.innerText())?.[1] ?? ''
+  // Read as local time by the page, which runs in China time like the employer's phone.
+  const offset = await page.evaluate((time) => Date.now() - new Date(time.replace(' ', 'T')).getTime(), shown)
+  expect(Math.abs(offset)).toBeLessThan(60_000)
+  await page.goto('/#/myCompany/companyHome')
+  await expect(card.getByRole('button', { name: /^(默认|在招|停招)$/ })).toHaveText('在招')
 })
 
 test('a failed publish keeps the page and every value', async ({ page, standin, api }) => {
@@ -269,25 +280,4 @@ test('the five section titles show whole on a phone, the last one reached by scr
   expect(clipped).toEqual([])
   await page.locator('.job-form .van-tab').filter({ hasText: '上游备注' }).click()
   await expect(page.getByText('上游招聘信息备注（仅自己可见）')).toBeInViewport()
-})
-
-test('a job just published is recruiting on the company home and shows its publish time on the phone’s clock', async ({
-  page,
-  standin,
-  api,
-}) => {
-  await openForm(page, standin)
-  await fillRequired(page)
-  await submit(page)
-  await api.waitFor('POST', PUBLISH)
-  await expect(page).toHaveURL(/#\/publish$/)
-  await page.goto('/#/myCompany/MyPublish')
-  const card = page.locator('.job-card').filter({ hasText: '电子厂普工' })
-  await expect(card).toContainText('发布时间：')
-  const shown = /发布时间：\s*(\d{4}-\d\d-\d\d \d\d:\d\d:\d\d)/.exec(await card.innerText())?.[1] ?? ''
-  // Read as local time by the page, which runs in China time like the employer's phone.
-  const offset = await page.evaluate((time) => Date.now() - new Date(time.replace(' ', 'T')).getTime(), shown)
-  expect(Math.abs(offset)).toBeLessThan(60_000)
-  await page.goto('/#/myCompany/companyHome')
-  await expect(card.getByRole('button', { name: /^(默认|在招|停招)$/ })).toHaveText('在招')
 })
