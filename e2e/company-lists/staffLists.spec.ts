@@ -144,3 +144,13 @@ async function waitExact(api: Api, path: string) {
     if (sent.path === path) return sent
   }
 }
+
+test('the sign-up counts of a job card agree with the staff list it opens', async ({ page }) => {
+  await page.goto('/#/myCompany/recruitmentManagement')
+  const listed = /未读：(\d+)/.exec(await card(page, '普工').innerText())?.[1]
+  expect(listed).toBeDefined()
+  await card(page, '普工').getByRole('button', { name: '查看招聘员工' }).click()
+  await landedOnStaffList(page)
+  await expect(page.locator('.job-card').first()).toContainText(`报名未读： ${listed}`)
+  await expect(page.getByText('报名状态：未读')).toHaveCount(Number(listed))
+})

@@ -39,6 +39,20 @@ test.describe('the company rating', () => {
     expect(screenRequests(api)).toEqual([])
   })
 
+  test('each "评分：" label stays on one line beside its score bar on a phone', async ({ page }) => {
+    await page.goto('/#/myCompany/ratingList')
+    const labels = entries(page).locator('span', { hasText: /^评分：$/ })
+    await expect(labels).toHaveCount(3)
+    const lines = await labels.evaluateAll((spans) =>
+      spans.map((span) => {
+        const range = document.createRange()
+        range.selectNodeContents(span)
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size
+      }),
+    )
+    expect(lines).toEqual([1, 1, 1])
+  })
+
   test('searches on the record search page and goes back to the company home', async ({ page }) => {
     await page.goto('/#/myCompany/ratingList')
     await page.getByRole('button', { name: '搜索' }).click()

@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
+import { staffCounts } from '../../standin/operations/staff.ts'
 import { landedAt, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { landedOnStaffList } from '../staff-list/staffPage.ts'
@@ -74,7 +75,13 @@ test.describe('the employer card elsewhere', () => {
 
   test('on recruitment management, shows the badge without a sheet, and the read counts of the filter', async ({
     page,
+    standin,
   }) => {
+    // The stand-in counts the job's sign-ups from its staff, as the staff list shows them.
+    const { not_readed_applies_count: unread, readed_applies_count: read } = staffCounts(
+      standin.state,
+      JOB_IDS.ownFullTime,
+    )
     await openCards(page, {
       card: 'jobItemForRecruit',
       keyWord: 'recruitmentManagement',
@@ -83,7 +90,7 @@ test.describe('the employer card elsewhere', () => {
       typeenrool: '1',
     })
     const fullTime = card(page, '普工')
-    await expect(fullTime).toContainText('全部： 未读：6，已读：14')
+    await expect(fullTime).toContainText(`全部： 未读：${unread}，已读：${read}`)
     await expect(fullTime.getByRole('button', { name: '在招' })).toHaveCount(0)
     await fullTime.locator('.job-card__badge').click()
     await expect(actionSheet(page)).toHaveCount(0)
@@ -92,7 +99,7 @@ test.describe('the employer card elsewhere', () => {
     await fullTime.getByRole('button', { name: '查看招聘员工' }).click()
     const query = await landedOnStaffList(page)
     expect(query).toMatchObject({ jobInfoId: JOB_IDS.ownFullTime, advaceInfoType: '2', searchVal: '' })
-    expect(JSON.parse(query.data ?? '{}')).toMatchObject({ id: JOB_IDS.ownFullTime, not_readed_applies_count: 6 })
+    expect(JSON.parse(query.data ?? '{}')).toMatchObject({ id: JOB_IDS.ownFullTime, not_readed_applies_count: unread })
   })
 
   test('on the work-information list, shows the state count and no forward button', async ({ page }) => {

@@ -104,7 +104,7 @@ test('the draft is saved a second after typing, "保存" keeps it for the next v
   await expect(page.getByPlaceholder('请输入企业名称(必填)')).toHaveValue('')
 })
 
-test('"提交" sends the form-encoded record, then shows /publish with the draft gone; the job reaches the home list', async ({
+test('"提交" sends the form-encoded record, then shows /publish with the draft gone; the job reaches the lists', async ({
   page,
   standin,
   api,
@@ -138,6 +138,17 @@ test('"提交" sends the form-encoded record, then shows /publish with the draft
   // Asked from the page, whose requests the fixtures hand to this test's stand-in.
   const home = await page.evaluate(() => fetch('/api/jobs/lists?pageIndex=1&pageSize=10').then((reply) => reply.json()))
   expect(home.data.items[0]).toMatchObject({ recruiting_position: '电子厂普工', payway_id: '13' })
+
+  // In the employer's lists it shows its publish time on the phone's clock and recruits from the start.
+  await page.goto('/#/myCompany/MyPublish')
+  const card = page.locator('.job-card').filter({ hasText: '电子厂普工' })
+  await expect(card).toContainText('发布时间：')
+  const shown = /发布时间：\s*(\d{4}-\d\d-\d\d \d\d:\d\d:\d\d)/.exec(await card.innerText())?.[1] ?? ''
+  // Read as local time by the page, which runs in China time like the employer's phone.
+  const offset = await page.evaluate((time) => Date.now() - new Date(time.replace(' ', 'T')).getTime(), shown)
+  expect(Math.abs(offset)).toBeLessThan(60_000)
+  await page.goto('/#/myCompany/companyHome')
+  await expect(card.getByRole('button', { name: /^(默认|在招|停招)$/ })).toHaveText('在招')
 })
 
 test('a failed publish keeps the page and every value', async ({ page, standin, api }) => {
@@ -252,4 +263,21 @@ test('the help icon of "文字备注" opens the article of "文字备注", not o
   await page.getByRole('button', { name: '文字备注说明' }).click()
   const addresses = await page.evaluate(() => [...((window as TestWindow).__pageAddresses ?? [])])
   expect(addresses).toEqual(['https://articles.quenzo.example/s/field-help-70'])
+})
+
+test('the five section titles show whole on a phone, the last one reached by scrolling the title bar', async ({
+  page,
+  standin,
+}) => {
+  await openForm(page, standin)
+  const titles = page.locator('.job-form .van-tab__text')
+  await expect(titles).toHaveText(['基础信息', '薪资福利', '录用条件', '定位与时间', '上游备注'])
+  const clipped = await titles.evaluateAll((spans) =>
+    spans
+      .filter((span) => span.scrollWidth > span.clientWidth || span.scrollHeight > span.clientHeight)
+      .map((span) => span.textContent),
+  )
+  expect(clipped).toEqual([])
+  await page.locator('.job-form .van-tab').filter({ hasText: '上游备注' }).click()
+  await expect(page.getByText('上游招聘信息备注（仅自己可见）')).toBeInViewport()
 })

@@ -50,6 +50,20 @@ test.describe('the résumé and recruitment lists', () => {
     await expect(page).toHaveURL(new RegExp(`#/jobDetail\\?id=${job.id}`))
   })
 
+  test('a recruitment card shows the address a job row carries: its company address, else its zq_address', async ({
+    page,
+    api,
+  }) => {
+    const rows = [
+      { ...marketJob(0), fulle_address: '深圳市龙华区民治街道梅龙路128号', zq_address: '' },
+      { ...marketJob(1), fulle_address: '', zq_address: '东莞市长安镇振安中路' },
+    ]
+    api.script('GET', LIST, { envelope: { code: 200, msg: '', data: { items: rows, count: 2 } } }, { times: 1 })
+    await page.goto('/#/comRecruit')
+    const addresses = page.locator('.recruit-card p').filter({ hasText: /^地址：/ })
+    await expect(addresses).toHaveText(['地址：深圳市龙华区民治街道梅龙路128号', '地址：东莞市长安镇振安中路'])
+  })
+
   for (const [list, button, form, title] of [
     ['/resume', '个人简历填写', '/resumeDetailAdd', '个人简历填写'],
     ['/comRecruit', '新增企业招聘信息', '/comRecruitAdd', '企业招聘信息填写'],

@@ -6,6 +6,7 @@ import type { CertificationState } from '../seed/users.ts'
 import { signedInAccount } from './user.ts'
 import { isFollowing } from './follows.ts'
 import { jobsOf } from './jobs.ts'
+import { serverTime } from './serverTime.ts'
 
 const AUDIT_TEXT: Record<CertificationState, string> = { 0: '未认证', 1: '审核中', 2: '审核通过', 3: '审核未通过' }
 
@@ -98,10 +99,6 @@ function regionOf(sent: unknown): EnterpriseRegion | null {
 // "2026-12-26" as the server stores a day.
 const storedDay = (day: string) => (day === '' ? '' : `${day} 00:00:00`)
 
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ')
-}
-
 /** Enterprise certification per account, and companies by id. */
 export const enterprises: Operation[] = [
   post('/api/user/certification/enterprise/submit', (ctx) => {
@@ -140,7 +137,7 @@ export const enterprises: Operation[] = [
     // A revision replaces the refused submission; a first submission starts a new company.
     const refused =
       account.profile.company_certification_state === 3 ? enterprisesOf(state, account.user_id)[0] : undefined
-    const submitted_at = now()
+    const submitted_at = serverTime()
     if (refused) {
       Object.assign(refused, fields, { audit_state: 1, refusal: '', submitted_at })
     } else {

@@ -3,6 +3,7 @@ import type { StandinState } from '../state.ts'
 import { seedJobSheets, type StandinSheet } from '../seed/jobSheets.ts'
 import { flatAddress, list } from './publishedJob.ts'
 import { signedInAccount } from './user.ts'
+import { serverTime } from './serverTime.ts'
 
 interface SheetsState {
   sheets: StandinSheet[]
@@ -62,7 +63,7 @@ export function storedSheet(params: Record<string, unknown>, id: number, ids: st
     educations: list(params.educations),
     certificate_type: list(params.certificate_types),
     IsWithphone: text(IsWithPhone),
-    create_time: now.toISOString().slice(0, 19).replace('T', ' '),
+    create_time: serverTime(now),
     status: 0,
   }
 }

@@ -184,7 +184,7 @@ export const jobs: Operation[] = [
     const own = jobs
       .filter((job) => job.creator_user_id === profile.id && matchesFilters(job, ctx.params))
       .filter((job) => status === '' || String(job.status) === status)
-      .map((job) => ({ ...job, ...counts.get(job.id) }))
+      .map((job) => ({ ...job, ...counts.get(job.id), ...staffCounts(ctx.state, job.id) }))
     return ok(page(own, ctx.params))
   }),
 

@@ -3,6 +3,7 @@ import type { StandinState } from '../state.ts'
 import { seedCollectTimes, seedFollows, seedViews, type FollowedCompany, type KeptJob } from '../seed/keptLists.ts'
 import { jobsOf } from './jobs.ts'
 import { signedInAccount } from './user.ts'
+import { serverTime } from './serverTime.ts'
 
 interface KeptState {
   collectTimes: Map<number, KeptJob[]>
@@ -21,12 +22,6 @@ export function keptOf(state: StandinState): KeptState {
     keptByState.set(state, kept)
   }
   return kept
-}
-
-/** Now as the server writes its times: "yyyy-MM-dd HH:mm:ss" in China time. */
-export function serverTime(now: Date = new Date()): string {
-  const china = new Date(now.getTime() + 8 * 3600 * 1000).toISOString()
-  return `${china.slice(0, 10)} ${china.slice(11, 19)}`
 }
 
 /** Moves a job to the top of a person's list with the time of now. */

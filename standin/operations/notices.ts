@@ -2,6 +2,7 @@ import { fail, get, ok, post, type Operation, type OperationContext } from '../r
 import type { StandinState } from '../state.ts'
 import { seedNotices, type StandinNotice } from '../seed/notices.ts'
 import { signedInAccount } from './user.ts'
+import { serverTime } from './serverTime.ts'
 
 // Beside the shared state, like the jobs: a reset builds a new state object and with it a fresh seed here.
 const noticesByState = new WeakMap<StandinState, StandinNotice[]>()
@@ -27,12 +28,6 @@ const positive = (value: unknown): number | null => {
 /** The company of the signed-in account; notices are written and deleted for it only. */
 function ownCompany(ctx: OperationContext): string {
   return signedInAccount(ctx).profile.company_id
-}
-
-function stamp(date: Date): string {
-  // The server writes China time.
-  const china = new Date(date.getTime() + 8 * 3600 * 1000).toISOString()
-  return `${china.slice(0, 10)} ${china.slice(11, 19)}`
 }
 
 /** The company notices. */
@@ -68,7 +63,7 @@ export const notices: Operation[] = [
       type: text(params.type) === '0' ? 0 : 1,
       company_id: companyId,
       addusername: signedInAccount(ctx).nick_name,
-      createdate: stamp(new Date()),
+      createdate: serverTime(),
     })
     return ok('发布成功')
   }),

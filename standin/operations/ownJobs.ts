@@ -1,5 +1,6 @@
 import { get, ok, type Operation } from '../registry.ts'
 import { jobsOf } from './jobs.ts'
+import { staffCounts } from './staff.ts'
 import { signedInAccount } from './user.ts'
 
 function text(value: unknown): string {
@@ -26,8 +27,10 @@ export const ownJobs: Operation[] = [
     )
     const size = positive(ctx.params.pageSize, 10)
     const index = positive(ctx.params.pageIndex, 1)
-    // The sign-up list by state reads its counts from the same rows.
-    const rows = own.slice((index - 1) * size, index * size).map((job) => ({ ...job, ...counts.get(job.id) }))
+    // The sign-up list by state reads its counts from the same rows; a job with staff counts them as its staff list shows them.
+    const rows = own
+      .slice((index - 1) * size, index * size)
+      .map((job) => ({ ...job, ...counts.get(job.id), ...staffCounts(ctx.state, job.id) }))
     return ok({ items: rows, count: own.length })
   }),
 ]

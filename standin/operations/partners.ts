@@ -17,6 +17,7 @@ import {
 import { jobsOf } from './jobs.ts'
 import { staffEditsOf } from './staffEdits.ts'
 import { passwordProof, signedInAccount } from './user.ts'
+import { serverTime } from './serverTime.ts'
 
 interface PartnersState {
   companies: PartnerCompany[]
@@ -104,10 +105,6 @@ function sentRow(job: StandinJob, audit: number): Record<string, unknown> {
     audit,
     auditdate: audit === 0 ? '' : '2026-10-29 14:00:00',
   }
-}
-
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ')
 }
 
 function staffRow(entry: FeeStaff): Record<string, unknown> {
@@ -212,7 +209,7 @@ export const partners: Operation[] = [
     const audits = jobsOf(ctx.state).audits
     for (const entry of chosen) {
       entry.audit = audit
-      entry.auditdate = now()
+      entry.auditdate = serverTime()
       const applied = audits.get(entry.applicant) ?? new Map()
       applied.set(entry.job_id, audit)
       audits.set(entry.applicant, applied)
@@ -251,7 +248,7 @@ export const partners: Operation[] = [
       const milli = Math.round(due * 1000)
       if ((account.balance ?? 0) < milli) return { result: false, data: '余额不足' }
       account.balance = (account.balance ?? 0) - milli
-      const paidAt = now()
+      const paidAt = serverTime()
       const payments = state.payments.get(entry.job_user_id) ?? []
       payments.unshift({
         cooperation_pay_time: paidAt,

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto'
 import type { StandinJob } from '../seed/jobs.ts'
 import type { UserProfile } from '../seed/users.ts'
+import { serverTime } from './serverTime.ts'
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
@@ -99,8 +100,9 @@ export function publishedJob(
     zq_address: work.work_address_fulle_address ?? '',
     interview_address_fulle_address: interview.interview_address_fulle_address ?? '',
     work_address_fulle_address: work.work_address_fulle_address ?? '',
-    create_time: now.toISOString().slice(0, 19).replace('T', ' '),
-    switch_state: 1,
+    create_time: serverTime(now),
+    // A fresh publish recruits ("在招") until the employer stops it.
+    switch_state: 0,
     status: 1,
     rebutmsg: '',
     job_notes: text(params.job_notes),

@@ -4,6 +4,7 @@ import { seedStaff, type StandinStaff, type StandinWorkState } from '../seed/sta
 import { jobsOf } from './jobs.ts'
 import { staffEditsOf } from './staffEdits.ts'
 import { signedInAccount } from './user.ts'
+import { serverTime } from './serverTime.ts'
 
 // Beside the shared state, like the jobs: a reset builds a new state object and with it a fresh seed here.
 const staffByState = new WeakMap<StandinState, StandinStaff[]>()
@@ -141,10 +142,6 @@ const hasStarted: Filter = (person) => person.appstate === 1 || person.job_statu
 
 const WORK_STATES: readonly StandinWorkState[] = ['OnJob', 'Resign', 'Leave', 'Approval', 'NonApproval']
 
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ')
-}
-
 /**
  * Sets the work state of the listed users on a job, as the work list's menu does; false for a condition that
  * is no work state. A decision on a resignation also settles the request.
@@ -155,12 +152,12 @@ export function setWorkState(state: StandinState, jobId: string, userIds: string
   for (const person of staffOf(state)) {
     if (person.job_id !== jobId || !userIds.includes(person.user_id)) continue
     person.job_status = wanted
-    if (wanted === 'OnJob' && person.startdate === '') person.startdate = now()
+    if (wanted === 'OnJob' && person.startdate === '') person.startdate = serverTime()
     if ((wanted === 'Approval' || wanted === 'NonApproval') && person.resign_application_status !== '') {
       person.resign_application_status = wanted
-      person.resign_approval_time = now()
+      person.resign_approval_time = serverTime()
     }
-    if (wanted === 'Approval' || wanted === 'Leave') person.overdate = now()
+    if (wanted === 'Approval' || wanted === 'Leave') person.overdate = serverTime()
   }
   return true
 }
