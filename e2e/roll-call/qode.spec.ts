@@ -86,6 +86,20 @@ test.describe('a signed-in worker', () => {
     await expect(kitDialog(page)).toHaveCount(0)
   })
 
+  test('a second check-in link opened in the same tab shows its own kind, and an incomplete one says so', async ({
+    page,
+  }) => {
+    await page.goto(`/#/qode?qodeType=5&job_id=${JOB_ID}`)
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('线下报名渠道来源')
+    await expect(page.getByLabel('渠道公司')).toBeVisible()
+    await page.evaluate((jobId) => (location.hash = `#/qode?qodeType=6&job_id=${jobId}`), JOB_ID)
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('报到点名')
+    await expect(page.getByLabel('渠道公司')).toHaveCount(0)
+    await expect(codeField(page, '报到点名')).toBeVisible()
+    await page.evaluate(() => (location.hash = '#/qode'))
+    await expect(page.getByText('点名链接不完整，请重新扫描点名二维码')).toBeVisible()
+  })
+
   test('an address without the kind or job says the link is incomplete', async ({ page, api }) => {
     await page.goto('/#/qode?qodeType=6')
     await expect(page.getByText('点名链接不完整，请重新扫描点名二维码')).toBeVisible()
