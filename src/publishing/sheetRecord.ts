@@ -1,12 +1,11 @@
 import type { FieldRule } from 'vant'
-import type { RegionAddress } from '@/model/records/region'
 import { amountCount } from './jobChoices'
 import { jobFieldRules } from './jobFieldRules'
 import {
   commonRecordRuns,
   filledEntries,
   type CommonSubmitFields,
-  type JobFormUploads,
+  type JobRecordContext,
   type JobFormValues,
 } from './jobRecord'
 
@@ -15,12 +14,8 @@ export interface SheetFormValues extends JobFormValues {
   job_category_id: string
 }
 
-/** What besides the field values goes into a sheet. */
-export interface SheetRecordContext {
-  uploads: JobFormUploads
-  interviewRegions: RegionAddress
-  workRegions: RegionAddress
-}
+/** What besides the field values goes into a sheet: the job record's context without its keyword and ids. */
+export type SheetRecordContext = Pick<JobRecordContext, 'uploads' | 'interviewRegions' | 'workRegions'>
 
 /**
  * A collection sheet as the form sends it, form-encoded like the job record. It differs from the job

@@ -1,9 +1,9 @@
 import { onBeforeUnmount, reactive, ref } from 'vue'
 import { pictureAddress, type PictureItem } from '@/components/pictureUploads'
-import { emptyRegionAddress, type RegionAddress } from '@/model/records/region'
+import { emptyRegionAddress } from '@/model/records/region'
 import { readStored } from '@/model/storage'
 import type { PlaceSuggestion } from '@/places/mapService'
-import { quickFillValues, sourceQuickFill, type LoadableJob, type QuickFillField } from '../jobLoading'
+import { quickFillValues, sourceQuickFill, type LoadableJob, type LoadedJob, type QuickFillField } from '../jobLoading'
 import type { JobFormUploads, JobFormValues } from '../jobRecord'
 import { useAddressBlock } from './useAddressBlock'
 
@@ -21,13 +21,10 @@ export type AddressBlockName = 'interview' | 'work'
 /** Where a quick fill takes its values: the loaded record ("使用源数据") or the remembered one ("使用保存数据"). */
 export type QuickFillSource = 'source' | 'save'
 
-/** What the form shows at once: a loaded record, or a form kept earlier. */
-export interface JobFormShown<V extends JobFormValues> {
-  values: V
-  uploads: JobFormUploads
-  interviewRegions: RegionAddress
-  workRegions: RegionAddress
-}
+/** What the form shows at once: a loaded record, or a form kept earlier, with the form's own values. */
+type JobFormShown<V extends JobFormValues> = Omit<LoadedJob, 'values'> & { values: V }
+
+type FormAddresses = Pick<LoadedJob, 'interviewRegions' | 'workRegions'>
 
 export interface JobFormStateOptions {
   /** The record the form was opened with, for "使用源数据". */
@@ -70,7 +67,7 @@ export function useJobFormState<V extends JobFormValues>(values: V, options: Job
     }
   }
 
-  const addresses = (): { interviewRegions: RegionAddress; workRegions: RegionAddress } => ({
+  const addresses = (): FormAddresses => ({
     interviewRegions: blocks.interview.finished(),
     workRegions: blocks.work.finished(),
   })
