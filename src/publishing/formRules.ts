@@ -1,6 +1,6 @@
 import type { FieldRule } from 'vant'
 import { jobFieldRules } from './jobFieldRules'
-import { isAmountRequired, sheetFieldRules } from './sheetRecord'
+import { isAmountRequired } from './sheetRecord'
 
 /** Which form draws the job fields: the employer's job form, or the collection sheet a partner fills in. */
 export type JobFormVariant = 'job' | 'sheet'
@@ -16,6 +16,8 @@ type RuledField =
   | 'downstream_cooperation_fee'
   | 'downstream_cooperation_fee_desc'
   | 'job_notes'
+
+const required = (message: string): FieldRule => ({ required: true, message })
 
 /** The rules of the fields both forms draw, by form: the sheet asks only for its contact and phone, and keeps the text limits. */
 export const formRules: Record<JobFormVariant, Record<RuledField, FieldRule[]>> = {
@@ -35,18 +37,18 @@ export const formRules: Record<JobFormVariant, Record<RuledField, FieldRule[]>> 
     enterprise_name: [],
     recruiting_position: [],
     pay_money_mode: [],
-    contact: sheetFieldRules.contact,
-    phone: sheetFieldRules.phone,
+    contact: [required('请填写联系人')],
+    phone: [required('请填写手机号')],
     generation_of_commission: [],
-    generation_instructions: sheetFieldRules.generation_instructions,
+    generation_instructions: jobFieldRules.generation_instructions,
     downstream_cooperation_fee: [],
-    downstream_cooperation_fee_desc: sheetFieldRules.downstream_cooperation_fee_desc,
-    job_notes: sheetFieldRules.job_notes,
+    downstream_cooperation_fee_desc: jobFieldRules.downstream_cooperation_fee_desc,
+    job_notes: jobFieldRules.job_notes,
   },
 }
 
 /** The rules of one amount input: the job form requires every amount it shows, the sheet only the one amount of a single-amount mode. */
 export function amountRules(variant: JobFormVariant, payMode: string, index: number): FieldRule[] {
-  if (variant === 'job') return jobFieldRules.amount
-  return index === 0 && isAmountRequired(payMode) ? sheetFieldRules.amount : []
+  const isRequired = variant === 'job' || (index === 0 && isAmountRequired(payMode))
+  return isRequired ? jobFieldRules.amount : []
 }

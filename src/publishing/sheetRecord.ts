@@ -1,6 +1,4 @@
-import type { FieldRule } from 'vant'
 import { amountCount } from './jobChoices'
-import { jobFieldRules } from './jobFieldRules'
 import {
   commonRecordRuns,
   filledEntries,
@@ -53,18 +51,6 @@ export function sheetRecordOf(values: SheetFormValues, context: SheetRecordConte
     notes_videos: filledEntries(uploads.notesVideos).join(','),
   }
 }
-
-const required = (message: string): FieldRule => ({ required: true, message })
-
-/** The sheet form's rules: only the contact, the phone and a single amount are required; the texts keep their limits. */
-export const sheetFieldRules = {
-  contact: [required('请填写联系人')],
-  phone: [required('请填写手机号')],
-  amount: [required('未填写')],
-  generation_instructions: jobFieldRules.generation_instructions,
-  downstream_cooperation_fee_desc: jobFieldRules.downstream_cooperation_fee_desc,
-  job_notes: jobFieldRules.job_notes,
-} satisfies Record<string, FieldRule[]>
 
 /** Whether the first amount is required: only for the pay modes that show one amount. */
 export function isAmountRequired(payMode: string): boolean {
