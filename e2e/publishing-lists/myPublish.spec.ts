@@ -83,6 +83,19 @@ test("a failed load leaves the screen empty with the client's message; the back 
   await expect(page).toHaveURL(/#\/myCompany\/companyHome$/)
 })
 
+test('a reply that leaves out its data empties the list shown before it', async ({ page, standin, api }) => {
+  await open(page, standin)
+  await api.waitFor('GET', OWNER)
+  await expect(cards(page).first()).toBeVisible()
+  api.script('GET', OWNER, { envelope: { code: 200, msg: '' } })
+  await page.locator('.van-dropdown-menu__title').click()
+  await page.locator('.van-dropdown-item__option').filter({ hasText: '已审核' }).click()
+  expect((await api.waitFor('GET', OWNER)).query).toMatchObject({ status: '1', pageIndex: '1' })
+  await expect(page.getByText('暂无记录')).toBeVisible()
+  await expect(cards(page)).toHaveCount(0)
+  await expect(page.locator('.van-pagination')).toHaveCount(0)
+})
+
 test('the pager shows while the total is above 0 and a chosen page is asked for', async ({ page, standin, api }) => {
   const posting = { id: 'J1', enterprise_name: '深圳市启航人力资源有限公司', recruiting_position: '普工', status: 1 }
   api.script('GET', OWNER, { envelope: { code: 200, data: { items: [posting], count: 25 }, msg: '' } })

@@ -1,7 +1,8 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { showToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
-import { isJobListItem, type JobListItem } from '@/model/records/job'
+import type { JobListItem } from '@/model/records/job'
+import { jobRows } from '../jobPages'
 import { firstPartnerQuery, partnerListParams, type PartnerListVariant } from '../partnerLists'
 import { useKeywordSearch } from './useKeywordSearch'
 
@@ -18,10 +19,10 @@ export function usePartnerList(variant: PartnerListVariant) {
 
   async function load(): Promise<void> {
     const own = ++latest
-    const { data } = await apiRegistry.job[variant.operation](partnerListParams(query, variant))
+    const page = jobRows(await apiRegistry.job[variant.operation](partnerListParams(query, variant)))
     if (own !== latest) return
-    rows.value = (data.items ?? []).filter(isJobListItem)
-    total.value = Number(data.count) || 0
+    rows.value = page.rows
+    total.value = page.total
   }
 
   const { search, clear } = useKeywordSearch(query, load)

@@ -30,9 +30,10 @@ export function useOwnerList<F extends string, T>(
   const filterMenuKey = ref(0)
 
   async function load(): Promise<void> {
-    const page = await fetchPage({ ...query })
-    rows.value = page.items
-    total.value = Number(page.count) || 0
+    // The server leaves `data` out, or sends it without rows, when a list is empty.
+    const page: Partial<Record<keyof ItemsPage<T>, unknown>> | null = await fetchPage({ ...query })
+    rows.value = Array.isArray(page?.items) ? (page.items as T[]) : []
+    total.value = Number(page?.count) || 0
   }
 
   function resetAndLoad(): Promise<void> {
