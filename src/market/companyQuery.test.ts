@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { bannerPictures, companyJobQuery, companySearchQuery } from './companyQuery'
+import { bannerPictures, companyJobQuery, companyPictures, companySearchQuery } from './companyQuery'
 import { withFilterBar } from './homeQuery'
 
 describe('the company page query', () => {
@@ -62,5 +62,14 @@ describe('the company banner', () => {
     ['a.png', ['a.png']],
   ])('with imgurl %j shows %j', (imgurl, pictures) => {
     expect(bannerPictures(imgurl, ['b1', 'b2', 'b3'])).toEqual(pictures)
+  })
+
+  // The introduction shows these alone: a record of blanks shows no broken pictures there either.
+  it.each([
+    [undefined, []],
+    [' , ', []],
+    ['a.png, ,b.png,', ['a.png', 'b.png']],
+  ])("reads the company's own pictures from %j as %j", (imgurl, pictures) => {
+    expect(companyPictures(imgurl)).toEqual(pictures)
   })
 })

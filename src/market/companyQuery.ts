@@ -44,8 +44,13 @@ export function companySearchQuery(companyId: string, keyword: string): ListQuer
   return { company_id: companyId, ...Object.fromEntries(respelt), keyword, selectId: '' }
 }
 
-/** A company's banner pictures: its own (`imgurl`, joined with ","), else the built-in ones. */
+/** A company's own pictures (`imgurl`, joined with ","), segments of blanks left out. */
+export function companyPictures(imgurl: string | undefined): string[] {
+  return (imgurl ?? '').split(',').filter((address) => address.trim() !== '')
+}
+
+/** A company's banner pictures: its own, else the built-in ones. */
 export function bannerPictures(imgurl: string | undefined, builtIn: readonly string[] = BUILT_IN_BANNERS): string[] {
-  const own = (imgurl ?? '').split(',').filter((address) => address.trim() !== '')
+  const own = companyPictures(imgurl)
   return own.length > 0 ? own : [...builtIn]
 }
