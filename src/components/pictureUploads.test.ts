@@ -36,8 +36,9 @@ describe('joined address lists', () => {
     expect(picturesFromAddresses('a|b', ',')).toEqual([stored('a|b')])
   })
 
-  it('reads a stored list back without empty segments', () => {
+  it('reads a stored list back without empty or blank segments', () => {
     expect(picturesFromAddresses('a||c|')).toEqual([stored('a'), stored('c')])
+    expect(picturesFromAddresses('a, ,c', ',')).toEqual([stored('a'), stored('c')])
     expect(picturesFromAddresses('')).toEqual([])
     expect(picturesFromAddresses(null)).toEqual([])
   })

@@ -26,9 +26,10 @@ export function picturesFromAddresses(
   return splitAddresses(addresses, separator).map((url) => ({ url, status: 'done' }))
 }
 
-/** The addresses of a joined list, without empty segments. */
-export function splitAddresses(addresses: string | null | undefined, separator: AddressSeparator = '|'): string[] {
-  return (addresses ?? '').split(separator).filter((address) => address !== '')
+/** The addresses of a joined list, without blank segments (a blank is no address); nothing for a non-text. */
+export function splitAddresses(addresses: unknown, separator: AddressSeparator | RegExp = '|'): string[] {
+  if (typeof addresses !== 'string') return []
+  return addresses.split(separator).filter((address) => address.trim() !== '')
 }
 
 /** The addresses of the stored pictures joined; a picture without an address leaves no empty segment. */

@@ -1,4 +1,5 @@
 import { BUILT_IN_BANNERS } from '@/components/builtInBanners'
+import { splitAddresses } from '@/components/pictureUploads'
 import type { ListQuery } from '@/net/catalogue/shapes'
 import { emptySearchParams, type SearchParams } from './homeQuery'
 
@@ -46,7 +47,7 @@ export function companySearchQuery(companyId: string, keyword: string): ListQuer
 
 /** A company's own pictures (`imgurl`, joined with ","), segments of blanks left out. */
 export function companyPictures(imgurl: string | undefined): string[] {
-  return (imgurl ?? '').split(',').filter((address) => address.trim() !== '')
+  return splitAddresses(imgurl, ',')
 }
 
 /** A company's banner pictures: its own, else the built-in ones. */

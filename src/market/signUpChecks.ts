@@ -1,3 +1,4 @@
+import { splitAddresses } from '@/components/pictureUploads'
 import { applyStateObj, feeUnitObj } from '@/model/jobDictionaries'
 import { lookupText, type Code } from '@/model/codeTable'
 import { isCertified } from '@/model/records/certification'
@@ -121,8 +122,7 @@ export function feeText(fee: unknown, unit: unknown): string {
 
 /** A job's media addresses as a list, blanks left out: joined by "|", by "," in records saved before that. */
 export function splitMediaAddresses(joined: unknown): string[] {
-  if (typeof joined !== 'string') return []
-  return joined.split(/[|,]/).filter((address) => address.trim() !== '')
+  return splitAddresses(joined, /[|,]/)
 }
 
 /** The creator's remarks show to the job's creator, and on a collection sheet to everyone. */
