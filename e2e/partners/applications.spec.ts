@@ -157,6 +157,18 @@ test.describe('deciding received applications', () => {
     await expect(page.getByPlaceholder('请输入下游企业名搜索')).toHaveCount(0)
   })
 
+  for (const [kind, path, type, title] of [
+    ['applications', APPLY_LIST, 0, '收到的申请'],
+    ['upstream companies', '/api/jobs/forward/apply/company', 1, '发出的申请'],
+  ] as const) {
+    test(`a reply of ${kind} without data shows "暂无数据"`, async ({ page, api }) => {
+      api.script('GET', path, { envelope: { code: 200, msg: '', data: null } })
+      await page.goto(partnerScreenAddress(OWN_JOB, type, title))
+      await api.waitFor('GET', path)
+      await expect(page.getByText('暂无数据')).toBeVisible()
+    })
+  }
+
   test('without its job the screen goes back at once; a job without id asks for nothing', async ({ page, api }) => {
     await page.goto('/#/mine')
     await page.goto('/#/myCompany/upAndDownstreamCompany?type=0&title=x')
