@@ -1,5 +1,5 @@
 import type { FieldRule } from 'vant'
-import { jobFieldRules } from './jobFieldRules'
+import { jobFieldRules, required } from './jobFieldRules'
 import { isAmountRequired } from './sheetRecord'
 
 /** Which form draws the job fields: the employer's job form, or the collection sheet a partner fills in. */
@@ -16,8 +16,6 @@ type RuledField =
   | 'downstream_cooperation_fee'
   | 'downstream_cooperation_fee_desc'
   | 'job_notes'
-
-const required = (message: string): FieldRule => ({ required: true, message })
 
 /** The rules of the fields both forms draw, by form: the sheet asks only for its contact and phone, and keeps the text limits. */
 export const formRules: Record<JobFormVariant, Record<RuledField, FieldRule[]>> = {

@@ -10,7 +10,8 @@ const atMost = (limit: number, message: string): FieldRule => ({
   message,
 })
 
-const required = (message: string): FieldRule => ({ required: true, message })
+/** A rule that the field is filled, with its message. */
+export const required = (message: string): FieldRule => ({ required: true, message })
 
 const fee = (emptyMessage: string): FieldRule[] => [
   required(emptyMessage),
