@@ -18,6 +18,9 @@ interface ImportMetaEnv {
   readonly VITE_TENCENT_MAP_REFERER: string
   readonly VITE_PASSWORD_SALT: string
   readonly VITE_SERVICE_NUMBER: string
+  readonly VITE_SYSTEM_ACCOUNT: string
+  readonly VITE_SERVICE_ACCOUNT_MOBILE: string
+  readonly VITE_PLATFORM_SERVICE_USER_ID: string
   readonly VITE_HUB_ORIGIN: string
   readonly VITE_COS_BUCKET: string
   readonly VITE_COS_REGION: string

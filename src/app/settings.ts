@@ -31,6 +31,12 @@ export interface AppConfig {
   cosProtocol: string
   /** The picture shown for a person without an avatar (an address on the platform's object storage); empty: the kit's placeholder. */
   defaultAvatar: string
+  /** The user id of the platform's system account: only that person sees the platform's fee records and buys shares directly. */
+  SYSTEM_ACCOUNT: string
+  /** The customer service's mobile number (also its WeChat account): shown as the contact, and the one user who sees agency fees on job cards. */
+  serviceAccountMobile: string
+  /** The user id of the platform's customer-service account, whose conversation the conversation list marks. */
+  platformServiceUserId: string
 }
 
 const env = import.meta.env
@@ -51,6 +57,9 @@ export const appConfig: AppConfig = {
   cosDomain: env.VITE_COS_DOMAIN ?? '',
   cosProtocol: env.VITE_COS_PROTOCOL ?? '',
   defaultAvatar: env.VITE_DEFAULT_AVATAR ?? '',
+  SYSTEM_ACCOUNT: env.VITE_SYSTEM_ACCOUNT ?? '',
+  serviceAccountMobile: env.VITE_SERVICE_ACCOUNT_MOBILE ?? '',
+  platformServiceUserId: env.VITE_PLATFORM_SERVICE_USER_ID ?? '',
 }
 
 /** The app's own version, the package manifest's, compared with the server's Android version by the update check. */
