@@ -54,7 +54,9 @@ test.describe('the signed-up jobs', () => {
     await searchKeyword(page, '普工')
     expect((await api.waitFor('GET', SIGN_UPS)).query).toMatchObject({ pageIndex: '1', keyword: '普工' })
     await pageButton(page, 3).click()
-    expect((await api.waitFor('GET', SIGN_UPS)).rawQuery).toBe('pageIndex=3&pageSize=10&keyword=%E6%99%AE%E5%B7%A5&signuptime=')
+    expect((await api.waitFor('GET', SIGN_UPS)).rawQuery).toBe(
+      'pageIndex=3&pageSize=10&keyword=%E6%99%AE%E5%B7%A5&signuptime=',
+    )
 
     api.script('GET', SIGN_UPS, refuse('服务器繁忙'))
     await pageButton(page, 2).click()

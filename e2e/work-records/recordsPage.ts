@@ -22,7 +22,9 @@ export const FEE_PAYMENTS = '/api/salary/GetGenerationHiringFeeList'
 export const cards = (page: Page) => page.locator('.job-card')
 export const pager = (page: Page) => page.locator('.van-pagination')
 export const pageButton = (page: Page, n: number) =>
-  pager(page).locator('.van-pagination__item--page').filter({ hasText: new RegExp(`^${n}$`) })
+  pager(page)
+    .locator('.van-pagination__item--page')
+    .filter({ hasText: new RegExp(`^${n}$`) })
 export const noRecords = (page: Page) => page.locator('.van-divider', { hasText: '暂无记录' })
 
 export const succeed = (data: unknown): ScriptedReply => ({ envelope: { code: 200, msg: '', data } })
