@@ -1,4 +1,5 @@
 import * as v from 'valibot'
+import { wholeDecimal } from '../money'
 import { isJobListItem, type JobListItem } from './job'
 
 /** One page of a list as the screens read it, whatever the server called its rows and total. */
@@ -54,8 +55,14 @@ const shownText = v.fallback(
   ),
   '',
 )
-/** An amount in yuan: a finite number, or text as the server writes it; absent reads as empty. */
-const amount = v.pipe(v.nullish(v.union([v.pipe(v.number(), v.finite()), v.string()]), ''))
+/**
+ * An amount in yuan as the server writes it: a finite number or plain decimal text, absent as empty. Anything
+ * else (an object, "1e3", "五百") fails, and the row it came on is left out rather than shown wrong.
+ */
+const amount = v.pipe(
+  v.nullish(v.union([v.number(), v.string()]), ''),
+  v.check((value) => value === '' || wholeDecimal(value) !== null),
+)
 /** A total the server sends as a number or as text; anything else counts as no rows. */
 const total = v.fallback(
   v.pipe(
