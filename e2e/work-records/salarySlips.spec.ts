@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { landedAt, toast } from '../support/screen.ts'
+import { pullToRefresh } from '../staff-list/staffPage.ts'
 import { signIn } from '../support/session.ts'
 import {
   FEE_PAYMENTS,
@@ -132,11 +133,22 @@ test.describe('the salary records', () => {
     expect(api.requests('POST', SALARY_SHEETS)).toHaveLength(2)
   })
 
-  test('no records at all shows "暂无工资记录"; "工资详情" opens the slip with its ids', async ({ page, api }) => {
+  test('a pull starts again at page 1 and shows that page alone; no records then shows "暂无工资记录"', async ({
+    page,
+    api,
+  }) => {
     api.script('POST', SALARY_SHEETS, sheets(0, 0, 0), { times: 1 })
+    api.script('POST', SALARY_SHEETS, sheets(0, 3, 3), { times: 1 })
     await page.goto('/#/salaryList?jobid=J3&jobuserid=JU1')
+    await expect(entries(page)).toHaveCount(3, { timeout: 5000 })
+    await expect(page.getByText('- 没有更多了 -')).toBeVisible()
+
+    await pullToRefresh(page)
+    expect((await api.waitFor('POST', SALARY_SHEETS)).json).toBeDefined()
+    expect((await api.waitFor('POST', SALARY_SHEETS)).json).toMatchObject({ PageIndex: 1 })
     await expect(page.getByText('暂无工资记录')).toBeVisible({ timeout: 5000 })
     await expect(page.getByText('- 没有更多了 -')).toHaveCount(0)
+    expect(api.requests('POST', SALARY_SHEETS)).toHaveLength(2)
   })
 
   test("the employer opens a staff member's slip from the records, with the staff number", async ({
