@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures.ts'
-import { JOB_IDS } from '../../standin/seed/jobs.ts'
+import { DEMO_EMPLOYER_ID, JOB_IDS } from '../../standin/seed/jobs.ts'
 import { queryMonth } from '../support/picker.ts'
 import { barTitle, landedAt, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
@@ -113,6 +113,26 @@ test.describe('the worked jobs', () => {
     await cards(page).nth(1).getByRole('button', { name: '辞职申请' }).click()
     expect(await landedAt(page, '/myCompany/resign')).toEqual({ id: 'J3' })
     await expect(barTitle(page)).toHaveText('辞职申请')
+  })
+})
+
+test.describe('the worked jobs of the customer-service account', () => {
+  test('shows the agency fee, and the forward sheet opens the forwarding form with the job', async ({
+    page,
+    api,
+    standin,
+  }) => {
+    // 周建国's phone is the customer-service mobile of the stand-in build, and his company is certified.
+    await signIn(page, standin, { storeUser: true, hideDownloadBar: true })
+    const [job] = jobRows(5, 1, { creator_user_id: DEMO_EMPLOYER_ID, generation_of_commission: '4', fee_unit: 0 })
+    api.script('GET', WORKED, succeed({ jobs: [{ ...job, id: 'J7', startdate: '2024-04-01' }], count: 1 }))
+    await page.goto('/#/hasWorkedList')
+    await expect(cards(page)).toContainText('代招费：4元 / 时')
+    await cards(page).getByRole('button', { name: '转发' }).click()
+    await page.locator('.van-action-sheet').getByRole('button', { name: '小时工' }).click()
+    expect(await landedAt(page, '/myCompany/canShareAndAuditState')).toEqual({
+      jobObj: '{"job_category_id":"3","job_id":"J7","keyword":"canShare"}',
+    })
   })
 })
 
