@@ -140,7 +140,7 @@ test('25 movements give 3 pages; page 3 keeps the chosen act, and a reply withou
   await expect(page.locator('.van-pagination')).toHaveCount(0)
 })
 
-test('a slow first reply that arrives after a second one does not replace it', async ({ page, api, standin }) => {
+test('a slow first reply that arrives after a second one does not replace it', async ({ page, standin }) => {
   await signIn(page, standin, { storeUser: true })
   let releaseFirst = () => {}
   const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve))
