@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { request } from '../apiClient'
+import { apiRegistry } from './index'
 import { walletLedgerPage } from './walletLedgerReply'
+
+vi.mock('../apiClient', () => ({ request: vi.fn() }))
 
 describe('the ledger reply', () => {
   it('keeps what the server sent and marks what it left out', () => {
@@ -35,5 +39,17 @@ describe('the ledger reply', () => {
 
   it.each([['1e3'], ['abc'], [{}], [Number.NaN]])('takes no amount from %j', (money) => {
     expect(walletLedgerPage({ record: [{ money }] }).record[0]?.money).toBeNull()
+  })
+})
+
+it('is how the ledger operation hands its reply to the screen', async () => {
+  vi.mocked(request).mockResolvedValue({ code: 200, msg: '', data: null })
+  const { data } = await apiRegistry.job.financerecord({ act: 0, date: '', pageIndex: 1, pageSize: 10 })
+  expect(data).toEqual({ record: [], count: 0, fina: { expen: 0, incom: 0 } })
+  expect(vi.mocked(request)).toHaveBeenCalledWith({
+    method: 'GET',
+    path: '/api/user/financerecord',
+    hideloading: false,
+    query: { act: 0, date: '', pageIndex: 1, pageSize: 10 },
   })
 })
