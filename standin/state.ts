@@ -8,6 +8,7 @@ import { seedEnterpriseObjects, seedEnterprises, type StandinEnterprise } from '
 import { seedFollowedIds } from './seed/keptLists.ts'
 import { seedRelease, type AndroidRelease } from './seed/release.ts'
 import { seedSalaryBook, type SalaryBook } from './seed/salary.ts'
+import { seedWalletLedger, type StandinLedgerEntry } from './seed/walletLedger.ts'
 import type { UserProfile } from './seed/users.ts'
 import type { StoredObject } from './objectStore.ts'
 import {
@@ -65,6 +66,8 @@ export interface StandinState {
   follows: Map<number, Set<string>>
   /** Salary-slip templates with the defaults chosen for jobs and staff, and the slips not checked yet. */
   salary: SalaryBook
+  /** Every wallet's movements, newest first; the ledger lists a person's own. */
+  walletLedger: StandinLedgerEntry[]
 }
 
 /** A fresh seeded state; every call builds new objects, so one run's changes never leak into the next. */
@@ -83,6 +86,7 @@ export function createState(): StandinState {
     personalCertifications: seedPersonalCertifications(),
     follows: seedFollowedIds(),
     salary: seedSalaryBook(),
+    walletLedger: seedWalletLedger(),
   }
 }
 

@@ -118,7 +118,7 @@ test.describe('a signed-in user', () => {
 
   // The demo account is certified both ways, so every gate lets it through.
   for (const [label, name, path, query] of [
-    ['钱包记录', 'wallet', '/wallet', { type: '0' }],
+    ['钱包记录', 'wallet', '/wallet', null],
     ['充值', 'rechange', '/rechange', {}],
     ['提现', 'withdraw', '/withdraw', {}],
     ['已报名', 'hasSignUpList', '/hasSignUpList', null],

@@ -43,7 +43,12 @@ export const walletRoutes: RouteRecordRaw[] = [
   { path: '/packet', name: 'packet', component: pendingScreen, meta: { title: '钱包', requiresAuth: true } },
   { path: '/zzbPacket', name: 'zzbPacket', component: pendingScreen, meta: { title: '总资本', requiresAuth: true } },
   { path: '/withdraw', name: 'withdraw', component: pendingScreen, meta: { title: '提现', requiresAuth: true } },
-  { path: '/wallet', name: 'wallet', component: pendingScreen, meta: { title: '钱包总记录', requiresAuth: true } },
+  {
+    path: '/wallet',
+    name: 'wallet',
+    component: () => import('./wallet.vue'),
+    meta: { title: '钱包总记录', requiresAuth: true },
+  },
   { path: '/addCard', name: 'addCard', component: pendingScreen, meta: { title: '添加银行卡', requiresAuth: true } },
   { path: '/lendMoney', name: 'lendMoney', component: pendingScreen, meta: { title: '申请借支', requiresAuth: true } },
   {

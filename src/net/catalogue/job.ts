@@ -1,5 +1,7 @@
 import { none, pathArg, pathFields, withParams } from './op'
 import type { Params } from '../wire'
+import type { WalletLedgerPage } from '@/model/records/walletLedger'
+import { walletLedgerPage } from './walletLedgerReply'
 import type { ApplyList, Id, ItemsPage, ListQuery, PageQuery, ServerRecord } from './shapes'
 import type { JobListItem } from '@/model/records/job'
 import type { ResignationApplication } from '@/model/records/workerRequests'
@@ -15,13 +17,6 @@ import {
 /** The wallet summary; `caip` is the balance in thousandths of a yuan. */
 export interface FinanceSummary {
   fina: { caip: number; [field: string]: unknown }
-}
-
-/** One page of the wallet ledger with the period's expenses and income. */
-export interface FinanceLedger {
-  record: ServerRecord[]
-  count: number
-  fina: { expen: number; incom: number; [field: string]: unknown }
 }
 
 /** A check-in with the day's roll-call code; `qudao_emp_name` only for the channel kind. */
@@ -67,10 +62,11 @@ export const job = {
   reqCodeNum: withParams<CheckInParams, string>('POST', '/api/jobs/exten/baodaocheck', 'form'),
   reqJobList: pathFields<ListQuery, ItemsPage>('GET', '/api/jobs/lists', ['pageIndex', 'pageSize']),
   getFinance: none<FinanceSummary>('GET', '/api/user/finance', { loading: false }),
-  financerecord: withParams<PageQuery & { act: Id; date: string }, FinanceLedger>(
+  financerecord: withParams<PageQuery & { act: number; date: string }, WalletLedgerPage>(
     'GET',
     '/api/user/financerecord',
     'query',
+    { adapt: walletLedgerPage },
   ),
   reqJobDetailObj: pathArg<ServerRecord>('GET', '/api/jobs/get', 'id'),
   reqJobCollect: withParams<{ job_id: Id }>('POST', '/api/jobs/job/collect', 'form'),
