@@ -170,8 +170,9 @@ test('a sent record holds the button for 3000 ms: a tap meanwhile sends nothing,
   await page.clock.install()
   await openForm(page, standin)
   await fillRequired(page)
-  // From the tap on, the page's time moves only as the test moves it.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10))
+  // From the tap on, the page's time moves only as the test moves it. The pause lies a second ahead, so a
+  // busy machine cannot have passed it before it is asked for.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
   await submit(page)
   await api.waitFor('POST', PUBLISH)
   await expect(toast(page)).toHaveText('发布失败，请稍后再试')
