@@ -1,3 +1,4 @@
+import { textOf } from '@/model/codeTable'
 import { emptyRegionAddress } from '@/model/records/region'
 import type { PictureItem } from '@/components/media/pictureUploads'
 import { joinPictureAddresses, pictureAddress, picturesFromAddresses } from '@/components/media/pictureUploads'
@@ -82,9 +83,6 @@ export function emptyEnterpriseAuth(): EnterpriseAuthState {
   }
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-
 // States are compared as numbers; an absent or empty state is none at all, not 0.
 const stateNumber = (state: unknown): number | null =>
   typeof state === 'number' || typeof state === 'string' ? readCertificationState(state) : null
@@ -102,25 +100,25 @@ export function isRevisable(record: CompanyRecord): boolean {
 /** The address of a company record with the form's field names, from `regions` or, in the detail mode, the top level. */
 export function formRegionAddress(source: RegionAddressRecord): RegionAddress {
   return {
-    provinceid: text(source.province_id),
-    provincename: text(source.province_name),
-    cityid: text(source.city_id),
-    cityname: text(source.city_name),
-    areaid: text(source.area_id),
-    areaname: text(source.area_name),
-    streetid: text(source.street_id),
-    streetname: text(source.street_name),
-    villageid: text(source.village_id),
-    villagename: text(source.village_name),
-    address: text(source.address),
-    FulleAddress: text(source.full_address),
-    long: text(source.lng),
-    lat: text(source.lat),
+    provinceid: textOf(source.province_id),
+    provincename: textOf(source.province_name),
+    cityid: textOf(source.city_id),
+    cityname: textOf(source.city_name),
+    areaid: textOf(source.area_id),
+    areaname: textOf(source.area_name),
+    streetid: textOf(source.street_id),
+    streetname: textOf(source.street_name),
+    villageid: textOf(source.village_id),
+    villagename: textOf(source.village_name),
+    address: textOf(source.address),
+    FulleAddress: textOf(source.full_address),
+    long: textOf(source.lng),
+    lat: textOf(source.lat),
   }
 }
 
 const dayOf = (value: unknown): string => {
-  const day = text(value)
+  const day = textOf(value)
   return day === '' ? '' : needDateFormat(day, 'yyyy-MM-dd')
 }
 
@@ -131,28 +129,28 @@ export function enterpriseAuthFromRecord(record: CompanyRecord, isOut: boolean):
   const endDay = dayOf(record.legal_validity_end_time)
   return {
     fields: {
-      company_name: text(record.name),
-      company_phone: text(record.line_phone),
-      legal_name: text(record.legal_name),
-      legal_name_phone: text(record.legal_name_phone),
-      legal_id_card: text(record.legal_cardno),
+      company_name: textOf(record.name),
+      company_phone: textOf(record.line_phone),
+      legal_name: textOf(record.legal_name),
+      legal_name_phone: textOf(record.legal_name_phone),
+      legal_id_card: textOf(record.legal_cardno),
       legal_idCard_start_time: dayOf(record.legal_validity_start_time),
-      isLongTime: text(record.legal_validity_end_time) === '' ? '1' : '0',
+      isLongTime: textOf(record.legal_validity_end_time) === '' ? '1' : '0',
       legal_idCard_end_time: endDay,
-      line_user_name: text(record.line_user_name),
-      line_user_mobile: text(record.line_user_mobile),
-      qq_num: text(record.qq_num),
-      wx_num: text(record.wx_num),
-      email: text(record.email),
-      business_license_number: text(record.business_license_number),
+      line_user_name: textOf(record.line_user_name),
+      line_user_mobile: textOf(record.line_user_mobile),
+      qq_num: textOf(record.qq_num),
+      wx_num: textOf(record.wx_num),
+      email: textOf(record.email),
+      business_license_number: textOf(record.business_license_number),
     },
     pictures: {
-      company_logo: picturesFromAddresses(text(record.logo)),
-      legal_positive_path: picturesFromAddresses(text(record.legal_positive_path)),
-      legal_negative_path: picturesFromAddresses(text(record.legal_negative_path)),
-      authorization: picturesFromAddresses(text(record.authorization)),
-      business_license: picturesFromAddresses(text(record.business_license)),
-      enterprise_qualification: picturesFromAddresses(text(record.enterprise_qualification)),
+      company_logo: picturesFromAddresses(textOf(record.logo)),
+      legal_positive_path: picturesFromAddresses(textOf(record.legal_positive_path)),
+      legal_negative_path: picturesFromAddresses(textOf(record.legal_negative_path)),
+      authorization: picturesFromAddresses(textOf(record.authorization)),
+      business_license: picturesFromAddresses(textOf(record.business_license)),
+      enterprise_qualification: picturesFromAddresses(textOf(record.enterprise_qualification)),
     },
     regions,
     shown: {

@@ -73,7 +73,7 @@ export function emptyPersonalAuthForm(): PersonalAuthForm {
 
 /** "当前状态为： " and the user record's wording of the state, else the record's, else the plea to certify. */
 export function certificationNotice(user: UserRecord, record: PersonalCertificationRecord): string {
-  const stated = user.certification_state_msg || text(record.audit_state_desc)
+  const stated = user.certification_state_msg || record.audit_state_desc
   return `当前状态为： ${stated || '未认证， 请先认证！'}`
 }
 
@@ -113,15 +113,15 @@ export function fromStoredRecord(record: PersonalCertificationRecord): {
   mode: PersonalAuthMode
 } {
   const isRevision = readCertificationState(record.audit_state) === REFUSED
-  const end = text(record.validity_end_eime)
+  const end = record.validity_end_eime ?? ''
   return {
     form: {
-      Name: text(record.name),
-      IdCard: text(record.card_id),
-      Telephone: text(record.line_mobile),
-      Email: text(record.email),
-      QQNum: text(record.qq_num),
-      WxNum: text(record.wx_num),
+      Name: record.name ?? '',
+      IdCard: record.card_id ?? '',
+      Telephone: record.line_mobile ?? '',
+      Email: record.email ?? '',
+      QQNum: record.qq_num ?? '',
+      WxNum: record.wx_num ?? '',
       // A boolean from the server; its text forms read the same way, not as any non-empty text.
       genderId: isFlagOn(record.gender) ? '1' : '0',
       startingDate: day(record.validity_start_time),
@@ -129,20 +129,16 @@ export function fromStoredRecord(record: PersonalCertificationRecord): {
       endDate: day(end),
     },
     pictures: {
-      idCardFrontPhoto: picturesFromAddresses(text(record.positive_id)),
-      idCardBackPhoto: picturesFromAddresses(text(record.negative_id)),
-      Pictures: picturesFromAddresses(text(record.hand_id_card)),
+      idCardFrontPhoto: picturesFromAddresses(record.positive_id ?? ''),
+      idCardBackPhoto: picturesFromAddresses(record.negative_id ?? ''),
+      Pictures: picturesFromAddresses(record.hand_id_card ?? ''),
     },
     mode: { readonly: !isRevision, deletable: isRevision, isRevision },
   }
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
-function day(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? needDateFormat(value, 'yyyy-MM-dd') : ''
+function day(value: string | undefined): string {
+  return value ? needDateFormat(value, 'yyyy-MM-dd') : ''
 }
 
 function dayNumber(date: string): number {

@@ -22,7 +22,7 @@ export function useDownloadBar() {
   function _getAppUrl() {
     apiRegistry.others.reqDownLoadUrl().then(
       (reply) => {
-        androidUrl.value = reply.data?.android_url ?? ''
+        androidUrl.value = reply.data.android_url ?? ''
       },
       () => undefined,
     )

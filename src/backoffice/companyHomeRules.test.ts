@@ -1,29 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { emptyCompanyJobQuery, isDragPastLast, noticeIntros, reportCountOf, switchedMessage } from './companyHomeRules'
+import { emptyCompanyJobQuery, isDragPastLast, switchedMessage } from './companyHomeRules'
 
 describe('the company job query', () => {
   it('starts at page 1 of the jobs in state 1, with no place or order keys', () => {
     const query = emptyCompanyJobQuery()
     expect(query).toMatchObject({ status: '1', pageIndex: 1, pageSize: 10, keyword: '', minSalary: null })
     for (const key of ['lng', 'lat', 'cityId', 'streetId', 'order']) expect(query).not.toHaveProperty(key)
-  })
-})
-
-describe('replies of the opening', () => {
-  it('keeps the text of each notice in order and skips entries without one', () => {
-    expect(noticeIntros({ items: [{ intro: '放假' }, { id: 3 }, null, { intro: '发薪' }] })).toEqual(['放假', '发薪'])
-    expect(noticeIntros(null)).toEqual([])
-    expect(noticeIntros({ items: 'none' })).toEqual([])
-  })
-
-  it.each([
-    [{ reportCount: 120 }, 120],
-    [{ reportCount: '3' }, 3],
-    [{}, 0],
-    [null, 0],
-    ['', 0],
-  ])('reads the report count of %j as %d', (data, count) => {
-    expect(reportCountOf(data)).toBe(count)
   })
 })
 

@@ -2,7 +2,6 @@ import { emptySearchParams, type SearchParams } from '@/market/homeQuery'
 import { lookupText } from '@/model/codeTable'
 import { recruitStatusObj } from '@/model/jobDictionaries'
 import type { RecruitStateText } from '@/components/jobCard/recruitSheet'
-import { isServerRecord } from '@/net/catalogue/shapes'
 
 /** The company home's job query: the home list's without its place and order, and only the jobs in state 1. */
 export type CompanyJobQuery = Pick<SearchParams, (typeof COMPANY_QUERY_KEYS)[number]> & { status: string }
@@ -45,16 +44,4 @@ export function nothingReceivedMessage(title: string): string {
 /** True when a finished drag on the last picture went left, more sideways than up or down. */
 export function isDragPastLast(index: number, count: number, deltaX: number, deltaY: number): boolean {
   return index === count - 1 && deltaX < 0 && Math.abs(deltaX) > Math.abs(deltaY)
-}
-
-/** The texts of the notice list's entries, in order; entries without a text are skipped. */
-export function noticeIntros(data: unknown): string[] {
-  const items = isServerRecord(data) ? data.items : undefined
-  if (!Array.isArray(items)) return []
-  return items.flatMap((item) => (isServerRecord(item) && typeof item.intro === 'string' ? [item.intro] : []))
-}
-
-/** The received reports' count of the report notice, 0 when the reply has none. */
-export function reportCountOf(data: unknown): number {
-  return (isServerRecord(data) && Number(data.reportCount)) || 0
 }

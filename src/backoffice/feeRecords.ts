@@ -1,21 +1,14 @@
 import { filledText } from '@/model/codeTable'
 import { formatFeeUnit, formatMoney } from '@/model/formatFilters'
+import type { FeeRecord } from '@/model/records/feeRecord'
+
+export type { FeeRecord }
 
 /** The texts of the fee records screen: paid for `type` 3, received for anything else. */
 export function feeRecordTexts(type: unknown): { title: string; empty: string } {
   return type === '3'
     ? { title: '合作费支付记录', empty: '暂无合作费支付记录' }
     : { title: '合作费收到记录', empty: '暂无合作费收到记录' }
-}
-
-/** One cooperation-fee payment as the records list delivers it. */
-export interface FeeRecord {
-  cooperation_pay_time?: string
-  downstream_cooperation_fee?: number | string
-  cooperation_fee_unit?: number | string
-  work_duration?: number | string
-  cooperation_money?: number | string
-  [field: string]: unknown
 }
 
 /** The lines of a record: time, fee with its unit, duration with its unit, amount. */

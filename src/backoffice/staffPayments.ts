@@ -1,3 +1,4 @@
+import { textOf } from '@/model/codeTable'
 import { formatFeeUnit, formatMoney } from '@/model/formatFilters'
 import {
   fixedDecimal,
@@ -26,27 +27,25 @@ export interface PopupEntry {
   tickable: boolean
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
 function positive(value: unknown): Decimal | null {
-  const amount = wholeDecimal(text(value))
+  const amount = wholeDecimal(textOf(value))
   return amount && amount.units > 0n ? amount : null
 }
 
 /** The agency fee of a salary row's saved workload, rounded to two decimals; null without a workload. */
 export function savedFee(row: StaffRow): Decimal | null {
   if (row.quantityHasSetted !== 1) return null
-  const quantity = wholeDecimal(text(row.quantity))
-  const fee = wholeDecimal(text(row.generation_of_commission))
+  const quantity = wholeDecimal(textOf(row.quantity))
+  const fee = wholeDecimal(textOf(row.generation_of_commission))
   return quantity && fee ? roundDecimal(multiplyDecimal(quantity, fee), 2) : null
 }
 
 function advanceEntry(row: StaffRow): PopupEntry {
   const amount = positive(row.bill_money)
   return {
-    key: text(row.user_id),
+    key: textOf(row.user_id),
     row,
-    lines: [`Quenzo昵称：${text(row.nick_name)}`, `借支金额：${text(row.bill_money) || '0'}`],
+    lines: [`Quenzo昵称：${textOf(row.nick_name)}`, `借支金额：${textOf(row.bill_money) || '0'}`],
     amount,
     tickable: amount !== null,
   }
@@ -55,9 +54,9 @@ function advanceEntry(row: StaffRow): PopupEntry {
 function salaryEntry(row: StaffRow): PopupEntry {
   const amount = positive(row.salarymoney)
   return {
-    key: text(row.jobuserid),
+    key: textOf(row.jobuserid),
     row,
-    lines: [`Quenzo昵称：${text(row.nick_name)}`, `支付金额：${text(row.salarymoney) || '0'}`],
+    lines: [`Quenzo昵称：${textOf(row.nick_name)}`, `支付金额：${textOf(row.salarymoney) || '0'}`],
     amount,
     tickable: amount !== null,
   }
@@ -67,12 +66,12 @@ function feeEntry(row: StaffRow): PopupEntry {
   const fee = savedFee(row)
   const unit = formatFeeUnit(row.fee_unit)
   return {
-    key: text(row.jobuserid),
+    key: textOf(row.jobuserid),
     row,
     lines: [
-      `Quenzo昵称：${text(row.nick_name)}`,
-      `类型：${formatMoney(text(row.generation_of_commission)) || '0.00'}元/${unit}`,
-      `工作时长：${text(row.quantity) || '0'}${unit}`,
+      `Quenzo昵称：${textOf(row.nick_name)}`,
+      `类型：${formatMoney(textOf(row.generation_of_commission)) || '0.00'}元/${unit}`,
+      `工作时长：${textOf(row.quantity) || '0'}${unit}`,
       `代招费：${fee ? fixedDecimal(fee, 2) : '0'}元`,
     ],
     amount: fee && fee.units > 0n ? fee : null,
@@ -92,7 +91,7 @@ export function popupEntries(
   const ticked = new Set(tickedKeys)
   const byKey = kind === 'lend' || kind === 'reject' ? 'user_id' : 'jobuserid'
   const build = kind === 'salary' ? salaryEntry : kind === 'fee' ? feeEntry : advanceEntry
-  return rows.filter((row) => ticked.has(text(row[byKey]))).map(build)
+  return rows.filter((row) => ticked.has(textOf(row[byKey]))).map(build)
 }
 
 /** The ticks a popup opens with: every entry that adds an amount, in the order the list ticked them. */
@@ -127,7 +126,7 @@ export function lendMoneyHandOff(entries: readonly PopupEntry[], ticks: readonly
   return {
     money: totalText(popupTotal(entries, ticks)),
     jobId: firstJobId(entries, ticks, fallbackJobId),
-    billIds: paid.map((entry) => text(entry.row.bill_id)).join(','),
+    billIds: paid.map((entry) => textOf(entry.row.bill_id)).join(','),
     jobUserIds: paid.map((entry) => entry.key).join(','),
   }
 }
@@ -137,7 +136,7 @@ export function salaryHandOff(entries: readonly PopupEntry[], ticks: readonly st
   return {
     money: totalText(popupTotal(entries, ticks)),
     salaryinfoidList: payableEntries(entries, ticks)
-      .map((entry) => text(entry.row.salaryinfoid))
+      .map((entry) => textOf(entry.row.salaryinfoid))
       .join(','),
   }
 }
@@ -166,5 +165,5 @@ export function rejectionOf(entries: readonly PopupEntry[], ticks: readonly stri
 // The advance rows carry their job; the list's own job stands in for a row that lacks it.
 function firstJobId(entries: readonly PopupEntry[], ticks: readonly string[], fallback: string): string {
   const first = entries.find((entry) => entry.key === ticks[0])
-  return text(first?.row.job_id) || fallback
+  return textOf(first?.row.job_id) || fallback
 }

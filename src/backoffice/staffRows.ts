@@ -1,6 +1,6 @@
 import { apiRegistry } from '@/net/catalogue'
 import { getOwnerJobUsers } from '@/net/catalogue/companyDirect'
-import { isServerRecord } from '@/net/catalogue/shapes'
+import { textOf } from '@/model/codeTable'
 import { fixedDecimal, wholeDecimal } from '@/model/money'
 import type { StaffRow } from '@/model/records/staff'
 import { ADVANCE_KIND, SALARY_KIND, SIGN_UP_KIND, type StaffKind } from './staffKinds'
@@ -19,19 +19,12 @@ export interface StaffListRequest {
   companyId: string
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
-function rowsOf(list: unknown): StaffRow[] {
-  // Every field of a row is optional and read defensively, so any record stands as a row.
-  return Array.isArray(list) ? list.filter(isServerRecord) : []
-}
-
 /**
  * A saved work amount as the salary list shows it: two decimals, or the empty text when the server sent none,
  * an empty one, zero or something that is no number.
  */
 export function savedWorkload(quantity: unknown): string {
-  const amount = wholeDecimal(text(quantity))
+  const amount = wholeDecimal(textOf(quantity))
   return amount && amount.units !== 0n ? fixedDecimal(amount, 2) : ''
 }
 
@@ -47,11 +40,11 @@ export async function fetchStaffRows(request: StaffListRequest): Promise<StaffRo
   if (kind === SIGN_UP_KIND) {
     const channel = request.searchVal === '' ? {} : { qudao_emp_name: request.searchVal }
     const { data } = await getOwnerJobUsers({ JobId: jobId, condition: filter, keyword, ...channel })
-    return rowsOf(data?.applist)
+    return data.applist
   }
   if (kind === ADVANCE_KIND) {
     const { data } = await apiRegistry.myCompany.reqGetAdvanceBill({ JobId: jobId, searchType: filter, keyword })
-    return rowsOf(data?.applylist)
+    return data.applylist
   }
   if (kind === SALARY_KIND) {
     const { data } = await apiRegistry.myCompany.reqGetSalaryInfo({
@@ -60,8 +53,8 @@ export async function fetchStaffRows(request: StaffListRequest): Promise<StaffRo
       searchType: filter,
       keyword,
     })
-    return rowsOf(data?.userlist).map((row) => withWorkload(row))
+    return data.userlist.map((row) => withWorkload(row))
   }
   const { data } = await apiRegistry.job.getJobInfoStaff({ JobId: jobId, condition: filter, keyword })
-  return rowsOf(data?.applylist)
+  return data.applylist
 }

@@ -1,6 +1,6 @@
 import { splitAddresses } from '@/components/media/pictureUploads'
 import { applyStateObj, feeUnitObj } from '@/model/jobDictionaries'
-import { lookupText, type Code } from '@/model/codeTable'
+import { lookupText, type Code, textOf } from '@/model/codeTable'
 import { isCertified } from '@/model/records/certification'
 import type { UserRecord } from '@/model/records/user'
 
@@ -98,7 +98,7 @@ export function signUpItem(apply: unknown): { text: string; color: string } {
     '2': { text: '工作中', color: '#07C160' },
     '3': { text: '已离职', color: '#FF976A' },
   }
-  const key = typeof apply === 'number' || typeof apply === 'string' ? String(apply) : ''
+  const key = textOf(apply)
   return items[key] ?? { text: '点击报名', color: '#1989FA' }
 }
 
@@ -115,7 +115,7 @@ export const rollCallItems: { name: string; qodeType: number }[] = [
 
 /** A fee with the text of its unit ("800元 / 人"). */
 export function feeText(fee: unknown, unit: unknown): string {
-  const amount = typeof fee === 'number' || typeof fee === 'string' ? String(fee) : ''
+  const amount = textOf(fee)
   const unitCode = typeof unit === 'number' || typeof unit === 'string' ? unit : null
   return `${amount}${lookupText(feeUnitObj, unitCode)}`
 }

@@ -30,6 +30,12 @@ export function filledText(value: unknown): string {
   return isFilled(value) ? String(value) : ''
 }
 
+/** The text of a value sent now as text, now as a number; anything else (absent, null, a record) is the empty text. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
+
 /** True when a code handed in as number or text is the number `wanted` (an empty text is no number). */
 export function isCode(value: Flag, wanted: number): boolean {
   if (value === '' || value === null || value === undefined || typeof value === 'boolean') return false

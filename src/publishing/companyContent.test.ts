@@ -8,12 +8,11 @@ const uploading: PictureItem = { content: 'data:,', status: 'uploading', message
 
 describe('the introduction editor', () => {
   it.each([
-    ['nothing stored', null, '', [], '上传'],
+    ['nothing stored', { intro: '', imgurl: '' }, '', [], '上传'],
     ['a text and two pictures', { intro: '简介', imgurl: 'a,b' }, '简介', ['a', 'b'], '修改'],
     ['a text without pictures', { intro: '简介', imgurl: '' }, '简介', [], '修改'],
     // Shown although the text is empty: a save sends what is shown, and would drop them otherwise.
     ['pictures without a text', { intro: '', imgurl: 'a,b' }, '', ['a', 'b'], '上传'],
-    ['fields of the wrong kind', { intro: null, imgurl: 7 }, '', [], '上传'],
   ])('starts from %s', (_case, record, text, urls, mode) => {
     const start = introduceStart(record)
     expect(start).toMatchObject({ text, mode, hasStoredPictures: urls.length > 0 })

@@ -16,16 +16,14 @@ export interface IntroduceStart {
   mode: IntroduceMode
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '')
-
 /**
  * The editor's start from the own company record. The stored pictures are shown whenever there are
  * any, an introduction or not: a save sends exactly the pictures shown, so pictures left unshown would
  * be deleted by the next save of a new text.
  */
-export function introduceStart(record: { intro?: unknown; imgurl?: unknown } | null): IntroduceStart {
-  const text = textOf(record?.intro)
-  const pictures = picturesFromAddresses(textOf(record?.imgurl), ',')
+export function introduceStart(record: { intro: string; imgurl: string }): IntroduceStart {
+  const text = record.intro
+  const pictures = picturesFromAddresses(record.imgurl, ',')
   return { text, pictures, hasStoredPictures: pictures.length > 0, mode: text === '' ? '上传' : '修改' }
 }
 

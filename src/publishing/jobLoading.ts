@@ -1,3 +1,4 @@
+import { textOf } from '@/model/codeTable'
 import type { RegionAddress } from '@/model/records/region'
 import { emptyJobFormValues, emptyRegionAddress, type JobFormUploads, type JobFormValues } from './jobRecord'
 
@@ -12,27 +13,22 @@ export interface LoadedJob {
   workRegions: RegionAddress
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value
-  return typeof value === 'number' ? String(value) : ''
-}
-
 function first(record: LoadableJob, ...names: string[]): unknown {
   const name = names.find((candidate) => record[candidate] !== undefined && record[candidate] !== null)
   return name === undefined ? undefined : record[name]
 }
 
-const textOf = (record: LoadableJob, ...names: string[]): string => text(first(record, ...names))
+const fieldText = (record: LoadableJob, ...names: string[]): string => textOf(first(record, ...names))
 
 // Joined lists are read at "|" and at ",": older records joined their note lists with ",".
 function splitList(value: unknown, separators: RegExp): string[] {
-  return text(value)
+  return textOf(value)
     .split(separators)
     .filter((entry) => entry !== '')
 }
 
 function listOf(value: unknown): string[] {
-  if (Array.isArray(value)) return value.map(text).filter((entry) => entry !== '')
+  if (Array.isArray(value)) return value.map(textOf).filter((entry) => entry !== '')
   return splitList(value, /,/)
 }
 
@@ -67,7 +63,7 @@ export function loadedAddress(record: LoadableJob, prefix: 'interview_address' |
   const nested = nestedAddress(record[prefix])
   const address = emptyRegionAddress()
   for (const [field, flat] of ADDRESS_FIELDS) {
-    address[field] = textOf(record, `${prefix}_${flat}`) || text(nested[field])
+    address[field] = fieldText(record, `${prefix}_${flat}`) || textOf(nested[field])
   }
   return address
 }
@@ -97,10 +93,10 @@ export function loadJobRecord(record: LoadableJob): LoadedJob {
     'min_comprehensive_salary',
     'max_comprehensive_salary',
   ] as const
-  for (const field of texts) values[field] = textOf(record, field)
-  values.fee_unit = textOf(record, 'fee_unit') || values.fee_unit
-  values.cooperation_fee_unit = textOf(record, 'cooperation_fee_unit') || values.cooperation_fee_unit
-  values.pay_money_mode = textOf(record, 'pay_way_id', 'payway_id')
+  for (const field of texts) values[field] = fieldText(record, field)
+  values.fee_unit = fieldText(record, 'fee_unit') || values.fee_unit
+  values.cooperation_fee_unit = fieldText(record, 'cooperation_fee_unit') || values.cooperation_fee_unit
+  values.pay_money_mode = fieldText(record, 'pay_way_id', 'payway_id')
   values.position_id = splitList(record.position_id, /,/)
   values.class_attribute_id = splitList(record.class_attribute_id, /,/)
   values.payday_id = splitList(record.payday, /,/)
@@ -147,7 +143,7 @@ export function quickFillValues(
 ): Partial<Pick<JobFormValues, QuickFillField>> {
   const picked: Partial<Pick<JobFormValues, QuickFillField>> = {}
   for (const field of QUICK_FILL_FIELDS) {
-    const value = text(source[field])
+    const value = textOf(source[field])
     if (!onlyFilled || value !== '') picked[field] = value
   }
   return picked

@@ -12,8 +12,7 @@ export function balanceCovers(caip: Milli | string | null | undefined, totalYuan
 /** The wallet balance in thousandths of a yuan; 0 when the reply carries none. */
 export async function readBalance(): Promise<Milli> {
   const { data } = await apiRegistry.job.getFinance()
-  const caip = data?.fina?.caip
-  return caip === null || caip === undefined ? 0 : caip
+  return data.fina.caip ?? 0
 }
 
 /**

@@ -49,7 +49,7 @@ export function useCodeCountdown(): CodeCountdown {
 
   async function sendCode(phone: string, type: SmsCodeType) {
     const { data } = await apiRegistry.user.reqSendCode({ phone, type })
-    showToast(String(data ?? ''))
+    showToast(data)
     start()
   }
 

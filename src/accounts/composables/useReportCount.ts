@@ -13,7 +13,7 @@ export function useReportCount() {
   onMounted(() => {
     setTimeout(async () => {
       const { data } = await apiRegistry.user.getMyNotice({ pagesize: 20, pageindex: 1 })
-      reportCount.value = Number(data?.reportCount) || 0
+      reportCount.value = data.reportCount
     }, REPORT_COUNT_DELAY_MS)
   })
   return reportCount

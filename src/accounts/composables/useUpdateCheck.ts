@@ -11,7 +11,7 @@ export function useUpdateCheck() {
 
   async function checkForUpdate() {
     const { data } = await apiRegistry.user.Version()
-    const found = updateOffer(data ?? {}, appVersion)
+    const found = updateOffer(data, appVersion)
     if (!found) return showToast('已是最新版本')
     offer.value = found
     showVersion.value = true

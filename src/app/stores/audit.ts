@@ -1,8 +1,8 @@
 import { defineStore } from 'pinia'
 import { apiRegistry } from '@/net/catalogue'
+import type { PersonalCertificationRecord } from '@/model/records/certification'
 
-/** The user's own personal-certification record as the server returns it; screens read `audit_state_desc`. */
-export type PersonalCertificationRecord = Record<string, unknown>
+export type { PersonalCertificationRecord }
 
 /** The signed-in user's personal-certification record, fetched by the certification screen. */
 export const useAuditStore = defineStore('audit', {

@@ -4,11 +4,9 @@ import { showToast } from 'vant'
 import { askLoginFirst } from '@/app/askLoginFirst'
 import { askConfirm } from '@/components/overlays/askConfirm'
 import { useSubmitDebounce } from '@/components/forms/submitDebounce'
-import { filledText } from '@/model/codeTable'
 import { isLoggedIn } from '@/model/credential'
 import { apiRegistry } from '@/net/catalogue'
 import type { CheckInParams } from '@/net/catalogue/job'
-import { isServerRecord } from '@/net/catalogue/shapes'
 import { CHANNEL_KIND, type RollCallKind } from '../rollCallKinds'
 
 /** The check-in form of one job and kind: the typed code and, for the channel kind, the channel looked up by it. */
@@ -23,11 +21,10 @@ export function useCheckIn(kind: RollCallKind, jobId: string) {
   async function lookUpChannel(): Promise<void> {
     if (form.code === '') return void showToast(codeMissing)
     const { data } = await apiRegistry.company.getinfo({ job_id: jobId, work_num: form.code })
-    const found = isServerRecord(data) ? data.items : null
     // A code that names no channel leaves what the worker typed.
-    if (!isServerRecord(found)) return
-    form.channelCompany = filledText(found.channel_name)
-    form.channelPerson = filledText(found.channel_emp_name)
+    if (!data.items) return
+    form.channelCompany = data.items.channel_name
+    form.channelPerson = data.items.channel_emp_name
   }
 
   function checkInParams(): CheckInParams {
@@ -45,7 +42,7 @@ export function useCheckIn(kind: RollCallKind, jobId: string) {
     _updateSubmitBtnStatus()
     const { data } = await apiRegistry.job.reqCodeNum(checkInParams())
     const confirmed = await askConfirm({
-      title: filledText(data),
+      title: data,
       message: '点击确定，可体验Quenzo（网页版）的更多功能!',
     })
     if (confirmed) await router.replace('/mine')

@@ -1,17 +1,10 @@
 import { ref } from 'vue'
 import { showDialog } from 'vant'
-import { usePagedList } from '@/components/lists/usePagedList'
+import { fromItemsPage, usePagedList } from '@/components/lists/usePagedList'
 import type { JobStatusChange } from '@/components/jobCard/jobItemForRecruit.vue'
 import { apiRegistry } from '@/net/catalogue'
 import { getOwnerJobsByStatus, switchJobRecruiting } from '@/net/catalogue/companyDirect'
-import {
-  emptyCompanyJobQuery,
-  noticeIntros,
-  reportCountOf,
-  switchedMessage,
-  type CompanyJobQuery,
-} from '../companyHomeRules'
-import { jobRows } from '../jobPages'
+import { emptyCompanyJobQuery, switchedMessage, type CompanyJobQuery } from '../companyHomeRules'
 import { useOwnCompany } from './useOwnCompany'
 import { bannerPictures } from '@/market/companyQuery'
 
@@ -31,18 +24,19 @@ export function useCompanyHome() {
 
   async function loadNotices(companyId: string): Promise<void> {
     const { data } = await apiRegistry.company.reqGetComNotice({ company_id: companyId, type: -1, key: '' })
-    notices.value.push(...noticeIntros(data))
+    // Notices without a text have nothing for the notice bar.
+    notices.value.push(...data.items.flatMap((notice) => (notice.intro === '' ? [] : [notice.intro])))
   }
 
   async function loadReportCount(userId: string): Promise<void> {
     const { data } = await apiRegistry.company.getReportNotice({ user_id: userId })
-    reportCount.value = reportCountOf(data)
+    reportCount.value = data.reportCount
   }
 
   async function fetchPage(pageIndex: number) {
-    if (isOpened) return jobRows(await apiRegistry.myCompany.getMyCompanyJobPage({ ...query.value, pageIndex }))
+    if (isOpened) return fromItemsPage(await apiRegistry.myCompany.getMyCompanyJobPage({ ...query.value, pageIndex }))
     isOpened = true
-    const page = jobRows(await getOwnerJobsByStatus({ status: '1' }))
+    const page = fromItemsPage(await getOwnerJobsByStatus({ status: '1' }))
     const own = company.value
     if (own) {
       void loadNotices(own.id)

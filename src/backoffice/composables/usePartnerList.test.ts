@@ -62,18 +62,6 @@ describe('usePartnerList', () => {
     expect(list.rows.value.map((row) => row.id)).toEqual(['new'])
   })
 
-  it.each([
-    ['no data at all', { code: 200, msg: '' }],
-    ['data without rows', { code: 200, msg: '', data: { count: 0 } }],
-  ])('a reply with %s empties the rows shown before it', async (_, reply) => {
-    const list = usePartnerList(partnerListVariants[0])
-    getTransmit.mockResolvedValueOnce(page(['J1', 'J2'], 12)).mockResolvedValueOnce(reply)
-    await list.load()
-    list.filter('1')
-    await vi.waitFor(() => expect(list.rows.value).toEqual([]))
-    expect(list.total.value).toBe(0)
-  })
-
   it('the fee lists send the tab mark with the same query', async () => {
     const list = usePartnerList(partnerListVariants[2])
     getApplication.mockResolvedValueOnce(page([]))

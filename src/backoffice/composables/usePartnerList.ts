@@ -1,8 +1,8 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { showToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
+import { fromItemsPage } from '@/components/lists/usePagedList'
 import type { JobListItem } from '@/model/records/job'
-import { jobRows } from '../jobPages'
 import { firstPartnerQuery, partnerListParams, type PartnerListVariant } from '../partnerLists'
 import { useKeywordSearch } from './useKeywordSearch'
 
@@ -19,7 +19,7 @@ export function usePartnerList(variant: PartnerListVariant) {
 
   async function load(): Promise<void> {
     const own = ++latest
-    const page = jobRows(await apiRegistry.job[variant.operation](partnerListParams(query, variant)))
+    const page = fromItemsPage(await apiRegistry.job[variant.operation](partnerListParams(query, variant)))
     if (own !== latest) return
     rows.value = page.rows
     total.value = page.total

@@ -2,8 +2,6 @@ import { ref } from 'vue'
 import { showDialog, showSuccessToast, showToast } from 'vant'
 import { askConfirm } from '@/components/overlays/askConfirm'
 import { useSubmitDebounce } from '@/components/forms/submitDebounce'
-import { filledText } from '@/model/codeTable'
-import { isServerRecord } from '@/net/catalogue/shapes'
 import { getCheckInCode, saveCheckInCode } from '@/net/catalogue/companyDirect'
 import { drawDayCode } from '../rollCallKinds'
 
@@ -27,8 +25,7 @@ export function useRollCallCode(target: RollCallTarget) {
   async function load(): Promise<void> {
     if (recordId === '') return
     const { data } = await getCheckInCode({ jobId: recordId, type: codeType })
-    // No saved code comes as empty data.
-    const saved = isServerRecord(data) ? filledText(data.baodaocode) : ''
+    const saved = data.baodaocode
     if (saved !== '') {
       code.value = saved
       return

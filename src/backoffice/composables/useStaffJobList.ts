@@ -1,14 +1,14 @@
 import { ref } from 'vue'
 import { showToast } from 'vant'
 import { refusesBlankSearch } from '@/components/search/blankSearch'
-import { usePagedList } from '@/components/lists/usePagedList'
+import { fromItemsPage, usePagedList } from '@/components/lists/usePagedList'
 import { apiRegistry } from '@/net/catalogue'
 import type { ReplyEnvelope } from '@/net/envelope'
 import type { ItemsPage } from '@/net/catalogue/shapes'
-import { jobRows } from '../jobPages'
+import type { JobListItem } from '@/model/records/job'
 import { staffListVariants, type StaffListName } from '../staffLists'
 
-type PageFetch = (keyword: string, filter: string, pageIndex: number) => Promise<ReplyEnvelope<ItemsPage>>
+type PageFetch = (keyword: string, filter: string, pageIndex: number) => Promise<ReplyEnvelope<ItemsPage<JobListItem>>>
 
 const PAGE_SIZE = 10
 
@@ -30,9 +30,12 @@ export function useStaffJobList(name: StaffListName) {
   const filter = ref(String(variant.options[0]?.value ?? ''))
   // The search box edits `keyword`; the list asks with the keyword of the last search.
   let searched = ''
-  const list = usePagedList(async (pageIndex) => jobRows(await fetchers[name](searched, filter.value, pageIndex)), {
-    pageSize: PAGE_SIZE,
-  })
+  const list = usePagedList(
+    async (pageIndex) => fromItemsPage(await fetchers[name](searched, filter.value, pageIndex)),
+    {
+      pageSize: PAGE_SIZE,
+    },
+  )
 
   function search(): void {
     if (refusesBlankSearch(keyword.value)) return

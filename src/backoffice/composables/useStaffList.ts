@@ -57,7 +57,7 @@ export function useStaffList(source: StaffListSource, openedWith: JobListItem): 
 
   async function loadJob(): Promise<void> {
     const { data } = await getJobById(source.jobId)
-    if (isJobListItem(data)) job.value = data
+    if (data.id !== '') job.value = data
   }
 
   return { rows, job, filter, keyword, load, loadJob }

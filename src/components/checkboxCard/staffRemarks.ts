@@ -1,12 +1,11 @@
+import { textOf } from '@/model/codeTable'
 import { apiRegistry } from '@/net/catalogue'
 import type { StaffRow } from '@/model/records/staff'
 import type { StaffRemarkField } from './staffCardLines'
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
-
 /** The id a remark is saved under: the row's user id, or its staff number when the row has none. */
 export function remarkUserId(row: StaffRow): string {
-  return text(row.user_id) || text(row.jobuserid)
+  return textOf(row.user_id) || textOf(row.jobuserid)
 }
 
 const conditions = { channel_remark: 'ChannelRemark', job_status_remark: 'JobStatusRemark' } as const

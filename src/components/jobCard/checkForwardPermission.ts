@@ -2,13 +2,7 @@ import { showDialog, showLoadingToast, showToast } from 'vant'
 import { appRouter } from '@/app/router'
 import { apiRegistry } from '@/net/catalogue'
 import type { Id } from '@/net/catalogue/shapes'
-import {
-  FORWARD_GRANTED,
-  FORWARD_NOT_APPLIED,
-  FORWARD_REFUSED,
-  FORWARD_WAITING,
-  readForwardAudit,
-} from '@/model/records/forward'
+import { FORWARD_GRANTED, FORWARD_NOT_APPLIED, FORWARD_REFUSED, FORWARD_WAITING } from '@/model/records/forward'
 import { askConfirm } from '../overlays/askConfirm'
 
 async function applyForAuthorisation(jobId: Id): Promise<void> {
@@ -43,8 +37,7 @@ async function offerJobDetail(jobId: Id): Promise<void> {
 export async function checkForwardPermission(jobId: Id): Promise<boolean> {
   // otherCompanyCanShareJob has no loading toast of its own; the client closes this one with the reply.
   showLoadingToast({ message: '正在获取转发的权限...', forbidClick: true, duration: 0 })
-  const { data } = await apiRegistry.others.otherCompanyCanShareJob(jobId)
-  const state = readForwardAudit(data)
+  const { data: state } = await apiRegistry.others.otherCompanyCanShareJob(jobId)
   if (state === FORWARD_GRANTED) return true
   // A failed application has been reported by the client, and the app's rejection handler drops it.
   if (state === FORWARD_NOT_APPLIED) void applyForAuthorisation(jobId)

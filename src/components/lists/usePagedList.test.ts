@@ -113,8 +113,9 @@ describe('usePagedList', () => {
     scrollTo.mockRestore()
   })
 
-  it('reads the usual items-and-count reply, a total sent as text too', () => {
-    const envelope = { code: 200, msg: '', data: { items: ['x'], count: '12' as unknown as number } }
+  // The catalogue has read a total sent as text into a number already.
+  it('reads the usual items-and-count reply as rows and total', () => {
+    const envelope = { code: 200, msg: '', data: { items: ['x'], count: 12 } }
     expect(fromItemsPage(envelope)).toEqual({ rows: ['x'], total: 12 })
   })
 })

@@ -48,9 +48,9 @@ export interface PagedList<T> {
   restart: () => Promise<void>
 }
 
-/** Turns the usual `{ items, count }` reply into the rows and total the list reads. */
+/** The rows and total of the usual `{ items, count }` reply, as the catalogue decoded it. */
 export function fromItemsPage<T>(envelope: ReplyEnvelope<ItemsPage<T>>): PageRows<T> {
-  return { rows: envelope.data.items, total: Number(envelope.data.count) || 0 }
+  return { rows: envelope.data.items, total: envelope.data.count }
 }
 
 /** The scroll offset of the window, the one list screens scroll. */

@@ -1,6 +1,6 @@
 import { nextTick, onActivated, onDeactivated, onUnmounted, ref, shallowRef, watch } from 'vue'
 import { apiRegistry } from '@/net/catalogue'
-import { isJobListItem, jobListRows, type JobListItem } from '@/model/records/job'
+import { isJobListItem, type JobListItem } from '@/model/records/job'
 import { readSessionStored, readText, writeSessionStored, writeText } from '@/model/storage'
 import { readCurrentPlace } from '@/places/storedPlace'
 import { saveHistoryLocation } from '@/places/placeHistory'
@@ -80,8 +80,8 @@ export function useHomeJobList() {
   async function load(): Promise<void> {
     writeText('home_pageIndex', String(params.value.pageIndex))
     const { data } = await apiRegistry.job.getJobPage(params.value)
-    const rows = jobListRows(data.items)
-    const count = Number(data.count) || 0
+    const rows = data.items
+    const count = data.count
     writeSessionStored('jobListSessionStorage', rows)
     jobList.value = rows
     total.value = count

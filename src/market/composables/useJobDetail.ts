@@ -4,33 +4,15 @@ import { apiRegistry } from '@/net/catalogue'
 import { queryText } from '@/accounts/referralLink'
 import { isLoggedIn } from '@/model/credential'
 import { useUserStore } from '@/app/stores/user'
-import type { JobListItem } from '@/model/records/job'
+import type { JobDetailRecord } from '@/model/records/job'
 import { reportFlag } from '../signUpChecks'
 
 /** The record the detail shows: a job, or a collection sheet, with the fields the screen reads. */
-export type DetailRecord = JobListItem & {
-  apply?: unknown
-  collect?: unknown
-  handle_state?: unknown
-  photos: unknown[]
-  educations: unknown[]
-  certificate_type: unknown[]
-}
+export type DetailRecord = JobDetailRecord
 
 // Before the first reply: a record with empty lists, so the sections read nothing rather than fail.
 function emptyRecord(): DetailRecord {
   return { id: '', photos: [], educations: [], certificate_type: [] }
-}
-
-function asDetail(data: unknown): DetailRecord {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return emptyRecord()
-  const record = data as Record<string, unknown>
-  return {
-    ...emptyRecord(),
-    ...record,
-    id: typeof record.id === 'number' || typeof record.id === 'string' ? String(record.id) : '',
-    photos: Array.isArray(record.photos) ? record.photos : [],
-  }
 }
 
 /** The job or collection sheet of the address, with what the viewer may see and the report flag in force. */
@@ -47,7 +29,7 @@ export function useJobDetail() {
     const { data } = isSheet
       ? await apiRegistry.others.reqJobSheetDetailObj(jobId)
       : await apiRegistry.job.reqJobDetailObj(jobId)
-    needObj.value = asDetail(data)
+    needObj.value = data
   }
 
   const flag = computed(() =>

@@ -1,3 +1,4 @@
+import { textOf } from '@/model/codeTable'
 import { ref, type Ref } from 'vue'
 import { showFailToast, showSuccessToast, showToast } from 'vant'
 import { appRouter } from '@/app/router'
@@ -11,8 +12,6 @@ import { isLoggedIn } from '@/model/credential'
 import { apiRegistry } from '@/net/catalogue'
 import { certificationDialog, signUpOutcome, type ReportFlag, type SignUpKind, type StopDialog } from '../signUpChecks'
 import type { DetailRecord } from './useJobDetail'
-
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
 /** The footer's and menus' actions of the job detail; each reads the credential and user at the moment of the tap. */
 export function useJobDetailActions(needObj: Ref<DetailRecord>, flag: Ref<ReportFlag>, reload: () => Promise<void>) {
@@ -69,17 +68,17 @@ export function useJobDetailActions(needObj: Ref<DetailRecord>, flag: Ref<Report
     if (dialog) return stop(dialog, () => appRouter.push('/personalAuth'))
     await appRouter.push({
       path: '/complaint',
-      query: { company_id: text(needObj.value.company_id), job_id: needObj.value.id, title: '举报' },
+      query: { company_id: textOf(needObj.value.company_id), job_id: needObj.value.id, title: '举报' },
     })
   }
 
   function call(): Promise<void> | void {
     if (!isLoggedIn()) return askLogin()
-    callPhone(text(needObj.value.phone))
+    callPhone(textOf(needObj.value.phone))
   }
 
   async function copyPhone(): Promise<void> {
-    const phone = text(needObj.value.phone)
+    const phone = textOf(needObj.value.phone)
     callPhone(phone)
     if (await copyText(phone)) {
       showToast('复制成功, 将联系方式粘贴到手机电话即可联系，或粘贴添加微信。')
@@ -102,7 +101,7 @@ export function useJobDetailActions(needObj: Ref<DetailRecord>, flag: Ref<Report
   }
 
   async function copyServiceNumber(): Promise<boolean> {
-    if (await copyText(text(needObj.value.phone))) {
+    if (await copyText(textOf(needObj.value.phone))) {
       showSuccessToast('已复制')
       return true
     }
@@ -111,7 +110,7 @@ export function useJobDetailActions(needObj: Ref<DetailRecord>, flag: Ref<Report
   }
 
   async function openCompany(): Promise<void> {
-    const companyId = text(needObj.value.company_id)
+    const companyId = textOf(needObj.value.company_id)
     if (companyId === '') {
       showFailToast('请稍等，正在获取数据！')
       return

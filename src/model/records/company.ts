@@ -1,5 +1,7 @@
+import * as v from 'valibot'
 import type { Code } from '../codeTable'
-import type { RegionAddress, RegionAddressRecord } from './region'
+import { numberOrText, record, row, text } from './fields'
+import { regionAddressFields, type RegionAddress, type RegionAddressRecord } from './region'
 
 /**
  * A company as the server returns it. The certification read-back and the list of submitted companies
@@ -41,6 +43,45 @@ export interface CompanyRecord extends RegionAddressRecord {
   follow?: number | string
   [field: string]: unknown
 }
+
+/** The fields of a company record, read leniently: the certification read-back, the record by id, the submitted list. */
+const companyFields = {
+  ...regionAddressFields,
+  id: text,
+  name: text,
+  audit_state: numberOrText,
+  audit_state_desc: text,
+  logo: text,
+  line_phone: text,
+  legal_name: text,
+  legal_name_phone: text,
+  legal_cardno: text,
+  legal_positive_path: text,
+  legal_negative_path: text,
+  legal_validity_start_time: text,
+  legal_validity_end_time: text,
+  line_user_name: text,
+  line_user_mobile: text,
+  authorization: text,
+  qq_num: text,
+  wx_num: text,
+  email: text,
+  business_license_number: text,
+  business_license: text,
+  enterprise_qualification: text,
+  regions: v.fallback(v.optional(row(regionAddressFields)), undefined),
+  intro: text,
+  imgurl: text,
+  isfoll: v.optional(v.unknown()),
+  apply_userid: text,
+  follow: numberOrText,
+}
+
+/** A company record of a reply; `data` null reads as the empty record. */
+export const companyRecord: v.GenericSchema<unknown, CompanyRecord> = record(companyFields)
+
+/** A company of a list: an object, its fields read leniently. */
+export const companyRow: v.GenericSchema<unknown, CompanyRecord> = row(companyFields)
 
 /** True for a parsed value that can stand as a company record. */
 export function isCompanyRecord(value: unknown): value is CompanyRecord {

@@ -1,3 +1,6 @@
+import type * as v from 'valibot'
+import { id, row, text } from './fields'
+
 /** A company as the followed-company and partner-company lists deliver it; every field is text as sent. */
 export interface CompanyCard {
   /** The company's id: its page is opened with it and its customer-service contacts carry it. */
@@ -27,3 +30,18 @@ export function companyCardOf(value: unknown): CompanyCard | null {
   if ((typeof id !== 'string' || id === '') && typeof id !== 'number') return null
   return { ...(value as Record<string, unknown>), id: String(id) }
 }
+
+/** A company card of a list reply: the id strict and read as text, the other fields text when sent. */
+export const companyCard: v.GenericSchema<unknown, CompanyCard> = row({
+  id,
+  avatar: text,
+  nick_name: text,
+  ids: text,
+  account: text,
+  mobile: text,
+  name: text,
+  company_name: text,
+  line_phone: text,
+  fulle_address: text,
+  folltime: text,
+})

@@ -1,3 +1,6 @@
+import * as v from 'valibot'
+import { idAsSent, row, text, textOrEmpty } from './fields'
+
 /** What a company notice is: 0 a notice ("公告通知"), 1 a task ("公告任务"). */
 export type NoticeType = 0 | 1
 export const NOTICE_ANNOUNCEMENT: NoticeType = 0
@@ -21,12 +24,16 @@ export interface CompanyNotice {
   createdate: string
 }
 
-/** True for a parsed value that can stand as a notice: an object with an id. */
-export function isCompanyNotice(value: unknown): value is CompanyNotice {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
-  const { id } = value as { id?: unknown }
-  return typeof id === 'string' || typeof id === 'number'
-}
+/** A notice of a list reply: a row without an id is no notice; the texts read as empty when absent. */
+export const companyNotice: v.GenericSchema<unknown, CompanyNotice> = row({
+  id: idAsSent,
+  intro: textOrEmpty,
+  imgurl: v.fallback(v.nullable(v.string()), null),
+  type: v.fallback(v.union([v.number(), v.string()]), 1),
+  company_id: text,
+  addusername: textOrEmpty,
+  createdate: textOrEmpty,
+})
 
 /** A notice as written: `imgurl` is left out when no picture has an address. */
 export type CompanyNoticeDraft = {

@@ -1,4 +1,6 @@
+import type * as v from 'valibot'
 import { isFilled, type Code } from '../codeTable'
+import { idAsSent, numberOrText, row, text } from './fields'
 
 /** A company's authorisation to forward another company's job: -1 never applied, 0 waiting, 1 granted, 2 refused. */
 export type ForwardAuditState = -1 | 0 | 1 | 2
@@ -37,6 +39,15 @@ export interface ForwardApplication {
   auditdate?: string
   [field: string]: unknown
 }
+
+/** An application row: strict on its key, lenient on the rest. */
+export const forwardApplication: v.GenericSchema<unknown, ForwardApplication> = row({
+  apply_user_id: idAsSent,
+  job_id: text,
+  create_time: text,
+  audit: numberOrText,
+  auditdate: text,
+})
 
 /** Whether a listed row is an application: an object that carries its key `apply_user_id`. */
 export function isForwardApplication(row: unknown): row is ForwardApplication {

@@ -1,4 +1,6 @@
+import * as v from 'valibot'
 import type { QuitStatus, WorkStatus } from '../commonHelpers'
+import { coded, id, listOf, numberOrText, numeric, record, row, text, textOrEmpty } from './fields'
 
 /** A code of a closed set, as the server sends it: now the number, now its text. */
 type Coded<T extends number> = T | `${T}`
@@ -139,16 +141,107 @@ export interface WorkerListFields {
 /** A job as a list hands it to a job card: the record with whatever that list adds. */
 export type JobListItem = JobRecord & SeekerListFields & OwnerListFields & WorkerListFields
 
+// Every field the job types name, read leniently; the id is strict, so a row without one is no job.
+const jobFields = {
+  id,
+  ids: numberOrText,
+  enterprise_name: text,
+  recruiting_position: text,
+  job_category_id: coded(['1', '2', '3']),
+  min_comprehensive_salary: numberOrText,
+  max_comprehensive_salary: numberOrText,
+  payway_id: numberOrText,
+  first_value_input: numberOrText,
+  second_value_input: numberOrText,
+  third_value_input: numberOrText,
+  generation_of_commission: numberOrText,
+  fee_unit: coded([0, 1, 2, 3, '0', '1', '2', '3']),
+  fulle_address: text,
+  zq_address: text,
+  interview_address_fulle_address: text,
+  work_address_fulle_address: text,
+  create_time: text,
+  switch_state: coded([-1, 0, 1, '-1', '0', '1']),
+  status: coded([0, 1, 2, '0', '1', '2']),
+  creator_user_id: text,
+  company_id: text,
+  job_notes: text,
+  forward_state: coded([0, 1, '0', '1']),
+  forward_remark: text,
+  sign_state: coded([0, 1, '0', '1']),
+  sign_remark: text,
+  applystatus: text,
+  pay_money_detail_date: text,
+  payday: text,
+  apptime: text,
+  browtime: text,
+  signuptime: text,
+  recordTime: text,
+  not_readed_applies_count: numeric,
+  unread_count: numeric,
+  readed_applies_count: numeric,
+  onjob_count: numeric,
+  resign_count: numeric,
+  leave_count: numeric,
+  approval_count: numeric,
+  non_approval_count: numeric,
+  applying_count: numeric,
+  pending_count: numeric,
+  in_application_count: numeric,
+  lend_count: numeric,
+  dont_lend_count: numeric,
+  apply: numberOrText,
+  audit_forward_count: numberOrText,
+  resign_num: numberOrText,
+  work_start_time: text,
+  work_end_time: text,
+  resign_application_status: coded(['Approval', 'NonApproval', 'Applying', '']),
+  job_status: coded(['Leave', 'Resign', 'OnJob', '']),
+  isLendMoney: coded([0, 1, '0', '1']),
+  can_lend_money_per_week: numberOrText,
+  salaryuptime: text,
+  salarymoney: numberOrText,
+  salaryInfoId: numberOrText,
+  startdate: text,
+  overdate: text,
+  start_work_time: text,
+  end_work_time: text,
+  salarytime: text,
+  salaryinfoid: numberOrText,
+}
+
+/** A job of a list reply or the job detail: decoded field by field, the fields not named passing as sent. */
+export const jobListItem: v.GenericSchema<unknown, JobListItem> = row(jobFields)
+
+/** The job detail: a job, or a collection sheet, with the lists the detail's sections read. */
+export type JobDetailRecord = JobListItem & {
+  apply?: unknown
+  collect?: unknown
+  handle_state?: unknown
+  rebutmsg?: string
+  photos: unknown[]
+  educations: unknown[]
+  certificate_type: unknown[]
+}
+
+/**
+ * The reply of a job or sheet by id. `data` null or a record without an id reads as the empty job
+ * (`id` ""), so a screen tells "no job" by the empty id instead of failing on a field.
+ */
+export const jobDetail: v.GenericSchema<unknown, JobDetailRecord> = record({
+  ...jobFields,
+  id: textOrEmpty,
+  rebutmsg: text,
+  photos: listOf(v.unknown()),
+  educations: listOf(v.unknown()),
+  certificate_type: listOf(v.unknown()),
+})
+
 /** True for a parsed value that can stand as a job, as a list hands it over: an object with a text `id`. */
 export function isJobListItem(value: unknown): value is JobListItem {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
   const id = (value as { id?: unknown }).id
   return typeof id === 'string'
-}
-
-/** The jobs of a list reply's rows; anything that cannot stand as a job is left out. */
-export function jobListRows(items: unknown): JobListItem[] {
-  return Array.isArray(items) ? items.filter(isJobListItem) : []
 }
 
 /** A collection sheet: a job record filled in by a partner through a link, keyed by `ids`. */
@@ -160,6 +253,9 @@ export interface JobSheetRecord extends Omit<JobRecord, 'id'> {
 
 /** A collection sheet as its list gives it: the job fields with the row id `id`, the key `ids` and the notes. */
 export type ListedSheet = JobRecord & { ids: string; job_notes?: string }
+
+/** A collection sheet of the sheet list: strict on its key `ids`. */
+export const listedSheet: v.GenericSchema<unknown, ListedSheet> = row({ ...jobFields, ids: id })
 
 /** The seeker's job-list query; sent as query fields by `getJobPage`. Pages count from 1. */
 export interface JobSearchParams {

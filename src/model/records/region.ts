@@ -1,3 +1,5 @@
+import { numberOrText, text } from './fields'
+
 /** A place of a form as the forms send it: region ids and names, the detail, the full text and the coordinates, all texts. */
 export interface RegionAddress {
   provinceid: string
@@ -55,4 +57,22 @@ export interface RegionAddressRecord {
   full_address?: string
   lng?: string | number
   lat?: string | number
+}
+
+/** The decoders of an address record's fields, for the records that carry one. */
+export const regionAddressFields = {
+  province_id: text,
+  province_name: text,
+  city_id: text,
+  city_name: text,
+  area_id: text,
+  area_name: text,
+  street_id: text,
+  street_name: text,
+  village_id: text,
+  village_name: text,
+  address: text,
+  full_address: text,
+  lng: numberOrText,
+  lat: numberOrText,
 }

@@ -1,3 +1,6 @@
+import type * as v from 'valibot'
+import { record, textOrEmpty } from './fields'
+
 /** The data of the login reply; only `access_token` is read by the app, the rest travels along as the server sent it. */
 export interface LoginCredential {
   access_token: string
@@ -12,3 +15,6 @@ export function isLoginCredential(value: unknown): value is LoginCredential {
     typeof (value as { access_token?: unknown }).access_token === 'string'
   )
 }
+
+/** The login reply's credential; without a token it reads as an empty one, which signs nobody in. */
+export const loginCredential: v.GenericSchema<unknown, LoginCredential> = record({ access_token: textOrEmpty })

@@ -1,4 +1,5 @@
-import { isServerRecord } from '@/net/catalogue/shapes'
+import * as v from 'valibot'
+import { id, textOrEmpty, total } from './fields'
 
 /** One offline sign-up channel of a company: a channel company, the person there, and the code a worker types at check-in. */
 export interface SignUpChannel {
@@ -10,22 +11,23 @@ export interface SignUpChannel {
   count: number
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+/** A channel of a channel-list reply; a row without an id is no channel. */
+export const signUpChannel: v.GenericSchema<unknown, SignUpChannel> = v.object({
+  id,
+  channel_name: textOrEmpty,
+  channel_emp_name: textOrEmpty,
+  work_num: textOrEmpty,
+  count: total,
+})
 
-/** The channels of a channel-list reply (`items` of `data`); rows without an id are skipped. */
-export function channelRows(data: unknown): SignUpChannel[] {
-  const items = isServerRecord(data) ? data.items : undefined
-  if (!Array.isArray(items)) return []
-  return items.flatMap((item) => {
-    if (!isServerRecord(item) || text(item.id) === '') return []
-    return [
-      {
-        id: text(item.id),
-        channel_name: text(item.channel_name),
-        channel_emp_name: text(item.channel_emp_name),
-        work_num: text(item.work_num),
-        count: Number(item.count) || 0,
-      },
-    ]
-  })
+/** The channel company and person a check-in code names. */
+export interface ChannelNames {
+  channel_name: string
+  channel_emp_name: string
 }
+
+/** The channel a code names, or null when the reply names none. */
+export const channelNames: v.GenericSchema<unknown, ChannelNames | null> = v.fallback(
+  v.nullable(v.object({ channel_name: textOrEmpty, channel_emp_name: textOrEmpty })),
+  null,
+)

@@ -1,4 +1,6 @@
+import type * as v from 'valibot'
 import type { QuitStatus } from '../commonHelpers'
+import { coded, flag, numberOrText, numeric, row, text } from './fields'
 
 /** A staff member's state on a job as the staff lists name it. */
 export type StaffJobStatus = 'OnJob' | 'Resign' | 'Leave' | 'Approval' | 'NonApproval'
@@ -78,3 +80,55 @@ export interface StaffRow {
 
 /** A remark of a staff row is at most this long. */
 export const STAFF_REMARK_MAX_LENGTH = 500
+
+/** A staff row as the staff lists send it: every field optional and read leniently. */
+export const staffRow: v.GenericSchema<unknown, StaffRow> = row({
+  id: text,
+  user_id: text,
+  jobuserid: text,
+  job_id: text,
+  avatar: text,
+  nick_name: text,
+  ids: numberOrText,
+  mobile: text,
+  line_mobile: text,
+  account: text,
+  real_name: text,
+  name: text,
+  gender: flag,
+  card_id: text,
+  create_time: text,
+  appstate: numberOrText,
+  qudao: text,
+  qudao_emp_name: text,
+  baodaodate: text,
+  jiesongdate: text,
+  daoqidate: text,
+  fxsdate: text,
+  peixundate: text,
+  hetongdate: text,
+  imgurl: text,
+  apply_remark: text,
+  channel_remark: text,
+  job_status_remark: text,
+  job_status: coded(['OnJob', 'Resign', 'Leave', 'Approval', 'NonApproval']),
+  bill_money: numberOrText,
+  bill_state: coded([0, 1, 2, 3, '0', '1', '2', '3']),
+  startdate: text,
+  overdate: text,
+  salaryuptime: text,
+  salaryinfoid: numberOrText,
+  bill_id: numberOrText,
+  categoryname: text,
+  salarymoney: numberOrText,
+  generation_of_commission: numberOrText,
+  fee_unit: coded(['0', '1', '2', '3']),
+  quantity: text,
+  feepaidtime: text,
+  resign_application_status: coded(['Approval', 'NonApproval', 'Applying']),
+  resign_application_time: text,
+  resign_approval_time: text,
+  quantityInput: text,
+  quantityHasSetted: coded([0, 1]),
+  totalFee: numeric,
+})

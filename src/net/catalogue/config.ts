@@ -1,5 +1,5 @@
 import { none } from './op'
-import type { IdNameOption, KeyValueOption } from '@/model/records/options'
+import { idNameDictionary, keyValueDictionary, type IdNameOption, type KeyValueOption } from '@/model/records/options'
 
 /** Object-storage credentials for the upload helper. */
 export interface CosToken {
@@ -10,10 +10,14 @@ export interface CosToken {
 
 /** Dictionaries and object-storage credentials; none takes an argument. */
 export const config = {
-  getClassproperties: none<KeyValueOption[] | null>('GET', '/api/config/classproperties/drop'),
-  getJobattributes: none<KeyValueOption[] | null>('GET', '/api/config/jobattributes/drop'),
-  getBenefits: none<KeyValueOption[] | null>('GET', '/api/config/benefit/drop'),
-  getPaymodes: none<IdNameOption[] | null>('GET', '/api/config/paymode/drop'),
-  getPaydays: none<IdNameOption[] | null>('GET', '/api/config/payday/drop'),
+  getClassproperties: none<KeyValueOption[] | null>('GET', '/api/config/classproperties/drop', {
+    adapt: keyValueDictionary,
+  }),
+  getJobattributes: none<KeyValueOption[] | null>('GET', '/api/config/jobattributes/drop', {
+    adapt: keyValueDictionary,
+  }),
+  getBenefits: none<KeyValueOption[] | null>('GET', '/api/config/benefit/drop', { adapt: keyValueDictionary }),
+  getPaymodes: none<IdNameOption[] | null>('GET', '/api/config/paymode/drop', { adapt: idNameDictionary }),
+  getPaydays: none<IdNameOption[] | null>('GET', '/api/config/payday/drop', { adapt: idNameDictionary }),
   getCosToken: none<CosToken>('GET', '/api/config/cos/getToken'),
 }

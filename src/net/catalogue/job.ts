@@ -2,8 +2,22 @@ import { none, pathArg, pathFields, withParams } from './op'
 import type { Params } from '../wire'
 import type { WalletLedgerPage } from '@/model/records/walletLedger'
 import { walletLedgerPage } from './walletLedgerReply'
-import type { ApplyList, Id, ItemsPage, ListQuery, PageQuery, ServerRecord } from './shapes'
-import type { JobListItem } from '@/model/records/job'
+import {
+  applyList,
+  itemsPage,
+  messageReply,
+  type ApplyList,
+  type Id,
+  type ItemsPage,
+  type ListQuery,
+  type PageQuery,
+  type ServerRecord,
+} from './shapes'
+import { decoderOf, listOf, numeric, record, total } from '@/model/records/fields'
+import { jobDetail, jobListItem, type JobDetailRecord, type JobListItem } from '@/model/records/job'
+import { companyCard, type CompanyCard } from '@/model/records/companyCard'
+import { forwardApplication, type ForwardApplication } from '@/model/records/forward'
+import { staffRow, type StaffRow } from '@/model/records/staff'
 import type { ResignationApplication } from '@/model/records/workerRequests'
 import {
   jobRowsPage,
@@ -16,8 +30,12 @@ import {
 
 /** The wallet summary; `caip` is the balance in thousandths of a yuan. */
 export interface FinanceSummary {
-  fina: { caip: number; [field: string]: unknown }
+  /** Absent when the server sent none or no number. */
+  fina: { caip?: number; [field: string]: unknown }
 }
+
+const financeSummary = decoderOf(record({ fina: record({ caip: numeric }) }))
+const jobPage = itemsPage(jobListItem)
 
 /** A check-in with the day's roll-call code; `qudao_emp_name` only for the channel kind. */
 export type CheckInParams = {
@@ -57,63 +75,88 @@ export type ResignLogQuery = PageQuery & { UserId: Id; JobId: Id; keyword: strin
 
 /** Job market, sign-ups and favourites, wallet summary, forwarding and cooperation fees, staff states, resignations, wage settlement. */
 export const job = {
-  reqPublishJob: withParams<Params, string>('POST', '/api/jobs/jobs/add', 'form'),
-  followCompany: withParams<{ company_id: Id }, string>('POST', '/api/company/follow', 'form'),
-  reqCodeNum: withParams<CheckInParams, string>('POST', '/api/jobs/exten/baodaocheck', 'form'),
-  reqJobList: pathFields<ListQuery, ItemsPage>('GET', '/api/jobs/lists', ['pageIndex', 'pageSize']),
-  getFinance: none<FinanceSummary>('GET', '/api/user/finance', { loading: false }),
+  reqPublishJob: withParams<Params, string>('POST', '/api/jobs/jobs/add', 'form', { adapt: messageReply }),
+  followCompany: withParams<{ company_id: Id }, string>('POST', '/api/company/follow', 'form', { adapt: messageReply }),
+  reqCodeNum: withParams<CheckInParams, string>('POST', '/api/jobs/exten/baodaocheck', 'form', {
+    adapt: messageReply,
+  }),
+  reqJobList: pathFields<ListQuery, ItemsPage<JobListItem>>('GET', '/api/jobs/lists', ['pageIndex', 'pageSize'], {
+    adapt: jobPage,
+  }),
+  getFinance: none<FinanceSummary>('GET', '/api/user/finance', { loading: false, adapt: financeSummary }),
   financerecord: withParams<PageQuery & { act: number; date: string }, WalletLedgerPage>(
     'GET',
     '/api/user/financerecord',
     'query',
     { adapt: walletLedgerPage },
   ),
-  reqJobDetailObj: pathArg<ServerRecord>('GET', '/api/jobs/get', 'id'),
-  reqJobCollect: withParams<{ job_id: Id }>('POST', '/api/jobs/job/collect', 'form'),
-  reqJobCollectList: withParams<ListQuery, ItemsPage>('GET', '/api/jobs/job/getcollect', 'query'),
-  reqJobApply: withParams<{ job_id: Id }>('POST', '/api/jobs/apply', 'form'),
+  reqJobDetailObj: pathArg<JobDetailRecord>('GET', '/api/jobs/get', 'id', { adapt: decoderOf(jobDetail) }),
+  reqJobCollect: withParams<{ job_id: Id }, string>('POST', '/api/jobs/job/collect', 'form', { adapt: messageReply }),
+  reqJobCollectList: withParams<ListQuery, ItemsPage<JobListItem>>('GET', '/api/jobs/job/getcollect', 'query', {
+    adapt: jobPage,
+  }),
+  reqJobApply: withParams<{ job_id: Id }, string>('POST', '/api/jobs/apply', 'form', { adapt: messageReply }),
   reqJobApplyList: withParams<SignUpQuery, RowsPage<JobListItem>>('GET', '/api/jobs/applyjob/lists', 'query', {
     adapt: jobRowsPage('items'),
   }),
-  reqBrowsingHistory: withParams<ListQuery, ItemsPage>('GET', '/api/jobs/brower/lists', 'query'),
-  getJobPage: withParams<ListQuery, ItemsPage>('GET', '/api/jobs/lists', 'query'),
-  getFollowList: withParams<ListQuery, ItemsPage>('GET', 'api/company/getfollow', 'query'),
-  getMycompanyJobPage: withParams<ListQuery, ItemsPage>('GET', '/api/jobs/lists/owner', 'query'),
-  sendTransmit: withParams<{ job_id: Id }>('POST', '/api/jobs/forward', 'form'),
-  getTransmit: withParams<FeeTabQuery, ItemsPage>('GET', '/api/jobs/forward/have', 'query'),
-  getApplyList: withParams<Params, ApplyList>('GET', '/api/jobs/forward/have/applylist', 'query'),
-  getApplication: withParams<FeeTabQuery, ItemsPage>('GET', '/api/jobs/forward/apply', 'query'),
-  getApplyCompany: withParams<{ jobId: Id; type?: 'CooperationFee' }, { company: ServerRecord[] }>(
+  reqBrowsingHistory: withParams<ListQuery, ItemsPage<JobListItem>>('GET', '/api/jobs/brower/lists', 'query', {
+    adapt: jobPage,
+  }),
+  getJobPage: withParams<ListQuery, ItemsPage<JobListItem>>('GET', '/api/jobs/lists', 'query', { adapt: jobPage }),
+  getFollowList: withParams<ListQuery, ItemsPage<CompanyCard>>('GET', 'api/company/getfollow', 'query', {
+    adapt: itemsPage(companyCard),
+  }),
+  getMycompanyJobPage: withParams<ListQuery, ItemsPage<JobListItem>>('GET', '/api/jobs/lists/owner', 'query', {
+    adapt: jobPage,
+  }),
+  sendTransmit: withParams<{ job_id: Id }, string>('POST', '/api/jobs/forward', 'form', { adapt: messageReply }),
+  getTransmit: withParams<FeeTabQuery, ItemsPage<JobListItem>>('GET', '/api/jobs/forward/have', 'query', {
+    adapt: jobPage,
+  }),
+  getApplyList: withParams<Params, ApplyList<ForwardApplication>>('GET', '/api/jobs/forward/have/applylist', 'query', {
+    adapt: applyList(forwardApplication),
+  }),
+  getApplication: withParams<FeeTabQuery, ItemsPage<JobListItem>>('GET', '/api/jobs/forward/apply', 'query', {
+    adapt: jobPage,
+  }),
+  getApplyCompany: withParams<{ jobId: Id; type?: 'CooperationFee' }, { company: ForwardApplication[] }>(
     'GET',
     '/api/jobs/forward/apply/company',
     'query',
+    { adapt: decoderOf(record({ company: listOf(forwardApplication) })) },
   ),
-  submitWorkingDurationNum: withParams<JobUserRef & { workDuration: number | string }>(
+  submitWorkingDurationNum: withParams<JobUserRef & { workDuration: number | string }, string>(
     'POST',
     '/api/jobs/cooperation/setWorkload',
     'json',
+    { adapt: messageReply },
   ),
   toPayCooperationFee: withParams<{ jobUserIdList: { jobUserId: Id; jobId: Id }[]; payPassword: string }, unknown>(
     'POST',
     '/api/jobs/cooperation/pay',
     'json',
   ),
-  cooperationHavedetail: withParams<{ job_id: Id; apply_user_id: Id }, { jobinfo: ServerRecord[] }>(
+  cooperationHavedetail: withParams<{ job_id: Id; apply_user_id: Id }, { jobinfo: JobListItem[] }>(
     'GET',
     '/api/jobs/cooperation/paydetail',
     'query',
+    { adapt: decoderOf(record({ jobinfo: listOf(jobListItem) })) },
   ),
-  payDetailStaffList: withParams<{ job_id: Id }, { stafflist: ServerRecord[] }>(
+  payDetailStaffList: withParams<{ job_id: Id }, { stafflist: StaffRow[] }>(
     'GET',
     '/api/jobs/cooperation/paydetail/stafflist',
     'query',
+    { adapt: decoderOf(record({ stafflist: listOf(staffRow) })) },
   ),
   cooperationPay: withParams<Params & { paypassword: string }, string>('POST', '/api/jobs/cooperation/add', 'json'),
-  getJobInfo: withParams<ListQuery, ItemsPage>('GET', '/api/jobs/lists/jobList', 'query'),
-  getJobInfoStaff: withParams<{ JobId: Id; condition: Id; keyword: string }, ApplyList>(
+  getJobInfo: withParams<ListQuery, ItemsPage<JobListItem>>('GET', '/api/jobs/lists/jobList', 'query', {
+    adapt: jobPage,
+  }),
+  getJobInfoStaff: withParams<{ JobId: Id; condition: Id; keyword: string }, ApplyList<StaffRow>>(
     'GET',
     '/api/jobs/lists/jobDetailList',
     'query',
+    { adapt: applyList(staffRow) },
   ),
   getJobBeenWorking: withParams<WorkedQuery, RowsPage<JobListItem>>(
     'GET',
@@ -123,10 +166,11 @@ export const job = {
       adapt: jobRowsPage('jobs'),
     },
   ),
-  getJobLendMoney: withParams<PageQuery, { jobs: ServerRecord[]; count: number }>(
+  getJobLendMoney: withParams<PageQuery, { jobs: JobListItem[]; count: number }>(
     'GET',
     '/api/jobs/lists/getLendMoneyJobs',
     'query',
+    { adapt: decoderOf(record({ jobs: listOf(jobListItem), count: total })) },
   ),
   getMyJobInfo: pathFields<{ jobId: Id; jobUserId: Id; salaryInfoId: Id }, JobListItem | null>(
     'GET',
@@ -134,20 +178,23 @@ export const job = {
     ['jobId', 'jobUserId', 'salaryInfoId'],
     { adapt: slipJob },
   ),
-  getEidtJobInformation: withParams<{ condition: Id; JobId: Id; UserList: Id[]; Value: string | number }>(
+  getEidtJobInformation: withParams<{ condition: Id; JobId: Id; UserList: Id[]; Value: string | number }, string>(
     'POST',
     '/api/jobs/EidtJobInformation',
     'form',
+    { adapt: messageReply },
   ),
-  editSignUpRemark: withParams<JobUserRef & { fieldName: string; remark: string }>(
+  editSignUpRemark: withParams<JobUserRef & { fieldName: string; remark: string }, string>(
     'POST',
     '/api/jobs/apply/SetApplyRemark',
     'form',
+    { adapt: messageReply },
   ),
   applySubmit: withParams<{ forwardid: string; audit: Id; auditmsg: string }, string>(
     'POST',
     '/api/jobs/forward/applysubmit',
     'form',
+    { adapt: messageReply },
   ),
   sendSuggestSubmit: withParams<FeedbackParams>('POST', '/api/jobs/suggest', 'form'),
   sendApplyResign: withParams<Partial<ResignationApplication>, string>(

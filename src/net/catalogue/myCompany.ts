@@ -15,9 +15,23 @@ import {
   type SalarySheetEntry,
   type SlipItem,
 } from '@/model/records/workRecords'
-import { isServerRecord, type ApplyList, type Id, type ItemsPage, type ListQuery, type ServerRecord } from './shapes'
+import {
+  applyList,
+  isServerRecord,
+  itemsPage,
+  messageReply,
+  type ApplyList,
+  type Id,
+  type ItemsPage,
+  type ListQuery,
+  type ServerRecord,
+} from './shapes'
+import { decoderOf, listOf, numberOrText, record, text, textOrEmpty } from '@/model/records/fields'
+import { jobListItem, type JobListItem } from '@/model/records/job'
+import { staffRow, type StaffRow } from '@/model/records/staff'
+import { feeRecord, type FeeRecord } from '@/model/records/feeRecord'
 
-/** The user's own company as the back office reads it. */
+/** The user's own company as the back office reads it; `data` null reads as the empty record (`id` ""). */
 export interface OwnCompany {
   id: string
   apply_userid: string
@@ -38,6 +52,12 @@ export interface SalaryWriteResult {
 /** The text `createSalaryInfo` answers when the staff member already has an unchecked salary slip. */
 export const SLIP_EXISTS = '该员工已经有数据'
 
+const ownCompany = decoderOf(
+  record({ id: textOrEmpty, apply_userid: textOrEmpty, intro: textOrEmpty, imgurl: textOrEmpty, follow: numberOrText }),
+)
+
+const jobPage = itemsPage(jobListItem)
+
 function isSalaryWriteResult(value: unknown): value is SalaryWriteResult {
   return isServerRecord(value) && 'result' in value
 }
@@ -48,6 +68,8 @@ export interface WorkloadResult {
   msg?: string
   [field: string]: unknown
 }
+
+const workloadResult = decoderOf(record({ success: numberOrText, msg: text }))
 
 /** The paging of the salary-sheet lists, spelt with capitals; a worker's own list names no staff number. */
 export type SheetPageQuery = { PageSize: number; PageIndex: number; JobId?: Id; JobUserId?: Id }
@@ -64,38 +86,46 @@ type TemplateChoice = {
 
 /** The company's own back office: advances, salary templates and slips, wallet payments, its record and job lists. */
 export const myCompany = {
-  reqGetMyCompanyAdvanceInfo: withParams<ListQuery & { keyword: string; searchType: Id }, ItemsPage>(
+  reqGetMyCompanyAdvanceInfo: withParams<ListQuery & { keyword: string; searchType: Id }, ItemsPage<JobListItem>>(
     'GET',
     '/api/advance/getMyCompanyAdvanceInfo',
     'query',
+    { adapt: jobPage },
   ),
-  reqGetAdvanceBill: withParams<{ JobId: Id; searchType: Id; keyword: string }, ApplyList>(
+  reqGetAdvanceBill: withParams<{ JobId: Id; searchType: Id; keyword: string }, ApplyList<StaffRow>>(
     'GET',
     '/api/advance/getAdvancePositionBill',
     'query',
+    { adapt: applyList(staffRow) },
   ),
-  reqGetSalaryInfo: withParams<
-    { jobId: Id; CompanyId: Id; searchType: Id; keyword: string },
-    { userlist: ServerRecord[] }
-  >('POST', '/api/salary/GetSalaryInfo', 'form'),
+  reqGetSalaryInfo: withParams<{ jobId: Id; CompanyId: Id; searchType: Id; keyword: string }, { userlist: StaffRow[] }>(
+    'POST',
+    '/api/salary/GetSalaryInfo',
+    'form',
+    { adapt: decoderOf(record({ userlist: listOf(staffRow) })) },
+  ),
   reqCreateAdvanceBill: withParams<Params>('POST', '/api/advance/createAdvanceBill', 'form'),
-  reqRejectLendMoney: withParams<{ jobUserIdList: string; jobId: Id }>(
+  reqRejectLendMoney: withParams<{ jobUserIdList: string; jobId: Id }, string>(
     'POST',
     '/api/advance/refuseUserApplyAdvance',
     'json',
+    { adapt: messageReply },
   ),
   agreeUserApplyAdvance: withParams<{ jobId: Id; jobUserIdList: string | Id[]; paypassword: string }>(
     'POST',
     '/api/advance/agreeUserApplyAdvance',
     'json',
   ),
-  reqGetCompanyMes: none<OwnCompany>('GET', '/api/company/myself', { loading: false }),
-  reqSaveCompanyMes: withParams<{ imgurl?: string; intro: string }, string>('POST', '/api/company/save', 'form'),
+  reqGetCompanyMes: none<OwnCompany>('GET', '/api/company/myself', { loading: false, adapt: ownCompany }),
+  reqSaveCompanyMes: withParams<{ imgurl?: string; intro: string }, string>('POST', '/api/company/save', 'form', {
+    adapt: messageReply,
+  }),
   reqGetlistsOwner: none<ItemsPage>('GET', '/api/jobs/lists/owner', { loading: false }),
-  reqGetSalaryJobList: withParams<ListQuery & { status: Id; keyword: string; filterType: Id }, ItemsPage>(
+  reqGetSalaryJobList: withParams<ListQuery & { status: Id; keyword: string; filterType: Id }, ItemsPage<JobListItem>>(
     'GET',
     '/api/jobs/lists/getSalaryJobList',
     'query',
+    { adapt: jobPage },
   ),
   getAdvanceBillAll: withParams<
     { UserId: Id; PositionId: Id; pageIndex: number; pageSize: number; state: '' | Id },
@@ -111,8 +141,13 @@ export const myCompany = {
     { CompanyID: Id; CategoryName: string; CategoryList: string; JobId: Id; JobUserId: Id },
     SalaryWriteResult | null
   >('POST', '/api/salary/CreateSalaryCategoryInfo', 'json', { adapt: fromJsonText(isSalaryWriteResult) }),
-  setdefaultSalaryCategory: withParams<TemplateChoice>('POST', '/api/salary/setdefaultSalaryCategory', 'json'),
-  setSalaryCategoryToJob: withParams<TemplateChoice>('POST', '/api/salary/setSalaryCategoryToJob', 'json'),
+  // Both answer "1" (or the number 1) when the template was set.
+  setdefaultSalaryCategory: withParams<TemplateChoice, string>('POST', '/api/salary/setdefaultSalaryCategory', 'json', {
+    adapt: messageReply,
+  }),
+  setSalaryCategoryToJob: withParams<TemplateChoice, string>('POST', '/api/salary/setSalaryCategoryToJob', 'json', {
+    adapt: messageReply,
+  }),
   createSalaryInfo: withParams<
     { SalaryList: string; CategoryId: Id; CompanyID: Id; JobUserid: Id; jobId: Id },
     SalaryWriteResult | typeof SLIP_EXISTS | null
@@ -150,10 +185,11 @@ export const myCompany = {
     '/api/advance/getUserApplyAdvance',
     'json',
   ),
-  setWorkload: withParams<{ JobId: Id; JobUserId: Id; Quantity: number | string }, WorkloadResult | null>(
+  setWorkload: withParams<{ JobId: Id; JobUserId: Id; Quantity: number | string }, WorkloadResult>(
     'POST',
     '/api/salary/SetWorkload',
     'json',
+    { adapt: workloadResult },
   ),
   payForGenerationHiringFee: withParams<{ JobUserIdList: string | Id[]; paypassword: string }>(
     'POST',
@@ -166,6 +202,13 @@ export const myCompany = {
     'json',
     { adapt: feePaymentPage },
   ),
-  getCooperationPayFeeList: withParams<SheetPageQuery, ItemsPage>('GET', '/api/jobs/cooperation/paylist', 'query'),
-  getMyCompanyJobPage: withParams<Params, ItemsPage>('GET', '/api/jobs/lists/ownerlist', 'query'),
+  getCooperationPayFeeList: withParams<SheetPageQuery, ItemsPage<FeeRecord>>(
+    'GET',
+    '/api/jobs/cooperation/paylist',
+    'query',
+    { adapt: itemsPage(feeRecord) },
+  ),
+  getMyCompanyJobPage: withParams<Params, ItemsPage<JobListItem>>('GET', '/api/jobs/lists/ownerlist', 'query', {
+    adapt: jobPage,
+  }),
 }

@@ -1,20 +1,27 @@
 import { none, pathArg, pathEnd, pathFields, withParams } from './op'
 import type { Params } from '../wire'
-import type { Id, ItemsPage, ListQuery, PageQuery, ServerRecord, StocksPage } from './shapes'
-import type { ListedSheet } from '@/model/records/job'
+import * as v from 'valibot'
+import {
+  itemsPage,
+  messageReply,
+  plainList,
+  type Id,
+  type ItemsPage,
+  type ListQuery,
+  type PageQuery,
+  type ServerRecord,
+  type StocksPage,
+} from './shapes'
+import { decoderOf, record, row, text, textOrEmpty, total } from '@/model/records/fields'
+import { jobDetail, listedSheet, type JobDetailRecord, type ListedSheet } from '@/model/records/job'
+import { readForwardAudit, type ForwardAuditState } from '@/model/records/forward'
+import { readCityGroups, readRegionNodes, type CityIndexGroup, type RegionNode } from '@/model/records/regionReplies'
 
 /** The client download addresses. */
 export interface DownloadLinks {
   ios_url?: string
   android_url?: string
   web_url?: string
-}
-
-/** A child region of the region pickers. */
-export interface RegionOption {
-  id: string
-  name: string
-  [field: string]: unknown
 }
 
 /** The user's incentive-share counts: claimed and waiting to be claimed. */
@@ -38,10 +45,18 @@ export interface AssistantVideo {
   [field: string]: unknown
 }
 
+const downloadLinks = decoderOf(record({ ios_url: text, android_url: text, web_url: text }))
+
+const invitationStockCounts = decoderOf(record({ takeNum: total, unTakeNum: total }))
+
 // The tree and the video lists arrive as `data`, or no data at all when there is nothing: read as an empty list.
-function listOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : []
-}
+const assistantMenuNode: v.GenericSchema<unknown, AssistantMenuNode> = row({
+  text: textOrEmpty,
+  value: textOrEmpty,
+  children: v.fallback(v.optional(v.array(v.lazy(() => assistantMenuNode))), undefined),
+})
+
+const assistantVideos = plainList<AssistantVideo>(row({ name: text, url: text }))
 
 /** The share-claim lists: paging and the claimant go into the path and the whole record again as the form body. */
 type ClaimListQuery = ListQuery & { userId: Id }
@@ -60,30 +75,35 @@ export const others = {
     'query',
     { loading: false },
   ),
-  reqDownLoadUrl: none<DownloadLinks>('POST', '/api/tool/config'),
-  reqAllAddress: pathEnd<RegionOption[]>('GET', '/api/regions/get/', { loading: false }),
-  reqGroupCity: none('GET', '/api/regions/get/groupcity'),
+  reqDownLoadUrl: none<DownloadLinks>('POST', '/api/tool/config', { adapt: downloadLinks }),
+  reqAllAddress: pathEnd<RegionNode[]>('GET', '/api/regions/get/', { loading: false, adapt: readRegionNodes }),
+  reqGroupCity: none<CityIndexGroup[]>('GET', '/api/regions/get/groupcity', { adapt: readCityGroups }),
   reqAddChannel: withParams<{ name: string }, { id: string; [field: string]: unknown }>(
     'POST',
     '/api/user/createchannel',
     'form',
   ),
   reqChannelArr: none<{ item: ServerRecord[] }>('GET', '/api/user/getchannel'),
-  otherCompanyCanShareJob: pathArg<{ audit: number | string; [field: string]: unknown }>(
-    'GET',
-    '/api/jobs/getForwardAudit',
-    'jobId',
-    { loading: false },
-  ),
-  addJobSheetInfo: withParams<Params & { partner_id: Id; job_id?: Id }>('POST', '/api/jobs/caiji/add', 'form'),
-  deleteJobSheet: pathArg('GET', '/api/jobs/caiji/del', 'ids', { loading: false }),
+  // The authorisation state of the user on the job, null for a reply without one of the four states.
+  otherCompanyCanShareJob: pathArg<ForwardAuditState | null>('GET', '/api/jobs/getForwardAudit', 'jobId', {
+    loading: false,
+    adapt: readForwardAudit,
+  }),
+  addJobSheetInfo: withParams<Params & { partner_id: Id; job_id?: Id }, string>('POST', '/api/jobs/caiji/add', 'form', {
+    adapt: messageReply,
+  }),
+  deleteJobSheet: pathArg<string>('GET', '/api/jobs/caiji/del', 'ids', { loading: false, adapt: messageReply }),
   reqGetJobSheetLists: withParams<PageQuery & { keyword: string }, ItemsPage<ListedSheet>>(
     'GET',
     '/api/jobs/caiji/list',
     'query',
+    { adapt: itemsPage(listedSheet) },
   ),
-  reqJobSheetDetailObj: pathArg<ServerRecord>('GET', '/api/jobs/caiji/get', 'ids'),
-  getInvitatioStockNum: none<InvitationStockCounts>('GET', '/api/stock/getInvitatioStockNum', { loading: false }),
+  reqJobSheetDetailObj: pathArg<JobDetailRecord>('GET', '/api/jobs/caiji/get', 'ids', { adapt: decoderOf(jobDetail) }),
+  getInvitatioStockNum: none<InvitationStockCounts>('GET', '/api/stock/getInvitatioStockNum', {
+    loading: false,
+    adapt: invitationStockCounts,
+  }),
   getInvitatioStocks: withParams<Params & { takeStatus: 0 }, StocksPage>(
     'GET',
     '/api/stock/list/getInvitatioStocks',
@@ -95,21 +115,19 @@ export const others = {
   getInvitatioStockDetail: withParams<Params>('GET', '/api/stock/getInvitatioStockDetail', 'query', { loading: false }),
   takeInvitatioStock: none<string>('POST', '/api/stock/takeInvitatioStock', { loading: false }),
   getallsssistanttype_allMenu: none<AssistantMenuNode[]>('POST', 'api/learning/getallsssistanttype', {
-    adapt: listOf<AssistantMenuNode>,
+    adapt: plainList(assistantMenuNode),
   }),
   getassistantbytypekey: withParams<{ TypeKey: string; action: string }, AssistantVideo[]>(
     'POST',
     '/api/learning/getassistantbytypekey',
     'form',
-    { adapt: listOf<AssistantVideo> },
+    { adapt: assistantVideos },
   ),
   getassistantbyName: withParams<{ name: string }, AssistantVideo[]>(
     'POST',
     '/api/learning/getassistantbyname',
     'form',
-    {
-      adapt: listOf<AssistantVideo>,
-    },
+    { adapt: assistantVideos },
   ),
   getscanningcodestocklist: pathFields<ClaimListQuery, StocksPage>(
     'POST',

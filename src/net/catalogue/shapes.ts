@@ -1,4 +1,6 @@
+import type * as v from 'valibot'
 import type { Params } from '../wire'
+import { decoderOf, listOf, message, numeric, record, total } from '@/model/records/fields'
 
 /** An id as the server takes it: a GUID or a number, sent now as a number, now as text. */
 export type Id = string | number
@@ -40,3 +42,31 @@ export interface ApplyList<T = ServerRecord> {
 export function isServerRecord(value: unknown): value is ServerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
+
+/** The reply of a list whose rows arrive under `items` with the total as `count` (text or number, or absent). */
+export function itemsPage<T>(item: v.GenericSchema<unknown, T>): (data: unknown) => ItemsPage<T> {
+  return decoderOf(record({ items: listOf(item), count: total }))
+}
+
+/** The reply of a list whose total arrives as `total` (a few also send `count`). */
+export function itemsTotal<T>(item: v.GenericSchema<unknown, T>): (data: unknown) => ItemsTotal<T> {
+  return decoderOf(record({ items: listOf(item), total, count: numeric }))
+}
+
+/** The reply of a share list: rows under `stocks`. */
+export function stocksPage<T>(item: v.GenericSchema<unknown, T>): (data: unknown) => StocksPage<T> {
+  return decoderOf(record({ stocks: listOf(item), count: total }))
+}
+
+/** The reply of a staff list: rows under `applylist`. */
+export function applyList<T>(item: v.GenericSchema<unknown, T>): (data: unknown) => ApplyList<T> {
+  return decoderOf(record({ applylist: listOf(item) }))
+}
+
+/** The reply of a plain list as `data`; anything else is the empty list. */
+export function plainList<T>(item: v.GenericSchema<unknown, T>): (data: unknown) => T[] {
+  return decoderOf(listOf(item))
+}
+
+/** The decoder of a text reply, the server's own message. */
+export const messageReply = decoderOf(message)

@@ -1,6 +1,6 @@
 import { none, pathArg, pathFields, withCallerPath, withParams } from './op'
 import type { Params } from '../wire'
-import type { Id, ItemsTotal, ListQuery, PageQuery, ServerRecord } from './shapes'
+import { messageReply, type Id, type ItemsTotal, type ListQuery, type PageQuery, type ServerRecord } from './shapes'
 
 // Share prices and money in this namespace are in thousandths of a yuan; application and review prices in yuan.
 
@@ -26,6 +26,7 @@ export const stock = {
     'POST',
     '/api/user/resetpaypsd',
     'form',
+    { adapt: messageReply },
   ),
   // Callers name the path ("/api/stock/cash", one of them without the leading "/").
   reqDrawCash: withCallerPath<Params, string>('POST', '/api/stock/cash', 'form'),

@@ -1,7 +1,9 @@
 import { emptyForm, fromJsonText, none, pathArg, pathFields, withParams } from './op'
-import { isServerRecord, type Id, type ServerRecord } from './shapes'
-import type { LoginCredential } from '@/model/records/session'
-import type { UserRecord } from '@/model/records/user'
+import * as v from 'valibot'
+import { isServerRecord, messageReply, type Id, type ServerRecord } from './shapes'
+import { decoderOf, numberOrText, record, text, total } from '@/model/records/fields'
+import { loginCredential, type LoginCredential } from '@/model/records/session'
+import { userRecord, type UserRecord } from '@/model/records/user'
 
 /** The latest client version, for the update check. */
 export interface VersionInfo {
@@ -56,38 +58,72 @@ function isRecordList(value: unknown): value is ServerRecord[] {
   return Array.isArray(value) && value.every(isServerRecord)
 }
 
+const versionInfo = decoderOf(
+  record({ android_version: numberOrText, android_download_url: text, android_remark: text }),
+)
+
+// Whether a place is served: 1, "1" or true, sent as any of them.
+const servedAnswer = decoderOf(v.fallback(v.nullable(v.union([v.boolean(), v.number(), v.string()])), null))
+
+const decodeUser = decoderOf(userRecord)
+
 // The friend operations answer with their lists as JSON text.
 const recordListText = fromJsonText(isRecordList)
 
 /** Login, registration, SMS codes, passwords, the user record and its edits, privacy, friends, payout settings. */
 export const user = {
-  Version: none<VersionInfo>('GET', '/api/config/Version', { loading: false }),
-  checklonandlat: pathFields<PositionParams, number | string>('POST', '/api/user/checklonandlat', ['lon', 'lat']),
-  reqUserAllInfo: none<UserRecord>('GET', '/api/user/get', { loading: false }),
-  reqSharerInfo: pathArg<UserRecord>('GET', '/api/user/getRp', 'ids'),
-  reqSendCode: withParams<SendCodeParams, string>('POST', '/api/tool/sendcode', 'form'),
-  reqRegister: withParams<RegisterParams, string>('POST', '/api/user/register', 'form'),
-  reqLogin: withParams<LoginParams, LoginCredential>('POST', '/api/user/login', 'form'),
-  reqLogout: emptyForm('POST', '/api/user/logout'),
-  reqResetPwd: withParams<ResetPwdParams, string>('POST', '/api/user/resetpsd', 'form'),
-  reqUpdatePsd: withParams<UpdatePsdParams, string>('POST', '/api/user/updatepsd', 'form'),
-  reqUpdateAvatar: withParams<{ avatar: string }, string>('POST', '/api/user/updateavatar', 'form'),
-  reqUpdateNickName: withParams<{ nick_name: string }, string>('POST', '/api/user/setnicknamne', 'form'),
-  reqUpdateMobile: withParams<{ phone: string; code: string }, string>('POST', '/api/user/resetmobile', 'form'),
-  reqUpdateGender: withParams<{ gender: number }, string>('POST', '/api/user/setgender', 'form'),
-  reqUpdateEmail: withParams<{ email: string }, string>('POST', '/api/user/setemail', 'form'),
-  reqUpdateWx: withParams<{ wx_num: string }, string>('POST', '/api/user/setwx', 'form'),
-  reqUpdateQq: withParams<{ qq_num: string }, string>('POST', '/api/user/setqq', 'form'),
-  getMyNotice: withParams<MyNoticeQuery, MyNoticeCounts>('GET', '/api/user/mynotice', 'query'),
+  Version: none<VersionInfo>('GET', '/api/config/Version', { loading: false, adapt: versionInfo }),
+  checklonandlat: pathFields<PositionParams, boolean | number | string | null>(
+    'POST',
+    '/api/user/checklonandlat',
+    ['lon', 'lat'],
+    { adapt: servedAnswer },
+  ),
+  reqUserAllInfo: none<UserRecord>('GET', '/api/user/get', { loading: false, adapt: decodeUser }),
+  reqSharerInfo: pathArg<UserRecord>('GET', '/api/user/getRp', 'ids', { adapt: decodeUser }),
+  reqSendCode: withParams<SendCodeParams, string>('POST', '/api/tool/sendcode', 'form', { adapt: messageReply }),
+  reqRegister: withParams<RegisterParams, string>('POST', '/api/user/register', 'form', { adapt: messageReply }),
+  reqLogin: withParams<LoginParams, LoginCredential>('POST', '/api/user/login', 'form', {
+    adapt: decoderOf(loginCredential),
+  }),
+  reqLogout: emptyForm('POST', '/api/user/logout', { adapt: messageReply }),
+  reqResetPwd: withParams<ResetPwdParams, string>('POST', '/api/user/resetpsd', 'form', { adapt: messageReply }),
+  reqUpdatePsd: withParams<UpdatePsdParams, string>('POST', '/api/user/updatepsd', 'form', { adapt: messageReply }),
+  reqUpdateAvatar: withParams<{ avatar: string }, string>('POST', '/api/user/updateavatar', 'form', {
+    adapt: messageReply,
+  }),
+  reqUpdateNickName: withParams<{ nick_name: string }, string>('POST', '/api/user/setnicknamne', 'form', {
+    adapt: messageReply,
+  }),
+  reqUpdateMobile: withParams<{ phone: string; code: string }, string>('POST', '/api/user/resetmobile', 'form', {
+    adapt: messageReply,
+  }),
+  reqUpdateGender: withParams<{ gender: number }, string>('POST', '/api/user/setgender', 'form', {
+    adapt: messageReply,
+  }),
+  reqUpdateEmail: withParams<{ email: string }, string>('POST', '/api/user/setemail', 'form', { adapt: messageReply }),
+  reqUpdateWx: withParams<{ wx_num: string }, string>('POST', '/api/user/setwx', 'form', { adapt: messageReply }),
+  reqUpdateQq: withParams<{ qq_num: string }, string>('POST', '/api/user/setqq', 'form', { adapt: messageReply }),
+  getMyNotice: withParams<MyNoticeQuery, MyNoticeCounts>('GET', '/api/user/mynotice', 'query', {
+    adapt: decoderOf(record({ reportCount: total, suggestCount: total })),
+  }),
   getMyReport: withParams<MyListQuery, { items: ServerRecord[] }>('GET', '/api/user/myreport', 'query'),
   getMySuggest: withParams<MyListQuery, { items: ServerRecord[] }>('GET', '/api/user/mysuggest', 'query'),
   // The server takes query fields on this POST, but there are none for the app to send: no query,
   // no body. It answers with the text "true" or "false", so compare it as text.
-  hasPrivacyPwd: none<string>('POST', 'api/user/hasprivacypwd'),
-  updatePrivacyPwd: withParams<UpdatePrivacyPwdParams, string>('POST', 'api/user/updatePrivacypwd', 'form'),
-  viewPrivacyPwd: withParams<{ code: string }, string>('GET', '/api/user/viewprivacypwd', 'query'),
-  privacyCheck: withParams<{ privacypwd: string }, string>('GET', '/api/user/privacypwdisok', 'query'),
-  setMobilePub: withParams<{ val: boolean | number | string }>('GET', '/api/user/setmobilepub', 'query'),
+  hasPrivacyPwd: none<string>('POST', 'api/user/hasprivacypwd', { adapt: messageReply }),
+  updatePrivacyPwd: withParams<UpdatePrivacyPwdParams, string>('POST', 'api/user/updatePrivacypwd', 'form', {
+    adapt: messageReply,
+  }),
+  viewPrivacyPwd: withParams<{ code: string }, string>('GET', '/api/user/viewprivacypwd', 'query', {
+    adapt: messageReply,
+  }),
+  privacyCheck: withParams<{ privacypwd: string }, string>('GET', '/api/user/privacypwdisok', 'query', {
+    adapt: messageReply,
+  }),
+  setMobilePub: withParams<{ val: boolean | number | string }, string>('GET', '/api/user/setmobilepub', 'query', {
+    adapt: messageReply,
+  }),
   GetUser: withParams<FindUserQuery, ServerRecord[] | null>('GET', 'api/Friend/GetUser', 'query', {
     adapt: recordListText,
   }),

@@ -2,7 +2,6 @@ import { ref } from 'vue'
 import { StorageKeys } from '@/model/storageKeys'
 import { readText } from '@/model/storage'
 import { apiRegistry } from '@/net/catalogue'
-import { readRegionNodes } from '../regionReplies'
 
 /** A region with its id and name. */
 export interface NamedRegion {
@@ -40,7 +39,7 @@ export function useLocatedPlace() {
     // A failed lookup leaves the town out; the client has already said why.
     const reply = await apiRegistry.others.reqAllAddress(adcode)
     if (lookup !== townLookups) return
-    const town = readRegionNodes(reply.data).find((node) => node.name.includes(township))
+    const town = reply.data.find((node) => node.name.includes(township))
     locatedTown.value = town ?? null
   }
 

@@ -1,7 +1,6 @@
 import { ref } from 'vue'
 import { apiRegistry } from '@/net/catalogue'
 import { province } from '../provinces'
-import { readRegionNodes } from '../regionReplies'
 
 /** An option of the town cascader; a town (the fourth level) has no `children`. */
 export interface TownOption {
@@ -26,7 +25,7 @@ export function useTownTree() {
     if (level >= TOWN_LEVEL) return
     const reply = await apiRegistry.others.reqAllAddress(option.value)
     const childLevel = level + 1
-    option.children = readRegionNodes(reply.data).map(({ id, name }) =>
+    option.children = reply.data.map(({ id, name }) =>
       childLevel < TOWN_LEVEL ? { text: name, value: id, children: [] } : { text: name, value: id },
     )
   }

@@ -39,7 +39,7 @@ export function useOwnNotices() {
     })
     if (asked !== latest) return
     notices.value = data.items
-    total.value = Number(data.count) || 0
+    total.value = data.count
   }
 
   /** Back to page 1 and load, the keyword and tab as they are now. */
