@@ -1,6 +1,8 @@
 import { none, pathArg, pathFields, withParams } from './op'
 import type { Params } from '../wire'
 import type { ApplyList, Id, ItemsPage, ListQuery, PageQuery, ServerRecord } from './shapes'
+import { readLendMoneyJobPage, type RowsPage } from '@/model/records/advance'
+import type { JobListItem } from '@/model/records/job'
 
 /** The wallet summary; `caip` is the balance in thousandths of a yuan. */
 export interface FinanceSummary {
@@ -103,11 +105,9 @@ export const job = {
     '/api/jobs/lists/getMyInductionJobs',
     'query',
   ),
-  getJobLendMoney: withParams<PageQuery, { jobs: ServerRecord[]; count: number }>(
-    'GET',
-    '/api/jobs/lists/getLendMoneyJobs',
-    'query',
-  ),
+  getJobLendMoney: withParams<PageQuery, RowsPage<JobListItem>>('GET', '/api/jobs/lists/getLendMoneyJobs', 'query', {
+    adapt: readLendMoneyJobPage,
+  }),
   getMyJobInfo: pathFields<{ jobId: Id; jobUserId: Id; salaryInfoId: Id }, { jobs: ServerRecord }>(
     'GET',
     '/api/jobs/getMyJobInfo',

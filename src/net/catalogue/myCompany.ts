@@ -6,6 +6,17 @@ import {
   type SalaryCategoryReply,
   type SalarySlipRow,
 } from '@/model/records/salary'
+import {
+  readAdvanceBillPage,
+  readApplicationAccepted,
+  readPendingApplications,
+  readRecordEntryTexts,
+  readTextEntries,
+  type AdvanceBill,
+  type PendingAdvanceApplication,
+  type RowsPage,
+} from '@/model/records/advance'
+import type { AdvanceApplication } from '@/model/records/workerRequests'
 import { isServerRecord, type ApplyList, type Id, type ItemsPage, type ListQuery, type ServerRecord } from './shapes'
 
 /** The user's own company as the back office reads it. */
@@ -75,17 +86,23 @@ export const myCompany = {
     { jobId: Id; CompanyId: Id; searchType: Id; keyword: string },
     { userlist: ServerRecord[] }
   >('POST', '/api/salary/GetSalaryInfo', 'form'),
-  reqCreateAdvanceBill: withParams<Params>('POST', '/api/advance/createAdvanceBill', 'form'),
+  reqCreateAdvanceBill: withParams<AdvanceApplication & Params, boolean>(
+    'POST',
+    '/api/advance/createAdvanceBill',
+    'form',
+    {
+      adapt: readApplicationAccepted,
+    },
+  ),
   reqRejectLendMoney: withParams<{ jobUserIdList: string; jobId: Id }>(
     'POST',
     '/api/advance/refuseUserApplyAdvance',
     'json',
   ),
-  agreeUserApplyAdvance: withParams<{ jobId: Id; jobUserIdList: string | Id[]; paypassword: string }>(
-    'POST',
-    '/api/advance/agreeUserApplyAdvance',
-    'json',
-  ),
+  agreeUserApplyAdvance: withParams<
+    { jobId: Id; jobUserIdList: { billId: Id; jobUserId: Id }[]; paypassword: string },
+    string[]
+  >('POST', '/api/advance/agreeUserApplyAdvance', 'json', { adapt: readRecordEntryTexts }),
   reqGetCompanyMes: none<OwnCompany>('GET', '/api/company/myself', { loading: false }),
   reqSaveCompanyMes: withParams<{ imgurl?: string; intro: string }, string>('POST', '/api/company/save', 'form'),
   reqGetlistsOwner: none<ItemsPage>('GET', '/api/jobs/lists/owner', { loading: false }),
@@ -95,9 +112,9 @@ export const myCompany = {
     'query',
   ),
   getAdvanceBillAll: withParams<
-    { UserId: Id; PositionId: Id; pageIndex: number; pageSize: number; state: '' | Id },
-    { aplist: ServerRecord[]; count: number }
-  >('POST', '/api/advance/getAdvanceBillAll', 'json'),
+    { UserId?: Id; PositionId: Id; pageIndex: number; pageSize: number; state?: '' | Id },
+    RowsPage<AdvanceBill>
+  >('POST', '/api/advance/getAdvanceBillAll', 'json', { adapt: readAdvanceBillPage }),
   getSalaryCategory: withParams<{ CompanyID: Id; JobUserId: Id; JobId: Id }, SalaryCategoryReply>(
     'POST',
     '/api/salary/getSalaryCategory',
@@ -127,10 +144,11 @@ export const myCompany = {
     { JobUserid: Id; jobId: Id; CompanyID: Id; CategoryId: Id; SalaryInfoId: Id; SalaryList: string },
     SalaryWriteResult | null
   >('POST', '/api/salary/updateSalaryInfo', 'json', { adapt: fromJsonText(isSalaryWriteResult) }),
-  SalaryEnter: withParams<{ SalaryList: string | Id[]; paypassword: string }>(
+  SalaryEnter: withParams<{ SalaryList: string; paypassword: string }, string[]>(
     'POST',
     '/api/salary/SalaryEnter',
     'json',
+    { adapt: readRecordEntryTexts },
   ),
   GetSalarySheetByJobUserId: withParams<SheetPageQuery, SalarySheetPage>(
     'POST',
@@ -141,21 +159,21 @@ export const myCompany = {
   getSalaryInfoById: withParams<{ SalaryInfoId: Id }>('POST', '/api/salary/getSalaryInfoById', 'json', {
     loading: false,
   }),
-  getUserApplyAdvance: withParams<{ UserId: Id; PositionId: Id; CompanyID?: Id }>(
+  getUserApplyAdvance: withParams<{ UserId: Id; PositionId: Id }, PendingAdvanceApplication[]>(
     'POST',
     '/api/advance/getUserApplyAdvance',
     'json',
+    { adapt: readPendingApplications },
   ),
   setWorkload: withParams<{ JobId: Id; JobUserId: Id; Quantity: number | string }, WorkloadResult | null>(
     'POST',
     '/api/salary/SetWorkload',
     'json',
   ),
-  payForGenerationHiringFee: withParams<{ JobUserIdList: string | Id[]; paypassword: string }>(
-    'POST',
-    '/api/salary/PayForGenerationHiringFee',
-    'json',
-  ),
+  payForGenerationHiringFee: withParams<
+    { JobUserIdList: { jobId: Id; jobUserId: Id }[]; paypassword: string },
+    string[]
+  >('POST', '/api/salary/PayForGenerationHiringFee', 'json', { adapt: readTextEntries }),
   getGenerationHiringFeeList: withParams<SheetPageQuery, SalarySheetPage>(
     'POST',
     '/api/salary/GetGenerationHiringFeeList',
