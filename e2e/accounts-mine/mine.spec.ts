@@ -123,7 +123,7 @@ test.describe('a signed-in user', () => {
     ['提现', 'withdraw', '/withdraw', {}],
     ['已报名', 'hasSignUpList', '/hasSignUpList', {}],
     ['已工作', 'hasWorkedList', '/hasWorkedList', {}],
-    ['申请借支', 'lendMoney', '/lendMoney', {}],
+    ['申请借支', 'lendMoney', '/lendMoney', null],
     ['工资结算', 'wageSettlement', '/wageSettlement', {}],
     ['集团股份', 'groupStock', '/groupStock', {}],
     ['我的链接', 'guide', '/guide', { source_type: 'L' }],

@@ -1,7 +1,6 @@
 import { expect, test } from '../fixtures.ts'
-import { toast } from '../support/screen.ts'
+import { landedAt, toast } from '../support/screen.ts'
 import { accountOf, signIn } from '../support/session.ts'
-import { landedOn } from '../job-cards/cardsPage.ts'
 import { FINANCE, LISTS, openWithRows, popup, popupEntries, runMenu, tick } from './staffPage.ts'
 
 const REJECT = '/api/advance/refuseUserApplyAdvance'
@@ -73,8 +72,7 @@ test.describe('paying advances', () => {
         await expect(page).toHaveURL(/recruitStaffList/)
         return
       }
-      const { path, query } = await landedOn(page, 'lendMoneyPay')
-      expect(path).toBe('/myCompany/lendMoneyPay')
+      const query = await landedAt(page, '/myCompany/lendMoneyPay')
       expect(query).toEqual({ money: '300', jobId: 'J1', billIds: 'B7,B8', jobUserIds: 'U7,U8' })
       expect(new URL(page.url()).hash).toBe(
         '#/myCompany/lendMoneyPay?money=300&jobId=J1&billIds=B7,B8&jobUserIds=U7,U8',
@@ -134,8 +132,7 @@ test.describe('paying salaries and agency fees', () => {
     await expect(popupEntries(page, '支付代招费').first()).toContainText('代招费：3.33元')
     await expect(popup(page, '支付代招费')).toContainText('支付总金额：6.66元')
     await goPay(page, '支付代招费')
-    const { path, query } = await landedOn(page, 'feePay')
-    expect(path).toBe('/myCompany/feePay')
+    const query = await landedAt(page, '/myCompany/feePay')
     expect(query).toEqual({ money: '6.66', jobId: 'J1', jobUserIdList: 'JU1,JU2' })
   })
 
@@ -164,7 +161,7 @@ test.describe('paying salaries and agency fees', () => {
     await popupEntries(page, '工资支付').filter({ hasText: '阿强' }).click()
     await expect(popup(page, '工资支付')).toContainText('支付总金额：5230.5元')
     await goPay(page, '工资支付')
-    const { query } = await landedOn(page, 'salaryPay')
+    const query = await landedAt(page, '/myCompany/salaryPay')
     expect(query).toEqual({ money: '5230.5', salaryinfoidList: 'SI1' })
   })
 })
