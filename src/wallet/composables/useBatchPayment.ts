@@ -4,7 +4,7 @@ import { showDialog, showFailToast, showSuccessToast, showToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
 import { payPasswordProof } from '@/model/passwordProof'
 import { useInFlightLock } from '@/components/forms/useInFlightLock'
-import { useLaterCall } from '@/components/useLaterCall'
+import { useLaterCall } from '@/components/forms/useLaterCall'
 import {
   PAYMENT_TEXTS,
   openingWarning,
@@ -28,8 +28,7 @@ async function send(request: PaymentRequest, paypassword: string): Promise<strin
 
 /**
  * One payment screen: the hand-over read once, the typed pay password, and the submit with its three
- * outcomes. The submit holds the in-flight lock until its outcome is handled, so a second tap or Enter
- * never pays twice.
+ * outcomes. The request runs under the in-flight lock, so a second tap or Enter never pays twice.
  */
 export function useBatchPayment(kind: PaymentKind) {
   const route = useRoute()
@@ -46,17 +45,25 @@ export function useBatchPayment(kind: PaymentKind) {
     if (warning) showToast(warning)
   })
 
-  async function pay(): Promise<void> {
+  // After a payment that paid anything the screen is on its way back: nothing is sent again from it.
+  let leaving = false
+
+  async function submit(): Promise<void> {
+    if (leaving) return
     const plan = paymentPlan(kind, handOff)
     if ('refusal' in plan) {
       showToast(plan.refusal)
       return
     }
-    const outcome = paymentOutcome(kind, await send(plan.request, payPasswordProof(payPwd.value)))
+    // The lock (and its toast) spans the request only: the dialog after it must take taps.
+    const entries = await run(() => send(plan.request, payPasswordProof(payPwd.value)))
+    if (entries === undefined) return
+    const outcome = paymentOutcome(kind, entries)
     if (outcome.kind === 'none') {
       showFailToast(outcome.message)
       return
     }
+    leaving = true
     if (outcome.kind === 'all') {
       payPwd.value = ''
       showSuccessToast('支付成功')
@@ -72,5 +79,5 @@ export function useBatchPayment(kind: PaymentKind) {
     router.back()
   }
 
-  return { money: handOff.money, payPwd, busy, submit: () => run(pay) }
+  return { money: handOff.money, payPwd, busy, submit }
 }
