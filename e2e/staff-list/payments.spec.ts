@@ -115,6 +115,9 @@ test.describe('paying advances', () => {
     releaseBalance()
     expect(await landedAt(page, '/myCompany/lendMoneyPay')).toMatchObject({ money: '100', billIds: 'B7' })
     expect(api.requests('GET', FINANCE)).toHaveLength(1)
+    // The toast fades out on the clock this test holds: the pay screen's style sheets, arriving while it fades,
+    // leave its end to the transition's timer.
+    await page.clock.runFor(500)
     await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
   })
 
