@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest'
 import {
   readAdvanceBillPage,
   readApplicationAccepted,
-  readLendMoneyJobPage,
   readPendingApplications,
   readRecordEntryTexts,
   readTextEntries,
@@ -54,12 +53,7 @@ describe('the advance and batch-payment replies', () => {
     expect(readAdvanceBillPage(null)).toEqual({ rows: [], total: 0 })
   })
 
-  it('reads the advance jobs and the pending applications, empty without data', () => {
-    expect(readLendMoneyJobPage({ jobs: [{ id: 'J1' }, { id: 7 }], count: 2 })).toEqual({
-      rows: [{ id: 'J1' }],
-      total: 2,
-    })
-    expect(readLendMoneyJobPage(null)).toEqual({ rows: [], total: 0 })
+  it('reads the pending applications, none without a list', () => {
     expect(readPendingApplications([{ money: 300, name: '陈晓峰' }])).toEqual([
       { money: 300, createTime: '', sector: '', name: '陈晓峰', jobId: '', tel: '', identityID: '' },
     ])

@@ -1,5 +1,5 @@
 import * as v from 'valibot'
-import { jobListRows, type JobListItem } from './job'
+import type { RowsPage } from './workRecords'
 
 /** A field shown as the server sent it: text or a number; anything else reads as empty. */
 const shown = v.fallback(v.union([v.string(), v.number()]), '')
@@ -28,12 +28,6 @@ function rowsOf<T>(row: v.GenericSchema<unknown, T>) {
     ),
     [],
   )
-}
-
-/** A numbered page of decoded rows with its total. */
-export interface RowsPage<T> {
-  rows: T[]
-  total: number
 }
 
 const advanceBill = v.object({
@@ -91,17 +85,6 @@ const creationResult = v.fallback(
 /** Whether the server accepted a new application (`result` 1 or "1"). */
 export function readApplicationAccepted(data: unknown): boolean {
   return v.parse(creationResult, data)
-}
-
-const lendMoneyJobPage = v.fallback(v.object({ jobs: v.pipe(v.unknown(), v.transform(jobListRows)), count }), {
-  jobs: [],
-  count: 0,
-})
-
-/** One page of the worker's advance jobs (`jobs` with `count`); a reply without data is an empty page. */
-export function readLendMoneyJobPage(data: unknown): RowsPage<JobListItem> {
-  const { jobs, count: total } = v.parse(lendMoneyJobPage, data)
-  return { rows: jobs, total }
 }
 
 /** The entries of a batch payment's reply, in its own order, whether it came as a list or as a keyed record. */

@@ -14,9 +14,17 @@ import {
   readTextEntries,
   type AdvanceBill,
   type PendingAdvanceApplication,
-  type RowsPage,
 } from '@/model/records/advance'
 import type { AdvanceApplication } from '@/model/records/workerRequests'
+import {
+  feePaymentPage,
+  salarySheetPage,
+  slipItems,
+  type FeePayment,
+  type RowsPage,
+  type SalarySheetEntry,
+  type SlipItem,
+} from '@/model/records/workRecords'
 import { isServerRecord, type ApplyList, type Id, type ItemsPage, type ListQuery, type ServerRecord } from './shapes'
 
 /** The user's own company as the back office reads it. */
@@ -51,14 +59,8 @@ export interface WorkloadResult {
   [field: string]: unknown
 }
 
-/** One page of salary slips or agency-fee payments: rows under `ds` of `items`. */
-export interface SalarySheetPage {
-  items: { ds: ServerRecord[]; [field: string]: unknown }
-  totalcount: number
-}
-
-/** The paging of the salary-sheet lists, spelt with capitals. */
-type SheetPageQuery = { PageSize: number; PageIndex: number; JobId: Id; JobUserId: Id }
+/** The paging of the salary-sheet lists, spelt with capitals; a worker's own list names no staff number. */
+export type SheetPageQuery = { PageSize: number; PageIndex: number; JobId?: Id; JobUserId?: Id }
 
 /** A template chosen for a company, job or staff member. */
 type TemplateChoice = {
@@ -150,14 +152,15 @@ export const myCompany = {
     'json',
     { adapt: readRecordEntryTexts },
   ),
-  GetSalarySheetByJobUserId: withParams<SheetPageQuery, SalarySheetPage>(
+  GetSalarySheetByJobUserId: withParams<SheetPageQuery, RowsPage<SalarySheetEntry>>(
     'POST',
     '/api/salary/GetSalarySheetByJobUserId',
     'json',
-    { loading: false },
+    { loading: false, adapt: salarySheetPage },
   ),
-  getSalaryInfoById: withParams<{ SalaryInfoId: Id }>('POST', '/api/salary/getSalaryInfoById', 'json', {
+  getSalaryInfoById: withParams<{ SalaryInfoId: Id }, SlipItem[]>('POST', '/api/salary/getSalaryInfoById', 'json', {
     loading: false,
+    adapt: slipItems,
   }),
   getUserApplyAdvance: withParams<{ UserId: Id; PositionId: Id }, PendingAdvanceApplication[]>(
     'POST',
@@ -174,10 +177,11 @@ export const myCompany = {
     { JobUserIdList: { jobId: Id; jobUserId: Id }[]; paypassword: string },
     string[]
   >('POST', '/api/salary/PayForGenerationHiringFee', 'json', { adapt: readTextEntries }),
-  getGenerationHiringFeeList: withParams<SheetPageQuery, SalarySheetPage>(
+  getGenerationHiringFeeList: withParams<SheetPageQuery, RowsPage<FeePayment>>(
     'POST',
     '/api/salary/GetGenerationHiringFeeList',
     'json',
+    { adapt: feePaymentPage },
   ),
   getCooperationPayFeeList: withParams<SheetPageQuery, ItemsPage>('GET', '/api/jobs/cooperation/paylist', 'query'),
   getMyCompanyJobPage: withParams<Params, ItemsPage>('GET', '/api/jobs/lists/ownerlist', 'query'),
