@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import type { KeywordOrDate } from '@/components/comTopNavBar.vue'
+import type { KeywordOrDate } from '@/components/search/comTopNavBar.vue'
 import { useNumberedPages } from '@/components/lists/useNumberedPages'
 import type { RowsPage } from '@/model/records/workRecords'
 

@@ -1,6 +1,6 @@
 import { getCurrentInstance, onBeforeUnmount } from 'vue'
 import { computed } from 'vue'
-import { usePagedList } from '@/components/usePagedList'
+import { usePagedList } from '@/components/lists/usePagedList'
 import type { RowsPage } from '@/model/records/workRecords'
 
 /** The payment-record lists wait this long before each request, the first one and a refresh's included. */
