@@ -115,10 +115,12 @@ test.describe('paying advances', () => {
     releaseBalance()
     expect(await landedAt(page, '/myCompany/lendMoneyPay')).toMatchObject({ money: '100', billIds: 'B7' })
     expect(api.requests('GET', FINANCE)).toHaveLength(1)
-    // The toast fades out on the clock this test holds: the pay screen's style sheets, arriving while it fades,
-    // leave its end to the transition's timer.
-    await page.clock.runFor(500)
-    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+    // The toast fades out on the clock this test holds, once the lock lets go after the pay screen has loaded:
+    // the clock moves on until it is gone.
+    await expect(async () => {
+      await page.clock.runFor(100)
+      await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0, { timeout: 100 })
+    }).toPass()
   })
 
   test('with nothing ticked the popup is empty and asks for a tick, reading no balance', async ({ page, api }) => {
