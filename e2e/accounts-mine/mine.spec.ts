@@ -70,7 +70,7 @@ test.describe('a signed-in user', () => {
     expect(record.headers.authorization).toBe(token)
     expect(finance.headers.authorization).toBe(token)
     await expect(page.locator('.mine-header__line')).toHaveText(['昵称: 周建国', '账号: 100088', '手机: 13800138000'])
-    await expect(entry(page, '¥ 1286.55')).toBeVisible()
+    await expect(entry(page, '¥ 31286.55')).toBeVisible()
   })
 
   for (const [caip, shown] of [
@@ -108,7 +108,7 @@ test.describe('a signed-in user', () => {
   test('taps the balance and stays, with no dialog', async ({ page, api, standin }) => {
     await signIn(page, standin)
     await openSignedIn(page, api)
-    await entry(page, '¥ 1286.55').click()
+    await entry(page, '¥ 31286.55').click()
     await expect(kitDialog(page)).toHaveCount(0)
     await expect(page).toHaveURL(/#\/mine$/)
   })
@@ -123,7 +123,7 @@ test.describe('a signed-in user', () => {
     ['提现', 'withdraw', '/withdraw', {}],
     ['已报名', 'hasSignUpList', '/hasSignUpList', null],
     ['已工作', 'hasWorkedList', '/hasWorkedList', null],
-    ['申请借支', 'lendMoney', '/lendMoney', {}],
+    ['申请借支', 'lendMoney', '/lendMoney', null],
     ['工资结算', 'wageSettlement', '/wageSettlement', null],
     ['集团股份', 'groupStock', '/groupStock', {}],
     ['我的链接', 'guide', '/guide', { source_type: 'L' }],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { homeScreen, routeName, tab } from '../support/screen.ts'
+import { barTitle, homeScreen, routeName, tab } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 
 const scrollOffset = (page: Page) => page.evaluate(() => Math.round(window.scrollY))
@@ -40,6 +40,7 @@ test('the tab-bar routes show the tab bar, the others do not', async ({ page, st
   ] as const) {
     await page.evaluate((hash) => (location.hash = hash), `#${address}`)
     if (name === 'home') await expect(homeScreen(page)).toBeVisible()
+    else if (name === 'lendMoneyPay') await expect(barTitle(page)).toHaveText('支付借支金额')
     else await expect(routeName(page)).toHaveText(name)
     // The company area's screens show their own tab bar; the main one has "发布".
     const mainBar = page.locator('.van-tabbar').filter({ has: page.getByText('发布', { exact: true }) })

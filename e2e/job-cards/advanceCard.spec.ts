@@ -2,7 +2,7 @@ import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { landedAt, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
-import { CARDS_PATH, PERSON, card, dialog, landedOn, openCards } from './cardsPage.ts'
+import { CARDS_PATH, PERSON, card, dialog, openCards } from './cardsPage.ts'
 
 const LEND_LIST = '/api/jobs/lists/getLendMoneyJobs'
 
@@ -28,15 +28,13 @@ test.describe('the advance card', () => {
   test('opens the application with the job id when the worker may ask', async ({ page }) => {
     await openCards(page, { card: 'jobItemForLend' })
     await card(page, '电子厂操作工').getByRole('button', { name: '点我申请' }).click()
-    const { query } = await landedOn(page, 'applyLendMoney')
-    expect(query).toEqual({ id: JOB_IDS.neverApplied })
+    expect(await landedAt(page, '/applyLendMoney')).toEqual({ id: JOB_IDS.neverApplied, canLendAmount: '300' })
   })
 
   test('lets an applicant with a weekly amount apply again', async ({ page }) => {
     await openCards(page, { card: 'jobItemForLend' })
     await card(page, '普工').getByRole('button', { name: '继续申请' }).click()
-    const { query } = await landedOn(page, 'applyLendMoney')
-    expect(query).toEqual({ id: JOB_IDS.ownFullTime })
+    expect(await landedAt(page, '/applyLendMoney')).toEqual({ id: JOB_IDS.ownFullTime, canLendAmount: '400' })
   })
 
   test('does nothing without a weekly amount, then opens the bills from "借支记录"', async ({ page }) => {
@@ -45,8 +43,7 @@ test.describe('the advance card', () => {
     await noAmount.getByRole('button', { name: '继续申请' }).click()
     await expect(page.getByRole('dialog')).toHaveCount(0)
     await noAmount.getByRole('button', { name: '借支记录' }).click()
-    const { path } = await landedOn(page, 'lendMoneyDetail')
-    expect(path).toBe(`/lendMoneyDetail/${JOB_IDS.granted}`)
+    expect(await landedAt(page, `/lendMoneyDetail/${JOB_IDS.granted}`)).toEqual({})
     await page.goBack()
     await expect(page).toHaveURL(new RegExp(`#${CARDS_PATH}`))
   })

@@ -1,7 +1,6 @@
 import { expect, test } from '../fixtures.ts'
-import { toast } from '../support/screen.ts'
+import { landedAt, toast } from '../support/screen.ts'
 import { accountOf, signIn } from '../support/session.ts'
-import { landedOn } from '../job-cards/cardsPage.ts'
 import { FINANCE, LISTS, openWithRows, popup, popupEntries, runMenu, tick } from './staffPage.ts'
 
 const REJECT = '/api/advance/refuseUserApplyAdvance'
@@ -73,8 +72,7 @@ test.describe('paying advances', () => {
         await expect(page).toHaveURL(/recruitStaffList/)
         return
       }
-      const { path, query } = await landedOn(page, 'lendMoneyPay')
-      expect(path).toBe('/myCompany/lendMoneyPay')
+      const query = await landedAt(page, '/myCompany/lendMoneyPay')
       expect(query).toEqual({ money: '300', jobId: 'J1', billIds: 'B7,B8', jobUserIds: 'U7,U8' })
       expect(new URL(page.url()).hash).toBe(
         '#/myCompany/lendMoneyPay?money=300&jobId=J1&billIds=B7,B8&jobUserIds=U7,U8',
@@ -115,10 +113,11 @@ test.describe('paying advances', () => {
     await page.clock.runFor(2300)
     await popup(page, '借支支付').getByRole('button', { name: '去支付' }).dispatchEvent('click')
     releaseBalance()
-    const { query } = await landedOn(page, 'lendMoneyPay')
-    expect(query).toMatchObject({ money: '100', billIds: 'B7' })
+    expect(await landedAt(page, '/myCompany/lendMoneyPay')).toMatchObject({ money: '100', billIds: 'B7' })
     expect(api.requests('GET', FINANCE)).toHaveLength(1)
-    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+    // Once the lock lets go its toast is hidden or fading out; under the clock this test holds, a fade that the
+    // pay screen's style sheets interrupt can stay at its transparent end, so a fading toast counts as gone.
+    await expect(page.locator('.van-toast--loading:visible:not(.van-fade-leave-active)')).toHaveCount(0)
   })
 
   test('with nothing ticked the popup is empty and asks for a tick, reading no balance', async ({ page, api }) => {
@@ -162,8 +161,7 @@ test.describe('paying salaries and agency fees', () => {
     await expect(popupEntries(page, '支付代招费').first()).toContainText('代招费：3.33元')
     await expect(popup(page, '支付代招费')).toContainText('支付总金额：6.66元')
     await goPay(page, '支付代招费')
-    const { path, query } = await landedOn(page, 'feePay')
-    expect(path).toBe('/myCompany/feePay')
+    const query = await landedAt(page, '/myCompany/feePay')
     expect(query).toEqual({ money: '6.66', jobId: 'J1', jobUserIdList: 'JU1,JU2' })
   })
 
@@ -192,7 +190,7 @@ test.describe('paying salaries and agency fees', () => {
     await popupEntries(page, '工资支付').filter({ hasText: '阿强' }).click()
     await expect(popup(page, '工资支付')).toContainText('支付总金额：5230.5元')
     await goPay(page, '工资支付')
-    const { query } = await landedOn(page, 'salaryPay')
+    const query = await landedAt(page, '/myCompany/salaryPay')
     expect(query).toEqual({ money: '5230.5', salaryinfoidList: 'SI1' })
   })
 })

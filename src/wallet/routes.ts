@@ -50,23 +50,28 @@ export const walletRoutes: RouteRecordRaw[] = [
     meta: { title: '钱包总记录', requiresAuth: true },
   },
   { path: '/addCard', name: 'addCard', component: pendingScreen, meta: { title: '添加银行卡', requiresAuth: true } },
-  { path: '/lendMoney', name: 'lendMoney', component: pendingScreen, meta: { title: '申请借支', requiresAuth: true } },
+  {
+    path: '/lendMoney',
+    name: 'lendMoney',
+    component: () => import('./lendMoney.vue'),
+    meta: { title: '申请借支', requiresAuth: true },
+  },
   {
     path: '/lendMoneyDetail/:id',
     name: 'lendMoneyDetail',
-    component: pendingScreen,
+    component: () => import('./lendMoneyDetail.vue'),
     meta: { title: '借支详情', requiresAuth: true },
   },
   {
     path: '/lendMoneyRecords',
     name: 'lendMoneyRecords',
-    component: pendingScreen,
+    component: () => import('./lendMoneyRecords.vue'),
     meta: { title: '借支申请记录', requiresAuth: true },
   },
   {
     path: '/applyLendMoney',
     name: 'applyLendMoney',
-    component: pendingScreen,
+    component: () => import('./applyLendMoney.vue'),
     meta: { title: '提交借支申请', requiresAuth: true },
   },
   {
@@ -78,19 +83,19 @@ export const walletRoutes: RouteRecordRaw[] = [
   {
     path: '/myCompany/salaryPay',
     name: 'salaryPay',
-    component: pendingScreen,
+    component: () => import('./salaryPay.vue'),
     meta: { title: '支付工资', requiresAuth: true },
   },
   {
     path: '/myCompany/lendMoneyPay',
     name: 'lendMoneyPay',
-    component: pendingScreen,
+    component: () => import('./lendMoneyPay.vue'),
     meta: { title: '支付借支金额', requiresAuth: true },
   },
   {
     path: '/myCompany/feePay',
     name: 'feePay',
-    component: pendingScreen,
+    component: () => import('./feePay.vue'),
     meta: { title: '支付代招费', requiresAuth: true },
   },
   {

@@ -1,4 +1,5 @@
 import type { Operation } from '../registry.ts'
+import { advances } from './advances.ts'
 import { assistant } from './assistant.ts'
 import { certification } from './certification.ts'
 import { companyArea } from './companyArea.ts'
@@ -16,6 +17,7 @@ import { notices } from './notices.ts'
 import { others } from './others.ts'
 import { partners } from './partners.ts'
 import { passwords } from './passwords.ts'
+import { payments } from './payments.ts'
 import { privacy } from './privacy.ts'
 import { profile } from './profile.ts'
 import { profileEdits } from './profileEdits.ts'
@@ -31,6 +33,7 @@ import { walletLedger } from './walletLedger.ts'
 
 /** Every operation the stand-in answers, by namespace. */
 export const operations: Operation[] = [
+  ...advances,
   ...assistant,
   ...certification,
   ...companyArea,
@@ -48,6 +51,7 @@ export const operations: Operation[] = [
   ...ownJobs,
   ...partners,
   ...passwords,
+  ...payments,
   ...privacy,
   ...profile,
   ...profileEdits,

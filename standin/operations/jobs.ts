@@ -16,6 +16,7 @@ import { signedInAccount } from './user.ts'
 import { publishedJob, publishRefusal } from './publishedJob.ts'
 import { noteViewed } from './keptLists.ts'
 import { staffCounts } from './staff.ts'
+import { hasAskedForAdvance } from './advanceBills.ts'
 
 type AuditState = -1 | 0 | 1 | 2
 
@@ -222,6 +223,7 @@ export const jobs: Operation[] = [
   }),
 
   get('/api/jobs/lists/getLendMoneyJobs', (ctx) => {
+    const { profile } = signedInAccount(ctx)
     const rows = workerRows(ctx, (job, entry) => ({
       ...job,
       signuptime: entry.signuptime,
@@ -229,7 +231,7 @@ export const jobs: Operation[] = [
       work_end_time: entry.work_end_time,
       job_status: entry.job_status,
       resign_application_status: entry.resign_application_status,
-      isLendMoney: entry.isLendMoney,
+      isLendMoney: hasAskedForAdvance(ctx.state, profile.id, job.id) ? 1 : entry.isLendMoney,
       can_lend_money_per_week: entry.can_lend_money_per_week,
     }))
     const { items, count } = page(rows, ctx.params)

@@ -2,7 +2,6 @@ import { fail, get, ok, post, type Operation, type OperationContext } from '../r
 import type { StandinState } from '../state.ts'
 import type { StandinJob } from '../seed/jobs.ts'
 import {
-  DEMO_PAY_PASSWORD,
   seedFeePayments,
   seedFeeStaff,
   seedForwardedCopies,
@@ -16,7 +15,8 @@ import {
 } from '../seed/partners.ts'
 import { jobsOf } from './jobs.ts'
 import { staffEditsOf } from './staffEdits.ts'
-import { passwordProof, signedInAccount } from './user.ts'
+import { signedInAccount } from './user.ts'
+import { debitWallet, payPasswordMatches } from './payPassword.ts'
 import { serverTime } from './serverTime.ts'
 
 interface PartnersState {
@@ -234,8 +234,7 @@ export const partners: Operation[] = [
 
   post('/api/jobs/cooperation/pay', (ctx) => {
     const account = signedInAccount(ctx)
-    const expected = account.payPasswordProof ?? passwordProof(DEMO_PAY_PASSWORD)
-    if (text(ctx.params.payPassword) !== expected) return fail(-1, '支付密码错误')
+    if (!payPasswordMatches(account, ctx.params.payPassword)) return fail(-1, '支付密码错误')
     const list = Array.isArray(ctx.params.jobUserIdList) ? (ctx.params.jobUserIdList as unknown[]) : []
     const state = partnersOf(ctx.state)
     const results = list.map((item) => {
@@ -246,8 +245,7 @@ export const partners: Operation[] = [
       if (!((entry.cooperation_money ?? 0) > 0)) return { result: false, data: `${entry.real_name}的工作时长尚未提交` }
       const due = entry.cooperation_money ?? 0
       const milli = Math.round(due * 1000)
-      if ((account.balance ?? 0) < milli) return { result: false, data: '余额不足' }
-      account.balance = (account.balance ?? 0) - milli
+      if (!debitWallet(account, milli)) return { result: false, data: '余额不足' }
       const paidAt = serverTime()
       const payments = state.payments.get(entry.job_user_id) ?? []
       payments.unshift({

@@ -11,7 +11,7 @@ describe('the wallet summary and report notices', () => {
     const other = issueToken(standin().state, 10001)
     expect((await call('GET', '/api/user/finance', { token: demo })).body).toMatchObject({
       code: 200,
-      data: { fina: { caip: 1286550 } },
+      data: { fina: { caip: 31286550 } },
     })
     expect((await call('GET', '/api/user/finance', { token: other })).body.data).toEqual({ fina: { caip: 0 } })
     expect((await call('GET', '/api/user/mynotice?pagesize=20&pageindex=1', { token: demo })).body.data).toEqual({

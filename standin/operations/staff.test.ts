@@ -24,12 +24,12 @@ const signUps = (condition: string, extra: Record<string, string> = {}) =>
 
 describe('the staff lists of the demo job', () => {
   it.each([
-    ['all', {}, 10],
+    ['all', {}, 11],
     ['Unread', {}, 2],
     ['Female', {}, 5],
     ['baodaoUnCallRoll', {}, 2],
     ['all', { keyword: '李' }, 2],
-    ['all', { qudao_emp_name: '黄经理' }, 9],
+    ['all', { qudao_emp_name: '黄经理' }, 10],
   ])('sign-ups filtered by %s %j: %i', async (condition, extra, count) => {
     expect(await signUps(condition, extra)).toHaveLength(count)
   })
@@ -40,7 +40,7 @@ describe('the staff lists of the demo job', () => {
     expect((await call('POST', '/api/jobs/apply/upstate', { token: token(), form })).body.code).toBe(200)
     expect(await signUps('Unread')).toHaveLength(0)
     const job = (await call('GET', `/api/jobs/get?id=${JOB}`, { token: token() })).body.data
-    expect(job).toMatchObject({ not_readed_applies_count: 0, readed_applies_count: 10 })
+    expect(job).toMatchObject({ not_readed_applies_count: 0, readed_applies_count: 11 })
   })
 
   it('approves a resignation being asked, and it leaves the list of those asking', async () => {

@@ -5,6 +5,7 @@ import { jobsOf } from './jobs.ts'
 import { staffEditsOf } from './staffEdits.ts'
 import { signedInAccount } from './user.ts'
 import { serverTime } from './serverTime.ts'
+import { refuseAskedBills } from './advanceBills.ts'
 
 // Beside the shared state, like the jobs: a reset builds a new state object and with it a fresh seed here.
 const staffByState = new WeakMap<StandinState, StandinStaff[]>()
@@ -214,6 +215,11 @@ export const staff: Operation[] = [
     )
     if (asking.length === 0) return fail(201, '所选借支申请已处理，无需再次拒绝')
     for (const person of asking) person.bill_state = 2
+    refuseAskedBills(
+      ctx.state,
+      text(jobId),
+      asking.map((person) => person.user_id),
+    )
     return ok(null, '拒绝借支成功')
   }),
 ]

@@ -24,7 +24,7 @@ export function seedAccounts(): StandinAccount[] {
         cashwechat: '周建国',
         cashwechatmobilephone: DEMO_PHONE,
       }),
-      balance: 1286550,
+      balance: 31286550,
       reportCount: 2,
       privacyPwd: '8888',
     },

@@ -77,6 +77,9 @@ const PEOPLE: readonly Person[] = [
   { name: '周立新', nick: '立新', gender: 1, card: '362426199312216610', mobile: '13631588204' },
 ]
 
+/** The demo worker 陈晓峰 (the stand-in account 10001) as the staff of 普工 knows him. */
+export const DEMO_WORKER = { user_id: '2a9d6c41-7b3e-4f58-a0c2-6e1f8d4b3a97', jobuserid: 'ju-f11' } as const
+
 const CHANNEL = { qudao: '深圳众鑫人力资源有限公司', qudao_emp_name: '黄经理' }
 const NO_CHANNEL = { qudao: '', qudao_emp_name: '' }
 const NOT_CALLED = { baodaodate: '', jiesongdate: '', daoqidate: '', fxsdate: '', peixundate: '', hetongdate: '' }
@@ -146,7 +149,8 @@ const SLIP = { categoryname: '普工计件工资条', salaryuptime: '2024-05-15T
  * The staff of the demo company's jobs. 普工 (the full-time job) has people in every state: two unread and one
  * read sign-up not yet called, workers on the job with advances asked, advanced, refused and expired, salary
  * slips and agency fees awaiting payment, a resignation being asked, one approved, one refused, and one who
- * left, and 王小明 and 李娜, whose salary slips the salary entry keeps (王小明's is open); 周末促销员 has two
+ * left, 王小明 and 李娜, whose salary slips the salary entry keeps (王小明's is open), and the demo worker 陈晓峰,
+ * who asks for his advances from his own sign-in; 周末促销员 has two
  * fresh sign-ups.
  */
 export function seedStaff(): StandinStaff[] {
@@ -225,6 +229,21 @@ export function seedStaff(): StandinStaff[] {
       real_name: '李娜',
       gender: 2,
       card_id: '440307199802265528',
+    }),
+    // The demo worker 陈晓峰 signs in himself: his advance applications on 普工 come to this list.
+    staff(10, full, {
+      ...WORKING,
+      user_id: DEMO_WORKER.user_id,
+      jobuserid: DEMO_WORKER.jobuserid,
+      nick_name: '晓峰',
+      name: '陈晓峰',
+      real_name: '陈晓峰',
+      gender: 1,
+      card_id: '440305199106152417',
+      mobile: '13826541234',
+      line_mobile: '13826541234',
+      account: '13826541234',
+      startdate: '2024-04-12 08:00:00',
     }),
     staff(0, JOB_IDS.ownPartTime, {}),
     staff(1, JOB_IDS.ownPartTime, { appstate: 1 }),

@@ -4,7 +4,7 @@ import { apiRegistry } from '@/net/catalogue'
 import type { CooperationFeeStaffRow } from '@/components/checkboxCard/cooperationFee'
 import type { Decimal, Milli } from '@/model/money'
 import { payPasswordProof } from '@/model/passwordProof'
-import { useLaterCall } from '@/backoffice/composables/useLaterCall'
+import { useLaterCall } from '@/components/forms/useLaterCall'
 import { useInFlightLock } from '@/components/forms/useInFlightLock'
 import { readBalance, walletCovers } from '@/wallet/walletBalance'
 import {

@@ -13,7 +13,7 @@ import {
   type PageQuery,
   type ServerRecord,
 } from './shapes'
-import { decoderOf, listOf, numeric, record, total } from '@/model/records/fields'
+import { decoderOf, listOf, numeric, record } from '@/model/records/fields'
 import { jobDetail, jobListItem, type JobDetailRecord, type JobListItem } from '@/model/records/job'
 import { companyCard, type CompanyCard } from '@/model/records/companyCard'
 import { forwardApplication, type ForwardApplication } from '@/model/records/forward'
@@ -166,12 +166,9 @@ export const job = {
       adapt: jobRowsPage('jobs'),
     },
   ),
-  getJobLendMoney: withParams<PageQuery, { jobs: JobListItem[]; count: number }>(
-    'GET',
-    '/api/jobs/lists/getLendMoneyJobs',
-    'query',
-    { adapt: decoderOf(record({ jobs: listOf(jobListItem), count: total })) },
-  ),
+  getJobLendMoney: withParams<PageQuery, RowsPage<JobListItem>>('GET', '/api/jobs/lists/getLendMoneyJobs', 'query', {
+    adapt: jobRowsPage('jobs'),
+  }),
   getMyJobInfo: pathFields<{ jobId: Id; jobUserId: Id; salaryInfoId: Id }, JobListItem | null>(
     'GET',
     '/api/jobs/getMyJobInfo',

@@ -7,6 +7,16 @@ import {
   type SalarySlipRow,
 } from '@/model/records/salary'
 import {
+  readAdvanceBillPage,
+  readApplicationAccepted,
+  readPendingApplications,
+  readRecordEntryTexts,
+  readTextEntries,
+  type AdvanceBill,
+  type PendingAdvanceApplication,
+} from '@/model/records/advance'
+import type { AdvanceApplication } from '@/model/records/workerRequests'
+import {
   feePaymentPage,
   salarySheetPage,
   slipItems,
@@ -24,7 +34,6 @@ import {
   type Id,
   type ItemsPage,
   type ListQuery,
-  type ServerRecord,
 } from './shapes'
 import { decoderOf, listOf, numberOrText, record, text, textOrEmpty } from '@/model/records/fields'
 import { jobListItem, type JobListItem } from '@/model/records/job'
@@ -104,18 +113,24 @@ export const myCompany = {
     'form',
     { adapt: decoderOf(record({ userlist: listOf(staffRow) })) },
   ),
-  reqCreateAdvanceBill: withParams<Params>('POST', '/api/advance/createAdvanceBill', 'form'),
+  reqCreateAdvanceBill: withParams<AdvanceApplication & Params, boolean>(
+    'POST',
+    '/api/advance/createAdvanceBill',
+    'form',
+    {
+      adapt: readApplicationAccepted,
+    },
+  ),
   reqRejectLendMoney: withParams<{ jobUserIdList: string; jobId: Id }, string>(
     'POST',
     '/api/advance/refuseUserApplyAdvance',
     'json',
     { adapt: messageReply },
   ),
-  agreeUserApplyAdvance: withParams<{ jobId: Id; jobUserIdList: string | Id[]; paypassword: string }>(
-    'POST',
-    '/api/advance/agreeUserApplyAdvance',
-    'json',
-  ),
+  agreeUserApplyAdvance: withParams<
+    { jobId: Id; jobUserIdList: { billId: Id; jobUserId: Id }[]; paypassword: string },
+    string[]
+  >('POST', '/api/advance/agreeUserApplyAdvance', 'json', { adapt: readRecordEntryTexts }),
   reqGetCompanyMes: none<OwnCompany>('GET', '/api/company/myself', { loading: false, adapt: ownCompany }),
   reqSaveCompanyMes: withParams<{ imgurl?: string; intro: string }, string>('POST', '/api/company/save', 'form', {
     adapt: messageReply,
@@ -128,9 +143,9 @@ export const myCompany = {
     { adapt: jobPage },
   ),
   getAdvanceBillAll: withParams<
-    { UserId: Id; PositionId: Id; pageIndex: number; pageSize: number; state: '' | Id },
-    { aplist: ServerRecord[]; count: number }
-  >('POST', '/api/advance/getAdvanceBillAll', 'json'),
+    { UserId?: Id; PositionId: Id; pageIndex: number; pageSize: number; state?: '' | Id },
+    RowsPage<AdvanceBill>
+  >('POST', '/api/advance/getAdvanceBillAll', 'json', { adapt: readAdvanceBillPage }),
   getSalaryCategory: withParams<{ CompanyID: Id; JobUserId: Id; JobId: Id }, SalaryCategoryReply>(
     'POST',
     '/api/salary/getSalaryCategory',
@@ -165,10 +180,11 @@ export const myCompany = {
     { JobUserid: Id; jobId: Id; CompanyID: Id; CategoryId: Id; SalaryInfoId: Id; SalaryList: string },
     SalaryWriteResult | null
   >('POST', '/api/salary/updateSalaryInfo', 'json', { adapt: fromJsonText(isSalaryWriteResult) }),
-  SalaryEnter: withParams<{ SalaryList: string | Id[]; paypassword: string }>(
+  SalaryEnter: withParams<{ SalaryList: string; paypassword: string }, string[]>(
     'POST',
     '/api/salary/SalaryEnter',
     'json',
+    { adapt: readRecordEntryTexts },
   ),
   GetSalarySheetByJobUserId: withParams<SheetPageQuery, RowsPage<SalarySheetEntry>>(
     'POST',
@@ -180,10 +196,11 @@ export const myCompany = {
     loading: false,
     adapt: slipItems,
   }),
-  getUserApplyAdvance: withParams<{ UserId: Id; PositionId: Id; CompanyID?: Id }>(
+  getUserApplyAdvance: withParams<{ UserId: Id; PositionId: Id }, PendingAdvanceApplication[]>(
     'POST',
     '/api/advance/getUserApplyAdvance',
     'json',
+    { adapt: readPendingApplications },
   ),
   setWorkload: withParams<{ JobId: Id; JobUserId: Id; Quantity: number | string }, WorkloadResult>(
     'POST',
@@ -191,11 +208,10 @@ export const myCompany = {
     'json',
     { adapt: workloadResult },
   ),
-  payForGenerationHiringFee: withParams<{ JobUserIdList: string | Id[]; paypassword: string }>(
-    'POST',
-    '/api/salary/PayForGenerationHiringFee',
-    'json',
-  ),
+  payForGenerationHiringFee: withParams<
+    { JobUserIdList: { jobId: Id; jobUserId: Id }[]; paypassword: string },
+    string[]
+  >('POST', '/api/salary/PayForGenerationHiringFee', 'json', { adapt: readTextEntries }),
   getGenerationHiringFeeList: withParams<SheetPageQuery, RowsPage<FeePayment>>(
     'POST',
     '/api/salary/GetGenerationHiringFeeList',

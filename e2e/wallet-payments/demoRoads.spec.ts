@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from '../fixtures.ts'
+import { JOB_IDS } from '../../standin/seed/jobs.ts'
+import { DEMO_PAY_PASSWORD } from '../../standin/seed/partners.ts'
+import { entry } from '../accounts-mine/minePage.ts'
+import { barTitle, landedAt, toast } from '../support/screen.ts'
+import { accountOf, signIn } from '../support/session.ts'
+import { LISTS, landedOnStaffList, popup, runMenu, staffCard, tick } from '../staff-list/staffPage.ts'
+
+const ADVANCES = LISTS['1']
+
+// The employer reaches 普工's advance list as a user would: from the advance overview's job card.
+async function openAdvanceList(page: Page): Promise<void> {
+  await page.goto('/#/myCompany/advaceInfo')
+  await page
+    .locator('.job-card')
+    .filter({ has: page.locator('.job-card__position', { hasText: /^普工$/ }) })
+    .getByRole('button', { name: '查看招聘员工' })
+    .click()
+  expect(await landedOnStaffList(page)).toMatchObject({ jobInfoId: JOB_IDS.ownFullTime, advaceInfoType: '1' })
+}
+
+test('the employer pays two asked advances from the wallet, and the balance goes down by their total', async ({
+  page,
+  api,
+  standin,
+}) => {
+  const before = accountOf(standin).balance ?? 0
+  await signIn(page, standin, { hideDownloadBar: true })
+  await openAdvanceList(page)
+  await expect(staffCard(page, '建华哥')).toContainText('借支状态：申请中')
+  await tick(page, '建华哥', '燕子')
+  await runMenu(page, '借支')
+  await expect(popup(page, '借支支付')).toContainText('借支总金额：800元')
+  await popup(page, '借支支付').getByRole('button', { name: '去支付' }).click()
+  expect(await landedAt(page, '/myCompany/lendMoneyPay')).toMatchObject({ money: '800', jobId: JOB_IDS.ownFullTime })
+  await expect(page.locator('input[name="money"]')).toHaveValue('800')
+  await page.getByPlaceholder('请输入支付密码').fill(DEMO_PAY_PASSWORD)
+  await page.getByRole('button', { name: '确定支付' }).click()
+  await expect(toast(page)).toHaveText('支付成功')
+  const listed = api.requests(ADVANCES.method, ADVANCES.path).length
+  await landedOnStaffList(page)
+  await expect.poll(() => api.requests(ADVANCES.method, ADVANCES.path).length).toBeGreaterThan(listed)
+  await expect(staffCard(page, '建华哥')).toContainText('借支状态：已借支')
+  await expect(staffCard(page, '燕子')).toContainText('借支状态：已借支')
+  expect(accountOf(standin).balance).toBe(before - 800_000)
+  await page.goto('/#/mine')
+  await expect(entry(page, `¥ ${((before - 800_000) / 1000).toFixed(2)}`)).toBeVisible()
+})
+
+test('a wrong pay password is refused with its message, and nothing is taken', async ({ page, standin }) => {
+  const before = accountOf(standin).balance
+  await signIn(page, standin, { hideDownloadBar: true })
+  await page.goto(`/#/myCompany/salaryPay?money=6230.5&salaryinfoidList=sal-f04`)
+  await page.getByPlaceholder('请输入支付密码').fill('000000')
+  await page.getByRole('button', { name: '确定支付' }).click()
+  await expect(toast(page)).toHaveText('支付密码错误')
+  expect(accountOf(standin).balance).toBe(before)
+})
+
+test('the demo worker applies for an advance on 普工, and the employer sees the application', async ({
+  page,
+  standin,
+}) => {
+  await signIn(page, standin, { userId: 10001, hideDownloadBar: true, firstLoadOnly: true })
+  await page.goto('/#/mine')
+  await entry(page, '申请借支').click()
+  await expect(barTitle(page)).toHaveText('申请借支')
+  const job = page.locator('.job-card').filter({ has: page.locator('.job-card__position', { hasText: /^普工$/ }) })
+  await job.getByRole('button', { name: '继续申请' }).click()
+  await page.getByPlaceholder('请输入借支金额(必填)').fill('350')
+  await page.getByPlaceholder('请输入你当前所在的部门(必填)').fill('装配车间')
+  await page.getByPlaceholder('请输入您的姓名(必填)').fill('陈晓峰')
+  await page.getByPlaceholder('请输入您的工号(必填)').fill('QZ-1011')
+  await page.getByPlaceholder('请输入身份证号码(必填)').fill('440305199106152417')
+  await page.getByPlaceholder('请输入手机号码(必填)').fill('13826541234')
+  await page.getByRole('button', { name: '提交申请' }).click()
+  await expect(toast(page)).toHaveText('申请成功')
+  await expect(barTitle(page)).toHaveText('申请借支')
+  await job.getByRole('button', { name: '借支记录' }).click()
+  await expect(page.locator('.lend-money-detail__bill')).toContainText('状态：申请中')
+  await expect(page.locator('.lend-money-detail__bill')).toContainText('申请借支金额：350 元')
+
+  // The employer on the same device: a fresh load, so the app starts with his sign-in.
+  await signIn(page, standin, { hideDownloadBar: true })
+  await page.reload()
+  // He has asked for no advance of his own on the job.
+  await expect(page.getByText('暂无数据')).toBeVisible()
+  await openAdvanceList(page)
+  const worker = staffCard(page, '晓峰')
+  await expect(worker).toContainText('借支状态：申请中')
+  await worker.locator('.van-tag', { hasText: '查看' }).click()
+  await expect(barTitle(page)).toHaveText('查看借支申请')
+  await expect(page.getByPlaceholder('请输入借支金额(必填)')).toHaveValue('350')
+  await expect(page.getByPlaceholder('请输入您的工号(必填)')).toHaveValue('QZ-1011')
+})
