@@ -1,5 +1,5 @@
 import { readCredential } from '@/model/credential'
-import { readStored } from '@/model/storage'
+import { isLocalStorageEvent, readStored } from '@/model/storage'
 import { isUserRecord } from '@/model/records/user'
 
 /** Whose session this tab runs: the credential's token and the user record's id, as stored. */
@@ -38,7 +38,7 @@ const pageActions: AccountChangeActions = {
 export function followAccountAcrossTabs(actions: AccountChangeActions = pageActions): () => void {
   let held = storedHolder()
   function onStorage(event: StorageEvent): void {
-    if (event.storageArea !== window.localStorage) return
+    if (!isLocalStorageEvent(event)) return
     if (event.key !== null && event.key !== 'allCertificate' && event.key !== 'userInfo') return
     const now = storedHolder()
     const tokenChanged = now.token !== held.token
