@@ -5,7 +5,7 @@ const settings = vi.hoisted(() => ({
   cosBucket: 'quenzo-1',
   cosRegion: 'ap-guangzhou',
 }))
-vi.mock('@/app/settings', () => ({ appConfig: settings }))
+vi.mock('@/config/settings', () => ({ appConfig: settings }))
 
 const { harmlessStyle, pictureOrigins, safeHtml } = await import('./safeHtml')
 

@@ -1,5 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify'
-import { appConfig } from '@/app/settings'
+import { appConfig } from '@/config/settings'
 
 // Server and user HTML (job content, anything an employer or a user wrote) is drawn inside the app's own
 // page: besides scripts, markup that styles, positions or covers the page, asks for passwords or reaches
