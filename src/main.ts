@@ -8,6 +8,7 @@ import App from './app/App.vue'
 import { appRouter } from './app/router'
 import { installGlobals } from './app/globals'
 import { wireClient } from './app/wireClient'
+import { followAccountAcrossTabs } from './app/followAccount'
 import './app/base.css'
 
 const app = createApp(App)
@@ -17,3 +18,4 @@ app.use(appRouter)
 installGlobals(app)
 wireClient(appRouter, app)
 app.mount('#app')
+followAccountAcrossTabs()

@@ -121,6 +121,23 @@ describe('request parsing', () => {
     expect(reply).toMatchObject({ status: 400, body: { code: 400 } })
   })
 
+  it('keeps "[]" lists within the list limit: past it the entries become a record, not a list of any length', async () => {
+    const { body } = await call('/api/Echo/Things', form('a[]=1&'.repeat(1001)))
+    const sent = (body as { data: { params: { a: unknown } } }).data.params.a
+    expect(Array.isArray(sent)).toBe(false)
+  })
+
+  it.each([
+    ['a body past 10 MB', 'application/json', `"${'x'.repeat(11 * 1024 * 1024)}"`, 400],
+    ['JSON nested beyond reason', 'application/json', '['.repeat(100000) + ']'.repeat(100000), 200],
+    ['a form nested beyond reason', 'application/x-www-form-urlencoded', `account${'[b]'.repeat(10000)}=1`, 200],
+    ['broken percent escapes', 'application/x-www-form-urlencoded', 'account=%E0%A4%A&password=%', 200],
+  ])('answers %s, and keeps answering', async (_what, type, text, status) => {
+    const reply = await call('/api/user/login', { method: 'POST', headers: { 'Content-Type': type }, body: text })
+    expect(reply.status).toBe(status)
+    expect((await call('/api/echo/things?id=1')).status).toBe(200)
+  })
+
   it.each(['/api/ECHO/things', '/api//echo/Things', '/API/echo/things/'])(
     'matches %s whatever its case and slashes',
     async (path) => {

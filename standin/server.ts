@@ -44,8 +44,10 @@ export async function createStandin({
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       const reply = error instanceof BadRequest ? httpError(400, envelope(400, error.message)) : internalError(error)
-      if (!res.headersSent) send(res, reply)
-      else res.destroy()
+      if (res.headersSent) return res.destroy()
+      // A refused body may be left half read: the connection cannot carry another request after it.
+      if (error instanceof BadRequest) res.setHeader('Connection', 'close')
+      send(res, reply)
     })
   })
 

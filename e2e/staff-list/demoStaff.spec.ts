@@ -88,3 +88,17 @@ test('a saved channel remark reloads the list and the job and clears the ticks; 
   await expect(remark.locator('textarea')).toHaveValue('夜班优先')
   expect(staffEditsOf(standin.state, jobId, 'u-f04').channel_remark).toBe('夜班优先')
 })
+
+test('a person without a company is refused the demo employer’s staff, and nothing of them shows', async ({
+  page,
+  api,
+  standin,
+}) => {
+  await signIn(page, standin, { userId: 10001, storeUser: true, hideDownloadBar: true })
+  await openStaffList(page, { jobInfoId: JOB_IDS.ownFullTime, advaceInfoType: '2' })
+  const sent = await api.waitFor(LISTS['2'].method, LISTS['2'].path)
+  expect(sent.query.JobId).toBe(JOB_IDS.ownFullTime)
+  await expect(toast(page)).toHaveText('无权限：您还没有企业')
+  await expect(staffCards(page)).toHaveCount(0)
+  await expect(page.getByText(/身份证号|手机号码/)).toHaveCount(0)
+})

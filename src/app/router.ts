@@ -10,6 +10,7 @@ import {
 } from 'vue-router'
 import { routes } from './routes'
 import { installLoginGuard } from './loginGuard'
+import { hasInAppHistory, noteScreenShown } from './inAppHistory'
 import { installDevRoutes } from '@/dev/devRoutes'
 
 type Matched = Pick<RouteLocationNormalized, 'matched'>
@@ -58,6 +59,7 @@ const router = createRouter({
 // has the height of the screen being left; the scroll behaviour runs only after the new one is drawn.
 router.afterEach((_to, _from, failure) => {
   offsetWhenLeft = failure ? null : window.scrollY
+  if (!failure) noteScreenShown()
 })
 
 installLoginGuard(router)
@@ -79,5 +81,21 @@ function pushQuietly(to: RouteLocationRaw): Promise<RouteLocationNormalizedLoade
   )
 }
 
-/** The app's router: hash addresses, matching regardless of letter case and a trailing "/", the login guard. */
-export const appRouter = Object.assign(router, { push: pushQuietly })
+/** The screen Back leads to when there is none before it in the tab: the route's own parent, the company home, or "/". */
+export function parentPath(route: Matched & Pick<RouteLocationNormalized, 'path'>): string {
+  const parent = recordMeta(route)?.parent
+  if (parent) return parent
+  return route.path.toLowerCase().startsWith('/mycompany/') ? '/myCompany/companyHome' : '/'
+}
+
+const back = router.back
+
+// A screen opened first in its tab (a shared or typed address) has nothing of the app behind it: going
+// back would leave the app, or do nothing and leave a blank screen. It goes to its parent instead.
+function backInApp(): void {
+  if (hasInAppHistory()) back()
+  else void router.replace(parentPath(router.currentRoute.value))
+}
+
+/** The app's router: hash addresses, matching regardless of letter case and a trailing "/", the login guard, Back that stays in the app. */
+export const appRouter = Object.assign(router, { push: pushQuietly, back: backInApp })

@@ -107,3 +107,8 @@ export function clearForLogout(): void {
 export function clearAllLocal(): void {
   localStorage.clear()
 }
+
+/** Whether a storage event concerns local storage, which every tab of the app shares. */
+export function isLocalStorageEvent(event: StorageEvent): boolean {
+  return event.storageArea === localStorage
+}

@@ -19,7 +19,7 @@ export const publishingRoutes: RouteRecordRaw[] = [
     path: '/myCompany/canShareAndAuditState',
     name: 'canShareAndAuditState',
     component: () => import('./canShareAndAuditState.vue'),
-    meta: { title: '转发和发布审核状态', requiresAuth: true },
+    meta: { title: '转发和发布审核状态', requiresAuth: true, parent: '/myCompany/MyPublish' },
   },
   {
     path: '/myCompany/Introduce',

@@ -4,6 +4,7 @@ import { seedChannels, type StandinChannel, type StandinCheckIn } from '../seed/
 import type { StandinJob } from '../seed/jobs.ts'
 import { findJob, jobsOf, matchesFilters, page, text } from './jobs.ts'
 import { signedInAccount } from './user.ts'
+import { actingCompany, notYours, ownJob } from './ownership.ts'
 
 interface CompanyAreaState {
   channels: StandinChannel[]
@@ -61,6 +62,8 @@ function channelRow(channel: StandinChannel, jobId: string) {
   return { id, channel_name, channel_emp_name, work_num, count: channel.counts[jobId] ?? 0 }
 }
 
+const OTHER_COMPANY = '无权限：只能查看和设置本公司的渠道来源'
+
 /** The company home, the job lists by state, offline sign-up channels, day codes and check-ins. */
 export const companyArea: Operation[] = [
   get('/api/company/report/notice', (ctx) => {
@@ -84,9 +87,9 @@ export const companyArea: Operation[] = [
   }),
 
   get('/api/company/channel/getinfos', (ctx) => {
-    signedInAccount(ctx)
+    const { companyId } = actingCompany(ctx)
+    if (text(ctx.params.company_id) !== companyId) return fail(-1, OTHER_COMPANY)
     const enabled = text(ctx.params.is_enbale) !== 'false'
-    const companyId = text(ctx.params.company_id)
     const jobId = text(ctx.params.JobID)
     const rows = companyAreaOf(ctx.state)
       .channels.filter((channel) => channel.company_id === companyId && channel.is_enable === enabled)
@@ -95,18 +98,20 @@ export const companyArea: Operation[] = [
   }),
 
   post('/api/company/channel/setenablestatus', (ctx) => {
-    signedInAccount(ctx)
+    const { companyId } = actingCompany(ctx)
     const channel = companyAreaOf(ctx.state).channels.find((candidate) => candidate.id === text(ctx.params.ChannelId))
     if (!channel) return fail(-1, '渠道来源不存在')
+    if (channel.company_id !== companyId) return notYours('该渠道来源')
     channel.is_enable = text(ctx.params.IsEnable) === 'true'
     return ok(null, '设置成功')
   }),
 
   post('/api/company/channel/addcompanychannel', (ctx) => {
-    signedInAccount(ctx)
+    const { companyId } = actingCompany(ctx)
     const name = text(ctx.params.ChannelName).trim()
     const person = text(ctx.params.ChannelEmpName).trim()
     if (!name || !person) return fail(-1, '渠道公司和渠道人不能为空')
+    if (text(ctx.params.CompanyID) !== companyId) return fail(-1, OTHER_COMPANY)
     const { channels } = companyAreaOf(ctx.state)
     const next = Math.max(580229, ...channels.map((channel) => Number(channel.work_num))) + 1
     channels.push({
@@ -135,7 +140,7 @@ export const companyArea: Operation[] = [
   }),
 
   get('/api/jobs/exten/baodaocode/get', (ctx) => {
-    signedInAccount(ctx)
+    ownJob(ctx, ctx.params.jobId)
     const saved = companyAreaOf(ctx.state).dayCodes.get(`${text(ctx.params.jobId)}|${text(ctx.params.type)}`)
     return ok(saved && saved.day === today() ? { baodaocode: saved.code } : '')
   }),
@@ -145,6 +150,7 @@ export const companyArea: Operation[] = [
     const code = text(ctx.params.baodaocode)
     if (!/^[1-9]\d{5}$/.test(code)) return fail(-1, '点名码须为6位数字')
     if (!findJob(ctx.state, ctx.params.job_id)) return fail(-1, '职位不存在或已下架')
+    ownJob(ctx, ctx.params.job_id)
     saveDayCode(ctx.state, text(ctx.params.job_id), text(ctx.params.type), code)
     return ok(null, '设置成功')
   }),

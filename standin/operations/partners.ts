@@ -17,6 +17,7 @@ import { jobsOf } from './jobs.ts'
 import { staffEditsOf } from './staffEdits.ts'
 import { signedInAccount } from './user.ts'
 import { debitWallet, payPasswordMatches } from './payPassword.ts'
+import { notYours } from './ownership.ts'
 import { serverTime } from './serverTime.ts'
 
 interface PartnersState {
@@ -132,6 +133,26 @@ function findStaff(state: StandinState, jobId: string, jobUserId: string): FeeSt
   return staffOf(state, jobId).find((entry) => entry.job_user_id === jobUserId)
 }
 
+/**
+ * A forwarded copy the acting person pays the cooperation fee of: the copy of one of their own jobs. Any
+ * other job id is refused.
+ */
+export function payerCopy(ctx: OperationContext, copyJobId: unknown): ForwardedCopy {
+  const { profile } = signedInAccount(ctx)
+  const copy = partnersOf(ctx.state).copies.find((candidate) => candidate.job.id === text(copyJobId))
+  const original = copy && jobsOf(ctx.state).jobs.find((job) => job.id === copy.job.forward_job_id)
+  if (!copy || original?.creator_user_id !== profile.id) throw notYours('该招聘信息')
+  return copy
+}
+
+/** A forwarded copy whose fees the acting person pays or receives: the upstream publisher, or the copy's own company. */
+function partyCopy(ctx: OperationContext, copyJobId: unknown): ForwardedCopy {
+  const { profile } = signedInAccount(ctx)
+  const copy = partnersOf(ctx.state).copies.find((candidate) => candidate.job.id === text(copyJobId))
+  if (copy && (copy.job.creator_user_id === profile.id || copy.job.company_id === profile.company_id)) return copy
+  return payerCopy(ctx, copyJobId)
+}
+
 /** Partner applications, their decision, the cooperation-fee panel's companies, jobs and staff, payments and records. */
 export const partners: Operation[] = [
   // Own jobs others applied for; the fee tab lists the own jobs that partners forwarded.
@@ -218,18 +239,22 @@ export const partners: Operation[] = [
   }),
 
   get('/api/jobs/cooperation/paydetail', (ctx) => {
-    signedInAccount(ctx)
+    const { profile } = signedInAccount(ctx)
     const jobId = text(ctx.params.job_id)
     const key = text(ctx.params.apply_user_id)
     const jobinfo = partnersOf(ctx.state)
       .copies.filter((copy) => copy.apply_user_id === key && copy.job.forward_job_id === jobId)
+      .filter((copy) => {
+        const original = jobsOf(ctx.state).jobs.find((job) => job.id === copy.job.forward_job_id)
+        return original?.creator_user_id === profile.id || copy.job.company_id === profile.company_id
+      })
       .map((copy) => copy.job)
     return ok({ jobinfo })
   }),
 
   get('/api/jobs/cooperation/paydetail/stafflist', (ctx) => {
-    signedInAccount(ctx)
-    return ok({ stafflist: staffOf(ctx.state, text(ctx.params.job_id)).map(staffRow) })
+    const copy = partyCopy(ctx, ctx.params.job_id)
+    return ok({ stafflist: staffOf(ctx.state, copy.job.id).map(staffRow) })
   }),
 
   post('/api/jobs/cooperation/pay', (ctx) => {
@@ -239,6 +264,10 @@ export const partners: Operation[] = [
     const state = partnersOf(ctx.state)
     const results = list.map((item) => {
       const { jobUserId, jobId } = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>
+      const copy = state.copies.find((candidate) => candidate.job.id === text(jobId))
+      const original = copy && jobsOf(ctx.state).jobs.find((job) => job.id === copy.job.forward_job_id)
+      if (original?.creator_user_id !== account.profile.id)
+        return { result: false, data: '无权限：该员工不属于您的企业' }
       const entry = findStaff(ctx.state, text(jobId), text(jobUserId))
       if (!entry) return { result: false, data: '未找到该员工' }
       if (entry.refusal) return { result: false, data: entry.refusal }
@@ -270,7 +299,11 @@ export const partners: Operation[] = [
 
   get('/api/jobs/cooperation/paylist', (ctx) => {
     signedInAccount(ctx)
-    const records = partnersOf(ctx.state).payments.get(text(ctx.params.JobUserId)) ?? []
+    const state = partnersOf(ctx.state)
+    const jobUserId = text(ctx.params.JobUserId)
+    const copyId = [...state.staff].find(([, rows]) => rows.some((row) => row.job_user_id === jobUserId))?.[0]
+    partyCopy(ctx, copyId)
+    const records = state.payments.get(jobUserId) ?? []
     return ok(page(records, ctx.params, 'PageIndex', 'PageSize'))
   }),
 ]

@@ -1,6 +1,7 @@
 import { fail, ok, post, type Operation, type OperationContext } from '../registry.ts'
 import type { SalaryBook, StandinSalaryTemplate } from '../seed/salary.ts'
 import { signedInAccount } from './user.ts'
+import { ownJob } from './ownership.ts'
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
@@ -69,6 +70,7 @@ export const salary: Operation[] = [
     const company = ownCompany(ctx)
     const template = company ? templateOf(ctx, company) : undefined
     if (!template || !text(ctx.params.JobId)) return ok(0)
+    ownJob(ctx, ctx.params.JobId)
     ctx.state.salary.jobTemplates.set(text(ctx.params.JobId), template.categoryid)
     return ok(1)
   }),
@@ -76,6 +78,7 @@ export const salary: Operation[] = [
     const company = ownCompany(ctx)
     const template = company ? templateOf(ctx, company) : undefined
     if (!template || !text(ctx.params.JobId) || !text(ctx.params.JobUserId)) return ok(0)
+    ownJob(ctx, ctx.params.JobId)
     ctx.state.salary.staffTemplates.set(`${text(ctx.params.JobId)}/${text(ctx.params.JobUserId)}`, template.categoryid)
     return ok(1)
   }),
@@ -96,7 +99,7 @@ export const salary: Operation[] = [
     return written({ result: '1', categoryid })
   }),
   post('/api/salary/getLastNotCheckSalaryInfo', (ctx) => {
-    signedInAccount(ctx)
+    ownJob(ctx, ctx.params.jobId)
     const slip = ctx.state.salary.slips.find(
       (candidate) => candidate.job_id === text(ctx.params.jobId) && candidate.jobuserid === text(ctx.params.JobUserid),
     )
@@ -108,6 +111,7 @@ export const salary: Operation[] = [
     const items = slipItems(text(ctx.params.SalaryList))
     const [jobId, jobUserId] = [text(ctx.params.jobId), text(ctx.params.JobUserid)]
     if (!template || !items || !jobId || !jobUserId) return written({ result: '0' })
+    ownJob(ctx, jobId)
     const book = ctx.state.salary
     if (book.slips.some((slip) => slip.job_id === jobId && slip.jobuserid === jobUserId)) return ok('该员工已经有数据')
     book.slips.push({ id: book.nextId++, categoryid: template.categoryid, job_id: jobId, jobuserid: jobUserId, items })
@@ -119,6 +123,7 @@ export const salary: Operation[] = [
     const items = slipItems(text(ctx.params.SalaryList))
     const slip = ctx.state.salary.slips.find((candidate) => String(candidate.id) === text(ctx.params.SalaryInfoId))
     if (!template || !items || !slip) return written({ result: 0 })
+    ownJob(ctx, slip.job_id)
     slip.categoryid = template.categoryid
     slip.items = items
     return written({ result: 1 })

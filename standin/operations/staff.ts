@@ -3,7 +3,7 @@ import type { StandinState } from '../state.ts'
 import { seedStaff, type StandinStaff, type StandinWorkState } from '../seed/staff.ts'
 import { jobsOf } from './jobs.ts'
 import { staffEditsOf } from './staffEdits.ts'
-import { signedInAccount } from './user.ts'
+import { ownJob } from './ownership.ts'
 import { serverTime } from './serverTime.ts'
 import { refuseAskedBills } from './advanceBills.ts'
 
@@ -126,7 +126,7 @@ function staffList(
   filters: Record<string, Filter>,
   belongs: Filter,
 ): Record<string, unknown>[] {
-  signedInAccount(ctx)
+  ownJob(ctx, jobId)
   const keyword = text(ctx.params.keyword).trim()
   const channel = text(ctx.params.qudao_emp_name)
   const chosen = Object.hasOwn(filters, text(filter)) ? filters[text(filter)] : undefined
@@ -194,21 +194,21 @@ export const staff: Operation[] = [
   ),
 
   post('/api/jobs/apply/upstate', (ctx) => {
-    signedInAccount(ctx)
     const { jobId, appid, appstate } = ctx.params
     const ids = text(appid)
       .split(',')
       .filter((id) => id !== '')
     if (!text(jobId) || ids.length === 0) return fail(201, '请选择报名信息')
     if (appstate !== '1' && appstate !== '0') return fail(201, '报名状态不正确')
+    ownJob(ctx, jobId)
     for (const person of staffOf(ctx.state))
       if (person.job_id === text(jobId) && ids.includes(person.id)) person.appstate = appstate === '1' ? 1 : 0
     return ok(null, '操作成功')
   }),
 
   post('/api/advance/refuseUserApplyAdvance', (ctx) => {
-    signedInAccount(ctx)
     const { jobUserIdList, jobId } = ctx.params
+    ownJob(ctx, jobId)
     const users = text(jobUserIdList).split(',')
     const asking = staffOf(ctx.state).filter(
       (person) => person.job_id === text(jobId) && users.includes(person.user_id) && person.bill_state === 0,

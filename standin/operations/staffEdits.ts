@@ -1,6 +1,7 @@
 import { fail, ok, post, type Operation } from '../registry.ts'
 import type { StandinState } from '../state.ts'
-import { signedInAccount } from './user.ts'
+import { ownJob } from './ownership.ts'
+import { payerCopy } from './partners.ts'
 import { setWorkState, staffOf } from './staff.ts'
 
 /** What the back office has written about one staff member of one job. */
@@ -51,18 +52,18 @@ function positiveAmount(value: unknown): number | null {
 /** Remarks, job-information edits and workloads of the staff lists. */
 export const staffEdits: Operation[] = [
   post('/api/jobs/apply/SetApplyRemark', (ctx) => {
-    signedInAccount(ctx)
     const { JobId, JobUserId, fieldName, remark } = ctx.params
     if (!text(JobId) || !text(JobUserId)) return fail(201, '缺少岗位或人员')
+    ownJob(ctx, JobId)
     if (fieldName !== 'apply_remark') return fail(201, '不支持的备注字段')
     if (text(remark).length > REMARK_MAX) return fail(201, '备注不能超过500字')
     staffEditsOf(ctx.state, text(JobId), text(JobUserId)).apply_remark = text(remark)
     return ok('备注已保存')
   }),
   post('/api/jobs/EidtJobInformation', (ctx) => {
-    signedInAccount(ctx)
     const { condition, JobId, UserList, Value } = ctx.params
     const users = Array.isArray(UserList) ? UserList.map(text).filter((id) => id !== '') : []
+    if (text(JobId)) ownJob(ctx, JobId)
     const field = conditions[text(condition)]
     if (!field) {
       if (!text(JobId) || users.length === 0) return fail(201, '缺少岗位或人员')
@@ -74,10 +75,10 @@ export const staffEdits: Operation[] = [
     return ok('修改成功')
   }),
   post('/api/salary/SetWorkload', (ctx) => {
-    signedInAccount(ctx)
     const { JobId, JobUserId, Quantity } = ctx.params
     const amount = positiveAmount(Quantity)
     if (!text(JobId) || !text(JobUserId)) return fail(201, '缺少岗位或人员')
+    ownJob(ctx, JobId)
     if (amount === null) return fail(201, '工作时长必须大于0')
     // A refusal the list shows as it is: code 200, `success` 0 and the reason in `msg`.
     const person = staffOf(ctx.state).find((p) => p.job_id === text(JobId) && p.jobuserid === text(JobUserId))
@@ -86,9 +87,9 @@ export const staffEdits: Operation[] = [
     return ok({ success: 1 }, '工作时长已保存')
   }),
   post('/api/jobs/cooperation/setWorkload', (ctx) => {
-    signedInAccount(ctx)
     const { JobId, JobUserId, workDuration } = ctx.params
     if (!text(JobId) || !text(JobUserId)) return fail(201, '缺少岗位或人员')
+    payerCopy(ctx, JobId)
     if (positiveAmount(workDuration) === null) return fail(201, '工作时长必须大于0')
     staffEditsOf(ctx.state, text(JobId), text(JobUserId)).work_duration = text(workDuration)
     return ok('工作时长已保存')
