@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import type { HubLogEntry } from './hub/hubLog.ts'
 import { seedAccounts } from './seed/accounts.ts'
+import { seedChannels, type StandinChannel } from './seed/channels.ts'
 import { seedChat, type ChatState } from './seed/chat.ts'
 import { seedDictionaries, type Dictionaries } from './seed/dictionaries.ts'
 import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
@@ -65,6 +66,8 @@ export interface StandinState {
   follows: Map<number, Set<string>>
   /** Salary-slip templates with the defaults chosen for jobs and staff, and the slips not checked yet. */
   salary: SalaryBook
+  /** Every account's promotion channels, in the order they were made. */
+  channels: StandinChannel[]
 }
 
 /** A fresh seeded state; every call builds new objects, so one run's changes never leak into the next. */
@@ -83,6 +86,7 @@ export function createState(): StandinState {
     personalCertifications: seedPersonalCertifications(),
     follows: seedFollowedIds(),
     salary: seedSalaryBook(),
+    channels: seedChannels(),
   }
 }
 

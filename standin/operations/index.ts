@@ -1,6 +1,7 @@
 import type { Operation } from '../registry.ts'
 import { assistant } from './assistant.ts'
 import { certification } from './certification.ts'
+import { channels } from './channels.ts'
 import { companyArea } from './companyArea.ts'
 import { companyContent } from './companyContent.ts'
 import { config } from './config.ts'
@@ -31,6 +32,7 @@ import { user } from './user.ts'
 export const operations: Operation[] = [
   ...assistant,
   ...certification,
+  ...channels,
   ...companyArea,
   ...companyContent,
   ...config,

@@ -2,6 +2,7 @@ import { none, pathArg, pathEnd, pathFields, withParams } from './op'
 import type { Params } from '../wire'
 import type { Id, ItemsPage, ListQuery, PageQuery, ServerRecord, StocksPage } from './shapes'
 import type { ListedSheet } from '@/model/records/job'
+import { channelList, createdChannel, type ChannelList } from './promotionChannels'
 
 /** The client download addresses. */
 export interface DownloadLinks {
@@ -63,12 +64,10 @@ export const others = {
   reqDownLoadUrl: none<DownloadLinks>('POST', '/api/tool/config'),
   reqAllAddress: pathEnd<RegionOption[]>('GET', '/api/regions/get/', { loading: false }),
   reqGroupCity: none('GET', '/api/regions/get/groupcity'),
-  reqAddChannel: withParams<{ name: string }, { id: string; [field: string]: unknown }>(
-    'POST',
-    '/api/user/createchannel',
-    'form',
-  ),
-  reqChannelArr: none<{ item: ServerRecord[] }>('GET', '/api/user/getchannel'),
+  reqAddChannel: withParams<{ name: string }, { id: string }>('POST', '/api/user/createchannel', 'form', {
+    adapt: createdChannel,
+  }),
+  reqChannelArr: none<ChannelList>('GET', '/api/user/getchannel', { adapt: channelList }),
   otherCompanyCanShareJob: pathArg<{ audit: number | string; [field: string]: unknown }>(
     'GET',
     '/api/jobs/getForwardAudit',
