@@ -160,3 +160,26 @@ test.describe('choosing an earlier channel', () => {
     await expect(withChannel(page, '二维码')).toBeDisabled()
   })
 })
+
+test('from the personal centre, a channel made on the stand-in goes onto the link and into the list', async ({
+  page,
+  api,
+  standin,
+}) => {
+  await signIn(page, standin, { storeUser: true })
+  await page.goto('/#/mine')
+  await page.locator('.van-grid-item').filter({ hasText: '我的链接' }).click()
+  await expect(page).toHaveURL(/#\/guide\?source_type=L$/)
+  await nameField(page).fill('菜市场门口')
+  await button(page, '添加').click()
+  await expect(toast(page)).toHaveText('新建成功！')
+  await withChannel(page).click()
+  await expect(kitDialog(page).locator('.van-dialog__message')).toContainText(
+    `&cId=42&cn=${encodeURIComponent('菜市场门口')}&st=L&account=MTM4MDAxMzgwMDA=`,
+  )
+  await kitDialog(page).getByRole('button', { name: '取消' }).click()
+  await page.getByText('以前填写过渠道，生成链接 >', { exact: true }).click()
+  await page.getByLabel('以前的渠道', { exact: true }).click()
+  await expect(pickerRows(page)).toHaveText(['地推一组', '人民广场广告位', '李阿姨', '菜市场门口'])
+  expect(api.requests('GET', LIST)).toHaveLength(2)
+})
