@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import type { HubLogEntry } from './hub/hubLog.ts'
 import { seedAccounts } from './seed/accounts.ts'
+import { seedChannels, type StandinChannel } from './seed/channels.ts'
 import { seedChat, type ChatState } from './seed/chat.ts'
 import { seedDictionaries, type Dictionaries } from './seed/dictionaries.ts'
 import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
@@ -68,6 +69,8 @@ export interface StandinState {
   salary: SalaryBook
   /** Every wallet's movements, newest first; the ledger lists a person's own. */
   walletLedger: StandinLedgerEntry[]
+  /** Every account's promotion channels, in the order they were made. */
+  channels: StandinChannel[]
 }
 
 /** A fresh seeded state; every call builds new objects, so one run's changes never leak into the next. */
@@ -87,6 +90,7 @@ export function createState(): StandinState {
     follows: seedFollowedIds(),
     salary: seedSalaryBook(),
     walletLedger: seedWalletLedger(),
+    channels: seedChannels(),
   }
 }
 

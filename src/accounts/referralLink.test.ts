@@ -3,12 +3,17 @@ import type { LocationQuery } from 'vue-router'
 import {
   claimListQuery,
   isSameLink,
+  NO_CHANNEL,
   NO_REFERRAL,
+  referralLink,
   registerQuery,
   registerReferral,
   sourceTypeName,
   welcomeLink,
+  type SourceTypeLetter,
 } from './referralLink'
+import { createTestRouter } from '@/app/testRouter'
+import type { UserRecord } from '@/model/records/user'
 
 // A link as the guide screen makes it: every key, the channel included.
 const guideLink: LocationQuery = {
@@ -84,17 +89,19 @@ describe('welcomeLink', () => {
       channelId: '31',
       channelName: '地推一组',
       source_type: 'L',
+      account: '13800138000',
     })
   })
 
   it("leaves a poster link's channel empty and its missing state unknown", () => {
-    expect(welcomeLink({ rpId: '100123', gId: '', p: '2', st: 'H', account: 'x' })).toEqual({
+    expect(welcomeLink({ rpId: '100123', gId: '', p: '2', st: 'H' })).toEqual({
       recommendID: '100123',
       companyId: '',
       group_state: null,
       channelId: '',
       channelName: '',
       source_type: 'H',
+      account: '',
     })
   })
 
@@ -133,5 +140,74 @@ describe('the addresses a welcome link leads to', () => {
   it('opens the claim list with type 1 and every key of the link, a type of the link winning', () => {
     expect(claimListQuery(guideLink)).toEqual({ type: '1', ...guideLink })
     expect(claimListQuery({ rpId: '100088', type: '3' })).toEqual({ type: '3', rpId: '100088' })
+  })
+})
+
+describe('referralLink', () => {
+  const WELCOME = 'https://quenzo.example/#/welcome'
+  const sharer: UserRecord = {
+    id: 'u-A',
+    ids: '100001',
+    certification_state: 2,
+    company_certification_state: 2,
+    account: '13800000000',
+  }
+
+  it('writes the nine keys in their order, the Chinese channel name percent-encoded', () => {
+    expect(referralLink(sharer, { id: '7', name: '张三' }, 'L', WELCOME)).toBe(
+      `${WELCOME}?company_id=u-A&rpId=100001&gId=&p=2&g=2&cId=7&cn=%E5%BC%A0%E4%B8%89&st=L&account=MTM4MDAwMDAwMDA=`,
+    )
+  })
+
+  it('keeps both channel keys without a channel, and the states sent as text', () => {
+    const record = { ...sharer, company_id: 'c-9', certification_state: '1', company_certification_state: '0' }
+    expect(referralLink(record, NO_CHANNEL, 'V', WELCOME)).toBe(
+      `${WELCOME}?company_id=u-A&rpId=100001&gId=c-9&p=1&g=0&cId=&cn=&st=V&account=MTM4MDAwMDAwMDA=`,
+    )
+  })
+
+  it('reads as the whole-address encoding of links made before, for an ordinary channel name', () => {
+    const plain = `${WELCOME}?company_id=u-A&rpId=100001&gId=&p=2&g=2&cId=31&cn=地推一组&st=L&account=MTM4MDAwMDAwMDA=`
+    expect(referralLink(sharer, { id: '31', name: '地推一组' }, 'L', WELCOME)).toBe(encodeURI(plain))
+  })
+
+  it('makes no link for a record without a user id', () => {
+    expect(referralLink({ ...sharer, id: '' }, NO_CHANNEL, 'L', WELCOME)).toBeNull()
+    expect(referralLink({}, NO_CHANNEL, 'H', WELCOME)).toBeNull()
+  })
+
+  // The welcome page reads the address through the router, as a scanned or pasted link arrives.
+  function readBack(link: string) {
+    const hashed = link.slice(link.indexOf('#') + 1)
+    return welcomeLink(createTestRouter().resolve(hashed).query)
+  }
+
+  it.each<[string, string, SourceTypeLetter]>([
+    ['a Chinese name', '张三', 'L'],
+    ['"&" and "#"', 'A&B#1', 'V'],
+    ['"%" and "="', '50%=半价', 'H'],
+    ['"+", "?" and blanks', 'a+b ?c', 'L'],
+    ['a name that looks encoded', '%E5%BC%A0', 'V'],
+  ])('brings a channel with %s back whole through the welcome page', (_case, name, source) => {
+    const link = referralLink({ ...sharer, company_id: 'c-9' }, { id: '7', name }, source, WELCOME)
+    expect(link && readBack(link)).toEqual({
+      recommendID: '100001',
+      companyId: 'c-9',
+      group_state: 2,
+      channelId: '7',
+      channelName: name,
+      source_type: source,
+      account: '13800000000',
+    })
+  })
+
+  it('brings a link without a channel back with empty channel values', () => {
+    const link = referralLink(sharer, NO_CHANNEL, 'H', WELCOME)
+    expect(link && readBack(link)).toMatchObject({ channelId: '', channelName: '', companyId: '', source_type: 'H' })
+  })
+
+  it("encodes an 11-digit account in 16 Base64 characters ending in '='", () => {
+    const account = new URL(referralLink(sharer, NO_CHANNEL, 'L', WELCOME) ?? '').hash.split('account=')[1]
+    expect(account).toMatch(/^[A-Za-z0-9+/]{15}=$/)
   })
 })

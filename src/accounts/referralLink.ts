@@ -1,5 +1,10 @@
 import type { LocationQuery, LocationQueryRaw } from 'vue-router'
+import { Base64 } from 'js-base64'
 import { readCertificationState, type CertificationState } from '@/model/records/certification'
+import type { PromotionChannel } from '@/model/records/referral'
+import type { UserRecord } from '@/model/records/user'
+import { filledText } from '@/model/codeTable'
+import { base_url } from '@/model/jobDictionaries'
 
 /** Where a referral link came from: "L" a shared link, "V" a portrait poster, "H" a landscape poster. */
 export type SourceTypeLetter = 'L' | 'V' | 'H'
@@ -25,6 +30,43 @@ export function queryText(query: LocationQuery, key: string): string {
   const value = query[key]
   const first = Array.isArray(value) ? value[0] : value
   return typeof first === 'string' ? first : ''
+}
+
+/** The channel of a link made without one: both keys stay in the link, with empty values. */
+export const NO_CHANNEL: Readonly<PromotionChannel> = Object.freeze({ id: '', name: '' })
+
+function stateDigit(value: unknown): string {
+  const state = readCertificationState(value)
+  return state === null ? '' : String(state)
+}
+
+/**
+ * The referral link of a sharer: the welcome page's address, then the nine keys, always all of them and
+ * in this order; null for a record without a user id, since nobody could be credited. The channel's
+ * values are percent-encoded one by one (the welcome page decodes each value once), so a name holding
+ * "&", "#", "%", "+" or "=" comes back whole; a Chinese name reads as the whole-address encoding always
+ * gave it, and the other values go in as they are.
+ */
+export function referralLink(
+  sharer: UserRecord,
+  channel: PromotionChannel,
+  source: SourceTypeLetter,
+  welcomeAddress: string = base_url,
+): string | null {
+  const userId = filledText(sharer.id)
+  if (userId === '') return null
+  const pairs: [key: string, value: string][] = [
+    ['company_id', userId],
+    ['rpId', filledText(sharer.ids)],
+    ['gId', filledText(sharer.company_id)],
+    ['p', stateDigit(sharer.certification_state)],
+    ['g', stateDigit(sharer.company_certification_state)],
+    ['cId', encodeURIComponent(channel.id)],
+    ['cn', encodeURIComponent(channel.name)],
+    ['st', source],
+    ['account', Base64.encode(filledText(sharer.account))],
+  ]
+  return `${welcomeAddress}?${pairs.map(([key, value]) => `${key}=${value}`).join('&')}`
 }
 
 /** The referral values the registration screen shows read-only and sends with the registration. */
@@ -59,7 +101,7 @@ export function registerReferral(query: LocationQuery): RegisterReferral | null 
   }
 }
 
-/** What the welcome page takes from a referral link. */
+/** What the welcome page takes from a referral link (the reader of `referralLink`). */
 export interface WelcomeLink {
   /** The sharer's public account number (`rpId`). */
   recommendID: string
@@ -70,6 +112,8 @@ export interface WelcomeLink {
   channelId: string
   channelName: string
   source_type: string
+  /** The sharer's login account, decoded from the link's Base64; held, never shown. */
+  account: string
 }
 
 /** The welcome page's values of a referral link; null when the link names no sharer (`rpId`). */
@@ -83,6 +127,7 @@ export function welcomeLink(query: LocationQuery): WelcomeLink | null {
     channelId: queryText(query, 'cId'),
     channelName: queryText(query, 'cn'),
     source_type: queryText(query, 'st'),
+    account: Base64.decode(queryText(query, 'account')),
   }
 }
 

@@ -10,6 +10,7 @@ import {
 } from 'vue-router'
 import { appRouter } from './router'
 import type { ChatPeer } from '@/model/records/chat'
+import type { PosterAction } from '@/model/records/referral'
 
 /**
  * What a screen opened by route name receives from the screen that opened it, per target route.
@@ -21,6 +22,8 @@ export interface Handovers {
   updateProfile: { profileString: string }
   privacyPwd: { type: number }
   chat: ChatPeer
+  verticalPosterDetail: PosterAction
+  horizontalPosterDetail: PosterAction
 }
 
 export type HandoverRoute = keyof Handovers

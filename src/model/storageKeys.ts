@@ -3,6 +3,7 @@ import type { CurrentPlace, PlaceHistoryEntry } from './records/place'
 import type { LoginCredential } from './records/session'
 import type { UserRecord } from './records/user'
 import type { JobRecord } from './records/job'
+import type { PosterAction } from './records/referral'
 
 /** The names of the keys that survive a logout (they contain "STORAGE_"); each entry's value is its own name. */
 export const StorageKeys = {
@@ -39,8 +40,9 @@ export interface LocalJsonKeys {
   historyNoticeList: string[]
   saveBrowsingHistory: Record<string, unknown>[]
   contactinfo: Record<string, unknown>
-  detailItem_v: Record<string, unknown>
-  detailItem_h: Record<string, unknown>
+  /** The action a poster's detail page shows, kept while that page lives. */
+  detailItem_v: PosterAction
+  detailItem_h: PosterAction
   stockItem: Record<string, unknown>
   needStockObj: Record<string, unknown>
   myStockInfo: Record<string, unknown>

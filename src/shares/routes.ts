@@ -73,26 +73,31 @@ export const sharesRoutes: RouteRecordRaw[] = [
   {
     path: '/verticalPoster',
     name: 'verticalPoster',
-    component: pendingScreen,
+    component: () => import('./verticalPoster.vue'),
     meta: { title: '竖版海报', requiresAuth: true },
   },
-  { path: '/guide', name: 'guide', component: pendingScreen, meta: { title: '引导页', requiresAuth: true } },
+  {
+    path: '/guide',
+    name: 'guide',
+    component: () => import('./guide.vue'),
+    meta: { title: '引导页', requiresAuth: true },
+  },
   {
     path: '/verticalPoster/detail',
     name: 'verticalPosterDetail',
-    component: pendingScreen,
+    component: () => import('./verticalPosterDetail.vue'),
     meta: { title: '竖版海报的详情', requiresAuth: true },
   },
   {
     path: '/horizontalPoster',
     name: 'horizontalPoster',
-    component: pendingScreen,
+    component: () => import('./horizontalPoster.vue'),
     meta: { title: '横版海报', requiresAuth: true },
   },
   {
     path: '/horizontalPoster/detail',
     name: 'horizontalPosterDetail',
-    component: pendingScreen,
+    component: () => import('./horizontalPosterDetail.vue'),
     meta: { title: '横版海报的详情', requiresAuth: true },
   },
   {

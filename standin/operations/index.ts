@@ -2,6 +2,7 @@ import type { Operation } from '../registry.ts'
 import { advances } from './advances.ts'
 import { assistant } from './assistant.ts'
 import { certification } from './certification.ts'
+import { channels } from './channels.ts'
 import { companyArea } from './companyArea.ts'
 import { companyContent } from './companyContent.ts'
 import { config } from './config.ts'
@@ -36,6 +37,7 @@ export const operations: Operation[] = [
   ...advances,
   ...assistant,
   ...certification,
+  ...channels,
   ...companyArea,
   ...companyContent,
   ...config,

@@ -9,13 +9,13 @@ import {
   type ItemsPage,
   type ListQuery,
   type PageQuery,
-  type ServerRecord,
   type StocksPage,
 } from './shapes'
 import { decoderOf, record, row, text, textOrEmpty, total } from '@/model/records/fields'
 import { jobDetail, listedSheet, type JobDetailRecord, type ListedSheet } from '@/model/records/job'
 import { readForwardAudit, type ForwardAuditState } from '@/model/records/forward'
 import { readCityGroups, readRegionNodes, type CityIndexGroup, type RegionNode } from '@/model/records/regionReplies'
+import { channelList, createdChannel, type ChannelList } from './promotionChannels'
 
 /** The client download addresses. */
 export interface DownloadLinks {
@@ -78,12 +78,10 @@ export const others = {
   reqDownLoadUrl: none<DownloadLinks>('POST', '/api/tool/config', { adapt: downloadLinks }),
   reqAllAddress: pathEnd<RegionNode[]>('GET', '/api/regions/get/', { loading: false, adapt: readRegionNodes }),
   reqGroupCity: none<CityIndexGroup[]>('GET', '/api/regions/get/groupcity', { adapt: readCityGroups }),
-  reqAddChannel: withParams<{ name: string }, { id: string; [field: string]: unknown }>(
-    'POST',
-    '/api/user/createchannel',
-    'form',
-  ),
-  reqChannelArr: none<{ item: ServerRecord[] }>('GET', '/api/user/getchannel'),
+  reqAddChannel: withParams<{ name: string }, { id: string }>('POST', '/api/user/createchannel', 'form', {
+    adapt: createdChannel,
+  }),
+  reqChannelArr: none<ChannelList>('GET', '/api/user/getchannel', { adapt: channelList }),
   // The authorisation state of the user on the job, null for a reply without one of the four states.
   otherCompanyCanShareJob: pathArg<ForwardAuditState | null>('GET', '/api/jobs/getForwardAudit', 'jobId', {
     loading: false,
