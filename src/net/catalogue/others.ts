@@ -78,7 +78,7 @@ export const others = {
   reqDownLoadUrl: none<DownloadLinks>('POST', '/api/tool/config', { adapt: downloadLinks }),
   reqAllAddress: pathEnd<RegionNode[]>('GET', '/api/regions/get/', { loading: false, adapt: readRegionNodes }),
   reqGroupCity: none<CityIndexGroup[]>('GET', '/api/regions/get/groupcity', { adapt: readCityGroups }),
-  reqAddChannel: withParams<{ name: string }, { id: string }>('POST', '/api/user/createchannel', 'form', {
+  reqAddChannel: withParams<{ name: string }, { id: string } | null>('POST', '/api/user/createchannel', 'form', {
     adapt: createdChannel,
   }),
   reqChannelArr: none<ChannelList>('GET', '/api/user/getchannel', { adapt: channelList }),

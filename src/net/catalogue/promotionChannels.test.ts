@@ -43,7 +43,7 @@ describe('createdChannel', () => {
     expect(createdChannel(data)).toEqual({ id: '7' })
   })
 
-  it.each([[null], [{}], [{ id: '' }], [{ id: true }]])('refuses a reply without an id: %j', (data) => {
-    expect(() => createdChannel(data)).toThrow()
+  it.each([[null], [{}], [{ id: '' }], [{ id: true }]])('reads a reply without a usable id as none: %j', (data) => {
+    expect(createdChannel(data)).toBeNull()
   })
 })

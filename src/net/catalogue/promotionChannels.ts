@@ -27,7 +27,8 @@ export function channelList(data: unknown): ChannelList {
   }
 }
 
-/** The id of a channel just created; a reply without one is refused, as no link could count for it. */
-export function createdChannel(data: unknown): { id: string } {
-  return v.parse(v.object({ id: channelId }), data)
+/** The id of a channel just created; null for a reply without a usable one, as no link could count for it. */
+export function createdChannel(data: unknown): { id: string } | null {
+  const read = v.safeParse(v.object({ id: channelId }), data)
+  return read.success ? read.output : null
 }

@@ -14,7 +14,10 @@ export function useGuideChannels() {
     columns.value = data.item
   }
 
-  /** Makes a channel of the typed name, trimmed; settles with it, or null when nothing was typed. */
+  /**
+   * Makes a channel of the typed name, trimmed; settles with it, or null when nothing was typed or the reply
+   * named no id (the list, fetched again, then holds the new channel to pick).
+   */
   async function addChannel(typed: string): Promise<PromotionChannel | null> {
     const name = typed.trim()
     if (name === '') {
@@ -26,7 +29,7 @@ export function useGuideChannels() {
     // been reported, and the channel was made all the same.
     await loadChannels().catch(() => undefined)
     showSuccessToast('新建成功！')
-    return { id: data.id, name }
+    return data && { id: data.id, name }
   }
 
   return { columns, loadChannels, addChannel }
