@@ -27,6 +27,7 @@ import { staff } from './staff.ts'
 import { staffEdits } from './staffEdits.ts'
 import { user } from './user.ts'
 import { walletLedger } from './walletLedger.ts'
+import { workRecords } from './workRecords.ts'
 
 /** Every operation the stand-in answers, by namespace. */
 export const operations: Operation[] = [
@@ -58,4 +59,5 @@ export const operations: Operation[] = [
   ...staffEdits,
   ...user,
   ...walletLedger,
+  ...workRecords,
 ]
