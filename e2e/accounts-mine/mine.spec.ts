@@ -76,6 +76,8 @@ test.describe('a signed-in user', () => {
   for (const [caip, shown] of [
     [1500, '¥ 1.5'],
     [12345, '¥ 12.345'],
+    [-1286550.005, '¥ -1286.55'],
+    ['1e3', '¥ 0'],
     [undefined, '¥ 0'],
   ] as const) {
     test(`shows a balance of ${caip} thousandths as "${shown}"`, async ({ page, api, standin }) => {
