@@ -1,8 +1,13 @@
 import { type Flag, filledText, isCode, isFilled } from '@/model/codeTable'
 import type { JobListItem } from '@/model/records/job'
 
+const hasCount = (count: string | number | undefined): count is string | number =>
+  count !== undefined && count !== '' && Number(count) !== 0
+
+// The server counts unread sign-ups under either name; the first one stands only when it counts someone.
 function unreadCount(job: JobListItem): string | number {
-  return job.not_readed_applies_count ?? job.unread_count ?? 0
+  if (hasCount(job.not_readed_applies_count)) return job.not_readed_applies_count
+  return hasCount(job.unread_count) ? job.unread_count : 0
 }
 
 function readCount(job: JobListItem): string | number {
