@@ -97,7 +97,7 @@ test('a guest fills a new sheet and sends it for the inviting employer, lists an
   expect(sheetsOf(standin.state).sheets[0]).toMatchObject({ partner_id: 'U1', IsWithphone: '1', position_id: '1' })
 })
 
-test('pictures go as a list and note pictures joined by ","; a failed upload sends no entry', async ({
+test('pictures go as a list and note pictures joined by "|"; a failed upload sends no entry', async ({
   page,
   api,
   standin,
@@ -116,7 +116,7 @@ test('pictures go as a list and note pictures joined by ","; a failed upload sen
   const sent = await api.waitFor('POST', ADD)
   expect(sent.body).toContain(`photo%5B0%5D=${encodeURIComponent(photo)}`)
   expect(sent.body).not.toContain('photo%5B1%5D')
-  expect(sent.form).toMatchObject({ notes_photos: notes.join(',') })
+  expect(sent.form).toMatchObject({ notes_photos: notes.join('|') })
 })
 
 test('the contact and phone are required: the form says where and sends nothing', async ({ page, api }) => {

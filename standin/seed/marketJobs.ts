@@ -1,3 +1,4 @@
+import type { StoredObject } from '../objectStore.ts'
 import type { StandinJob } from './jobs.ts'
 
 /** What a posting on the seeker's list adds to the employer's fields: places, filters, media and contact. */
@@ -99,12 +100,28 @@ const benefitSets = ['2,5,8', '1,3,6', '4,7,11,12', '2,5', '8,9,10', '1,2,5,8,9'
 
 const COLOURS = ['#1989fa', '#07c160', '#ff976a', '#7232dd']
 
-/** A small workshop picture, inline so the demo shows photos without any outside address. */
-function photo(label: string, colour: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 160"><rect width="320" height="160" fill="${colour}"/>` +
-    `<text x="160" y="92" font-size="28" fill="#fff" text-anchor="middle" font-family="sans-serif">${label}</text></svg>`
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
+const PHOTO_LABELS = ['车间环境', '员工宿舍', '食堂', '上游备注'] as const
+type PhotoLabel = (typeof PHOTO_LABELS)[number]
+const NOTE_COLOUR = '#323233'
+
+const photoKey = (label: PhotoLabel, colour: string) =>
+  `/image/job_photos/2025/3/8/${PHOTO_LABELS.indexOf(label) + 1}-${colour.slice(1)}.svg`
+
+/** A small workshop picture, served by the stand-in's object store: a plain address, as the server's are. */
+function photo(label: PhotoLabel, colour: string): string {
+  return `/cos${photoKey(label, colour)}`
+}
+
+/** The drawn pictures of the seeded postings, by object key, so that they show offline. */
+export function seedMarketJobObjects(): [string, StoredObject][] {
+  return [...COLOURS, NOTE_COLOUR].flatMap((colour) =>
+    PHOTO_LABELS.map((label): [string, StoredObject] => {
+      const svg =
+        `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160"><rect width="320" height="160" fill="${colour}"/>` +
+        `<text x="160" y="92" font-size="28" fill="#fff" text-anchor="middle" font-family="sans-serif">${label}</text></svg>`
+      return [photoKey(label, colour), { contentType: 'image/svg+xml', body: Buffer.from(svg, 'utf8') }]
+    }),
+  )
 }
 
 const pick = <T>(list: readonly T[], n: number): T => list[n % list.length] as T
@@ -177,7 +194,7 @@ export function marketJob(n: number): MarketJob {
     downstream_cooperation_fee: String(150 + (n % 4) * 50),
     cooperation_fee_unit: 2,
     downstream_cooperation_fee_desc: '下游公司送人入职满15天结算',
-    notes_photos: n % 4 === 0 ? photo('上游备注', '#323233') : '',
+    notes_photos: n % 4 === 0 ? photo('上游备注', NOTE_COLOUR) : '',
     notes_videos: '',
     handle_state: n % 23 === 11 ? 1 : 0,
     educations: [],
