@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Locator } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { marketJob } from '../../standin/seed/marketJobs.ts'
 
@@ -9,7 +9,7 @@ const box = async (locator: Locator) => {
 }
 
 /** True when a tap at the middle of `target` reaches it, not something drawn over it. */
-const isTappable = async (page: Page, target: Locator) => {
+const isTappable = async (target: Locator) => {
   const { x, y, width, height } = await box(target)
   return target.evaluate((element, point) => element.contains(document.elementFromPoint(point.x, point.y)), {
     x: x + width / 2,
@@ -26,7 +26,7 @@ test('the title bar stays over the sticking tabs, and the download bar above it 
   await expect(card.locator('.job-card__position')).not.toBeEmpty()
 
   // At the top: the download bar, the title bar right under it and the card under that (its own margin, no band).
-  expect(await isTappable(page, downloadBar.getByRole('button', { name: '下载APP' }))).toBe(true)
+  expect(await isTappable(downloadBar.getByRole('button', { name: '下载APP' }))).toBe(true)
   const bar = await box(downloadBar)
   const nav = await box(navBar)
   expect(Math.round(nav.y)).toBe(Math.round(bar.y + bar.height))
@@ -40,8 +40,8 @@ test('the title bar stays over the sticking tabs, and the download bar above it 
   const tabs = page.locator('.job-detail .van-tabs__wrap')
   await expect.poll(async () => Math.round((await box(navBar)).y)).toBe(0)
   expect(Math.round((await box(tabs)).y)).toBe(Math.round((await box(navBar)).height))
-  expect(await isTappable(page, navBar.locator('.van-nav-bar__left'))).toBe(true)
-  expect(await isTappable(page, page.getByLabel('更多'))).toBe(true)
+  expect(await isTappable(navBar.locator('.van-nav-bar__left'))).toBe(true)
+  expect(await isTappable(page.getByLabel('更多'))).toBe(true)
   await page.getByLabel('更多').click()
   await expect(page.getByRole('menuitem', { name: '举报' })).toBeVisible()
 })
