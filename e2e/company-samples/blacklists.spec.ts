@@ -21,7 +21,10 @@ test.describe('the staff blacklist', () => {
     expect(screenRequests(api)).toEqual([])
   })
 
-  test('"加入黑名单" reveals a note of at most 50 characters with its "提交" under every card', async ({ page, api }) => {
+  test('"加入黑名单" reveals a note of at most 50 characters with its "提交" under every card', async ({
+    page,
+    api,
+  }) => {
     await page.goto('/#/myCompany/blackList')
     const cards = page.getByTestId('checkbox-card')
     await expect(cards).toHaveCount(3)

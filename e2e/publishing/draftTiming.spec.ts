@@ -4,7 +4,9 @@ import { seedStorage } from '../support/device.ts'
 import { openForm } from './jobForm.ts'
 
 const storedDraft = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem('draft_publishJob_1') ?? 'null') as Record<string, unknown> | null)
+  page.evaluate(
+    () => JSON.parse(localStorage.getItem('draft_publishJob_1') ?? 'null') as Record<string, unknown> | null,
+  )
 
 test('the first draft is written one second after the form opens, with the quick fill already in it', async ({
   page,

@@ -107,7 +107,11 @@ test.describe('a signed-in worker', () => {
   })
 })
 
-test('a guest checks in with the day code: no credential goes and no login is asked', async ({ page, api, standin }) => {
+test('a guest checks in with the day code: no credential goes and no login is asked', async ({
+  page,
+  api,
+  standin,
+}) => {
   saveDayCode(standin.state, JOB_ID, 'baodaocode', '482913')
   await page.goto(`/#/qode?qodeType=6&job_id=${JOB_ID}`)
   await expect(page.locator('.job-card__position')).toHaveText('普工')
