@@ -185,12 +185,12 @@ test('a refused send keeps the input and shows the server message only', async (
 
 test('what is typed comes back after a help article in the same session', async ({ page }) => {
   await page.goto('/#/info?ids=U1')
-  await page.getByPlaceholder('请输入企业名称(必填)').fill('深圳市启航人力资源有限公司')
+  await page.getByPlaceholder('请输入企业名称(必填)').fill('深圳市启程人力资源有限公司')
   await choice(page, '长白班').click()
   await page.getByRole('button', { name: '代招费说明' }).click()
   await expect.poll(() => page.evaluate(() => (window as TestWindow).__pageAddresses?.length ?? 0)).toBe(1)
   await page.reload()
-  await expect(page.getByPlaceholder('请输入企业名称(必填)')).toHaveValue('深圳市启航人力资源有限公司')
+  await expect(page.getByPlaceholder('请输入企业名称(必填)')).toHaveValue('深圳市启程人力资源有限公司')
   await expect(choice(page, '长白班').locator('.van-checkbox__icon--checked')).toHaveCount(1)
 })
 

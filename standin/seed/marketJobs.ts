@@ -127,9 +127,10 @@ export function seedMarketJobObjects(): [string, StoredObject][] {
 const pick = <T>(list: readonly T[], n: number): T => list[n % list.length] as T
 const pad = (n: number, width: number) => String(n).padStart(width, '0')
 
-function content(position: string, company: string, town: Town): string {
+/** A posting's job text, as employers write it: who hires, where, the requirements and the benefits. */
+export function jobContent(position: string, company: string, place: string): string {
   return (
-    `<p><strong>${company}</strong>招聘${position}，工作地点在${town.city}${town.name}。</p>` +
+    `<p><strong>${company}</strong>招聘${position}，工作地点在${place}。</p>` +
     '<p>岗位要求：18-45周岁，身体健康，吃苦耐劳，服从安排；无需经验，岗前免费培训。</p>' +
     '<p>薪资待遇：按时足额发放工资，表现优秀者可转正、晋升班组长。</p>' +
     '<ul><li>入职即缴纳社保</li><li>提供免费工作餐</li><li>宿舍有空调、热水器、WiFi</li></ul>'
@@ -185,7 +186,7 @@ export function marketJob(n: number): MarketJob {
     classproperties: String(1 + (n % 2)),
     jobattributes: String(1 + (n % 4)),
     benefits: pick(benefitSets, n),
-    job_content: content(position.name, company, work),
+    job_content: jobContent(position.name, company, `${work.city}${work.name}`),
     contact: pick(contacts, n),
     phone: `139${pad(20000000 + n * 7919, 8).slice(-8)}`,
     photos: n % 5 === 4 ? [] : [photo('车间环境', colour), photo('员工宿舍', colour), photo('食堂', colour)],
