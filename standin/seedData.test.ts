@@ -26,7 +26,7 @@ describe('the demo data as a newcomer meets it', () => {
 
   it('gives each person one phone and each phone one person', () => {
     const people = [
-      ...seedAccounts().map((account) => [account.profile.nick_name, account.phone]),
+      ...seedAccounts().map((account) => [account.nick_name, account.phone]),
       ...seedStaff().map((row) => [row.real_name, row.mobile]),
       ...[...seedFeeStaff().values()].flat().map((row) => [row.real_name, row.mobile]),
     ]
