@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosRequestConfig } from 'axios'
 import { closeToast, showFailToast, showLoadingToast, showToast } from 'vant'
 import { v4 as uuidv4 } from 'uuid'
-import { apiBase } from '@/app/settings'
+import { apiBase } from '@/config/settings'
 import { readText, writeText } from '@/model/storage'
 import { readCredential } from '@/model/credential'
 import { isEnvelope, type ReplyEnvelope } from './envelope'

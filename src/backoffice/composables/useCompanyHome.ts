@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { showDialog } from 'vant'
 import { useNumberedPages } from '@/components/lists/useNumberedPages'
-import type { JobStatusChange } from '@/components/jobItemForRecruit.vue'
+import type { JobStatusChange } from '@/components/jobCard/jobItemForRecruit.vue'
 import { apiRegistry } from '@/net/catalogue'
 import { getOwnerJobsByStatus, switchJobRecruiting } from '@/net/catalogue/companyDirect'
 import {

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { showToast } from 'vant'
-import { refusesBlankSearch } from '@/components/blankSearch'
+import { refusesBlankSearch } from '@/components/search/blankSearch'
 import { useNumberedPages } from '@/components/lists/useNumberedPages'
 import { apiRegistry } from '@/net/catalogue'
 import type { ReplyEnvelope } from '@/net/envelope'

@@ -1,0 +1,21 @@
+import { useRoute } from 'vue-router'
+import { appRouter } from '@/app/router'
+import { LOGIN_PROMPT } from '@/app/loginGuard'
+import { useUserStore } from '@/app/stores/user'
+import { askConfirm } from '../../components/overlays/askConfirm'
+
+/**
+ * The prompt of a guest's tap on an action that needs a login: the store's logout, then the question;
+ * confirming opens the login screen, which comes back to this very address.
+ */
+export function useLoginPrompt(): () => Promise<void> {
+  const route = useRoute()
+  const user = useUserStore()
+  return async function askLogin(): Promise<void> {
+    // Whatever a former session left behind goes first, so a cancel leaves a clean device too.
+    user.logOut()
+    if (await askConfirm({ message: LOGIN_PROMPT })) {
+      await appRouter.push({ path: '/login', query: { redirect: route.fullPath } })
+    }
+  }
+}
