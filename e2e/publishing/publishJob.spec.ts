@@ -171,7 +171,7 @@ test('a sent record holds the button for 3000 ms: a tap meanwhile sends nothing,
   await openForm(page, standin)
   await fillRequired(page)
   // From the tap on, the page's time moves only as the test moves it.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10))
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
   await submit(page)
   await api.waitFor('POST', PUBLISH)
   await expect(toast(page)).toHaveText('发布失败，请稍后再试')
