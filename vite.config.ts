@@ -5,23 +5,12 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 
-/**
- * The page shell's map script: the security object must exist before the script is asked for.
- * The stand-in flavour leaves both out, so the app never reaches outside the machine.
- */
-function mapScriptShell(env: Record<string, string>): Plugin {
+/** The page shell's site-verification codes from the build's settings. */
+function siteVerification(env: Record<string, string>): Plugin {
   return {
-    name: 'quenzo-map-script',
-    transformIndexHtml(html) {
-      const wanted = env.VITE_MAP_SERVICE !== 'standin' && env.VITE_MAP_SCRIPT_URL
-      const tags = wanted
-        ? `<script>window._AMapSecurityConfig = { securityJsCode: ${JSON.stringify(env.VITE_MAP_SECURITY_CODE ?? '')} }</script>\n` +
-          `    <script src="${env.VITE_MAP_SCRIPT_URL}?v=1.4.15&key=${encodeURIComponent(env.VITE_MAP_KEY ?? '')}"></script>`
-        : ''
-      return html
-        .replace('<!--map-script-->', tags)
-        .replace(/%VITE_SITE_VERIFY_(\w+)%/g, (_, name: string) => env[`VITE_SITE_VERIFY_${name}`] ?? '')
-    },
+    name: 'quenzo-site-verification',
+    transformIndexHtml: (html) =>
+      html.replace(/%VITE_SITE_VERIFY_(\w+)%/g, (_, name: string) => env[`VITE_SITE_VERIFY_${name}`] ?? ''),
   }
 }
 
@@ -33,7 +22,7 @@ export default defineConfig(({ mode }) => {
       vue(),
       // Unit tests see only the files they import; writing the declarations then would drop the others.
       Components({ dirs: [], resolvers: [VantResolver()], dts: mode === 'test' ? false : 'src/vant-components.d.ts' }),
-      mapScriptShell(env),
+      siteVerification(env),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     build: { manifest: true, target: 'es2020', chunkSizeWarningLimit: 800 },

@@ -7,6 +7,7 @@ import { seedDictionaries, type Dictionaries } from './seed/dictionaries.ts'
 import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
 import { seedEnterpriseObjects, seedEnterprises, type StandinEnterprise } from './seed/enterprises.ts'
 import { seedFollowedIds } from './seed/keptLists.ts'
+import { seedMarketJobObjects } from './seed/marketJobs.ts'
 import { seedRelease, type AndroidRelease } from './seed/release.ts'
 import { seedSalaryBook, type SalaryBook } from './seed/salary.ts'
 import { seedWalletLedger, type StandinLedgerEntry } from './seed/walletLedger.ts'
@@ -84,7 +85,7 @@ export function createState(): StandinState {
     tokens: new Map(),
     chat: seedChat(),
     hubLog: [],
-    objects: new Map([...seedCertificationObjects(), ...seedEnterpriseObjects()]),
+    objects: new Map([...seedCertificationObjects(), ...seedEnterpriseObjects(), ...seedMarketJobObjects()]),
     cosSessions: new Set(),
     personalCertifications: seedPersonalCertifications(),
     follows: seedFollowedIds(),

@@ -107,3 +107,29 @@ test('"启用" cancelled sends nothing', async ({ page, api }) => {
   await expect(kitDialog(page)).toBeHidden()
   expect(api.requests('POST', SET)).toHaveLength(0)
 })
+
+test('changes confirmed one right after another each go, with the add dialog\'s "确认" among them', async ({
+  page,
+  api,
+}) => {
+  await openChannels(page)
+  await enabledRows(page).locator('.channel__row', { hasText: '李红梅' }).getByRole('button', { name: '禁用' }).click()
+  await kitDialog(page).filter({ hasText: '是否禁用这个来源' }).getByRole('button', { name: '确认' }).click()
+  await expect(disabledRows(page)).toContainText('渠道人：李红梅')
+
+  await disabledRows(page).locator('.channel__row', { hasText: '赵丽' }).getByRole('button', { name: '启用' }).click()
+  await kitDialog(page).filter({ hasText: '是否启用这个来源' }).getByRole('button', { name: '确认' }).click()
+  await expect(enabledRows(page)).toContainText('渠道人：赵丽')
+
+  await page.getByRole('button', { name: '新增线下报名渠道来源' }).click()
+  await addDialog(page).getByPlaceholder('渠道公司').fill('清湖人才市场')
+  await addDialog(page).getByPlaceholder('渠道人').fill('陈小燕')
+  await addDialog(page).getByRole('button', { name: '确认' }).click()
+  await expect(enabledRows(page)).toContainText('渠道人：陈小燕')
+
+  expect(api.requests('POST', SET).map((sent) => sent.form)).toEqual([
+    { ChannelId: 'ch-1001', IsEnable: 'false' },
+    { ChannelId: 'ch-1003', IsEnable: 'true' },
+  ])
+  expect(api.requests('POST', ADD)).toHaveLength(1)
+})

@@ -15,6 +15,9 @@ const card = (page: Page, position: string) =>
     .filter({ has: page.locator('.job-card__position', { hasText: new RegExp(`^${position}$`) }) })
     .first()
 
+const pagerButton = (page: Page, n: number) =>
+  page.locator('.van-pagination__item--page').filter({ hasText: new RegExp(`^${n}$`) })
+
 test.beforeEach(async ({ page, standin }) => {
   await signIn(page, standin, { storeUser: true, hideDownloadBar: true })
 })
@@ -39,24 +42,36 @@ test.describe('工作信息', () => {
     await expect(page.locator('.van-tabbar-item--active')).toHaveCount(0)
   })
 
-  test('a filter chosen on page 3 asks for page 1 of the new state', async ({ page, api, standin }) => {
+  test('pages with the pager; a filter chosen on page 3 asks for page 3 of the new state', async ({
+    page,
+    api,
+    standin,
+  }) => {
     const { jobs } = jobsOf(standin.state)
     const own = jobs.find((job) => job.id === JOB_IDS.ownFullTime)
     if (!own) throw new Error('no own job')
     for (let n = 0; n < 26; n += 1) jobs.push({ ...own, id: `copy-${n}`, recruiting_position: `普工${n + 1}号线` })
     await page.goto('/#/myCompany/workInfo')
     await api.waitFor('GET', WORK)
-    for (const pageIndex of ['2', '3']) {
-      await page.locator('.job-card').last().scrollIntoViewIfNeeded()
-      expect((await api.waitFor('GET', WORK)).query.pageIndex).toBe(pageIndex)
-      await expect(card(page, pageIndex === '2' ? '普工15号线' : '普工25号线')).toBeVisible()
-    }
+    await expect(page.locator('.job-card')).toHaveCount(10)
+    await pagerButton(page, 3).click()
+    expect((await api.waitFor('GET', WORK)).query.pageIndex).toBe('3')
+    await expect(card(page, '普工25号线')).toBeVisible()
+    await expect(card(page, '普工')).toHaveCount(0)
     await page.locator('.com-filter-menu .van-dropdown-menu__title').click()
     await page.locator('.van-dropdown-item__option', { hasText: /^在职$/ }).click()
     const sent = await api.waitFor('GET', WORK)
-    expect(sent.query).toMatchObject({ pageIndex: '1', job_status: 'OnJob' })
-    await expect(card(page, '普工')).toContainText('在职')
-    await expect(card(page, '普工')).toContainText('9')
+    expect(sent.query).toMatchObject({ pageIndex: '3', job_status: 'OnJob' })
+    await expect(page.locator('.van-pagination__item--active')).toHaveText('3')
+  })
+
+  test('an empty reply shows no rows and no pager', async ({ page, api }) => {
+    api.script('GET', WORK, { envelope: { code: 200, msg: '', data: { items: [], count: 0 } } })
+    await page.goto('/#/myCompany/workInfo')
+    await api.waitFor('GET', WORK)
+    await expect(page.locator('.van-nav-bar__title')).toHaveText('工作信息')
+    await expect(page.locator('.job-card')).toHaveCount(0)
+    await expect(page.locator('.van-pagination')).toHaveCount(0)
   })
 
   test('a blank search says "请先输入！" and asks nothing; a keyword starts again at page 1', async ({ page, api }) => {
@@ -75,14 +90,14 @@ test.describe('工作信息', () => {
     await expect(card(page, '普工')).toHaveCount(0)
   })
 
-  test('a failed load keeps the rows shown and offers to try again', async ({ page, api }) => {
+  test('a failed load keeps the rows shown', async ({ page, api }) => {
     await page.goto('/#/myCompany/workInfo')
     await expect(card(page, '普工')).toBeVisible()
     api.script('GET', WORK, { envelope: { code: -1, msg: '系统繁忙', data: null } })
     await page.locator('.com-filter-menu .van-dropdown-menu__title').click()
     await page.locator('.van-dropdown-item__option', { hasText: /^自离$/ }).click()
     await expect(toast(page)).toHaveText('系统繁忙')
-    await expect(page.getByText('请求失败，点击重新加载')).toBeVisible()
+    await expect(card(page, '普工')).toBeVisible()
   })
 
   test('the back arrow drops the tab key and opens the personal centre', async ({ page, api }) => {

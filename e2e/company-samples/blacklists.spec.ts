@@ -21,6 +21,27 @@ test.describe('the staff blacklist', () => {
     expect(screenRequests(api)).toEqual([])
   })
 
+  test('"加入黑名单" reveals a note of at most 50 characters with its "提交" under every card', async ({
+    page,
+    api,
+  }) => {
+    await page.goto('/#/myCompany/blackList')
+    const cards = page.getByTestId('checkbox-card')
+    await expect(cards).toHaveCount(3)
+    await expect(page.getByPlaceholder('请输入')).toHaveCount(0)
+    await cards.nth(1).getByRole('button', { name: '加入黑名单' }).click()
+    await expect(page.getByPlaceholder('请输入')).toHaveCount(3)
+    for (const card of await cards.all()) await expect(card.getByRole('button', { name: '提交' })).toBeVisible()
+
+    const note = cards.first().getByPlaceholder('请输入')
+    await expect(note).toHaveAttribute('rows', '2')
+    await note.fill('多次无故旷工'.repeat(10))
+    await expect(note).toHaveValue('多次无故旷工'.repeat(10).slice(0, 50))
+    await expect(cards.first()).toContainText('50/50')
+    await expect(cards.nth(2)).toContainText('0/50')
+    expect(screenRequests(api)).toEqual([])
+  })
+
   test('its menu holds the four staff lists and itself; the search icon opens the record search', async ({ page }) => {
     await page.goto('/#/myCompany/blackList')
     await page.getByRole('button', { name: '更多' }).click()

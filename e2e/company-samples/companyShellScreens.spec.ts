@@ -25,7 +25,7 @@ test.describe('the company screens that lead out of the company', () => {
       await box.fill('  ')
       await page.getByRole('button', { name: '搜索', exact: true }).last().click()
       await expect(toast(page)).toHaveText('请先输入！')
-      await box.fill('启航')
+      await box.fill('启程')
       await box.press('Enter')
       await page.getByRole('button', { name: '搜索' }).first().click()
       await expect(box).toBeHidden()

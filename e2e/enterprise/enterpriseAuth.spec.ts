@@ -84,15 +84,8 @@ test.describe('/enterpriseAuth after the privacy password', () => {
   })
 })
 
-test('a first submission sends the form body with the nested address and the joined logos', async ({
-  page,
-  api,
-  standin,
-}) => {
-  test.setTimeout(60_000)
-  await open(page, standin, 10001)
-  await passGate(page)
-
+// Fills every field of a first submission; the licence upload is made to fail when asked.
+async function fillForm(page: Page, { licenceFails = false } = {}): Promise<void> {
   await page.getByLabel('企业名称').fill('深圳市晓峰电子科技有限公司')
   await pickPicture(field(page, '公司logo或门头照片'), 'logo.png')
   await expect(field(page, '公司logo或门头照片').locator('.van-uploader__preview')).toHaveCount(1)
@@ -119,10 +112,26 @@ test('a first submission sends the form body with the nested address and the joi
   await page.getByLabel('联系人姓名').fill('陈晓峰')
   await page.getByLabel('联系人手机号').fill('13826541234')
   await page.getByLabel('营业执照号').fill('91440300MA5H2C3D4E')
+  if (licenceFails)
+    await page.route('**/cos/**', (route) => (route.request().method() === 'PUT' ? route.abort() : route.fallback()))
   await pickPicture(field(page, '营业执照'))
   await expect(page.locator('.van-uploader__preview-image img')).toHaveCount(5)
-  // Every upload has finished.
-  await expect.poll(() => page.evaluate(() => document.querySelectorAll('.van-uploader__mask').length)).toBe(0)
+  // Every upload has finished (a failed one keeps its mask).
+  await expect
+    .poll(() => page.evaluate(() => document.querySelectorAll('.van-uploader__mask').length))
+    .toBe(licenceFails ? 1 : 0)
+}
+
+test('a first submission sends the form body with the nested address and the joined logos', async ({
+  page,
+  api,
+  standin,
+}) => {
+  test.setTimeout(60_000)
+  await open(page, standin, 10001)
+  await passGate(page)
+
+  await fillForm(page)
 
   const sent = api.waitFor('POST', '/api/user/certification/enterprise/submit')
   await page.getByRole('button', { name: '提交' }).click()
@@ -165,4 +174,51 @@ test('a legal mobile number of 12 digits is refused under its field', async ({ p
   await expect(field(page, '法人手机号').locator('.van-field__error-message')).toHaveText('请输入正确手机号')
   await expect(field(page, '营业执照').last().locator('.van-field__error-message')).toHaveText('请上传营业执照')
   expect(api.requests('POST', '/api/user/certification/enterprise/submit')).toEqual([])
+})
+
+test("a licence whose upload failed stops the submit with the personal form's message; nothing is sent", async ({
+  page,
+  api,
+  standin,
+}) => {
+  test.setTimeout(60_000)
+  await open(page, standin, 10001)
+  await passGate(page)
+  await fillForm(page, { licenceFails: true })
+  await expect(field(page, '营业执照').last()).toContainText('上传失败')
+  await page.getByRole('button', { name: '提交' }).click()
+  await expect(toast(page)).toHaveText('请先上传图片！')
+  expect(api.requests('POST', '/api/user/certification/enterprise/submit')).toEqual([])
+})
+
+test('a failed company record still refreshes the user; the state notice shows also for no state', async ({
+  page,
+  api,
+  standin,
+}) => {
+  api.script('GET', '/api/user/certification/getenterprises', { envelope: { code: 500, msg: '系统繁忙', data: null } })
+  accountOf(standin, 10000).privacyPwd = PRIVACY_PWD
+  await signIn(page, standin, {
+    storeUser: { company_certification_state: undefined },
+    profile: { company_certification_state: undefined },
+    hideDownloadBar: true,
+  })
+  await page.goto('/#/enterpriseAuth')
+  await expect(notice(page, '当前状态为：')).toBeVisible()
+  const before = api.requests('GET', '/api/user/get').length
+  await passGate(page)
+  await api.waitFor('GET', '/api/user/certification/getenterprises')
+  await expect(toast(page)).toHaveText('系统繁忙')
+  await expect.poll(() => api.requests('GET', '/api/user/get').length).toBe(before + 1)
+})
+
+test('"取消" on the overlay goes one step back, also to the privacy-password screen', async ({ page, standin }) => {
+  accountOf(standin, 10000).privacyPwd = PRIVACY_PWD
+  await signIn(page, standin, { storeUser: true, hideDownloadBar: true })
+  await page.goto('/#/privacyPwd')
+  await expect(page.getByText('设置隐私密码')).toBeVisible()
+  await page.evaluate(() => (location.hash = '#/enterpriseAuth'))
+  await expect(page.getByRole('dialog', { name: '请输入隐私密码' })).toBeVisible()
+  await page.getByRole('button', { name: '取消' }).click()
+  await expect(page).toHaveURL(/#\/privacyPwd$/)
 })

@@ -97,7 +97,7 @@ test('a guest fills a new sheet and sends it for the inviting employer, lists an
   expect(sheetsOf(standin.state).sheets[0]).toMatchObject({ partner_id: 'U1', IsWithphone: '1', position_id: '1' })
 })
 
-test('pictures go as a list and note pictures joined by ","; a failed upload sends no entry', async ({
+test('pictures go as a list and note pictures joined by "|"; a failed upload sends no entry', async ({
   page,
   api,
   standin,
@@ -116,7 +116,7 @@ test('pictures go as a list and note pictures joined by ","; a failed upload sen
   const sent = await api.waitFor('POST', ADD)
   expect(sent.body).toContain(`photo%5B0%5D=${encodeURIComponent(photo)}`)
   expect(sent.body).not.toContain('photo%5B1%5D')
-  expect(sent.form).toMatchObject({ notes_photos: notes.join(',') })
+  expect(sent.form).toMatchObject({ notes_photos: notes.join('|') })
 })
 
 test('the contact and phone are required: the form says where and sends nothing', async ({ page, api }) => {
@@ -185,12 +185,12 @@ test('a refused send keeps the input and shows the server message only', async (
 
 test('what is typed comes back after a help article in the same session', async ({ page }) => {
   await page.goto('/#/info?ids=U1')
-  await page.getByPlaceholder('请输入企业名称(必填)').fill('深圳市启航人力资源有限公司')
+  await page.getByPlaceholder('请输入企业名称(必填)').fill('深圳市启程人力资源有限公司')
   await choice(page, '长白班').click()
   await page.getByRole('button', { name: '代招费说明' }).click()
   await expect.poll(() => page.evaluate(() => (window as TestWindow).__pageAddresses?.length ?? 0)).toBe(1)
   await page.reload()
-  await expect(page.getByPlaceholder('请输入企业名称(必填)')).toHaveValue('深圳市启航人力资源有限公司')
+  await expect(page.getByPlaceholder('请输入企业名称(必填)')).toHaveValue('深圳市启程人力资源有限公司')
   await expect(choice(page, '长白班').locator('.van-checkbox__icon--checked')).toHaveCount(1)
 })
 

@@ -25,5 +25,5 @@ export function partnerScreenAddress(
 export const OWN_JOB = {
   id: JOB_IDS.ownFullTime,
   recruiting_position: '普工',
-  enterprise_name: '深圳市启航人力资源有限公司',
+  enterprise_name: '深圳市启程人力资源有限公司',
 }

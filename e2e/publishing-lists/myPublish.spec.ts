@@ -97,7 +97,7 @@ test('a reply that leaves out its data empties the list shown before it', async 
 })
 
 test('the pager shows while the total is above 0 and a chosen page is asked for', async ({ page, standin, api }) => {
-  const posting = { id: 'J1', enterprise_name: '深圳市启航人力资源有限公司', recruiting_position: '普工', status: 1 }
+  const posting = { id: 'J1', enterprise_name: '深圳市启程人力资源有限公司', recruiting_position: '普工', status: 1 }
   api.script('GET', OWNER, { envelope: { code: 200, data: { items: [posting], count: 25 }, msg: '' } })
   await open(page, standin)
   await api.waitFor('GET', OWNER)

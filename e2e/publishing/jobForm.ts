@@ -15,7 +15,7 @@ export async function openForm(page: Page, standin: Parameters<typeof signIn>[1]
 
 /** Fills the fields a submit needs, with the pay mode "同工同酬" (no amounts). */
 export async function fillRequired(page: Page) {
-  await page.getByPlaceholder('请输入企业名称(必填)').fill('深圳市启航人力资源有限公司')
+  await page.getByPlaceholder('请输入企业名称(必填)').fill('深圳市启程人力资源有限公司')
   await page.getByPlaceholder('请输入招聘职位(必填)').fill('电子厂普工')
   await payMode(page, '同工同酬').click()
   await page.getByPlaceholder('请输入代招费').fill('500')

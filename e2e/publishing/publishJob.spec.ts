@@ -129,7 +129,7 @@ test('"提交" sends the form-encoded record, then shows /publish with the draft
   expect(sent.body).not.toMatch(/(^|&)(first_value_input|parent_job_id|job_id|isGatherTable)=/)
   expect(sent.form).toMatchObject({
     pay_way_id: '13',
-    enterprise_name: '深圳市启航人力资源有限公司',
+    enterprise_name: '深圳市启程人力资源有限公司',
     contact: '周建国',
   })
 

@@ -32,7 +32,7 @@ test('"智能填写" ticks the fields its keywords name, each benefit once, and 
   await expect(page.getByPlaceholder('请输入综合工资最小值')).toHaveValue('8060')
   await expect(page.getByPlaceholder('请输入综合工资最大值')).toHaveValue('9600')
 
-  await page.getByPlaceholder('请输入企业名称(必填)').fill('深圳市启航人力资源有限公司')
+  await page.getByPlaceholder('请输入企业名称(必填)').fill('深圳市启程人力资源有限公司')
   await page.getByPlaceholder('请输入招聘职位(必填)').fill('电子厂普工')
   await page.getByPlaceholder('请输入代招费').fill('500')
   await page.getByPlaceholder('请输入下游合作费').fill('300')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { saveDayCode } from '../../standin/operations/companyArea.ts'
+import { companyAreaOf, saveDayCode } from '../../standin/operations/companyArea.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { kitDialog, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
@@ -107,14 +107,22 @@ test.describe('a signed-in worker', () => {
   })
 })
 
-test('a guest is asked to log in before the code is sent, and comes back to the check-in', async ({ page, api }) => {
+test('a guest checks in with the day code: no credential goes and no login is asked', async ({
+  page,
+  api,
+  standin,
+}) => {
+  saveDayCode(standin.state, JOB_ID, 'baodaocode', '482913')
   await page.goto(`/#/qode?qodeType=6&job_id=${JOB_ID}`)
   await expect(page.locator('.job-card__position')).toHaveText('普工')
   await codeField(page, '报到点名').fill('482913')
   await page.getByRole('button', { name: '提交' }).click()
-  const prompt = kitDialog(page).filter({ hasText: LOGIN_PROMPT })
-  await prompt.getByRole('button', { name: '确认' }).click()
-  await expect(page).toHaveURL(/#\/login\?redirect=/)
-  expect(new URL(page.url().replace('#/', '')).searchParams.get('redirect')).toBe(`/qode?qodeType=6&job_id=${JOB_ID}`)
-  expect(api.requests('POST', CHECK)).toHaveLength(0)
+  const sent = await api.waitFor('POST', CHECK)
+  expect(sent.headers.authorization).toBeUndefined()
+  expect(sent.form).toEqual({ job_id: JOB_ID, code: '482913', type: 'baodaocode', qdvalue: '' })
+  await expect(kitDialog(page).filter({ hasText: '报到点名成功' })).toBeVisible()
+  await expect(kitDialog(page).filter({ hasText: LOGIN_PROMPT })).toHaveCount(0)
+  expect(companyAreaOf(standin.state).checkIns).toEqual([
+    { job_id: JOB_ID, type: 'baodaocode', code: '482913', qdvalue: '', qudao_emp_name: '', user_id: null },
+  ])
 })

@@ -10,7 +10,7 @@ const GET_CODE = '/api/jobs/exten/baodaocode/get'
 const SAVE_CODE = '/api/jobs/exten/baodaocode'
 const CHANNELS = '/api/company/channel/getinfos'
 
-const JOB = { id: JOB_IDS.ownFullTime, recruiting_position: '普工', enterprise_name: '深圳市启航人力资源有限公司' }
+const JOB = { id: JOB_IDS.ownFullTime, recruiting_position: '普工', enterprise_name: '深圳市启程人力资源有限公司' }
 
 function rollCallAddress(kind: number, title: string, fields: Record<string, string> = {}) {
   const query = new URLSearchParams({

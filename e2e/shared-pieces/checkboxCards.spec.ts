@@ -57,12 +57,14 @@ test.describe('the checkbox card list', () => {
       await expect(page.locator('.checkbox-cards__header')).toHaveCount(0)
     })
 
-    test('the blacklist has no checkbox and no select-all, names by `name` and offers no note', async ({ page }) => {
+    test('the blacklist has no checkbox and no select-all, names by `name` and offers its note tag', async ({
+      page,
+    }) => {
       await openCards(page, { layout: 'blacklist' })
       const first = card(page, '李春梅')
       await expect(first).toContainText('黑名单状态：白名单')
       await expect(first).not.toContainText('报名时间：')
-      await expect(first.getByText('加入黑名单')).toHaveCount(0)
+      await expect(first.getByText('加入黑名单')).toHaveCount(1)
       await first.click()
       await expect(page.getByRole('checkbox')).toHaveCount(0)
       await expect(page.locator('.checkbox-cards__header').getByRole('button')).toHaveCount(0)

@@ -103,7 +103,7 @@ test('over the hub: the contacts it stored lead to the company service, whose co
     UserId: ZHOU_ID,
     MessagePage: 'company',
     Name: '公司客服',
-    enterprise_name: '启航人力',
+    enterprise_name: '启程人力',
     id: 'b7e4a1c2-3d5f-4e6a-8b9c-1d2e3f4a5b6c',
   })
   await expect

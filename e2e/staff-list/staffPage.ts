@@ -15,7 +15,7 @@ export const JOB = '/api/jobs/get'
 export const FINANCE = '/api/user/finance'
 
 /** The job the tests hand over and the server answers with. */
-export const J1 = { id: 'J1', recruiting_position: '电子厂普工', enterprise_name: '深圳市启航人力资源有限公司' }
+export const J1 = { id: 'J1', recruiting_position: '电子厂普工', enterprise_name: '深圳市启程人力资源有限公司' }
 
 /** Makes the kind's list answer with these rows (every later load too). */
 export function answerRows(api: Api, kind: Kind, rows: Record<string, unknown>[]): void {

@@ -54,8 +54,7 @@ export function firstPicture(addresses: unknown): string {
   return typeof addresses === 'string' ? (addresses.split('|').find((address) => address !== '') ?? '') : ''
 }
 
-/** True once the user's company has applied (any state but 0): the company-state notice shows then. */
+/** True unless the user's company state is 0 (no application): the company-state notice shows then, also for no state. */
 export function hasAppliedCompany(user: UserRecord): boolean {
-  const state = stateNumber(user.company_certification_state)
-  return state !== null && state !== 0
+  return stateNumber(user.company_certification_state) !== 0
 }

@@ -21,6 +21,7 @@ let created = 0
 const activations: number[] = []
 
 // Behaves like the home list: kept alive only when left for the job detail.
+// Named as its route: the shell's cache drops a screen by that name.
 const Home = defineComponent({
   name: 'Home',
   setup() {
@@ -36,7 +37,7 @@ async function mountShell() {
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
-      { path: '/', name: 'home', component: Home, meta: { keepAlive: true } },
+      { path: '/', name: 'Home', component: Home, meta: { keepAlive: true } },
       { path: '/jobDetail', name: 'jobDetail', component: Other },
       { path: '/mine', name: 'mine', component: Other },
     ],
@@ -67,17 +68,19 @@ describe('the shell follows a flag that a screen changes before it is left', () 
     expect(created).toBe(2)
   })
 
-  it('keeps the cached instance untouched while the route is shown uncached, and shows it when the flag is back', async () => {
+  it('drops the instance left for another route, so a later trip to the job detail returns to the newer one', async () => {
     const { shell, visit } = await mountShell()
     const firstVisit = created
     await visit('/mine')
     await visit('/')
     expect(created).toBe(firstVisit + 1)
 
-    // Leaving for the job detail turns the flag on again; the uncached instance goes, the cached one returns.
     await visit('/jobDetail')
     await visit('/')
-    expect(shell.get('[data-testid="home"]').text()).toBe(`home #${firstVisit}`)
+    expect(shell.get('[data-testid="home"]').text()).toBe(`home #${firstVisit + 1}`)
+    await visit('/jobDetail')
+    await visit('/')
+    expect(created).toBe(firstVisit + 1)
   })
 })
 

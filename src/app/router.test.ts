@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, nextTick } from 'vue'
 import { isNavigationFailure, NavigationFailureType } from 'vue-router'
-import { appRouter, setKeepAlive } from './router'
+import { appRouter, droppedScreens, setKeepAlive } from './router'
 
 const Stub = defineComponent({ render: () => null })
 const removals: (() => void)[] = []
@@ -43,6 +43,8 @@ beforeEach(async () => {
   setPageOffset(0)
   recordOf('kept').meta.keepAlive = true
   delete recordOf('kept').meta.savedPosition
+  // The shell clears a dropped screen once it is shown again; these tests have no shell.
+  droppedScreens.clear()
 })
 
 describe('push', () => {
@@ -131,11 +133,16 @@ describe('scroll positions of kept-alive routes', () => {
 })
 
 describe('setKeepAlive', () => {
-  it('changes the flag of the route itself, which the next visit reads', async () => {
+  it('drops the screen of the route left, which stays a kept route, and a later true keeps it again', async () => {
     await appRouter.push('/kept')
+    recordOf('kept').meta.savedPosition = 120
     setKeepAlive(appRouter.currentRoute.value, false)
+    expect([...droppedScreens]).toEqual(['kept'])
+    expect(recordOf('kept').meta.savedPosition).toBeUndefined()
     await appRouter.push('/plain')
     await appRouter.push('/kept')
-    expect(appRouter.currentRoute.value.meta.keepAlive).toBe(false)
+    expect(appRouter.currentRoute.value.meta.keepAlive).toBe(true)
+    setKeepAlive(appRouter.currentRoute.value, true)
+    expect([...droppedScreens]).toEqual([])
   })
 })

@@ -1,3 +1,4 @@
+import { reactive } from 'vue'
 import {
   createRouter,
   createWebHashHistory,
@@ -22,13 +23,32 @@ function recordMeta(route: Matched): RouteMeta | undefined {
 }
 
 /**
- * Changes whether a route's screen is kept alive; the shell follows it the next time the route is
- * shown. Call it before leaving (`onBeforeRouteLeave((to, from) => setKeepAlive(from, ...))`):
- * writing `route.meta.keepAlive` itself would change only that one visit's copy.
+ * Names of kept screens whose cached instance goes as they are left. The shell's cache excludes them
+ * (matched against the component name, which is the route name by the house's file naming) until the
+ * route is shown again.
+ */
+export const droppedScreens = reactive(new Set<string>())
+
+/**
+ * Says whether the screen being left comes back as it is on the next visit (`true`) or is built afresh
+ * then (`false`, its cached instance and scroll offset go). Call it before leaving:
+ * `onBeforeRouteLeave((to, from) => setKeepAlive(from, ...))`. The route stays a kept one, so the
+ * fresh instance is cached again and a later `true` keeps that newer one, never an older copy.
  */
 export function setKeepAlive(route: Matched, keepAlive: boolean): void {
-  const meta = recordMeta(route)
-  if (meta) meta.keepAlive = keepAlive
+  const record = route.matched[route.matched.length - 1]
+  if (!record || typeof record.name !== 'string') return
+  if (keepAlive) {
+    droppedScreens.delete(record.name)
+    return
+  }
+  droppedScreens.add(record.name)
+  delete record.meta.savedPosition
+}
+
+function isDropped(route: Matched): boolean {
+  const name = route.matched[route.matched.length - 1]?.name
+  return typeof name === 'string' && droppedScreens.has(name)
 }
 
 // The page's offset when the last navigation was confirmed; the scroll behaviour, which runs once
@@ -43,7 +63,7 @@ const scrollBehavior: RouterScrollBehavior = (to, from, savedPosition) => {
   // A push to the route already shown arrives here too, as the shown route to itself: stay put.
   if (to === from) return false
   const left = recordMeta(from)
-  if (offset !== null && left?.keepAlive) left.savedPosition = offset
+  if (offset !== null && left?.keepAlive && !isDropped(from)) left.savedPosition = offset
   return { left: 0, top: recordMeta(to)?.savedPosition ?? 0 }
 }
 

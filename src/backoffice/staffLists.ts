@@ -49,6 +49,10 @@ export interface StaffListVariant {
   refreshes: boolean
   /** The list is no child of the company frame and draws the company tab bar itself. */
   ownTabBar: boolean
+  /** A new filter reloads the page shown rather than page 1. */
+  filterKeepsPage: boolean
+  /** A refresh empties the rows before page 1 arrives (else they stay until the reply). */
+  refreshEmpties: boolean
 }
 
 const option = (text: string, value: string): FilterMenuOption => ({ text, value })
@@ -62,6 +66,8 @@ export const staffListVariants: Readonly<Record<StaffListName, StaffListVariant>
     dropsTabKey: true,
     refreshes: true,
     ownTabBar: false,
+    filterKeepsPage: true,
+    refreshEmpties: true,
   },
   workInfo: {
     title: '工作信息',
@@ -78,6 +84,8 @@ export const staffListVariants: Readonly<Record<StaffListName, StaffListVariant>
     dropsTabKey: true,
     refreshes: true,
     ownTabBar: true,
+    filterKeepsPage: true,
+    refreshEmpties: true,
   },
   advaceInfo: {
     title: '借支信息',
@@ -86,6 +94,8 @@ export const staffListVariants: Readonly<Record<StaffListName, StaffListVariant>
     dropsTabKey: false,
     refreshes: false,
     ownTabBar: true,
+    filterKeepsPage: false,
+    refreshEmpties: false,
   },
   salary: {
     title: '工资信息',
@@ -94,6 +104,8 @@ export const staffListVariants: Readonly<Record<StaffListName, StaffListVariant>
     dropsTabKey: true,
     refreshes: true,
     ownTabBar: true,
+    filterKeepsPage: false,
+    refreshEmpties: false,
   },
 }
 

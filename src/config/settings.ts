@@ -8,6 +8,8 @@ export interface AppConfig {
   /** The platform server's origin; empty means the origin that served the page (the local stand-in). */
   baseApi: string
   mapService: MapServiceKind
+  /** Address of the map service's browser API script, loaded when a screen first needs the map. */
+  mapScriptUrl: string
   mapKey: string
   mapSecurityCode: string
   mapWebKey: string
@@ -44,6 +46,7 @@ const env = import.meta.env
 export const appConfig: AppConfig = {
   baseApi: env.VITE_BASE_API ?? '',
   mapService: env.VITE_MAP_SERVICE === 'standin' ? 'standin' : 'amap',
+  mapScriptUrl: env.VITE_MAP_SCRIPT_URL ?? '',
   mapKey: env.VITE_MAP_KEY ?? '',
   mapSecurityCode: env.VITE_MAP_SECURITY_CODE ?? '',
   mapWebKey: env.VITE_MAP_WEB_KEY ?? '',

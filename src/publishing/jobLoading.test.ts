@@ -57,7 +57,7 @@ describe('loadJobRecord', () => {
   it('brings a draft back as it was saved', () => {
     const values = {
       ...emptyJobFormValues(),
-      enterprise_name: '启航',
+      enterprise_name: '启程',
       pay_money_mode: '1',
       first_value_input: '3000',
       second_value_input: '5',

@@ -151,8 +151,8 @@ export { emptyRegionAddress }
 /** The entries of a list that are not empty (a failed upload leaves an empty one). */
 export const filledEntries = (list: readonly string[]): string[] => list.filter((entry) => entry !== '')
 
-// Photos go as a list; videos and both note lists joined with "|", which every reader splits at.
-const joinAddresses = (list: readonly string[]): string => filledEntries(list).join('|')
+/** Uploaded addresses as one text: photos go as a list, videos and both note lists joined with "|", which every reader splits at. */
+export const joinAddresses = (list: readonly string[]): string => filledEntries(list).join('|')
 
 function keywordFields(
   keyword: JobFormKeyword,

@@ -31,8 +31,8 @@ describe('sheet actions', () => {
   })
 
   it('the delete question names the company and the position', () => {
-    expect(sheetDeleteMessage({ enterprise_name: '启航人力', recruiting_position: '普工' })).toBe(
-      '招聘企业为：【启航人力】，招聘职位为：【普工】。你确定删除这个收集表吗？',
+    expect(sheetDeleteMessage({ enterprise_name: '启程人力', recruiting_position: '普工' })).toBe(
+      '招聘企业为：【启程人力】，招聘职位为：【普工】。你确定删除这个收集表吗？',
     )
   })
 })

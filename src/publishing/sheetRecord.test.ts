@@ -35,13 +35,13 @@ describe('the sheet record', () => {
     expect(body).toContain('interview_address%5BFulleAddress%5D=')
   })
 
-  it('joins the note uploads with "," and leaves failed uploads out of every list', () => {
+  it('joins the note uploads with "|", so an address holding a comma stays whole, and leaves failed uploads out', () => {
     const record = sheetRecordOf(
       values(),
-      context({ photos: ['', 'https://x/1.png'], notesPhotos: ['https://x/n1.png', '', 'https://x/n2.png'] }),
+      context({ photos: ['', 'https://x/1.png'], notesPhotos: ['https://x/n1.png', '', 'https://x/a,b.png'] }),
     )
     expect(record.photo).toEqual(['https://x/1.png'])
-    expect(record.notes_photos).toBe('https://x/n1.png,https://x/n2.png')
+    expect(record.notes_photos).toBe('https://x/n1.png|https://x/a,b.png')
   })
 
   it.each([

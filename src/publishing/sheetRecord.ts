@@ -2,6 +2,7 @@ import { amountCount } from './jobChoices'
 import {
   commonRecordRuns,
   filledEntries,
+  joinAddresses,
   type CommonSubmitFields,
   type JobRecordContext,
   type JobFormValues,
@@ -17,7 +18,7 @@ export type SheetRecordContext = Pick<JobRecordContext, 'uploads' | 'interviewRe
 
 /**
  * A collection sheet as the form sends it, form-encoded like the job record. It differs from the job
- * record in its lists (attributes and videos go as lists), its two yes/no keys and its note separator.
+ * record in its lists (attributes and videos go as lists) and its two yes/no keys.
  */
 export interface SheetSubmitRecord extends CommonSubmitFields {
   position_id: string[]
@@ -47,8 +48,8 @@ export function sheetRecordOf(values: SheetFormValues, context: SheetRecordConte
     vision: values.vision.join(','),
     ...runs.conditions,
     ...runs.contactAndFees,
-    notes_photos: filledEntries(uploads.notesPhotos).join(','),
-    notes_videos: filledEntries(uploads.notesVideos).join(','),
+    notes_photos: joinAddresses(uploads.notesPhotos),
+    notes_videos: joinAddresses(uploads.notesVideos),
   }
 }
 

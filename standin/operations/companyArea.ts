@@ -155,8 +155,8 @@ export const companyArea: Operation[] = [
     return ok(null, '设置成功')
   }),
 
+  // The check-in page is public: a guest checks in with the day code alone, a signed-in worker as himself.
   post('/api/jobs/exten/baodaocheck', (ctx) => {
-    const account = signedInAccount(ctx)
     const job = findJob(ctx.state, ctx.params.job_id)
     if (!job) return fail(-1, '职位不存在或已下架')
     const type = text(ctx.params.type)
@@ -176,7 +176,7 @@ export const companyArea: Operation[] = [
       code,
       qdvalue: text(ctx.params.qdvalue),
       qudao_emp_name: text(ctx.params.qudao_emp_name),
-      user_id: account.user_id,
+      user_id: ctx.user?.user_id ?? null,
     })
     return ok(CHECK_IN_TITLES[type] ?? '登记成功')
   }),

@@ -19,7 +19,7 @@ const sheet = {
   videos: ['https://x/a.mp4', 'https://x/b.mp4'],
   photo: ['https://x/1.png'],
   IsWithPhone: '1',
-  notes_photos: 'https://x/n1.png,https://x/n2.png',
+  notes_photos: 'https://x/n1.png|https://x/n2.png',
   interview_address: { FulleAddress: '东莞市长安镇人才市场', cityid: '4419' },
   partner_id: DEMO_EMPLOYER_ID,
 }

@@ -13,7 +13,7 @@ const person = () => issueToken(standin().state, 10001)
 
 const sent = {
   job_category_id: '2',
-  enterprise_name: '深圳市启航人力资源有限公司',
+  enterprise_name: '深圳市启程人力资源有限公司',
   recruiting_position: '周末分拣员',
   pay_way_id: '13',
   second_value_input: '',

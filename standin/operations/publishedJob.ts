@@ -114,5 +114,8 @@ export function publishedJob(
     pay_money_detail_date: text(params.pay_money_detail_date),
     payday: text(params.payday),
     forward_job_id: text(params.parent_job_id),
+    job_content: text(params.job_content),
+    contact: text(params.contact),
+    phone: text(params.phone),
   }
 }

@@ -97,7 +97,7 @@ export function seedChat(): ChatState {
       {
         Id: 'svc-company-1',
         UserId: ZHOU.id,
-        Name: '深圳市启航人力资源有限公司',
+        Name: '深圳市启程人力资源有限公司',
         UserImage: '',
         GroupName: '企业客服',
         CompanyId: DEMO_COMPANY_ID,

@@ -1,3 +1,5 @@
+import { jobContent } from './marketJobs.ts'
+
 /** A job posting as the platform server stores and lists it; amounts are plain yuan, codes as the server types them. */
 export interface StandinJob {
   id: string
@@ -34,12 +36,16 @@ export interface StandinJob {
   payday: string
   /** The upstream job a forwarded posting was republished from; empty for an original posting. */
   forward_job_id: string
+  /** The job text (HTML), the contact person and the phone a seeker calls. */
+  job_content: string
+  contact: string
+  phone: string
 }
 
 /** The demo employer's ids (the account `DEMO_PHONE` of ./users.ts and its company). */
 export const DEMO_EMPLOYER_ID = '5f0c1d2e-8a4b-4c6d-9e7f-0a1b2c3d4e5f'
 export const DEMO_COMPANY_ID = 'b7e4a1c2-3d5f-4e6a-8b9c-1d2e3f4a5b6c'
-const DEMO_COMPANY = '深圳市启航人力资源有限公司'
+const DEMO_COMPANY = '深圳市启程人力资源有限公司'
 
 /** Ids of the seeded jobs, for tests that pick one out. */
 export const JOB_IDS = {
@@ -56,31 +62,44 @@ export const JOB_IDS = {
 
 const upstream = {
   fuhua: {
+    contact: '孙海燕',
+    phone: '13510826634',
     name: '深圳富华电子科技有限公司',
     company: 'e1a2b3c4-0001-4d5e-8f90-a1b2c3d4e5f6',
     user: 'f1a2b3c4-0001-4d5e-8f90-a1b2c3d4e5f6',
   },
   xinda: {
+    contact: '郑国华',
+    phone: '13682297415',
     name: '深圳市鑫达物流有限公司',
     company: 'e1a2b3c4-0002-4d5e-8f90-a1b2c3d4e5f6',
     user: 'f1a2b3c4-0002-4d5e-8f90-a1b2c3d4e5f6',
   },
   huaqiang: {
+    contact: '吴立平',
+    phone: '13902561187',
     name: '深圳市华强精密制造有限公司',
     company: 'e1a2b3c4-0003-4d5e-8f90-a1b2c3d4e5f6',
     user: 'f1a2b3c4-0003-4d5e-8f90-a1b2c3d4e5f6',
   },
   haian: {
+    contact: '梁晓琳',
+    phone: '13760893342',
     name: '深圳市海岸餐饮管理有限公司',
     company: 'e1a2b3c4-0004-4d5e-8f90-a1b2c3d4e5f6',
     user: 'f1a2b3c4-0004-4d5e-8f90-a1b2c3d4e5f6',
   },
   hengtong: {
+    contact: '彭志远',
+    phone: '13652270418',
     name: '深圳市恒通包装材料有限公司',
     company: 'e1a2b3c4-0005-4d5e-8f90-a1b2c3d4e5f6',
     user: 'f1a2b3c4-0005-4d5e-8f90-a1b2c3d4e5f6',
   },
 }
+
+/** Who answers for the demo company's own postings: the demo employer himself. */
+const DEMO_CONTACT = { contact: '周建国', phone: '13800138000' }
 
 /** What every seeded job names itself; the rest starts from `blank`. */
 type JobBasics = Pick<
@@ -95,7 +114,7 @@ type JobBasics = Pick<
   | 'create_time'
 >
 
-const blank: Omit<StandinJob, keyof JobBasics | 'ids'> = {
+const blank: Omit<StandinJob, keyof JobBasics | 'ids' | 'job_content' | 'contact' | 'phone'> = {
   min_comprehensive_salary: 4000,
   max_comprehensive_salary: 6000,
   first_value_input: '',
@@ -121,8 +140,18 @@ const blank: Omit<StandinJob, keyof JobBasics | 'ids'> = {
   forward_job_id: '',
 }
 
+// Every posting carries what a real one has: its text, who to call and where the recruiting company sits.
 function job(fields: JobBasics & Partial<StandinJob>, ids: number): StandinJob {
-  return { ...blank, ...fields, ids }
+  const filled = { ...blank, ...fields }
+  const upstreamContact = Object.values(upstream).find((company) => company.company === filled.company_id)
+  const place = filled.work_address_fulle_address || filled.fulle_address
+  return {
+    ...(upstreamContact ? { contact: upstreamContact.contact, phone: upstreamContact.phone } : DEMO_CONTACT),
+    job_content: jobContent(filled.recruiting_position, filled.enterprise_name, place),
+    ...filled,
+    zq_address: filled.zq_address || filled.fulle_address || place,
+    ids,
+  }
 }
 
 /** The seeded jobs: the demo company's own and forwarded postings, and five upstream companies' around Shenzhen. */

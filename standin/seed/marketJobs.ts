@@ -1,3 +1,4 @@
+import type { StoredObject } from '../objectStore.ts'
 import type { StandinJob } from './jobs.ts'
 
 /** What a posting on the seeker's list adds to the employer's fields: places, filters, media and contact. */
@@ -99,20 +100,37 @@ const benefitSets = ['2,5,8', '1,3,6', '4,7,11,12', '2,5', '8,9,10', '1,2,5,8,9'
 
 const COLOURS = ['#1989fa', '#07c160', '#ff976a', '#7232dd']
 
-/** A small workshop picture, inline so the demo shows photos without any outside address. */
-function photo(label: string, colour: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 160"><rect width="320" height="160" fill="${colour}"/>` +
-    `<text x="160" y="92" font-size="28" fill="#fff" text-anchor="middle" font-family="sans-serif">${label}</text></svg>`
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
+const PHOTO_LABELS = ['车间环境', '员工宿舍', '食堂', '上游备注'] as const
+type PhotoLabel = (typeof PHOTO_LABELS)[number]
+const NOTE_COLOUR = '#323233'
+
+const photoKey = (label: PhotoLabel, colour: string) =>
+  `/image/job_photos/2025/3/8/${PHOTO_LABELS.indexOf(label) + 1}-${colour.slice(1)}.svg`
+
+/** A small workshop picture, served by the stand-in's object store: a plain address, as the server's are. */
+function photo(label: PhotoLabel, colour: string): string {
+  return `/cos${photoKey(label, colour)}`
+}
+
+/** The drawn pictures of the seeded postings, by object key, so that they show offline. */
+export function seedMarketJobObjects(): [string, StoredObject][] {
+  return [...COLOURS, NOTE_COLOUR].flatMap((colour) =>
+    PHOTO_LABELS.map((label): [string, StoredObject] => {
+      const svg =
+        `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160"><rect width="320" height="160" fill="${colour}"/>` +
+        `<text x="160" y="92" font-size="28" fill="#fff" text-anchor="middle" font-family="sans-serif">${label}</text></svg>`
+      return [photoKey(label, colour), { contentType: 'image/svg+xml', body: Buffer.from(svg, 'utf8') }]
+    }),
+  )
 }
 
 const pick = <T>(list: readonly T[], n: number): T => list[n % list.length] as T
 const pad = (n: number, width: number) => String(n).padStart(width, '0')
 
-function content(position: string, company: string, town: Town): string {
+/** A posting's job text, as employers write it: who hires, where, the requirements and the benefits. */
+export function jobContent(position: string, company: string, place: string): string {
   return (
-    `<p><strong>${company}</strong>招聘${position}，工作地点在${town.city}${town.name}。</p>` +
+    `<p><strong>${company}</strong>招聘${position}，工作地点在${place}。</p>` +
     '<p>岗位要求：18-45周岁，身体健康，吃苦耐劳，服从安排；无需经验，岗前免费培训。</p>' +
     '<p>薪资待遇：按时足额发放工资，表现优秀者可转正、晋升班组长。</p>' +
     '<ul><li>入职即缴纳社保</li><li>提供免费工作餐</li><li>宿舍有空调、热水器、WiFi</li></ul>'
@@ -168,7 +186,7 @@ export function marketJob(n: number): MarketJob {
     classproperties: String(1 + (n % 2)),
     jobattributes: String(1 + (n % 4)),
     benefits: pick(benefitSets, n),
-    job_content: content(position.name, company, work),
+    job_content: jobContent(position.name, company, `${work.city}${work.name}`),
     contact: pick(contacts, n),
     phone: `139${pad(20000000 + n * 7919, 8).slice(-8)}`,
     photos: n % 5 === 4 ? [] : [photo('车间环境', colour), photo('员工宿舍', colour), photo('食堂', colour)],
@@ -177,7 +195,7 @@ export function marketJob(n: number): MarketJob {
     downstream_cooperation_fee: String(150 + (n % 4) * 50),
     cooperation_fee_unit: 2,
     downstream_cooperation_fee_desc: '下游公司送人入职满15天结算',
-    notes_photos: n % 4 === 0 ? photo('上游备注', '#323233') : '',
+    notes_photos: n % 4 === 0 ? photo('上游备注', NOTE_COLOUR) : '',
     notes_videos: '',
     handle_state: n % 23 === 11 ? 1 : 0,
     educations: [],

@@ -103,6 +103,9 @@ const NO_MONEY = {
   feepaidtime: '',
 }
 
+// Past the people above, a row names its own person, with a phone of their own.
+const ownPhone = (mobile: string) => ({ mobile, line_mobile: mobile, account: mobile })
+
 function staff(at: number, jobId: string, fields: Partial<StandinStaff>): StandinStaff {
   const person = PEOPLE[at % PEOPLE.length]
   const number = String(at + 1).padStart(2, '0')
@@ -216,6 +219,7 @@ export function seedStaff(): StandinStaff[] {
       ...WORKING,
       jobuserid: SALARY_STAFF.withSlip,
       nick_name: '小明',
+      ...ownPhone('13590412276'),
       name: '王小明',
       real_name: '王小明',
       gender: 1,
@@ -225,6 +229,7 @@ export function seedStaff(): StandinStaff[] {
       ...WORKING,
       jobuserid: SALARY_STAFF.withoutSlip,
       nick_name: '娜娜',
+      ...ownPhone('13728450193'),
       name: '李娜',
       real_name: '李娜',
       gender: 2,

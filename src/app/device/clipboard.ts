@@ -1,4 +1,4 @@
-/** Copies a text to the clipboard; settles true when the copy succeeded. */
+/** Copies a text to the clipboard; settles true when the copy succeeded. The copy starts before the call returns, inside the tap that asked for it. */
 export async function copyText(text: string): Promise<boolean> {
   try {
     if (navigator.clipboard && window.isSecureContext) {

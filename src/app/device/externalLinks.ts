@@ -16,9 +16,9 @@ export function openInNewWindow(address: unknown): boolean {
   return true
 }
 
-/** Starts a phone call through a telephone link. */
+/** Starts a phone call through a telephone link; call it inside the tap, the browser refuses it later. */
 export function callPhone(number: string): void {
-  window.location.href = `tel:${number}`
+  sendPage(`tel:${number}`)
 }
 
 // The map apps' link schemes the navigation page may hand the page to, besides web addresses.

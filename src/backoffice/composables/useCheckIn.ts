@@ -1,17 +1,14 @@
 import { reactive } from 'vue'
-import { useRoute, useRouter } from 'vue-router'
+import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
-import { askLoginFirst } from '@/app/askLoginFirst'
 import { askConfirm } from '@/components/overlays/askConfirm'
 import { useSubmitDebounce } from '@/components/forms/submitDebounce'
-import { isLoggedIn } from '@/model/credential'
 import { apiRegistry } from '@/net/catalogue'
 import type { CheckInParams } from '@/net/catalogue/job'
 import { CHANNEL_KIND, type RollCallKind } from '../rollCallKinds'
 
 /** The check-in form of one job and kind: the typed code and, for the channel kind, the channel looked up by it. */
 export function useCheckIn(kind: RollCallKind, jobId: string) {
-  const route = useRoute()
   const router = useRouter()
   const form = reactive({ code: '', channelCompany: '', channelPerson: '' })
   const { isSubmitBtnDisabled, _updateSubmitBtnStatus } = useSubmitDebounce()
@@ -36,8 +33,6 @@ export function useCheckIn(kind: RollCallKind, jobId: string) {
   async function submit(): Promise<void> {
     if (form.code === '') return void showToast(codeMissing)
     if (isChannel && form.channelCompany.trim() === '') return void showToast('请先点确定再提交！')
-    // The server refuses a guest's check-in; asking first keeps the typed code from a refused request.
-    if (!isLoggedIn()) return askLoginFirst(route.fullPath)
     if (isSubmitBtnDisabled.value) return
     _updateSubmitBtnStatus()
     const { data } = await apiRegistry.job.reqCodeNum(checkInParams())

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { showDialog } from 'vant'
-import { fromItemsPage, usePagedList } from '@/components/lists/usePagedList'
+import { fromItemsPage } from '@/components/lists/usePagedList'
+import { useNumberedPages } from '@/components/lists/useNumberedPages'
 import type { JobStatusChange } from '@/components/jobCard/jobItemForRecruit.vue'
 import { apiRegistry } from '@/net/catalogue'
 import { getOwnerJobsByStatus, switchJobRecruiting } from '@/net/catalogue/companyDirect'
@@ -18,8 +19,6 @@ export function useCompanyHome() {
   const notices = ref<string[]>([])
   const reportCount = ref(0)
   const query = ref<CompanyJobQuery>(emptyCompanyJobQuery())
-  /** The list is drawn, and so starts loading, once the company has arrived. */
-  const isListShown = ref(false)
   let isOpened = false
 
   async function loadNotices(companyId: string): Promise<void> {
@@ -45,25 +44,26 @@ export function useCompanyHome() {
     return page
   }
 
-  const list = usePagedList(fetchPage, { pageSize: query.value.pageSize })
+  const pages = useNumberedPages(fetchPage, { pageSize: query.value.pageSize })
 
+  // The job list waits for the company: a failed company fetch leaves it empty.
   async function open(): Promise<void> {
     const own = await loadCompany()
     pictures.value = bannerPictures(own.imgurl)
-    isListShown.value = true
+    await pages.load(1)
   }
 
   /** A new query from the search or the filters: back at page 1. */
   function requery(next: CompanyJobQuery): Promise<void> {
     query.value = { ...next, pageIndex: 1 }
-    return list.restart()
+    return pages.restart()
   }
 
   async function switchRecruiting(change: JobStatusChange): Promise<void> {
     await switchJobRecruiting(change)
     await showDialog({ message: switchedMessage(change.state), messageAlign: 'left' })
-    await list.restart()
+    await pages.load(pages.pageIndex.value)
   }
 
-  return { company, pictures, notices, reportCount, query, isListShown, list, open, requery, switchRecruiting }
+  return { company, pictures, notices, reportCount, query, pages, open, requery, switchRecruiting }
 }

@@ -21,54 +21,69 @@ beforeEach(() => {
 
 const asked = () => getJobInfo.mock.calls.map(([query]) => query)
 
+const opened = async (name: Parameters<typeof useStaffJobList>[0] = 'workInfo') => {
+  const list = useStaffJobList(name)
+  await vi.waitFor(() => expect(list.pages.rows.value).toHaveLength(10))
+  await list.pages.load(3)
+  return list
+}
+
 describe('useStaffJobList', () => {
   it.each([
-    ['filter', (list: StaffJobList) => list.chooseFilter('OnJob'), { job_status: 'OnJob', keyword: '' }],
     [
       'search',
       (list: StaffJobList) => {
         list.keyword.value = '普工'
         list.search()
       },
-      { job_status: 'Pending', keyword: '普工' },
+      { job_status: 'Pending', keyword: '普工', pageIndex: 1 },
     ],
-    ['cleared search', (list: StaffJobList) => list.clearSearch(), { job_status: 'Pending', keyword: '' }],
-  ])('starts a new %s at page 1, whatever page the list had reached', async (_, change, sent) => {
-    const list = useStaffJobList('workInfo')
-    for (let page = 0; page < 3; page += 1) await list.list.loadNext()
+    [
+      'cleared search',
+      (list: StaffJobList) => list.clearSearch(),
+      { job_status: 'Pending', keyword: '', pageIndex: 1 },
+    ],
+    ['filter of 工作信息', (list: StaffJobList) => list.chooseFilter('OnJob'), { job_status: 'OnJob', pageIndex: 3 }],
+  ])('after page 3, a %s asks for the page the list keeps', async (_, change, sent) => {
+    const list = await opened()
     change(list)
-    await vi.waitFor(() => expect(getJobInfo).toHaveBeenCalledTimes(4))
-    expect(asked().map((query) => query.pageIndex)).toEqual([1, 2, 3, 1])
-    expect(asked()[3]).toMatchObject(sent)
-    await vi.waitFor(() => expect(list.list.rows.value).toEqual(tenRows(1).map((id) => ({ id }))))
+    await vi.waitFor(() => expect(getJobInfo).toHaveBeenCalledTimes(3))
+    expect(asked()[2]).toMatchObject(sent)
+    await vi.waitFor(() => expect(list.pages.rows.value).toEqual(tenRows(sent.pageIndex).map((id) => ({ id }))))
+    expect(list.pages.pageIndex.value).toBe(sent.pageIndex)
   })
 
   it('refuses a blank search and keeps the searched keyword for the later pages', async () => {
     const list = useStaffJobList('workInfo')
+    await vi.waitFor(() => expect(list.pages.rows.value).toHaveLength(10))
     list.keyword.value = '  '
     list.search()
     expect(showToast).toHaveBeenCalledWith('请先输入！')
-    expect(getJobInfo).not.toHaveBeenCalled()
+    expect(getJobInfo).toHaveBeenCalledTimes(1)
     list.keyword.value = '普工'
     list.search()
-    await vi.waitFor(() => expect(list.list.rows.value).toHaveLength(10))
+    await vi.waitFor(() => expect(getJobInfo).toHaveBeenCalledTimes(2))
     list.keyword.value = '普工 张'
-    await list.list.loadNext()
+    await list.pages.load(2)
     expect(asked().map((query) => [query.pageIndex, query.keyword])).toEqual([
+      [1, ''],
       [1, '普工'],
       [2, '普工'],
     ])
   })
 
-  it('says "刷新成功" after a refresh that loaded, and stops the indicator without it after a failure', async () => {
-    const list = useStaffJobList('workInfo')
-    await list.refresh()
+  it('empties the rows on a refresh, says "刷新成功" once page 1 is in, and not after a failure', async () => {
+    const list = await opened()
+    const refreshed = list.refresh()
+    expect(list.pages.rows.value).toEqual([])
+    await refreshed
+    expect(asked().at(-1)).toMatchObject({ pageIndex: 1 })
     expect(showToast).toHaveBeenCalledWith('刷新成功')
     showToast.mockReset()
     getJobInfo.mockRejectedValueOnce(new Error('offline'))
+    list.refreshing.value = true
     await list.refresh()
     expect(showToast).not.toHaveBeenCalled()
-    expect(list.list.refreshing.value).toBe(false)
-    expect(list.list.failed.value).toBe(true)
+    expect(list.refreshing.value).toBe(false)
   })
 })

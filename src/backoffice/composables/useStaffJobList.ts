@@ -1,7 +1,8 @@
 import { ref } from 'vue'
 import { showToast } from 'vant'
 import { refusesBlankSearch } from '@/components/search/blankSearch'
-import { fromItemsPage, usePagedList } from '@/components/lists/usePagedList'
+import { fromItemsPage } from '@/components/lists/usePagedList'
+import { useNumberedPages } from '@/components/lists/useNumberedPages'
 import { apiRegistry } from '@/net/catalogue'
 import type { ReplyEnvelope } from '@/net/envelope'
 import type { ItemsPage } from '@/net/catalogue/shapes'
@@ -23,41 +24,53 @@ const fetchers: Readonly<Record<StaffListName, PageFetch>> = {
     apiRegistry.myCompany.reqGetSalaryJobList({ status: 1, keyword, pageIndex, pageSize: PAGE_SIZE, filterType }),
 }
 
-/** One job list by state: its keyword, filter value and paged rows. A new filter or search starts at page 1. */
+/**
+ * One job list by state: its keyword, filter value and numbered pages. A search starts at page 1; a new
+ * filter too, or stays on the page shown where the list's variant says so.
+ */
 export function useStaffJobList(name: StaffListName) {
   const variant = staffListVariants[name]
   const keyword = ref('')
   const filter = ref(String(variant.options[0]?.value ?? ''))
+  const refreshing = ref(false)
   // The search box edits `keyword`; the list asks with the keyword of the last search.
   let searched = ''
-  const list = usePagedList(
-    async (pageIndex) => fromItemsPage(await fetchers[name](searched, filter.value, pageIndex)),
-    {
-      pageSize: PAGE_SIZE,
+  let isLastPageIn = false
+  const pages = useNumberedPages(
+    async (pageIndex) => {
+      isLastPageIn = false
+      const page = fromItemsPage(await fetchers[name](searched, filter.value, pageIndex))
+      isLastPageIn = true
+      return page
     },
+    { pageSize: PAGE_SIZE },
   )
 
   function search(): void {
     if (refusesBlankSearch(keyword.value)) return
     searched = keyword.value
-    void list.restart()
+    void pages.restart()
   }
 
   function clearSearch(): void {
     keyword.value = ''
     searched = ''
-    void list.restart()
+    void pages.restart()
   }
 
   function chooseFilter(value: string | number): void {
     filter.value = String(value)
-    void list.restart()
+    void (variant.filterKeepsPage ? pages.load(pages.pageIndex.value) : pages.restart())
   }
 
+  // The indicator stops once the page is in; only a page that came says so.
   async function refresh(): Promise<void> {
-    await list.refresh()
-    if (!list.failed.value) showToast('刷新成功')
+    if (variant.refreshEmpties) pages.rows.value = []
+    await pages.restart()
+    refreshing.value = false
+    if (isLastPageIn) showToast('刷新成功')
   }
 
-  return { variant, keyword, filter, list, search, clearSearch, chooseFilter, refresh }
+  void pages.load(1)
+  return { variant, keyword, filter, pages, refreshing, search, clearSearch, chooseFilter, refresh }
 }

@@ -77,6 +77,7 @@ describe('staff card texts', () => {
     expect(remarks('K')).toEqual([])
     expect(staffLinesOf('3').some((line) => line.kind === 'workload')).toBe(true)
     const blacklistLabels = staffLinesOf('K').flatMap((line) => (line.kind === 'text' ? [line.label(row())] : []))
-    expect(blacklistLabels).toEqual(['Quenzo昵称：', 'Quenzo账号：', '姓名：', '性别：', '身份证号：', '黑名单状态：'])
+    expect(blacklistLabels).toEqual(['Quenzo昵称：', 'Quenzo账号：', '姓名：', '性别：', '身份证号：'])
+    expect(staffLinesOf('K').at(-1)?.kind).toBe('blacklist')
   })
 })

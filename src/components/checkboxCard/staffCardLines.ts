@@ -28,6 +28,7 @@ export type StaffLine = { columns: readonly StaffColumn[] } & (
   | { kind: 'pictures' }
   | { kind: 'remark'; label: string; field: StaffRemarkField; warns: boolean }
   | { kind: 'workload' }
+  | { kind: 'blacklist' }
 )
 
 const workStateText = {
@@ -127,7 +128,7 @@ export const STAFF_LINES: readonly StaffLine[] = [
   },
   plain('性别：', (row) => (isMale(row.gender) ? '男' : '女'), ALL),
   plain('身份证号：', (row) => textOf(row.card_id) || '暂无', ALL),
-  plain('黑名单状态：', () => '白名单', ['K']),
+  { kind: 'blacklist', columns: ['K'] },
   plain('报名时间：', (row) => textOf(row.create_time), WORKING),
   plain('报名状态：', (row) => (String(row.appstate) === '1' ? '已读' : '未读'), ['2']),
   plain('渠道公司：', (row) => textOf(row.qudao), WORKING),

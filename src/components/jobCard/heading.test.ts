@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { listedJob as job } from '@/testing/listedJob'
-import { canSeeAgencyFee, companyAddress, payModeText } from './heading'
+import { canSeeAgencyFee, companyAddress, payModeText, salaryText } from './heading'
 
 describe('payModeText', () => {
   it.each([
@@ -56,5 +56,15 @@ describe('the company address', () => {
     [{}, ''],
   ])('company address of %j', (fields, address) => {
     expect(companyAddress(job(fields))).toBe(address)
+  })
+})
+
+describe('the salary line', () => {
+  it.each([
+    [3000, '4500', '综合薪资：3000 - 4500'],
+    ['abc', 'abc', '综合薪资：面议'],
+    [undefined, 4500, '综合薪资：面议'],
+  ])('reads %j to %j as %s', (min, max, shown) => {
+    expect(salaryText({ min_comprehensive_salary: min, max_comprehensive_salary: max })).toBe(shown)
   })
 })

@@ -1,5 +1,5 @@
 import { appConfig } from '@/config/settings'
-import { type Flag, filledText, isCode, isFilled, lookup, lookupText } from '@/model/codeTable'
+import { type Flag, filledText, isCode, isFilled, lookup, lookupText, numberText } from '@/model/codeTable'
 import { feeUnitObj } from '@/model/jobDictionaries'
 import { payMoneyModeObj } from '@/model/payModeDefaults'
 import type { JobListItem } from '@/model/records/job'
@@ -41,9 +41,11 @@ export function agencyFeeText(job: Pick<JobListItem, 'generation_of_commission' 
   return `代招费：${filledText(job.generation_of_commission)}${lookupText(feeUnitObj, job.fee_unit)}`
 }
 
-/** "综合薪资：" with the salary range. */
+/** "综合薪资：" with the salary range; "面议" when the server sends no number for either end. */
 export function salaryText(job: Pick<JobListItem, 'min_comprehensive_salary' | 'max_comprehensive_salary'>): string {
-  return `综合薪资：${filledText(job.min_comprehensive_salary)} - ${filledText(job.max_comprehensive_salary)}`
+  const min = numberText(job.min_comprehensive_salary)
+  const max = numberText(job.max_comprehensive_salary)
+  return `综合薪资：${min !== null && max !== null ? `${min} - ${max}` : '面议'}`
 }
 
 /** The company address of a job: `fulle_address`, else `zq_address`. */

@@ -16,6 +16,12 @@ describe('sign-up counts', () => {
   it.each([
     [{ searchNameType: '-1', titleName: '全部' }, counts, '全部： 未读：4，已读：9'],
     [{ searchNameType: -1 }, job({ unread_count: 2 }), '报名未读： 未读：2，已读：0'],
+    [{ searchNameType: -1 }, job({ not_readed_applies_count: 0, unread_count: 5 }), '报名未读： 未读：5，已读：0'],
+    [
+      { searchNameType: -1 },
+      job({ not_readed_applies_count: 'abc', readed_applies_count: 'abc' }),
+      '报名未读： 未读：0，已读：0',
+    ],
     [{ searchNameType: '0' }, job({ unread_count: 2 }), '报名未读： 2'],
     [{ searchNameType: '1', titleName: '报名已读' }, counts, '报名已读： 9'],
     [{ searchNameType: 'other' }, counts, '报名未读： '],

@@ -1,12 +1,17 @@
-import { type Flag, filledText, isCode, isFilled } from '@/model/codeTable'
+import { type Flag, filledText, isCode, isFilled, numberText } from '@/model/codeTable'
 import type { JobListItem } from '@/model/records/job'
 
-function unreadCount(job: JobListItem): string | number {
-  return job.not_readed_applies_count ?? job.unread_count ?? 0
+// A count that is no number (a word where a number belongs) counts nobody.
+const count = (value: unknown): string => numberText(value) ?? '0'
+
+// The server counts unread sign-ups under either name; the first one stands only when it counts someone.
+function unreadCount(job: JobListItem): string {
+  const first = count(job.not_readed_applies_count)
+  return Number(first) !== 0 ? first : count(job.unread_count)
 }
 
-function readCount(job: JobListItem): string | number {
-  return job.readed_applies_count ?? 0
+function readCount(job: JobListItem): string {
+  return count(job.readed_applies_count)
 }
 
 /** The seeker card's sign-up count: unread while no read filter is set, else read. */

@@ -77,15 +77,14 @@ export function useJobDetailActions(needObj: Ref<DetailRecord>, flag: Ref<Report
     callPhone(textOf(needObj.value.phone))
   }
 
+  // Both must start inside the tap: the browser dials only then, and the dial takes the focus that
+  // the clipboard needs, so the copy begins first. A second dial after the awaited copy would be refused.
   async function copyPhone(): Promise<void> {
     const phone = textOf(needObj.value.phone)
+    const copying = copyText(phone)
     callPhone(phone)
-    if (await copyText(phone)) {
-      showToast('复制成功, 将联系方式粘贴到手机电话即可联系，或粘贴添加微信。')
-    } else {
-      showToast('复制可能出错了，请拨打电话吧！')
-      callPhone(phone)
-    }
+    if (await copying) showToast('复制成功, 将联系方式粘贴到手机电话即可联系，或粘贴添加微信。')
+    else showToast('复制可能出错了，请拨打电话吧！')
   }
 
   async function copyAddress(address: string): Promise<void> {

@@ -92,9 +92,9 @@ export interface SeekerListFields {
 
 /** The counts the employer's job lists add to a job. */
 export interface OwnerListFields {
-  not_readed_applies_count?: number
-  unread_count?: number
-  readed_applies_count?: number
+  not_readed_applies_count?: number | string
+  unread_count?: number | string
+  readed_applies_count?: number | string
   onjob_count?: number
   resign_count?: number
   leave_count?: number

@@ -11,11 +11,7 @@ export function useInputTips(city: () => string) {
 
   async function ask(text: string): Promise<void> {
     const question = ++asked
-    if (text.trim() === '' || !mapService.isAvailable()) {
-      suggestions.value = []
-      return
-    }
-    const tips = await mapService.inputTips(text, city())
+    const tips = text.trim() === '' || !(await mapService.isAvailable()) ? [] : await mapService.inputTips(text, city())
     if (question === asked) suggestions.value = tips
   }
 

@@ -23,7 +23,7 @@ export function usePlaceChoice() {
 
   /** A city of the list, the located city or a city of the history. The home list adds it to the history. */
   async function handleCurrentCity(cityId: PlaceId, cityName: string): Promise<void> {
-    if (!mapService.isAvailable()) return
+    if (!(await mapService.isAvailable())) return
     const hit = await mapService.geocode(cityName, WHOLE_COUNTRY)
     if (hit) {
       writePlaceCoordinates(hit.location)
@@ -38,7 +38,7 @@ export function usePlaceChoice() {
    * enters the history, and it does so even when the map service could not place it.
    */
   async function handleCurrentStreet(town: TownChoice, { addToHistory }: { addToHistory: boolean }): Promise<void> {
-    if (!mapService.isAvailable()) return
+    if (!(await mapService.isAvailable())) return
     const hit = await mapService.geocode(town.name, town.cityName)
     if (hit) {
       writePlaceCoordinates(hit.location)
@@ -65,7 +65,7 @@ export function usePlaceChoice() {
 
   /** A suggestion of the search box: stored under the platform's city of its city code, when the table knows it. */
   async function chooseSuggestion(suggestion: PlaceSuggestion): Promise<void> {
-    if (!mapService.isAvailable()) return
+    if (!(await mapService.isAvailable())) return
     if (suggestion.location) {
       const point = suggestion.location
       const address = await mapService.reverseGeocode(point)

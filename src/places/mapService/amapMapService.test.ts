@@ -133,14 +133,41 @@ describe('the map service over the browser API', () => {
     return { plugin, geocoders, getLocation, getAddress }
   }
 
-  it('is unavailable while the page shell has not loaded the script', () => {
-    expect(createAmapMapService().isAvailable()).toBe(false)
+  const SCRIPT = { url: 'https://maps.example/api', key: 'k1', securityCode: 's1' }
+  const scriptTags = () => [...document.head.querySelectorAll('script')]
+
+  it('asks for the script only when first used, with the security object set before it', async () => {
+    const service = createAmapMapService(SCRIPT)
+    expect(scriptTags()).toHaveLength(0)
+    const answer = service.isAvailable()
+    const [tag] = scriptTags()
+    expect(tag?.src).toBe('https://maps.example/api?v=1.4.15&key=k1')
+    expect((window as Window & { _AMapSecurityConfig?: unknown })._AMapSecurityConfig).toEqual({ securityJsCode: 's1' })
+    installFakeApi()
+    tag?.dispatchEvent(new Event('load'))
+    await expect(answer).resolves.toBe(true)
+    await expect(service.isAvailable()).resolves.toBe(true)
+    expect(scriptTags()).toHaveLength(1)
+    tag?.remove()
+  })
+
+  it('is unavailable while the script cannot load, and tries again on the next use', async () => {
+    const service = createAmapMapService(SCRIPT)
+    const first = service.isAvailable()
+    scriptTags()[0]?.dispatchEvent(new Event('error'))
+    await expect(first).resolves.toBe(false)
+    expect(scriptTags()).toHaveLength(0)
+    const second = service.isAvailable()
+    expect(scriptTags()).toHaveLength(1)
+    scriptTags()[0]?.dispatchEvent(new Event('error'))
+    await expect(second).resolves.toBe(false)
+    await expect(createAmapMapService({ ...SCRIPT, url: '' }).isAvailable()).resolves.toBe(false)
   })
 
   it('loads its plugins once and geocodes within the given city', async () => {
     const fake = installFakeApi()
-    const service = createAmapMapService()
-    expect(service.isAvailable()).toBe(true)
+    const service = createAmapMapService(SCRIPT)
+    await expect(service.isAvailable()).resolves.toBe(true)
     await expect(service.geocode('深圳市', '全国')).resolves.toEqual({
       location: { lng: 114.05, lat: 22.54 },
       citycode: '0755',
@@ -155,7 +182,7 @@ describe('the map service over the browser API', () => {
 
   it('reverse-geocodes a point given as longitude, latitude', async () => {
     const fake = installFakeApi()
-    await expect(createAmapMapService().reverseGeocode({ lng: 113.34, lat: 23.13 })).resolves.toEqual({
+    await expect(createAmapMapService(SCRIPT).reverseGeocode({ lng: 113.34, lat: 23.13 })).resolves.toEqual({
       citycode: '020',
       adcode: '440106',
       township: '石牌街道',

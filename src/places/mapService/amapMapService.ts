@@ -1,9 +1,9 @@
 import { readGeocodeReply, readRegeocodeReply, readTipsReply } from './amapReplies'
 import type { MapService } from './mapService'
 
-// The parts of the map service's browser API (version 1.4) that the place screens use. The page shell
-// loads the script with the key and the security code before the app starts; its answers are read
-// through ./amapReplies, never trusted as typed.
+// The parts of the map service's browser API (version 1.4) that the place screens use. The script is
+// asked for only when a screen first needs the map, so the app starts, and works, without it; its
+// answers are read through ./amapReplies, never trusted as typed.
 type AnswerCallback = (status: string, result: unknown) => void
 
 interface AMapGeocoder {
@@ -32,19 +32,56 @@ interface AMapApi {
   Autocomplete: new (options?: { city?: string }) => AMapAutocomplete
 }
 
+type MapWindow = Window & { AMap?: Partial<AMapApi>; _AMapSecurityConfig?: { securityJsCode: string } }
+
 function loadedApi(): AMapApi | null {
-  const api = (window as Window & { AMap?: Partial<AMapApi> }).AMap
+  const api = (window as MapWindow).AMap
   return api && typeof api.plugin === 'function' ? (api as AMapApi) : null
 }
 
-/** The map service over its browser API; unavailable when the page shell's script did not load. */
-export function createAmapMapService(): MapService {
+/** Where the browser API's script is and the key and security code it is asked with. */
+export interface AmapScript {
+  url: string
+  key: string
+  securityCode: string
+}
+
+// The security object must exist before the script is asked for.
+function loadScript({ url, key, securityCode }: AmapScript): Promise<AMapApi | null> {
+  if (url === '') return Promise.resolve(null)
+  return new Promise((resolve) => {
+    ;(window as MapWindow)._AMapSecurityConfig = { securityJsCode: securityCode }
+    const tag = document.createElement('script')
+    tag.src = `${url}?v=1.4.15&key=${encodeURIComponent(key)}`
+    tag.onload = () => resolve(loadedApi())
+    tag.onerror = () => {
+      tag.remove()
+      resolve(null)
+    }
+    document.head.appendChild(tag)
+  })
+}
+
+/** The map service over its browser API, whose script loads on first use; unavailable while it cannot be loaded. */
+export function createAmapMapService(script: AmapScript): MapService {
+  let loading: Promise<AMapApi | null> | null = null
   let plugins: Promise<AMapApi> | null = null
 
+  // One load at a time; a failed one (no network) is tried again on the next use.
+  function load(): Promise<AMapApi | null> {
+    const present = loadedApi()
+    if (present) return Promise.resolve(present)
+    loading ??= loadScript(script).then((api) => {
+      if (!api) loading = null
+      return api
+    })
+    return loading
+  }
+
   // Geocoder and Autocomplete are plugins of the API, fetched on first use.
-  function ready(): Promise<AMapApi> {
-    const api = loadedApi()
-    if (!api) return Promise.reject(new Error('map service not loaded'))
+  async function ready(): Promise<AMapApi> {
+    const api = await load()
+    if (!api) throw new Error('map service not loaded')
     plugins ??= new Promise((resolve) => api.plugin(['AMap.Geocoder', 'AMap.Autocomplete'], () => resolve(api)))
     return plugins
   }
@@ -59,7 +96,7 @@ export function createAmapMapService(): MapService {
   }
 
   return {
-    isAvailable: () => loadedApi() !== null,
+    isAvailable: async () => (await load()) !== null,
     geocode: (address, city) =>
       answer((api, done) => new api.Geocoder({ city }).getLocation(address, done), readGeocodeReply),
     reverseGeocode: (point) =>
@@ -68,7 +105,7 @@ export function createAmapMapService(): MapService {
       answer((api, done) => new api.Autocomplete(city ? { city } : {}).search(keyword, done), readTipsReply),
     createMap(container, center, zoom) {
       const api = loadedApi()
-      // Without the script there is no map to draw: the page keeps its empty area.
+      // Without the script (the caller asks `isAvailable` first) there is no map to draw: the page keeps its empty area.
       if (!api) return { addMarker: () => undefined, fitView: () => undefined, destroy: () => undefined }
       const map = new api.Map(container, { zoom, center: [center.lng, center.lat] })
       return {

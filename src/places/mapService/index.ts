@@ -18,6 +18,12 @@ export {
 // that (no geocoding, no suggestions) rather than quietly answer from the stand-in.
 /** The app's map service. */
 export const mapService: MapService =
-  appConfig.mapService === 'standin' ? createStandinMapService() : createAmapMapService()
+  appConfig.mapService === 'standin'
+    ? createStandinMapService()
+    : createAmapMapService({
+        url: appConfig.mapScriptUrl,
+        key: appConfig.mapKey,
+        securityCode: appConfig.mapSecurityCode,
+      })
 
 export { restGeocode, readRestGeocodeReply, type RestGeocodeResult } from './restGeocoder'

@@ -48,8 +48,8 @@ export interface MapView {
  * API, the other is an in-process stand-in for local runs and tests; a build chooses one of them.
  */
 export interface MapService {
-  /** False when the browser API never loaded: there is nothing to geocode with and no suggestions. */
-  isAvailable(): boolean
+  /** Loads the browser API when first asked; false when it cannot be loaded: nothing to geocode with, no suggestions, no map. */
+  isAvailable(): Promise<boolean>
   /** Geocodes a name within a city ("全国" searches the whole country); null when nothing was found or the call failed. */
   geocode(address: string, city: string): Promise<GeocodeHit | null>
   /** The address of a point; null when the call failed. */

@@ -60,9 +60,9 @@ describe('the stand-in map service', () => {
         .map((call) => call.operation),
     ).toEqual(['geocode', 'geocode', 'reverseGeocode', 'inputTips'])
     control().setAvailable(false)
-    expect(service.isAvailable()).toBe(false)
+    await expect(service.isAvailable()).resolves.toBe(false)
     control().reset()
-    expect(service.isAvailable()).toBe(true)
+    await expect(service.isAvailable()).resolves.toBe(true)
     expect(control().calls()).toEqual([])
     await expect(service.geocode('深圳市', '全国')).resolves.not.toBeNull()
   })

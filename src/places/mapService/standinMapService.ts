@@ -186,7 +186,7 @@ export function createStandinMapService(): MapService {
   }
 
   return {
-    isAvailable: () => available,
+    isAvailable: () => Promise.resolve(available),
     geocode(address, city) {
       calls.push({ operation: 'geocode', address, city })
       const answer = geocodeScripts.has(address) ? geocodeScripts.get(address) : geocodeScripts.get(null)

@@ -1,0 +1,47 @@
+import type { Locator } from '@playwright/test'
+import { expect, test } from '../fixtures.ts'
+import { marketJob } from '../../standin/seed/marketJobs.ts'
+
+const box = async (locator: Locator) => {
+  const found = await locator.boundingBox()
+  if (!found) throw new Error('not on screen')
+  return found
+}
+
+/** True when a tap at the middle of `target` reaches it, not something drawn over it. */
+const isTappable = async (target: Locator) => {
+  const { x, y, width, height } = await box(target)
+  return target.evaluate((element, point) => element.contains(document.elementFromPoint(point.x, point.y)), {
+    x: x + width / 2,
+    y: y + height / 2,
+  })
+}
+
+test('the title bar stays over the sticking tabs, and the download bar above it stays reachable', async ({ page }) => {
+  const job = marketJob(7)
+  await page.goto(`/#/jobDetail?id=${job.id}`)
+  const navBar = page.locator('.job-detail .van-nav-bar')
+  const downloadBar = page.getByRole('banner')
+  const card = page.locator('.job-detail .job-card').first()
+  await expect(card.locator('.job-card__position')).not.toBeEmpty()
+
+  // At the top: the download bar, the title bar right under it and the card under that (its own margin, no band).
+  expect(await isTappable(downloadBar.getByRole('button', { name: '下载APP' }))).toBe(true)
+  const bar = await box(downloadBar)
+  const nav = await box(navBar)
+  expect(Math.round(nav.y)).toBe(Math.round(bar.y + bar.height))
+  const gap = (await box(card)).y - (nav.y + nav.height)
+  expect(gap).toBeGreaterThanOrEqual(0)
+  expect(gap).toBeLessThan(12)
+
+  // Scrolled to the addresses: the tabs stick below the title bar, whose back arrow and menu still answer.
+  await page.locator('.job-detail').getByText('上班地址').scrollIntoViewIfNeeded()
+  await page.evaluate(() => window.scrollBy(0, 200))
+  const tabs = page.locator('.job-detail .van-tabs__wrap')
+  await expect.poll(async () => Math.round((await box(navBar)).y)).toBe(0)
+  expect(Math.round((await box(tabs)).y)).toBe(Math.round((await box(navBar)).height))
+  expect(await isTappable(navBar.locator('.van-nav-bar__left'))).toBe(true)
+  expect(await isTappable(page.getByLabel('更多'))).toBe(true)
+  await page.getByLabel('更多').click()
+  await expect(page.getByRole('menuitem', { name: '举报' })).toBeVisible()
+})
