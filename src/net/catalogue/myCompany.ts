@@ -21,6 +21,15 @@ import { decoderOf, listOf, numberOrText, record, text, textOrEmpty } from '@/mo
 import { jobListItem, type JobListItem } from '@/model/records/job'
 import { staffRow, type StaffRow } from '@/model/records/staff'
 import { feeRecord, type FeeRecord } from '@/model/records/feeRecord'
+import {
+  feePaymentPage,
+  salarySheetPage,
+  slipItems,
+  type FeePayment,
+  type RowsPage,
+  type SalarySheetEntry,
+  type SlipItem,
+} from '@/model/records/workRecords'
 
 /** The user's own company as the back office reads it; `data` null reads as the empty record (`id` ""). */
 export interface OwnCompany {
@@ -62,14 +71,8 @@ export interface WorkloadResult {
 
 const workloadResult = decoderOf(record({ success: numberOrText, msg: text }))
 
-/** One page of salary slips or agency-fee payments: rows under `ds` of `items`. */
-export interface SalarySheetPage {
-  items: { ds: ServerRecord[]; [field: string]: unknown }
-  totalcount: number
-}
-
-/** The paging of the salary-sheet lists, spelt with capitals. */
-type SheetPageQuery = { PageSize: number; PageIndex: number; JobId: Id; JobUserId: Id }
+/** The paging of the salary-sheet lists, spelt with capitals; a worker's own list names no staff number. */
+export type SheetPageQuery = { PageSize: number; PageIndex: number; JobId?: Id; JobUserId?: Id }
 
 /** A template chosen for a company, job or staff member. */
 type TemplateChoice = {
@@ -167,14 +170,15 @@ export const myCompany = {
     '/api/salary/SalaryEnter',
     'json',
   ),
-  GetSalarySheetByJobUserId: withParams<SheetPageQuery, SalarySheetPage>(
+  GetSalarySheetByJobUserId: withParams<SheetPageQuery, RowsPage<SalarySheetEntry>>(
     'POST',
     '/api/salary/GetSalarySheetByJobUserId',
     'json',
-    { loading: false },
+    { loading: false, adapt: salarySheetPage },
   ),
-  getSalaryInfoById: withParams<{ SalaryInfoId: Id }>('POST', '/api/salary/getSalaryInfoById', 'json', {
+  getSalaryInfoById: withParams<{ SalaryInfoId: Id }, SlipItem[]>('POST', '/api/salary/getSalaryInfoById', 'json', {
     loading: false,
+    adapt: slipItems,
   }),
   getUserApplyAdvance: withParams<{ UserId: Id; PositionId: Id; CompanyID?: Id }>(
     'POST',
@@ -192,10 +196,11 @@ export const myCompany = {
     '/api/salary/PayForGenerationHiringFee',
     'json',
   ),
-  getGenerationHiringFeeList: withParams<SheetPageQuery, SalarySheetPage>(
+  getGenerationHiringFeeList: withParams<SheetPageQuery, RowsPage<FeePayment>>(
     'POST',
     '/api/salary/GetGenerationHiringFeeList',
     'json',
+    { adapt: feePaymentPage },
   ),
   getCooperationPayFeeList: withParams<SheetPageQuery, ItemsPage<FeeRecord>>(
     'GET',
