@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { payPasswordProof } from '@/model/passwordProof'
+import { passwordProof } from '@/model/passwordProof'
 import { PASSWORD_RULE, payPwdTexts, resetPwdParams, updatePsdParams, withPayDigit } from './passwordRules'
 
 describe('PASSWORD_RULE', () => {
@@ -30,7 +30,7 @@ describe('password requests', () => {
     expect(Object.entries(params)).toEqual([
       ['account', '13800138000'],
       ['code', '123456'],
-      ['password', payPasswordProof('new-pass')],
+      ['password', passwordProof('new-pass')],
     ])
   })
 
@@ -43,8 +43,8 @@ describe('password requests', () => {
     })
     expect(Object.entries(params)).toEqual([
       ['account', '13800138000'],
-      ['password', payPasswordProof('old-pass')],
-      ['new_password', payPasswordProof('new-pass')],
+      ['password', passwordProof('old-pass')],
+      ['new_password', passwordProof('new-pass')],
     ])
   })
 })

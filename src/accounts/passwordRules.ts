@@ -1,4 +1,4 @@
-import { payPasswordProof } from '@/model/passwordProof'
+import { passwordProof } from '@/model/passwordProof'
 import type { ResetPwdParams, UpdatePsdParams } from '@/net/catalogue/user'
 
 /**
@@ -28,15 +28,15 @@ export interface ChangePwdForm {
 
 /** The recovery request, fields in the server's order; the password travels as its proof only. */
 export function resetPwdParams(form: FindPwdForm): ResetPwdParams {
-  return { account: form.phone, code: form.code, password: payPasswordProof(form.password) }
+  return { account: form.phone, code: form.code, password: passwordProof(form.password) }
 }
 
 /** The change request, fields in the server's order; both passwords travel as their proofs only. */
 export function updatePsdParams(form: ChangePwdForm): UpdatePsdParams {
   return {
     account: form.account,
-    password: payPasswordProof(form.password),
-    new_password: payPasswordProof(form.new_password),
+    password: passwordProof(form.password),
+    new_password: passwordProof(form.new_password),
   }
 }
 

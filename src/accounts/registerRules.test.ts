@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { payPasswordProof } from '@/model/passwordProof'
+import { passwordProof } from '@/model/passwordProof'
 import { NO_REFERRAL, registerReferral } from './referralLink'
 import {
   AGREEMENT_UNTICKED_MESSAGE,
@@ -81,7 +81,7 @@ describe('registerParams', () => {
     const params = registerParams(filled, referral)
     expect(Object.entries(params)).toEqual([
       ['account', '13912345678'],
-      ['password', payPasswordProof('abc123')],
+      ['password', passwordProof('abc123')],
       ['code', '246810'],
       ['parentid', '100088'],
       ['source_channel_id', '31'],

@@ -1,4 +1,4 @@
-import { payPasswordProof } from '@/model/passwordProof'
+import { passwordProof } from '@/model/passwordProof'
 import type { RegisterParams } from '@/net/catalogue/user'
 import type { RegisterReferral } from './referralLink'
 
@@ -50,7 +50,7 @@ export function submitRefusal(form: RegisterForm, agreed: boolean): string | nul
 export function registerParams(form: RegisterForm, referral: RegisterReferral): RegisterParams {
   return {
     account: form.username,
-    password: payPasswordProof(form.password),
+    password: passwordProof(form.password),
     code: form.sms,
     parentid: referral.parentId,
     source_channel_id: referral.source_channel_id,

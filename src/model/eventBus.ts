@@ -33,8 +33,5 @@ export function createBus(): Bus {
   }
 }
 
-/** The app-wide bus of the conversation list's `sendCount`. */
-export const eventBus = createBus()
-
 /** The second app-wide bus, on every screen as `$bus`: video preview and workload events. */
 export const $bus = createBus()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { appConfig } from '@/config/settings'
-import { payPasswordProof } from './passwordProof'
+import { passwordProof } from './passwordProof'
 
 // MD5 digests computed outside this code base (node:crypto), so the helper is checked against the
 // server's arithmetic rather than against the library it uses itself.
@@ -14,20 +14,20 @@ const md5hex: Record<string, string> = {
 }
 const expectedProof = (typed: string, salt: string) => btoa(`${md5hex[typed]}${md5hex[salt]}`)
 
-describe('payPasswordProof', () => {
+describe('passwordProof', () => {
   it.each([
     ['quenzo123', 'abcdef123'],
     ['密码 with spaces!', 'qzsalt000'],
     ['', 'mnopqr456'],
   ])('encodes %j with the salt %j as the server expects', (typed, salt) => {
-    const proof = payPasswordProof(typed, salt)
+    const proof = passwordProof(typed, salt)
     expect(proof).toBe(expectedProof(typed, salt))
     expect(proof).toHaveLength(88)
     expect(proof.endsWith('==')).toBe(true)
   })
 
   it('gives the known proof of the demo password with the default salt', () => {
-    expect(payPasswordProof('quenzo123', 'qzsalt000')).toBe(
+    expect(passwordProof('quenzo123', 'qzsalt000')).toBe(
       'YWVjN2U0MTJjNTFjMjc5ZGM1YjI2MWVkYmEyZGE0MTNhZGQyNWY2NGIyOTdlNDYwZGNjNmJiODhkNjgxOGNhNQ==',
     )
   })
@@ -36,7 +36,7 @@ describe('payPasswordProof', () => {
     const saved = appConfig.passwordSalt
     appConfig.passwordSalt = 'mnopqr456'
     try {
-      expect(payPasswordProof('quenzo123')).toBe(expectedProof('quenzo123', 'mnopqr456'))
+      expect(passwordProof('quenzo123')).toBe(expectedProof('quenzo123', 'mnopqr456'))
     } finally {
       appConfig.passwordSalt = saved
     }

@@ -60,16 +60,6 @@ export function hasStored(key: keyof LocalJsonKeys | keyof LocalTextKeys): boole
   return localStorage.getItem(key) !== null
 }
 
-/** Reads a plain-text session-storage key. */
-export function readSession<K extends keyof SessionTextKeys>(key: K): string | null {
-  return sessionStorage.getItem(key)
-}
-
-/** Writes a plain-text session-storage key. */
-export function writeSession<K extends keyof SessionTextKeys>(key: K, value: SessionTextKeys[K]): void {
-  sessionStorage.setItem(key, value)
-}
-
 /** Reads a JSON session-storage key; a value that does not parse, or fails the optional shape check, reads as absent. */
 export function readSessionStored<K extends keyof SessionJsonKeys>(
   key: K,

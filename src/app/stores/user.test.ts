@@ -14,7 +14,7 @@ vi.mock('@/net/hub', () => ({ signaR: hub }))
 
 const { apiRegistry } = await import('@/net/catalogue')
 const { StorageKeys } = await import('@/model/storageKeys')
-const { payPasswordProof } = await import('@/model/passwordProof')
+const { passwordProof } = await import('@/model/passwordProof')
 const { defaultMapPlace, useUserStore } = await import('./user')
 const { useAuditStore } = await import('./audit')
 const { useSearchNoticeStore, useSearchStore } = await import('./search')
@@ -126,7 +126,7 @@ describe('getLoginCertificate', () => {
     const credential = { access_token: 'a1b2c3', expires_in: 86400 }
     const login = vi.spyOn(apiRegistry.user, 'reqLogin').mockResolvedValue({ code: 200, data: credential, msg: '' })
     await useUserStore().getLoginCertificate({ account: '13800138000', password: 'quenzo123' })
-    expect(login).toHaveBeenCalledWith({ account: '13800138000', password: payPasswordProof('quenzo123') })
+    expect(login).toHaveBeenCalledWith({ account: '13800138000', password: passwordProof('quenzo123') })
     expect(login.mock.calls[0]?.[0].password).toHaveLength(88)
     expect(JSON.parse(localStorage.getItem('allCertificate') ?? 'null')).toEqual(credential)
     expect(toasts).toEqual(['success:登录成功'])

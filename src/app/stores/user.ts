@@ -49,8 +49,8 @@ export const useUserStore = defineStore('user', {
     /** Logs in; rejects (after the client's own message) without storing anything when the server refuses. */
     async getLoginCertificate({ account, password }: LoginForm): Promise<void> {
       // The digest libraries serve the login screens alone: they stay out of the first screen's code.
-      const { payPasswordProof } = await import('@/model/passwordProof')
-      const { data } = await apiRegistry.user.reqLogin({ account, password: payPasswordProof(password) })
+      const { passwordProof } = await import('@/model/passwordProof')
+      const { data } = await apiRegistry.user.reqLogin({ account, password: passwordProof(password) })
       writeStored('allCertificate', data)
       showSuccessToast('登录成功')
     },

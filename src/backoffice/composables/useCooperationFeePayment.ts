@@ -3,7 +3,7 @@ import { showDialog, showFailToast, showSuccessToast, showToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
 import type { CooperationFeeStaffRow } from '@/components/checkboxCard/cooperationFee'
 import type { Decimal, Milli } from '@/model/money'
-import { payPasswordProof } from '@/model/passwordProof'
+import { passwordProof } from '@/model/passwordProof'
 import { useLaterCall } from '@/components/forms/useLaterCall'
 import { useInFlightLock } from '@/components/forms/useInFlightLock'
 import { readBalance, walletCovers } from '@/wallet/walletBalance'
@@ -87,7 +87,7 @@ export function useCooperationFeePayment({ staff, selected, jobId, afterPaid }: 
     if (!(await walletCovers(payment.total, balance ?? readBalanceAgainOnFailure()))) return null
     const { data } = await apiRegistry.job.toPayCooperationFee({
       jobUserIdList: payment.list,
-      payPassword: payPasswordProof(password),
+      payPassword: passwordProof(password),
     })
     return { data }
   }

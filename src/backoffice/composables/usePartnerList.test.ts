@@ -36,7 +36,7 @@ describe('usePartnerList', () => {
     await list.load()
     list.refreshing.value = true
     getTransmit.mockRejectedValueOnce(new Error('reported by the client'))
-    await expect(list.refresh()).rejects.toThrow()
+    await list.refresh()
     expect(list.rows.value.map((row) => row.id)).toEqual(['J1', 'J2'])
     expect([list.refreshing.value, showToast.mock.calls.length]).toEqual([false, 0])
   })

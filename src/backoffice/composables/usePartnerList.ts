@@ -1,8 +1,8 @@
-import { reactive, ref, shallowRef } from 'vue'
+import { reactive, ref } from 'vue'
 import { showToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
 import { fromItemsPage } from '@/components/lists/usePagedList'
-import type { JobListItem } from '@/model/records/job'
+import { useNumberedPages } from '@/components/lists/useNumberedPages'
 import { firstPartnerQuery, partnerListParams, type PartnerListVariant } from '../partnerLists'
 import { useKeywordSearch } from './useKeywordSearch'
 
@@ -12,17 +12,23 @@ import { useKeywordSearch } from './useKeywordSearch'
  */
 export function usePartnerList(variant: PartnerListVariant) {
   const query = reactive(firstPartnerQuery())
-  const rows = shallowRef<JobListItem[]>([])
-  const total = ref(0)
   const refreshing = ref(false)
-  let latest = 0
+  // Counts the pages that arrived, so a refresh can tell its own page arrived (a failure has been reported).
+  let arrived = 0
+  const pages = useNumberedPages(
+    async (pageIndex) => {
+      const page = fromItemsPage(
+        await apiRegistry.job[variant.operation](partnerListParams({ ...query, pageIndex }, variant)),
+      )
+      arrived += 1
+      return page
+    },
+    { pageSize: query.pageSize },
+  )
+  const { rows, total } = pages
 
-  async function load(): Promise<void> {
-    const own = ++latest
-    const page = fromItemsPage(await apiRegistry.job[variant.operation](partnerListParams(query, variant)))
-    if (own !== latest) return
-    rows.value = page.rows
-    total.value = page.total
+  function load(): Promise<void> {
+    return pages.load(query.pageIndex)
   }
 
   const { search, clear } = useKeywordSearch(query, load)
@@ -41,9 +47,10 @@ export function usePartnerList(variant: PartnerListVariant) {
   // The rows stay until the new first page has arrived: a failed refresh leaves the list as it was.
   async function refresh(): Promise<void> {
     query.pageIndex = 1
+    const before = arrived
     try {
       await load()
-      showToast('刷新成功')
+      if (arrived > before && pages.pageIndex.value === 1) showToast('刷新成功')
     } finally {
       refreshing.value = false
     }

@@ -56,7 +56,8 @@ describe('loading the staff list', () => {
     const list = useStaffList({ kind: '5', jobId: 'J1', searchVal: '', companyId: () => '' }, { id: 'J1' })
     fetched.mockResolvedValueOnce([{ user_id: 'U1' }]).mockRejectedValueOnce(new Error('reported'))
     await list.load()
-    await expect(list.load()).rejects.toThrow('reported')
+    // The client has reported the failure; the rows stay.
+    await list.load()
     expect(list.rows.value).toEqual([{ user_id: 'U1' }])
   })
 })

@@ -1,4 +1,5 @@
 import { ref, type Ref } from 'vue'
+import { useNumberedPages } from '@/components/lists/useNumberedPages'
 import { getJobById } from '@/net/catalogue/companyDirect'
 import { parseJson } from '@/model/storage'
 import { isJobListItem, type JobListItem } from '@/model/records/job'
@@ -36,15 +37,12 @@ export interface StaffList {
 
 /** The rows and the job of one staff list; a failed load keeps what was shown (the client has said why). */
 export function useStaffList(source: StaffListSource, openedWith: JobListItem): StaffList {
-  const rows = ref<StaffRow[]>([])
   const job = ref<JobListItem>(openedWith)
   const filter = ref(ALL_STAFF)
   const keyword = ref('')
-  let latest = 0
-
-  async function load(): Promise<void> {
-    const asked = ++latest
-    const next = await fetchStaffRows({
+  // The staff list comes whole, as one page: the numbered-page composable keeps only the newest reply.
+  const staff = useNumberedPages(async () => {
+    const rows = await fetchStaffRows({
       kind: source.kind,
       jobId: source.jobId,
       filter: filter.value,
@@ -52,7 +50,12 @@ export function useStaffList(source: StaffListSource, openedWith: JobListItem): 
       searchVal: source.searchVal,
       companyId: source.companyId(),
     })
-    if (asked === latest) rows.value = next
+    return { rows, total: rows.length }
+  })
+  const rows = staff.rows
+
+  function load(): Promise<void> {
+    return staff.load(1)
   }
 
   async function loadJob(): Promise<void> {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { submitDebounceMixin, useSubmitDebounce, type SubmitLock } from './submitDebounce'
+import { useSubmitDebounce, type SubmitLock } from './submitDebounce'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -39,25 +39,6 @@ describe('useSubmitDebounce', () => {
     const { lock, unmount } = mountWithLock()
     lock._updateSubmitBtnStatus()
     unmount()
-    expect(vi.getTimerCount()).toBe(0)
-  })
-})
-
-describe('submitDebounceMixin', () => {
-  function mountWithMixin() {
-    return mount(defineComponent({ mixins: [submitDebounceMixin], render: () => h('div') }))
-  }
-
-  it('locks at once, unlocks 2000 ms later, and leaves no timer behind a screen that goes while locked', () => {
-    vi.useFakeTimers()
-    const screen = mountWithMixin()
-    expect(screen.vm.isSubmitBtnDisabled).toBe(false)
-    screen.vm._updateSubmitBtnStatus()
-    expect(screen.vm.isSubmitBtnDisabled).toBe(true)
-    vi.advanceTimersByTime(2000)
-    expect(screen.vm.isSubmitBtnDisabled).toBe(false)
-    screen.vm._updateSubmitBtnStatus()
-    screen.unmount()
     expect(vi.getTimerCount()).toBe(0)
   })
 })

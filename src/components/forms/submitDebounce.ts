@@ -1,4 +1,4 @@
-import { defineComponent, getCurrentInstance, onBeforeUnmount, ref, type Ref } from 'vue'
+import { getCurrentInstance, onBeforeUnmount, ref, type Ref } from 'vue'
 
 /** How long a valid submit keeps the submit button locked. */
 export const SUBMIT_LOCK_MS = 2000
@@ -29,21 +29,3 @@ export function useSubmitDebounce(lockMs = SUBMIT_LOCK_MS): SubmitLock {
   }
   return { isSubmitBtnDisabled, _updateSubmitBtnStatus }
 }
-
-/** The same lock for screens written with the options interface. */
-export const submitDebounceMixin = defineComponent({
-  data: () => ({ isSubmitBtnDisabled: false, submitLockTimers: [] as ReturnType<typeof setTimeout>[] }),
-  beforeUnmount() {
-    this.submitLockTimers.forEach(clearTimeout)
-  },
-  methods: {
-    _updateSubmitBtnStatus() {
-      this.isSubmitBtnDisabled = true
-      this.submitLockTimers.push(
-        setTimeout(() => {
-          this.isSubmitBtnDisabled = false
-        }, SUBMIT_LOCK_MS),
-      )
-    },
-  },
-})

@@ -1,5 +1,6 @@
-import { nextTick, onActivated, onDeactivated, onUnmounted, ref, shallowRef, watch } from 'vue'
+import { nextTick, onActivated, onDeactivated, onUnmounted, ref, watch } from 'vue'
 import { apiRegistry } from '@/net/catalogue'
+import { useNumberedPages } from '@/components/lists/useNumberedPages'
 import { isJobListItem, type JobListItem } from '@/model/records/job'
 import { readSessionStored, readText, writeSessionStored, writeText } from '@/model/storage'
 import { readCurrentPlace } from '@/places/storedPlace'
@@ -39,8 +40,12 @@ export function useHomeJobList() {
     lat: null,
     label: '',
   })
-  const jobList = shallowRef<JobListItem[]>([])
-  const total = ref(0)
+  // Only the newest request's page is shown: a page chosen quickly after another never shows the older one.
+  const pages = useNumberedPages(async (pageIndex) => {
+    const { data } = await apiRegistry.job.getJobPage({ ...params.value, pageIndex })
+    return { rows: data.items, total: data.count }
+  })
+  const { rows: jobList, total } = pages
   // 0 while the latest reply counted no jobs: the empty-city text shows.
   const totalType = ref(1)
 
@@ -79,14 +84,13 @@ export function useHomeJobList() {
 
   async function load(): Promise<void> {
     writeText('home_pageIndex', String(params.value.pageIndex))
-    const { data } = await apiRegistry.job.getJobPage(params.value)
-    const rows = data.items
-    const count = data.count
-    writeSessionStored('jobListSessionStorage', rows)
-    jobList.value = rows
-    total.value = count
-    writeText('home_count', String(count))
-    totalType.value = count === 0 ? 0 : 1
+    const arrived = pages.rows.value
+    await pages.load(params.value.pageIndex)
+    // Kept for the return from the job detail; a failed page has changed nothing to keep.
+    if (pages.rows.value === arrived) return
+    writeSessionStored('jobListSessionStorage', jobList.value)
+    writeText('home_count', String(total.value))
+    totalType.value = total.value === 0 ? 0 : 1
   }
 
   /** Loads page `pageIndex` (1 for a new search, filter, refresh or place). */

@@ -21,7 +21,7 @@ export type SmsCodeType = 1 | 2 | 3 | 4 | 5
 
 export type SendCodeParams = { phone: string; type: SmsCodeType }
 
-/** Registration; `password` is a proof (`payPasswordProof`), the referral fields come from a shared link. */
+/** Registration; `password` is a proof (`passwordProof`), the referral fields come from a shared link. */
 export type RegisterParams = {
   account: string
   password: string
@@ -31,7 +31,7 @@ export type RegisterParams = {
   source_type: string
 }
 
-/** Every password field here carries a proof (`payPasswordProof`), never the typed text. */
+/** Every password field here carries a proof (`passwordProof`), never the typed text. */
 export type LoginParams = { account: string; password: string }
 export type ResetPwdParams = { account: string; code: string; password: string }
 export type UpdatePsdParams = { account: string; password: string; new_password: string }

@@ -14,11 +14,12 @@ export {
   type ReverseGeocodeHit,
 } from './mapService'
 
-// Chosen by the build, never at run time: a production build whose map script did not load must show
-// that (no geocoding, no suggestions) rather than quietly answer from the stand-in.
+// Chosen by the build, never at run time: the build replaces the setting by its value, so a production
+// build holds no stand-in code, and one whose map script did not load shows that (no geocoding, no
+// suggestions) rather than quietly answering from the stand-in.
 /** The app's map service. */
 export const mapService: MapService =
-  appConfig.mapService === 'standin'
+  import.meta.env.VITE_MAP_SERVICE === 'standin'
     ? createStandinMapService()
     : createAmapMapService({
         url: appConfig.mapScriptUrl,

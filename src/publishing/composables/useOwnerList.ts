@@ -1,5 +1,6 @@
-import { reactive, ref, shallowRef } from 'vue'
+import { reactive, ref } from 'vue'
 import { refusesBlankSearch } from '@/components/search/blankSearch'
+import { useNumberedPages } from '@/components/lists/useNumberedPages'
 import type { ItemsPage } from '@/net/catalogue/shapes'
 
 /** The query of an employer's numbered list: one filter, a keyword and the page. */
@@ -25,15 +26,18 @@ export function useOwnerList<F extends string, T>(
 ) {
   // The query holds plain texts and numbers only, so its reactive proxy reads as the query itself.
   const query = reactive(startingQuery(filterKey)) as unknown as OwnerListQuery<F>
-  const rows = shallowRef<T[]>([])
-  const total = ref(0)
   const filterMenuKey = ref(0)
+  const pages = useNumberedPages(
+    async (pageIndex, pageSize) => {
+      const page = await fetchPage({ ...query, pageIndex, pageSize })
+      return { rows: page.items, total: page.count }
+    },
+    { pageSize: query.pageSize },
+  )
 
-  async function load(): Promise<void> {
-    // The server leaves `data` out, or sends it without rows, when a list is empty.
-    const page: Partial<Record<keyof ItemsPage<T>, unknown>> | null = await fetchPage({ ...query })
-    rows.value = Array.isArray(page?.items) ? (page.items as T[]) : []
-    total.value = Number(page?.count) || 0
+  /** Loads the page of the query in force; only the newest request's reply is shown. */
+  function load(): Promise<void> {
+    return pages.load(query.pageIndex)
   }
 
   function resetAndLoad(): Promise<void> {
@@ -60,8 +64,8 @@ export function useOwnerList<F extends string, T>(
 
   return {
     query,
-    rows,
-    total,
+    rows: pages.rows,
+    total: pages.total,
     filterMenuKey,
     load,
     search,

@@ -2,7 +2,7 @@ import { onMounted, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { showDialog, showFailToast, showSuccessToast, showToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
-import { payPasswordProof } from '@/model/passwordProof'
+import { passwordProof } from '@/model/passwordProof'
 import { useInFlightLock } from '@/components/forms/useInFlightLock'
 import { useLaterCall } from '@/components/forms/useLaterCall'
 import {
@@ -56,7 +56,7 @@ export function useBatchPayment(kind: PaymentKind) {
       return
     }
     // The lock (and its toast) spans the request only: the dialog after it must take taps.
-    const entries = await run(() => send(plan.request, payPasswordProof(payPwd.value)))
+    const entries = await run(() => send(plan.request, passwordProof(payPwd.value)))
     if (entries === undefined) return
     const outcome = paymentOutcome(kind, entries)
     if (outcome.kind === 'none') {
