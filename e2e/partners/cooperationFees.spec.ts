@@ -83,6 +83,7 @@ test.describe('work durations', () => {
     await page.reload()
     await openStaff(page)
     const staffAsked = api.requests('GET', STAFF).length
+    api.script('POST', WORKLOAD, { envelope: { code: 200, msg: '操作成功', data: null } })
     await page.getByPlaceholder('请先输入').fill('2')
     await page.getByRole('button', { name: '提交', exact: true }).click()
     const sent = await api.waitFor('POST', WORKLOAD)

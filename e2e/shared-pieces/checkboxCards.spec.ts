@@ -104,6 +104,8 @@ test.describe('the checkbox card list', () => {
       page,
       api,
     }) => {
+      // The cards are scripted for a job the signed-in person does not own, so the stand-in would refuse the write.
+      api.script('POST', REMARK, { envelope: { code: 200, msg: '操作成功', data: null } })
       await openCards(page, { layout: 'signUp', jobInfoId: 'j-501' })
       const block = remarkField(page, '李春梅', '报名信息备注：')
       await block.locator('textarea').fill('已到岗，住宿舍')
@@ -120,6 +122,7 @@ test.describe('the checkbox card list', () => {
     })
 
     test('a channel remark travels as UserList[0] with the condition ChannelRemark', async ({ page, api }) => {
+      api.script('POST', EDIT, { envelope: { code: 200, msg: '操作成功', data: null } })
       await openCards(page, { layout: 'work', jobInfoId: 'j-501' })
       const block = remarkField(page, '王志强', '渠道备注：')
       await block.locator('textarea').fill('众鑫推荐')

@@ -86,6 +86,8 @@ test.describe('the sign-up staff list', () => {
     api,
   }) => {
     await openWithRows(page, api, '2', signUps)
+    // The rows are scripted for a job the signed-in person does not own, so the stand-in would refuse the write.
+    api.script('POST', UPSTATE, { envelope: { code: 200, msg: '操作成功', data: null } })
     await tick(page, '春梅', '阿强')
     await expect(tickedCards(page)).toHaveCount(2)
     await runMenu(page, '报名已读')

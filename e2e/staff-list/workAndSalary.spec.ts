@@ -38,6 +38,8 @@ test.describe('the work staff list', () => {
     await openWithRows(page, api, '5', workers)
     expect(api.requests('GET', LISTS['5'].path)[0]?.rawQuery).toBe('JobId=J1&condition=all&keyword=')
     await expect(barTitle(page)).toHaveText('工作信息员工管理')
+    // The rows are scripted for a job the signed-in person does not own, so the stand-in would refuse the write.
+    api.script('POST', EDIT, { envelope: { code: 200, msg: '操作成功', data: null } })
     await tick(page, '春梅', '阿强')
     await runMenu(page, '辞职批准')
     const sent = await api.waitFor('POST', EDIT)
