@@ -187,6 +187,39 @@ test.describe('paying cooperation fees', () => {
     expect(api.requests('POST', PAY)).toHaveLength(0)
   })
 
+  test('one lock from the tap to the payment, however slow the balance read: a later "提交" sends nothing', async ({
+    page,
+    api,
+  }) => {
+    await page.clock.install()
+    scriptPartner(api, [staffRow('JU1', '李娜', 12.5)])
+    api.script('GET', FINANCE, reply({ fina: { caip: 100000 } }))
+    api.script('POST', PAY, reply([{ result: true }]))
+    let releaseBalance = () => {}
+    const balanceHeld = new Promise<void>((resolve) => (releaseBalance = resolve))
+    await page.route('**/api/user/finance*', async (route) => {
+      await balanceHeld
+      await route.fallback()
+    })
+    const shownToasts = await recordToasts(page)
+    await openStaff(page)
+    await selectAllAndPay(page)
+    await page.getByRole('button', { name: '去支付' }).click()
+    await submitPassword(page)
+    await expect(page.locator('.van-toast--loading:visible').last()).toBeVisible()
+    // Past the two seconds a plain submit lock would hold.
+    await page.clock.runFor(2300)
+    await payForm(page).getByPlaceholder('请输入支付密码').fill('123456')
+    await payForm(page).getByPlaceholder('请输入支付密码').press('Enter')
+    releaseBalance()
+    await api.waitFor('POST', PAY)
+    await expect.poll(shownToasts).toContain('支付成功')
+    await page.clock.runFor(600)
+    await api.waitFor('GET', STAFF)
+    expect(api.requests('POST', PAY)).toHaveLength(1)
+    expect(api.requests('GET', FINANCE)).toHaveLength(1)
+  })
+
   test('nothing paid shows the last reason and keeps the form open, the typed password neither kept nor logged', async ({
     page,
     api,

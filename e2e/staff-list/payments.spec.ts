@@ -93,6 +93,34 @@ test.describe('paying advances', () => {
     await expect(page).toHaveURL(/recruitStaffList/)
   })
 
+  test('one hand-off per tap however slow the balance read, with the loading toast from the tap', async ({
+    page,
+    api,
+    standin,
+  }) => {
+    accountOf(standin).balance = 300000
+    await page.clock.install()
+    let releaseBalance = () => {}
+    const balanceHeld = new Promise<void>((resolve) => (releaseBalance = resolve))
+    await page.route('**/api/user/finance*', async (route) => {
+      await balanceHeld
+      await route.fallback()
+    })
+    await openWithRows(page, api, '1', advances)
+    await tick(page, '春梅')
+    await runMenu(page, '借支')
+    await goPay(page, '借支支付')
+    await expect(page.locator('.van-toast--loading:visible').last()).toBeVisible()
+    // Past the two seconds a plain submit lock would hold; a tap that gets through the toast changes nothing.
+    await page.clock.runFor(2300)
+    await popup(page, '借支支付').getByRole('button', { name: '去支付' }).dispatchEvent('click')
+    releaseBalance()
+    const { query } = await landedOn(page, 'lendMoneyPay')
+    expect(query).toMatchObject({ money: '100', billIds: 'B7' })
+    expect(api.requests('GET', FINANCE)).toHaveLength(1)
+    await expect(page.locator('.van-toast--loading:visible')).toHaveCount(0)
+  })
+
   test('with nothing ticked the popup is empty and asks for a tick, reading no balance', async ({ page, api }) => {
     await openWithRows(page, api, '1', advances)
     await runMenu(page, '借支')

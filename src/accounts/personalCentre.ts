@@ -6,7 +6,7 @@ export const BRAND_PLACEHOLDER = 'Quenzo'
 
 /**
  * The balance shown after "¥ ": the wallet's thousandths of a yuan as yuan, in the shortest form
- * (12345 gives "12.345"), never rounded; "0" for a missing or non-numeric amount.
+ * (12345 gives "12.345"); a fraction of a thousandth is no money and goes; "0" for a missing or non-numeric amount.
  */
 export function balanceText(caip: unknown): string {
   if (typeof caip !== 'number' && typeof caip !== 'string') return '0'

@@ -40,6 +40,7 @@ describe('salary entry', () => {
     ['0.00', true],
     ['0.01', false],
     ['3000', false],
+    ['1e3', true],
   ])('counts the amount %j as missing: %s', (amount, missing) => {
     expect(isMissingAmount(amount)).toBe(missing)
   })

@@ -36,10 +36,10 @@ export function slipFields(rows: readonly SalarySlipRow[]): SalaryField[] {
   return rows.map((row) => ({ name: row.categoryname, amount: row.money === null ? '' : String(row.money) }))
 }
 
-/** An amount counts as missing when it is blank or reads as zero ("0", "0.00"). */
+/** An amount counts as missing when it is blank, reads as zero ("0", "0.00") or is no plain decimal ("1e3"). */
 export function isMissingAmount(amount: string): boolean {
   const value = wholeDecimal(amount)
-  return amount.trim() === '' || (value !== null && value.units === 0n)
+  return value === null || value.units === 0n
 }
 
 /** The slip as written: name and amount joined by ":", pairs by ","; a blank amount is written as 0, others as typed. */

@@ -23,6 +23,8 @@ describe('agency fee of a salary card', () => {
     [{ generation_of_commission: 12, quantityInput: '-1' }, '0'],
     [{ generation_of_commission: 12 }, '0'],
     [{ quantityInput: '2' }, '0'],
+    [{ generation_of_commission: 12, quantityInput: '1e3' }, '0'],
+    [{ generation_of_commission: 12, quantityInput: '1e-9999999' }, '0'],
   ])('%j shows %s', (fields, fee) => {
     expect(agencyFee(row(fields))).toBe(fee)
   })

@@ -80,7 +80,7 @@ export function cardPictures(row: StaffRow): string[] {
 export function enteredAmount(entry: unknown): string | null {
   const typed = text(entry).trim()
   const amount = wholeDecimal(typed)
-  if (!amount || amount.units <= 0n || !Number.isFinite(Number(typed))) return null
+  if (!amount || amount.units <= 0n) return null
   return typed
 }
 

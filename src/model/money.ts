@@ -10,13 +10,19 @@ export interface Decimal {
   scale: number
 }
 
-const DECIMAL_TEXT = /^([-+]?)(\d*)(?:\.(\d*))?(?:[eE]([-+]?\d+))?/
+// Money text is plain: digits with at most one point, nothing else. An exponent ("1e3", "1e-9999999") is no
+// amount: it would make a typed figure worth a thousand times more, or cost seconds and memory to expand.
+const UNSIGNED_TEXT = /^(\d*)(?:\.(\d*))?$/
+const SIGNED_TEXT = /^(-?)(\d*)(?:\.(\d*))?$/
+const LEADING_TEXT = /^([-+]?)(\d*)(?:\.(\d*))?/
+// How a finite number writes itself; its exponent stays within a few hundred places.
+const NUMBER_TEXT = /^(-?)(\d+)(?:\.(\d+))?(?:e([-+]\d+))?$/
 
-function toDecimal(sign: string, whole: string, fraction: string, exponent: number): Decimal {
-  const digits = `${whole}${fraction}`
-  const units = BigInt(digits === '' ? '0' : digits)
-  let scale = fraction.length - exponent
+function digitsDecimal(sign: string, whole: string, fraction: string, exponent = 0): Decimal | null {
+  if (whole === '' && fraction === '') return null
+  const units = BigInt(`${whole}${fraction}`)
   let scaled = sign === '-' ? -units : units
+  let scale = fraction.length - exponent
   if (scale < 0) {
     scaled *= 10n ** BigInt(-scale)
     scale = 0
@@ -24,27 +30,53 @@ function toDecimal(sign: string, whole: string, fraction: string, exponent: numb
   return { units: scaled, scale }
 }
 
+function numberDecimal(value: number): Decimal | null {
+  if (!Number.isFinite(value)) return null
+  const match = NUMBER_TEXT.exec(String(value))
+  if (!match) return null
+  const [, sign = '', whole = '', fraction = '', exponent] = match
+  return digitsDecimal(sign, whole, fraction, exponent === undefined ? 0 : Number(exponent))
+}
+
 /**
  * The decimal number at the start of a value, "12.5元" giving 12.5; null when the value does not begin with
  * one. Numbers are read through their shortest text, which is what a person sees (0.1 + 0.2 aside).
  */
 export function leadingDecimal(value: number | string): Decimal | null {
-  if (typeof value === 'number' && !Number.isFinite(value)) return null
-  const text = String(value).trimStart()
-  const match = DECIMAL_TEXT.exec(text)
+  if (typeof value === 'number') return numberDecimal(value)
+  const match = LEADING_TEXT.exec(value.trimStart())
   if (!match) return null
-  const [, sign = '', whole = '', fraction = '', exponent] = match
-  if (whole === '' && fraction === '') return null
-  return toDecimal(sign, whole, fraction, exponent === undefined ? 0 : Number(exponent))
+  const [, sign = '', whole = '', fraction = ''] = match
+  return digitsDecimal(sign, whole, fraction)
 }
 
-/** The decimal number a whole value stands for (surrounding blanks allowed), or null. */
+/**
+ * The decimal number a whole value stands for: a finite number, or plain decimal text with an optional minus
+ * sign (surrounding blanks allowed); null for anything else, an exponent included.
+ */
 export function wholeDecimal(value: number | string): Decimal | null {
-  if (typeof value === 'number') return leadingDecimal(value)
-  const text = value.trim()
-  const match = DECIMAL_TEXT.exec(text)
-  if (!match || match[0].length !== text.length) return null
-  return leadingDecimal(text)
+  if (typeof value === 'number') return numberDecimal(value)
+  const match = SIGNED_TEXT.exec(value.trim())
+  if (!match) return null
+  const [, sign = '', whole = '', fraction = ''] = match
+  return digitsDecimal(sign, whole, fraction)
+}
+
+/**
+ * Yuan as a user types them, in whole thousandths of a yuan, converted from the text and never through
+ * floating point ("0.05" gives 50, "5." gives 5000). Only digits with at most one point and at most
+ * `decimals` places (never more than 3) count; a sign, an exponent, a blank or a figure past the safe
+ * integers gives null.
+ */
+export function yuanToMilli(text: string, decimals = 3): Milli | null {
+  const match = UNSIGNED_TEXT.exec(text)
+  if (!match) return null
+  const [, whole = '', fraction = ''] = match
+  if (fraction.length > Math.min(decimals, 3)) return null
+  const yuan = digitsDecimal('', whole, fraction)
+  if (!yuan) return null
+  const milli = yuan.units * 10n ** BigInt(3 - yuan.scale)
+  return milli <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(milli) : null
 }
 
 /** Divides by a power of ten without any rounding. */
@@ -99,12 +131,13 @@ function milliAsYuan(amount: Milli | string | null | undefined): Decimal | null 
 
 /**
  * Thousandths of a yuan written as yuan: with `decimals` fixed places when given, else in the shortest form
- * (1500 gives "1.5"); the empty text for a missing or non-numeric amount.
+ * of the whole thousandths (1500 gives "1.5", a stray -1286550.005 gives "-1286.55"); the empty text for a
+ * missing or non-numeric amount.
  */
 export function milliToYuan(amount: Milli | string | null | undefined, decimals?: number): string {
   const yuan = milliAsYuan(amount)
   if (!yuan) return ''
-  return decimals === undefined ? shortestDecimal(yuan) : fixedDecimal(yuan, decimals)
+  return decimals === undefined ? shortestDecimal(roundDecimal(yuan, 3)) : fixedDecimal(yuan, decimals)
 }
 
 /** Thousandths of a yuan as yuan with two decimals (123456 gives "123.46"); "暂无" for zero, missing or non-numeric. */
@@ -130,4 +163,25 @@ export function sumDecimals(values: readonly Decimal[]): Decimal {
 /** A decimal rounded to `decimals` places as `fixedDecimal` writes it, halves away from zero. */
 export function roundDecimal(value: Decimal, decimals: number): Decimal {
   return wholeDecimal(fixedDecimal(value, decimals)) ?? value
+}
+
+/** -1, 0 or 1 as the left decimal is below, equal to or above the right one, compared exactly. */
+export function compareDecimals(left: Decimal, right: Decimal): -1 | 0 | 1 {
+  const scale = Math.max(left.scale, right.scale)
+  const a = left.units * 10n ** BigInt(scale - left.scale)
+  const b = right.units * 10n ** BigInt(scale - right.scale)
+  return a < b ? -1 : a > b ? 1 : 0
+}
+
+/**
+ * A count of items times a price in thousandths of a yuan, as an exact integer product (3 × 1234 gives
+ * 3702). A count that is not a whole number of items (empty, "1.5", "abc") costs nothing: 0.
+ */
+export function milliTimes(count: number | string, price: Milli): Milli {
+  const items = wholeDecimal(count)
+  const each = wholeDecimal(price)
+  if (!items || !each) return 0
+  const whole = roundDecimal(items, 0)
+  if (compareDecimals(whole, items) !== 0) return 0
+  return Number(roundDecimal(multiplyDecimal(whole, each), 0).units)
 }

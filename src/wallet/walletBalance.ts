@@ -1,17 +1,12 @@
 import { showToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
-import { wholeDecimal, type Decimal, type Milli } from '@/model/money'
+import { compareDecimals, shiftDecimal, wholeDecimal, type Decimal, type Milli } from '@/model/money'
 
-/** Whether a balance in thousandths of a yuan covers an amount in yuan, compared exactly in integers. */
+/** Whether a balance in thousandths of a yuan covers an amount in yuan, compared exactly; no balance covers nothing above 0. */
 export function balanceCovers(caip: Milli | string | null | undefined, totalYuan: Decimal): boolean {
   const balance = caip === null || caip === undefined ? null : wholeDecimal(caip)
-  const balanceMilli = balance ?? { units: 0n, scale: 0 }
-  // Both sides over one power of ten: balance / 10^(b+3) against total / 10^t.
-  const balanceScale = balanceMilli.scale + 3
-  const common = Math.max(balanceScale, totalYuan.scale)
-  const left = balanceMilli.units * 10n ** BigInt(common - balanceScale)
-  const right = totalYuan.units * 10n ** BigInt(common - totalYuan.scale)
-  return left >= right
+  const balanceYuan = shiftDecimal(balance ?? { units: 0n, scale: 0 }, 3)
+  return compareDecimals(balanceYuan, totalYuan) >= 0
 }
 
 /** The wallet balance in thousandths of a yuan; 0 when the reply carries none. */

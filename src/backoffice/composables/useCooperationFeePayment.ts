@@ -5,6 +5,7 @@ import type { CooperationFeeStaffRow } from '@/components/cooperationFee'
 import type { Decimal, Milli } from '@/model/money'
 import { payPasswordProof } from '@/model/passwordProof'
 import { useLaterCall } from '@/components/useLaterCall'
+import { useInFlightLock } from '@/components/forms/useInFlightLock'
 import { readBalance, walletCovers } from '@/wallet/walletBalance'
 import {
   UNSUBMITTED_DURATION,
@@ -37,6 +38,7 @@ interface PaymentInputs {
 /**
  * The payment of selected cooperation fees: the checks, the summary, the pay form and the three outcomes.
  * The balance read that "去支付" starts is awaited by "提交"; a failed read is read again on the next "提交".
+ * One lock spans the wait for that read and the payment request, however slow the read is.
  */
 export function useCooperationFeePayment({ staff, selected, jobId, afterPaid }: PaymentInputs) {
   const summaryShown = ref(false)
@@ -44,6 +46,7 @@ export function useCooperationFeePayment({ staff, selected, jobId, afterPaid }: 
   const inHand = shallowRef<PaymentInHand | null>(null)
   let balance: Promise<Milli> | null = null
   const later = useLaterCall()
+  const lock = useInFlightLock()
 
   async function toViewCooperationMoney(): Promise<void> {
     if (selected.value.length === 0) {
@@ -80,14 +83,21 @@ export function useCooperationFeePayment({ staff, selected, jobId, afterPaid }: 
     await afterPaid()
   }
 
-  async function pay(password: string): Promise<void> {
-    const payment = inHand.value
-    if (!payment) return
-    if (!(await walletCovers(payment.total, balance ?? readBalanceAgainOnFailure()))) return
+  async function sendPayment(payment: PaymentInHand, password: string): Promise<{ data: unknown } | null> {
+    if (!(await walletCovers(payment.total, balance ?? readBalanceAgainOnFailure()))) return null
     const { data } = await apiRegistry.job.toPayCooperationFee({
       jobUserIdList: payment.list,
       payPassword: payPasswordProof(password),
     })
+    return { data }
+  }
+
+  async function pay(password: string): Promise<void> {
+    const payment = inHand.value
+    if (!payment) return
+    const sent = await lock.run(() => sendPayment(payment, password))
+    if (!sent) return
+    const { data } = sent
     const outcome = payOutcome(data)
     if (outcome.kind === 'none') {
       showFailToast(outcome.message)
@@ -106,5 +116,5 @@ export function useCooperationFeePayment({ staff, selected, jobId, afterPaid }: 
     await refresh()
   }
 
-  return { summaryShown, formShown, inHand, toViewCooperationMoney, toPay, pay }
+  return { summaryShown, formShown, inHand, paying: lock.busy, toViewCooperationMoney, toPay, pay }
 }

@@ -4,6 +4,7 @@ import { showSuccessToast, showToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
 import type { StaffRow } from '@/model/records/staff'
 import type { SubmitLock } from '@/components/submitDebounce'
+import { useInFlightLock } from '@/components/forms/useInFlightLock'
 import { walletCovers } from '@/wallet/walletBalance'
 import {
   feeHandOff,
@@ -72,6 +73,7 @@ export function useStaffPopups(source: StaffPopupSource) {
     fee: totalOf('fee'),
   }
 
+  const handOffLock = useInFlightLock()
   const timers = new Set<ReturnType<typeof setTimeout>>()
   if (getCurrentInstance()) onBeforeUnmount(() => timers.forEach(clearTimeout))
 
@@ -109,17 +111,18 @@ export function useStaffPopups(source: StaffPopupSource) {
       showToast(NOTHING_TICKED[kind])
       return
     }
-    if (locked()) return
-    // The hand-off waits for the balance: a failed read rejects here and nothing is opened.
-    if (!(await walletCovers(total))) return
     const list = entries[kind].value
-    if (kind === 'lend') {
-      await router.push({ name: 'lendMoneyPay', query: lendMoneyHandOff(list, ticks, source.jobId) })
-    } else if (kind === 'salary') {
-      await router.push({ name: 'salaryPay', query: salaryHandOff(list, ticks) })
-    } else {
-      await router.push({ name: 'feePay', query: feeHandOff(list, ticks, source.jobId) })
-    }
+    // The hand-off waits for the balance, however slow: a failed read rejects here and nothing is opened.
+    await handOffLock.run(async () => {
+      if (!(await walletCovers(total))) return
+      if (kind === 'lend') {
+        await router.push({ name: 'lendMoneyPay', query: lendMoneyHandOff(list, ticks, source.jobId) })
+      } else if (kind === 'salary') {
+        await router.push({ name: 'salaryPay', query: salaryHandOff(list, ticks) })
+      } else {
+        await router.push({ name: 'feePay', query: feeHandOff(list, ticks, source.jobId) })
+      }
+    })
   }
 
   async function reject(): Promise<void> {
