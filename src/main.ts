@@ -8,6 +8,7 @@ import App from './app/App.vue'
 import { appRouter } from './app/router'
 import { installGlobals } from './app/globals'
 import { wireClient } from './app/wireClient'
+import { requestHomeListEarly } from './market/homeListStart'
 import './app/base.css'
 
 const app = createApp(App)
@@ -16,4 +17,7 @@ app.use(pinia)
 app.use(appRouter)
 installGlobals(app)
 wireClient(appRouter, app)
+// On the home address the job list is asked for first, before the shell's start-up requests and while
+// the screen's code is still on its way, so its rows can be drawn as soon as the screen is.
+if (appRouter.resolve(window.location.hash.replace(/^#/, '') || '/').name === 'home') requestHomeListEarly()
 app.mount('#app')

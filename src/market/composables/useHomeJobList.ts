@@ -2,12 +2,9 @@ import { nextTick, onActivated, onDeactivated, onUnmounted, ref, shallowRef, wat
 import { apiRegistry } from '@/net/catalogue'
 import { isJobListItem, jobListRows, type JobListItem } from '@/model/records/job'
 import { readSessionStored, readText, writeSessionStored, writeText } from '@/model/storage'
-import { readCurrentPlace } from '@/places/storedPlace'
 import { saveHistoryLocation } from '@/places/placeHistory'
 import {
-  applyStoredPlace,
   emptySearchParams,
-  fallbackPlace,
   placeFields,
   storedCount,
   storedPageIndex,
@@ -15,6 +12,7 @@ import {
   type HomePlace,
   type SearchParams,
 } from '../homeQuery'
+import { startingPlace, startingQuery, storedPlaceOver, takeEarlyHomeList } from '../homeListStart'
 
 function isJobList(value: unknown): value is JobListItem[] {
   return Array.isArray(value) && value.every(isJobListItem)
@@ -60,14 +58,9 @@ export function useHomeJobList() {
 
   /** Applies the chosen place with the stored page and total; false when no place is stored. */
   function applyPlace(): boolean {
-    const stored = readCurrentPlace()
-    const label = readText('STORAGE_CURRENT_ADDRESS_VALUE')
-    if (!stored || label === null) return false
-    place.value = applyStoredPlace(place.value, stored, {
-      lat: readText('STORAGE_CURRENT_LAT'),
-      lng: readText('STORAGE_CURRENT_LNG'),
-      label,
-    })
+    const stored = storedPlaceOver(place.value)
+    if (!stored) return false
+    place.value = stored
     params.value = {
       ...params.value,
       ...placeFields(place.value),
@@ -77,9 +70,10 @@ export function useHomeJobList() {
     return true
   }
 
-  async function load(): Promise<void> {
+  /** Loads the page of `params`; `sent` is that page's request when it has already left. */
+  async function load(sent?: ReturnType<typeof apiRegistry.job.getJobPage> | null): Promise<void> {
     writeText('home_pageIndex', String(params.value.pageIndex))
-    const { data } = await apiRegistry.job.getJobPage(params.value)
+    const { data } = await (sent ?? apiRegistry.job.getJobPage(params.value))
     const rows = jobListRows(data.items)
     const count = Number(data.count) || 0
     writeSessionStored('jobListSessionStorage', rows)
@@ -96,21 +90,14 @@ export function useHomeJobList() {
   }
 
   function start(): void {
-    if (applyPlace()) {
+    if (storedPlaceOver(place.value)) {
       writeText('home_pageIndex', '1')
       writeText('home_count', '0')
-      params.value = { ...params.value, pageIndex: 1 }
-      total.value = 0
-    } else {
-      place.value = fallbackPlace({
-        cityId: readText('STORAGE_LOCATION_CITY_ID'),
-        cityName: readText('STORAGE_LOCATION_CITY_NAME'),
-        lat: readText('STORAGE_LOCATION_LAT'),
-        lng: readText('STORAGE_LOCATION_LNG'),
-      })
-      params.value = { ...params.value, ...placeFields(place.value), pageIndex: 1 }
     }
-    void load()
+    place.value = startingPlace(place.value)
+    params.value = startingQuery(place.value)
+    total.value = 0
+    void load(takeEarlyHomeList(params.value))
   }
 
   const recordScroll = () => writeText('scrollPosition', String(windowScrollTop()))
