@@ -85,8 +85,6 @@ export default defineConfig(({ mode }) => {
       sourcemap: 'hidden',
       target: 'es2020',
       chunkSizeWarningLimit: 800,
-      // Chunks of a few hundred bytes cost a round trip each; below this size they join a neighbour.
-      rollupOptions: { output: { experimentalMinChunkSize: 4096 } },
     },
     test: {
       include: ['src/**/*.test.ts', 'standin/**/*.test.ts'],
