@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { PictureItem } from '@/components/pictureUploads'
+import type { PictureItem } from '@/components/media/pictureUploads'
 import type { CompanyRecord } from '@/model/records/company'
 import {
   emptyEnterpriseAuth,

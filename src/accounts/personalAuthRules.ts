@@ -1,5 +1,5 @@
 import { needDateFormat } from '@/model/displayFilters'
-import { picturesFromAddresses, pictureAddress, type PictureItem } from '@/components/pictureUploads'
+import { picturesFromAddresses, pictureAddress, type PictureItem } from '@/components/media/pictureUploads'
 import type { UserRecord } from '@/model/records/user'
 import { readCertificationState, REFUSED } from '@/model/records/certification'
 import type { PersonalCertificationRecord } from '@/app/stores/audit'

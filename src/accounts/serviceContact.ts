@@ -1,6 +1,6 @@
-import { appConfig } from '@/app/settings'
-import { askConfirm } from '@/components/askConfirm'
-import { copyAndSay } from '@/components/copyAndSay'
+import { appConfig } from '@/config/settings'
+import { askConfirm } from '@/components/overlays/askConfirm'
+import { copyAndSay } from '@/components/overlays/copyAndSay'
 
 /** The customer-service number, which is also the service's WeChat account. */
 export const serviceNumber = appConfig.service_number

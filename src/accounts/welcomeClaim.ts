@@ -6,7 +6,7 @@ import { useUserStore } from '@/app/stores/user'
 import { LOGIN_PROMPT } from '@/app/loginGuard'
 import { currentPosition } from '@/app/device/position'
 import { isLoggedIn } from '@/model/credential'
-import { askConfirm } from '@/components/askConfirm'
+import { askConfirm } from '@/components/overlays/askConfirm'
 import { claimListQuery } from './referralLink'
 import {
   BAD_LINK_MESSAGE,

@@ -1,4 +1,4 @@
-import { askConfirm } from '@/components/askConfirm'
+import { askConfirm } from '@/components/overlays/askConfirm'
 import { LOGIN_PROMPT } from './loginGuard'
 import { appRouter } from './router'
 import { useUserStore } from './stores/user'

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref, withDirectives, resolveDirective, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import { copyAndSay } from '@/components/copyAndSay'
+import { copyAndSay } from '@/components/overlays/copyAndSay'
 import { installGlobals } from './globals'
 
-vi.mock('@/components/copyAndSay', () => ({ copyAndSay: vi.fn(() => Promise.resolve(true)) }))
+vi.mock('@/components/overlays/copyAndSay', () => ({ copyAndSay: vi.fn(() => Promise.resolve(true)) }))
 
 const copy = vi.mocked(copyAndSay)
 

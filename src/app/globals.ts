@@ -5,7 +5,7 @@ import { signaR } from '@/net/hub'
 import { $addStorageEvent } from '@/model/addStorageEvent'
 import { $bus } from '@/model/eventBus'
 import { hidePhone, needDateFormat } from '@/model/displayFilters'
-import { copyAndSay } from '@/components/copyAndSay'
+import { copyAndSay } from '@/components/overlays/copyAndSay'
 import { copyText } from './device/clipboard'
 
 const services = {

@@ -1,6 +1,6 @@
 import { START_LOCATION, type RouteLocationNormalized, type RouteLocationRaw, type Router } from 'vue-router'
 import { closeDialog } from 'vant'
-import { askConfirm } from '@/components/askConfirm'
+import { askConfirm } from '@/components/overlays/askConfirm'
 import { isLoggedIn } from '@/model/credential'
 import { useUserStore } from './stores/user'
 

@@ -1,4 +1,4 @@
-import type { FilterMenuOption } from '@/components/searchBarRules'
+import type { FilterMenuOption } from '@/components/search/searchBarRules'
 import type { StaffRow } from '@/model/records/staff'
 
 /** The staff blacklist's filter; a choice changes nothing yet. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { shortestDecimal } from '@/model/money'
-import type { CooperationFeeStaffRow } from '@/components/cooperationFee'
+import type { CooperationFeeStaffRow } from '@/components/checkboxCard/cooperationFee'
 import { allDurationsSubmitted, feeTotal, payList, payOutcome, rowsToPay } from './cooperationFeePay'
 
 const row = (job_user_id: string, cooperation_money: unknown, work_duration: unknown = '1'): CooperationFeeStaffRow =>

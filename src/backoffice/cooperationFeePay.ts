@@ -1,4 +1,4 @@
-import type { CooperationFeeStaffRow } from '@/components/cooperationFee'
+import type { CooperationFeeStaffRow } from '@/components/checkboxCard/cooperationFee'
 import { isFilled } from '@/model/codeTable'
 import { sumDecimals, wholeDecimal, type Decimal } from '@/model/money'
 

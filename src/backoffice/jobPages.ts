@@ -1,4 +1,4 @@
-import type { PageRows } from '@/components/usePagedList'
+import type { PageRows } from '@/components/lists/usePagedList'
 import { isJobListItem, type JobListItem } from '@/model/records/job'
 import type { ReplyEnvelope } from '@/net/envelope'
 import type { ItemsPage } from '@/net/catalogue/shapes'

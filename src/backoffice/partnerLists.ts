@@ -1,5 +1,5 @@
 import type { JobListKind } from '@/components/jobCard/listKinds'
-import type { FilterMenuOption } from '@/components/searchBarRules'
+import type { FilterMenuOption } from '@/components/search/searchBarRules'
 
 /** The four partner lists: 0 applications received, 1 applications sent, 2 cooperation fees received, 3 fees paid. */
 export type PartnerListType = 0 | 1 | 2 | 3

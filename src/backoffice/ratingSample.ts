@@ -1,5 +1,5 @@
-import type { FilterMenuOption } from '@/components/searchBarRules'
-import type { RateRecord } from '@/components/rateRecord'
+import type { FilterMenuOption } from '@/components/search/searchBarRules'
+import type { RateRecord } from '@/components/lists/rateRecord'
 
 /** The company rating's filter: who rated. */
 export const RATING_FILTER: readonly FilterMenuOption[] = [

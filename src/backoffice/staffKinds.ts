@@ -1,4 +1,4 @@
-import type { FilterMenuOption } from '@/components/searchBarRules'
+import type { FilterMenuOption } from '@/components/search/searchBarRules'
 
 /** The staff list's kinds, as `advaceInfoType` names them: "1" advances, "2" sign-ups, "3" salaries, "5" work. */
 export type StaffKind = '1' | '2' | '3' | '5'

@@ -1,4 +1,4 @@
-import type { FilterMenuOption } from '@/components/searchBarRules'
+import type { FilterMenuOption } from '@/components/search/searchBarRules'
 import type { RecruitCardProps } from '@/components/jobCard/cardProps'
 
 /** One entry of the back office's icon menus. */

@@ -1,6 +1,6 @@
 import type { StaffRow } from '@/model/records/staff'
 import type { CompanyCard } from '@/model/records/companyCard'
-import type { CooperationFeeStaffRow } from '@/components/cooperationFee'
+import type { CooperationFeeStaffRow } from '@/components/checkboxCard/cooperationFee'
 
 // Stand-in rows of the checkbox card list, in the shapes the staff, partner and cooperation-fee lists send.
 

@@ -1,5 +1,5 @@
-import { BUILT_IN_BANNERS } from '@/components/builtInBanners'
-import { splitAddresses } from '@/components/pictureUploads'
+import { BUILT_IN_BANNERS } from '@/market/builtInBanners'
+import { splitAddresses } from '@/components/media/pictureUploads'
 import type { ListQuery } from '@/net/catalogue/shapes'
 import { emptySearchParams, type SearchParams } from './homeQuery'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { emptyFilterParams } from '@/components/filterPopupSelection'
+import { emptyFilterParams } from '@/components/lists/filterPopupSelection'
 import { encodeQuery } from '@/net/wire'
 import {
   applyStoredPlace,

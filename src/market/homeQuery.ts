@@ -1,5 +1,5 @@
-import type { FilterBarValue } from '@/components/filterBarValue'
-import type { FilterParams, SingleChoice } from '@/components/filterPopupSelection'
+import type { FilterBarValue } from '@/components/lists/filterBarValue'
+import type { FilterParams, SingleChoice } from '@/components/lists/filterPopupSelection'
 import type { CurrentPlace } from '@/model/records/place'
 import { defaultPosition } from '@/places/defaultPosition'
 

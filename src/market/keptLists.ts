@@ -1,4 +1,4 @@
-import type { KeywordOrDate } from '@/components/comTopNavBar.vue'
+import type { KeywordOrDate } from '@/components/search/comTopNavBar.vue'
 import type { JobListKind } from '@/components/jobCard/listKinds'
 
 /** The three lists of what a user keeps an eye on: collected jobs, viewed jobs, followed companies. */

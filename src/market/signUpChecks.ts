@@ -1,4 +1,4 @@
-import { splitAddresses } from '@/components/pictureUploads'
+import { splitAddresses } from '@/components/media/pictureUploads'
 import { applyStateObj, feeUnitObj } from '@/model/jobDictionaries'
 import { lookupText, type Code } from '@/model/codeTable'
 import { isCertified } from '@/model/records/certification'

@@ -1,5 +1,5 @@
-import type { PictureItem } from '@/components/pictureUploads'
-import { allPicturesUploaded } from '@/components/pictureUploads'
+import type { PictureItem } from '@/components/media/pictureUploads'
+import { allPicturesUploaded } from '@/components/media/pictureUploads'
 
 /** The two twin sets: a person's résumé and a company's recruitment information. */
 export type TalentSet = 'resume' | 'recruit'

@@ -1,4 +1,4 @@
-import { webOrigin } from '@/app/settings'
+import { webOrigin } from '@/config/settings'
 import fullTimeIcon from '@/assets/jobTypes/fullTime.svg'
 import partTimeIcon from '@/assets/jobTypes/partTime.svg'
 import hourlyIcon from '@/assets/jobTypes/hourly.svg'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appConfig } from '@/app/settings'
+import { appConfig } from '@/config/settings'
 import { payPasswordProof } from './passwordProof'
 
 // MD5 digests computed outside this code base (node:crypto), so the helper is checked against the

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5'
 import { Base64 } from 'js-base64'
-import { appConfig } from '@/app/settings'
+import { appConfig } from '@/config/settings'
 
 /**
  * The form in which every password reaches the server: Base64 of md5hex(typed) followed by

@@ -137,7 +137,7 @@ describe('requests on the wire', () => {
     ['https://api.example.com', '/api/jobs/lists', 'https://api.example.com/api/jobs/lists'],
     ['https://api.example.com/', 'api/user/setcashinfo', 'https://api.example.com/api/user/setcashinfo'],
   ])('joins %s and %s with one slash', async (base, path, url) => {
-    const { appConfig } = await import('@/app/settings')
+    const { appConfig } = await import('@/config/settings')
     const configured = appConfig.baseApi
     onTestFinished(() => {
       appConfig.baseApi = configured

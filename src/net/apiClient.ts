@@ -1,5 +1,5 @@
 import { closeToast, showFailToast, showLoadingToast, showToast } from 'vant'
-import { apiBase } from '@/app/settings'
+import { apiBase } from '@/config/settings'
 import { readText, writeText } from '@/model/storage'
 import { readCredential } from '@/model/credential'
 import { randomUuid } from './randomUuid'

@@ -1,6 +1,6 @@
 import { randomUuid } from './randomUuid'
 import type COS from 'cos-js-sdk-v5'
-import { appConfig } from '@/app/settings'
+import { appConfig } from '@/config/settings'
 import { apiRegistry } from './catalogue'
 import type { CosToken } from './catalogue/config'
 

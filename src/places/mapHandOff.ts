@@ -1,4 +1,4 @@
-import { mapLinks } from '@/app/settings'
+import { mapLinks } from '@/config/settings'
 import type { DefaultMapPlace } from '@/app/stores/user'
 import { gcjToBd, type BdPoint } from '@/model/commonHelpers'
 

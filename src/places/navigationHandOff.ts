@@ -1,4 +1,4 @@
-import { mapLinks } from '@/app/settings'
+import { mapLinks } from '@/config/settings'
 import { encodedQuery } from './mapHandOff'
 
 /** The platform the navigation page adapts its app links to. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { PictureItem } from '@/components/pictureUploads'
+import type { PictureItem } from '@/components/media/pictureUploads'
 import { introduceSaveParams, introduceStart, noticeDraft, noticeRefusal } from './companyContent'
 
 const stored = (url: string): PictureItem => ({ url, status: 'done' })

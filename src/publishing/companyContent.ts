@@ -1,4 +1,4 @@
-import { joinPictureAddresses, picturesFromAddresses, type PictureItem } from '@/components/pictureUploads'
+import { joinPictureAddresses, picturesFromAddresses, type PictureItem } from '@/components/media/pictureUploads'
 import type { CompanyNoticeDraft, NoticeType } from '@/model/records/companyNotice'
 
 /** The introduction editor's mode: "上传" while nothing is stored, "修改" once an introduction is. */

@@ -1,4 +1,4 @@
-import { helpArticleBase } from '@/app/settings'
+import { helpArticleBase } from '@/config/settings'
 import { setPageAddress } from '@/app/device/externalLinks'
 
 // The articles of the field labels, in the order of the job record's fields ("代招说明" stands first on

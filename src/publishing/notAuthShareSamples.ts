@@ -1,4 +1,4 @@
-import type { CardListRow } from '@/components/comMultipleCheckboxCard.vue'
+import type { CardListRow } from '@/components/checkboxCard/comMultipleCheckboxCard.vue'
 
 // Sample rows: the forwarding block list has no server side yet, so both screens show fixed companies.
 const PLACEHOLDER = { short_name: '企业简称', license_number: '91440300MA5XXXXXXX' }

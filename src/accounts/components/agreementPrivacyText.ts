@@ -1,4 +1,4 @@
-import type { OperatorDetails } from '@/app/settings'
+import type { OperatorDetails } from '@/config/settings'
 
 /** A stretch of the policy's long paragraph; a heading is drawn in bold, run in with the text. */
 export interface PolicySegment {

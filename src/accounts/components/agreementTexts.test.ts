@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { OperatorDetails } from '@/app/settings'
+import type { OperatorDetails } from '@/config/settings'
 import { USER_AGREEMENT_SECTIONS } from './agreementUserText'
 import { privacyPolicyText } from './agreementPrivacyText'
 

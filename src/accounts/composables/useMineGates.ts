@@ -3,7 +3,7 @@ import { LOGIN_PROMPT } from '@/app/loginGuard'
 import { useUserStore } from '@/app/stores/user'
 import { useStoreGetters } from '@/app/stores/storeGetters'
 import { isLoggedIn } from '@/model/credential'
-import { askConfirm } from '@/components/askConfirm'
+import { askConfirm } from '@/components/overlays/askConfirm'
 import { goNeedCertification, goNeedComCertification, type GateOutcome } from '../certificationGates'
 
 /** The personal centre's two certification gates, reading the credential and the store's record at the moment of the tap. */

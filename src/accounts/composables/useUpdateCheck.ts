@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { showToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
-import { appVersion } from '@/app/settings'
+import { appVersion } from '@/config/settings'
 import { updateOffer, type UpdateOffer } from '../profileRules'
 
 /** The Android update check of the profile: the popup's state and the check itself. */

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { showDialog } from 'vant'
-import { usePagedList } from '@/components/usePagedList'
-import type { JobStatusChange } from '@/components/jobItemForRecruit.vue'
+import { usePagedList } from '@/components/lists/usePagedList'
+import type { JobStatusChange } from '@/components/jobCard/jobItemForRecruit.vue'
 import { apiRegistry } from '@/net/catalogue'
 import { getOwnerJobsByStatus, switchJobRecruiting } from '@/net/catalogue/companyDirect'
 import {

@@ -1,10 +1,10 @@
 import { nextTick, ref, shallowRef, type Ref } from 'vue'
 import { showDialog, showFailToast, showSuccessToast, showToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
-import type { CooperationFeeStaffRow } from '@/components/cooperationFee'
+import type { CooperationFeeStaffRow } from '@/components/checkboxCard/cooperationFee'
 import type { Decimal, Milli } from '@/model/money'
 import { payPasswordProof } from '@/model/passwordProof'
-import { useLaterCall } from '@/components/useLaterCall'
+import { useLaterCall } from '@/backoffice/composables/useLaterCall'
 import { useInFlightLock } from '@/components/forms/useInFlightLock'
 import { readBalance, walletCovers } from '@/wallet/walletBalance'
 import {

@@ -1,5 +1,5 @@
 import { nextTick } from 'vue'
-import { refusesBlankSearch } from '@/components/blankSearch'
+import { refusesBlankSearch } from '@/components/search/blankSearch'
 
 /** A query with the keyword box's two fields; `pageIndex` is absent until a search or a clear has run. */
 export interface KeywordQuery {

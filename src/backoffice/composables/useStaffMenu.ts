@@ -4,7 +4,7 @@ import { showSuccessToast, showToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
 import { updateApplyStates } from '@/net/catalogue/companyDirect'
 import type { JobListItem } from '@/model/records/job'
-import type { SubmitLock } from '@/components/submitDebounce'
+import type { SubmitLock } from '@/components/forms/submitDebounce'
 import {
   ADVANCE_KIND,
   FIRST_ROLL_CALL_ENTRY,

@@ -3,7 +3,7 @@ import { useRouter } from 'vue-router'
 import { showSuccessToast, showToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
 import type { StaffRow } from '@/model/records/staff'
-import type { SubmitLock } from '@/components/submitDebounce'
+import type { SubmitLock } from '@/components/forms/submitDebounce'
 import { useInFlightLock } from '@/components/forms/useInFlightLock'
 import { walletCovers } from '@/wallet/walletBalance'
 import {

@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/settings'
+import { appConfig } from '@/config/settings'
 import { type Flag, filledText, isCode, isFilled, lookup, lookupText } from '@/model/codeTable'
 import { feeUnitObj } from '@/model/jobDictionaries'
 import { payMoneyModeObj } from '@/model/payModeDefaults'

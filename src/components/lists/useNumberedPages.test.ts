@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { PageRows } from '@/components/usePagedList'
+import type { PageRows } from '@/components/lists/usePagedList'
 import { useNumberedPages } from './useNumberedPages'
 
 /** A fetch whose replies the test sends, in any order. */

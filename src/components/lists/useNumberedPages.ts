@@ -1,5 +1,5 @@
 import { ref, shallowRef, type Ref } from 'vue'
-import type { PageRows } from '@/components/usePagedList'
+import type { PageRows } from '@/components/lists/usePagedList'
 
 export interface NumberedPagesOptions {
   /** Rows a page holds, passed to the fetch and to the pager. Default 10. */

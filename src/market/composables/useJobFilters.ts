@@ -1,7 +1,7 @@
 import type { Ref } from 'vue'
-import type { FilterBarValue } from '@/components/filterBarValue'
-import type { FilterParams, FlatFilterSelection } from '@/components/filterPopupSelection'
-import { useLazyFilterPopup } from '@/components/useLazyFilterPopup'
+import type { FilterBarValue } from '@/components/lists/filterBarValue'
+import type { FilterParams, FlatFilterSelection } from '@/components/lists/filterPopupSelection'
+import { useLazyFilterPopup } from '@/components/lists/useLazyFilterPopup'
 import { withFilterBar, withFilterPopup, type PopupFilterKeys } from '../homeQuery'
 
 /**

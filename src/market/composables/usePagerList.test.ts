@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { usePagerList } from './usePagerList'
-import type { PageRows } from '@/components/usePagedList'
+import type { PageRows } from '@/components/lists/usePagedList'
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined

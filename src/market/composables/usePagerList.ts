@@ -1,5 +1,5 @@
 import { ref, shallowRef, type Ref } from 'vue'
-import type { PageRows } from '@/components/usePagedList'
+import type { PageRows } from '@/components/lists/usePagedList'
 
 /** Rows shown a page at a time, the page chosen in a numbered pager. */
 export interface PagerList<T> {

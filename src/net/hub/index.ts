@@ -1,4 +1,4 @@
-import { hubEndpoint } from '@/app/settings'
+import { hubEndpoint } from '@/config/settings'
 import { createChatHub } from './chatHub'
 import { openSignalrLink } from './signalrLink'
 

@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/settings'
+import { appConfig } from '@/config/settings'
 import { createAmapMapService } from './amapMapService'
 import { createStandinMapService } from './standinMapService'
 import type { MapService } from './mapService'

@@ -1,4 +1,4 @@
-import { appConfig, mapRestBase } from '@/app/settings'
+import { appConfig, mapRestBase } from '@/config/settings'
 import { $plainHttp } from '@/net/plainHttp'
 
 /** What a REST geocoding of one text gave. */

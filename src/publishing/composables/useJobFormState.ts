@@ -1,5 +1,5 @@
 import { onBeforeUnmount, reactive, ref } from 'vue'
-import { pictureAddress, type PictureItem } from '@/components/pictureUploads'
+import { pictureAddress, type PictureItem } from '@/components/media/pictureUploads'
 import { emptyRegionAddress } from '@/model/records/region'
 import { readStored } from '@/model/storage'
 import type { PlaceSuggestion } from '@/places/mapService'

@@ -1,5 +1,5 @@
 import { reactive, ref, shallowRef } from 'vue'
-import { refusesBlankSearch } from '@/components/blankSearch'
+import { refusesBlankSearch } from '@/components/search/blankSearch'
 import type { ItemsPage } from '@/net/catalogue/shapes'
 
 /** The query of an employer's numbered list: one filter, a keyword and the page. */

@@ -9,7 +9,7 @@ import {
   FORWARD_WAITING,
   readForwardAudit,
 } from '@/model/records/forward'
-import { askConfirm } from './askConfirm'
+import { askConfirm } from '../overlays/askConfirm'
 
 async function applyForAuthorisation(jobId: Id): Promise<void> {
   const wanted = await askConfirm({

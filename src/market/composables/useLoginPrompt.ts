@@ -2,7 +2,7 @@ import { useRoute } from 'vue-router'
 import { appRouter } from '@/app/router'
 import { LOGIN_PROMPT } from '@/app/loginGuard'
 import { useUserStore } from '@/app/stores/user'
-import { askConfirm } from './askConfirm'
+import { askConfirm } from '../../components/overlays/askConfirm'
 
 /**
  * The prompt of a guest's tap on an action that needs a login: the store's logout, then the question;

@@ -4,9 +4,9 @@ import { showToast } from 'vant'
 import { useStoreGetters } from '@/app/stores/storeGetters'
 import { isLoggedIn } from '@/model/credential'
 import type { JobListItem } from '@/model/records/job'
-import { askConfirm } from './askConfirm'
+import { askConfirm } from '../overlays/askConfirm'
 import { checkForwardPermission } from './checkForwardPermission'
-import { forwardRefusal, isOwnJob, isPublisherFlagged, shareAuthActions, shareJobObj } from './jobCard/forward'
+import { forwardRefusal, isOwnJob, isPublisherFlagged, shareAuthActions, shareJobObj } from './forward'
 
 /** How a card words the dialog for a flagged publisher account, and whether confirming leads to customer service. */
 export interface FlaggedAccountDialog {

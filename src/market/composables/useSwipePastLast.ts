@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { isSwipePastLast } from './swipePastLast'
+import { isSwipePastLast } from '../swipePastLast'
 
 /**
  * Watches a carousel for a hand-made swipe past its last picture: bind `onChange` to the carousel's
