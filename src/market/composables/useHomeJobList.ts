@@ -100,8 +100,21 @@ export function useHomeJobList() {
     void load(takeEarlyHomeList(params.value))
   }
 
-  const recordScroll = () => writeText('scrollPosition', String(windowScrollTop()))
-  const stopRecording = () => window.removeEventListener('scroll', recordScroll)
+  // A wheel turn or a fling fires several scroll events a frame: the offset is written once a frame, as
+  // it stands at that frame, instead of a storage write (and a layout read) for every event.
+  let pendingFrame = 0
+  const writeOffset = () => {
+    pendingFrame = 0
+    writeText('scrollPosition', String(windowScrollTop()))
+  }
+  const recordScroll = () => {
+    if (pendingFrame === 0) pendingFrame = requestAnimationFrame(writeOffset)
+  }
+  const stopRecording = () => {
+    window.removeEventListener('scroll', recordScroll)
+    cancelAnimationFrame(pendingFrame)
+    pendingFrame = 0
+  }
 
   onActivated(() => {
     applyPlace()
