@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
-import { toast } from '../support/screen.ts'
+import { landedAt, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { CARDS_PATH, PERSON, card, dialog, landedOn, openCards } from './cardsPage.ts'
 
@@ -95,8 +95,7 @@ test.describe('the advance card', () => {
     await expect(page).toHaveURL(new RegExp(`#${CARDS_PATH}`))
 
     await card(page, '电子厂操作工').getByRole('button', { name: '辞职申请' }).click()
-    const { query } = await landedOn(page, 'resign')
-    expect(query).toEqual({ id: JOB_IDS.neverApplied })
+    expect(await landedAt(page, '/myCompany/resign')).toEqual({ id: JOB_IDS.neverApplied })
   })
 
   test("answers a flagged account with the worker's wording, and a confirm only closes it", async ({

@@ -53,7 +53,8 @@ test.describe('the seeker card', () => {
     })
 
     test('shows to the customer-service account', async ({ page, standin }) => {
-      await signIn(page, standin, { ...EMPLOYER, storeUser: { mobile: '13800000000' } })
+      // The demo employer's own phone is the stand-in build's customer-service mobile.
+      await signIn(page, standin, EMPLOYER)
       await openCards(page)
       await expect(card(page, '电子厂操作工').locator('.job-card__fee')).toHaveText('代招费：1200元 / 人')
     })

@@ -1,7 +1,8 @@
 import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { signIn } from '../support/session.ts'
-import { PERSON, card, landedOn, openCards } from './cardsPage.ts'
+import { landedAt } from '../support/screen.ts'
+import { PERSON, card, openCards } from './cardsPage.ts'
 
 test.describe('the worked-jobs and wage cards', () => {
   test.beforeEach(async ({ page, standin }) => {
@@ -19,18 +20,21 @@ test.describe('the worked-jobs and wage cards', () => {
 
   test('the wage card shows the slip and opens it with an empty staff number', async ({ page }) => {
     await openCards(page, { card: 'jobItemForWage' })
-    const paid = card(page, '电子厂操作工')
+    // The job comes once for each month paid.
+    const paid = card(page, '电子厂操作工').filter({ hasText: '2024-05-10' })
     await expect(paid).toContainText('发薪时间： 2024-05-10 12:00:00')
     await expect(paid).toContainText('实发金额： 6820元')
     await paid.getByRole('button', { name: '工资详情' }).click()
-    const { path, query } = await landedOn(page, 'wageDetail')
-    expect(path).toBe(`/wageDetail/${JOB_IDS.neverApplied}`)
-    expect(query).toEqual({ jobuserid: '', salaryinfoid: 'sal-2024-04-2001' })
+    expect(await landedAt(page, `/wageDetail/${JOB_IDS.neverApplied}`)).toEqual({
+      jobuserid: '',
+      salaryinfoid: 'sal-2024-04-2001',
+    })
   })
 
   test('the wage card on the slip itself has no buttons', async ({ page }) => {
     await openCards(page, { card: 'jobItemForWage', routeName: 'wageDetail' })
-    await expect(card(page, '仓库管理员')).toContainText('实发金额： 5930元')
-    await expect(card(page, '仓库管理员').getByRole('button', { name: '工资详情' })).toHaveCount(0)
+    const paid = card(page, '仓库管理员').filter({ hasText: '2024-06-10' })
+    await expect(paid).toContainText('实发金额： 5930元')
+    await expect(paid.getByRole('button', { name: '工资详情' })).toHaveCount(0)
   })
 })

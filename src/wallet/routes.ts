@@ -18,25 +18,25 @@ export const walletRoutes: RouteRecordRaw[] = [
   {
     path: '/myCompany/resign',
     name: 'resign',
-    component: pendingScreen,
+    component: () => import('./resign.vue'),
     meta: { title: '辞职申请', requiresAuth: true },
   },
   {
     path: '/myCompany/resignLog',
     name: 'resignLog',
-    component: pendingScreen,
+    component: () => import('./resignLog.vue'),
     meta: { title: '申请记录', requiresAuth: true },
   },
   {
     path: '/hasSignUpList',
     name: 'hasSignUpList',
-    component: pendingScreen,
+    component: () => import('./hasSignUpList.vue'),
     meta: { title: '已报名', requiresAuth: true },
   },
   {
     path: '/hasWorkedList',
     name: 'hasWorkedList',
-    component: pendingScreen,
+    component: () => import('./hasWorkedList.vue'),
     meta: { title: '已工作', requiresAuth: true },
   },
   { path: '/rechange', name: 'rechange', component: pendingScreen, meta: { title: '充值', requiresAuth: true } },
@@ -91,13 +91,13 @@ export const walletRoutes: RouteRecordRaw[] = [
   {
     path: '/salaryList',
     name: 'salaryList',
-    component: pendingScreen,
+    component: () => import('./salaryList.vue'),
     meta: { title: '工资记录', requiresAuth: true },
   },
   {
     path: '/feePayList',
     name: 'feePayList',
-    component: pendingScreen,
+    component: () => import('./feePayList.vue'),
     meta: { title: '代招费记录', requiresAuth: true },
   },
   {
@@ -115,13 +115,13 @@ export const walletRoutes: RouteRecordRaw[] = [
   {
     path: '/wageSettlement',
     name: 'wageSettlement',
-    component: pendingScreen,
+    component: () => import('./wageSettlement.vue'),
     meta: { title: '工作结算', requiresAuth: true },
   },
   {
     path: '/wageDetail/:id',
     name: 'wageDetail',
-    component: pendingScreen,
+    component: () => import('./wageDetail.vue'),
     meta: { title: '工资详情', requiresAuth: true },
   },
   {

@@ -26,6 +26,7 @@ import { shareClaims } from './shareClaims.ts'
 import { staff } from './staff.ts'
 import { staffEdits } from './staffEdits.ts'
 import { user } from './user.ts'
+import { workRecords } from './workRecords.ts'
 
 /** Every operation the stand-in answers, by namespace. */
 export const operations: Operation[] = [
@@ -56,4 +57,5 @@ export const operations: Operation[] = [
   ...staff,
   ...staffEdits,
   ...user,
+  ...workRecords,
 ]

@@ -235,39 +235,4 @@ export const jobs: Operation[] = [
     const { items, count } = page(rows, ctx.params)
     return ok({ jobs: items, count })
   }),
-
-  get('/api/jobs/lists/getMyInductionJobs', (ctx) =>
-    ok(
-      page(
-        workerRows(ctx, (job, entry) => ({
-          ...job,
-          signuptime: entry.signuptime,
-          startdate: entry.work_start_time,
-          overdate: entry.work_end_time,
-          job_status: entry.job_status,
-          resign_application_status: entry.resign_application_status,
-        })).filter((row) => row.startdate !== ''),
-        ctx.params,
-      ),
-    ),
-  ),
-
-  get('/api/jobs/lists/GetWageSettlementJobs', (ctx) =>
-    ok(
-      page(
-        workerRows(ctx, (job, entry) => ({
-          ...job,
-          signuptime: entry.signuptime,
-          start_work_time: entry.work_start_time,
-          end_work_time: entry.work_end_time,
-          job_status: entry.job_status,
-          resign_application_status: entry.resign_application_status,
-          salarytime: entry.salarytime,
-          salarymoney: entry.salarymoney,
-          salaryinfoid: entry.salaryinfoid,
-        })).filter((row) => row.salaryinfoid !== ''),
-        ctx.params,
-      ),
-    ),
-  ),
 ]

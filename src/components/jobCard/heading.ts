@@ -23,10 +23,10 @@ export function payModeText(
   return `${second} + ${part(2)}${job.third_value_input}`
 }
 
-/** True for the platform's customer-service account, which signs in with the service number. */
+/** True for the platform's customer-service account: its `mobile` is the customer-service mobile of the build. */
 export function isCustomerServiceAccount(
   user: Pick<UserRecord, 'mobile'>,
-  serviceNumber: string = appConfig.service_number,
+  serviceNumber: string = appConfig.serviceAccountMobile,
 ): boolean {
   return isFilled(user.mobile) && serviceNumber !== '' && String(user.mobile) === serviceNumber
 }

@@ -428,7 +428,7 @@ describe('what the operations hand to the client', () => {
   it('resolves with the client envelope unchanged', async () => {
     const envelope = { code: 200, data: { items: [], count: 0 }, msg: 'ok' }
     sent.mockResolvedValue(envelope)
-    await expect(apiRegistry.job.reqJobApplyList({ pageIndex: 1, pageSize: 10 })).resolves.toBe(envelope)
+    await expect(apiRegistry.job.reqJobCollectList({ pageIndex: 1, pageSize: 10 })).resolves.toBe(envelope)
   })
 
   it('passes the rejection of the client through', async () => {

@@ -1,6 +1,16 @@
 import { none, pathArg, pathFields, withParams } from './op'
 import type { Params } from '../wire'
 import type { ApplyList, Id, ItemsPage, ListQuery, PageQuery, ServerRecord } from './shapes'
+import type { JobListItem } from '@/model/records/job'
+import type { ResignationApplication } from '@/model/records/workerRequests'
+import {
+  jobRowsPage,
+  replyText,
+  resignationPage,
+  slipJob,
+  type ResignationLogEntry,
+  type RowsPage,
+} from '@/model/records/workRecords'
 
 /** The wallet summary; `caip` is the balance in thousandths of a yuan. */
 export interface FinanceSummary {
@@ -41,6 +51,15 @@ type FeeTabQuery = ListQuery & { type?: 'CooperationFee' }
 /** A staff member's working duration or remark target: the job and the staff member's user id. */
 type JobUserRef = { JobId: Id; JobUserId: Id }
 
+/** The worker's sign-ups: a keyword, or a sign-up month "yyyy-MM"; both always sent, empty or not. */
+export type SignUpQuery = PageQuery & { keyword: string; signuptime: string }
+
+/** The worker's worked jobs: a keyword, or a month "yyyy-MM" of work; all five always sent. */
+export type WorkedQuery = PageQuery & { UserId: Id; keyword: string; worktime: string }
+
+/** One user's resignations on one job; the log has no search, so `keyword` and `timeDate` stay empty. */
+export type ResignLogQuery = PageQuery & { UserId: Id; JobId: Id; keyword: string; timeDate: string }
+
 /** Job market, sign-ups and favourites, wallet summary, forwarding and cooperation fees, staff states, resignations, wage settlement. */
 export const job = {
   reqPublishJob: withParams<Params, string>('POST', '/api/jobs/jobs/add', 'form'),
@@ -57,7 +76,9 @@ export const job = {
   reqJobCollect: withParams<{ job_id: Id }>('POST', '/api/jobs/job/collect', 'form'),
   reqJobCollectList: withParams<ListQuery, ItemsPage>('GET', '/api/jobs/job/getcollect', 'query'),
   reqJobApply: withParams<{ job_id: Id }>('POST', '/api/jobs/apply', 'form'),
-  reqJobApplyList: withParams<ListQuery, ItemsPage>('GET', '/api/jobs/applyjob/lists', 'query'),
+  reqJobApplyList: withParams<SignUpQuery, RowsPage<JobListItem>>('GET', '/api/jobs/applyjob/lists', 'query', {
+    adapt: jobRowsPage('items'),
+  }),
   reqBrowsingHistory: withParams<ListQuery, ItemsPage>('GET', '/api/jobs/brower/lists', 'query'),
   getJobPage: withParams<ListQuery, ItemsPage>('GET', '/api/jobs/lists', 'query'),
   getFollowList: withParams<ListQuery, ItemsPage>('GET', 'api/company/getfollow', 'query'),
@@ -98,20 +119,24 @@ export const job = {
     '/api/jobs/lists/jobDetailList',
     'query',
   ),
-  getJobBeenWorking: withParams<ListQuery & { UserId: Id }, ItemsPage>(
+  getJobBeenWorking: withParams<WorkedQuery, RowsPage<JobListItem>>(
     'GET',
     '/api/jobs/lists/getMyInductionJobs',
     'query',
+    {
+      adapt: jobRowsPage('jobs'),
+    },
   ),
   getJobLendMoney: withParams<PageQuery, { jobs: ServerRecord[]; count: number }>(
     'GET',
     '/api/jobs/lists/getLendMoneyJobs',
     'query',
   ),
-  getMyJobInfo: pathFields<{ jobId: Id; jobUserId: Id; salaryInfoId: Id }, { jobs: ServerRecord }>(
+  getMyJobInfo: pathFields<{ jobId: Id; jobUserId: Id; salaryInfoId: Id }, JobListItem | null>(
     'GET',
     '/api/jobs/getMyJobInfo',
     ['jobId', 'jobUserId', 'salaryInfoId'],
+    { adapt: slipJob },
   ),
   getEidtJobInformation: withParams<{ condition: Id; JobId: Id; UserList: Id[]; Value: string | number }>(
     'POST',
@@ -129,21 +154,31 @@ export const job = {
     'form',
   ),
   sendSuggestSubmit: withParams<FeedbackParams>('POST', '/api/jobs/suggest', 'form'),
-  sendApplyResign: withParams<Params, string>('POST', '/api/jobs/resign/apply_resign', 'form'),
-  sendGetResign: withParams<ListQuery & { UserId: Id; JobId: Id }, ItemsPage>(
+  sendApplyResign: withParams<Partial<ResignationApplication>, string>(
+    'POST',
+    '/api/jobs/resign/apply_resign',
+    'form',
+    {
+      adapt: replyText,
+    },
+  ),
+  sendGetResign: withParams<ResignLogQuery, RowsPage<ResignationLogEntry>>(
     'GET',
     '/api/jobs/resign/get_resign',
     'query',
+    {
+      adapt: resignationPage,
+    },
   ),
   getSuggestList: withParams<FeedbackListQuery, { items: ServerRecord[] }>('GET', '/api/jobs/suggest/list', 'query'),
-  GetWageSettlementJobs: withParams<PageQuery & { keyword: string }, ItemsPage>(
+  GetWageSettlementJobs: withParams<PageQuery & { keyword: string }, RowsPage<JobListItem>>(
     'GET',
     '/api/jobs/lists/GetWageSettlementJobs',
     'query',
+    { adapt: jobRowsPage('jobs') },
   ),
-  GetWageSettlementJobsByDate: withParams<{ keyword: string; pageIndex?: number; pageSize?: number }, ItemsPage>(
-    'GET',
-    '/api/jobs/lists/GetWageSettlementJobsByDate',
-    'query',
-  ),
+  GetWageSettlementJobsByDate: withParams<
+    { keyword: string; pageIndex?: number; pageSize?: number },
+    RowsPage<JobListItem>
+  >('GET', '/api/jobs/lists/GetWageSettlementJobsByDate', 'query', { adapt: jobRowsPage('jobs') }),
 }

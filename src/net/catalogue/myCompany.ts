@@ -6,6 +6,15 @@ import {
   type SalaryCategoryReply,
   type SalarySlipRow,
 } from '@/model/records/salary'
+import {
+  feePaymentPage,
+  salarySheetPage,
+  slipItems,
+  type FeePayment,
+  type RowsPage,
+  type SalarySheetEntry,
+  type SlipItem,
+} from '@/model/records/workRecords'
 import { isServerRecord, type ApplyList, type Id, type ItemsPage, type ListQuery, type ServerRecord } from './shapes'
 
 /** The user's own company as the back office reads it. */
@@ -40,14 +49,8 @@ export interface WorkloadResult {
   [field: string]: unknown
 }
 
-/** One page of salary slips or agency-fee payments: rows under `ds` of `items`. */
-export interface SalarySheetPage {
-  items: { ds: ServerRecord[]; [field: string]: unknown }
-  totalcount: number
-}
-
-/** The paging of the salary-sheet lists, spelt with capitals. */
-type SheetPageQuery = { PageSize: number; PageIndex: number; JobId: Id; JobUserId: Id }
+/** The paging of the salary-sheet lists, spelt with capitals; a worker's own list names no staff number. */
+export type SheetPageQuery = { PageSize: number; PageIndex: number; JobId?: Id; JobUserId?: Id }
 
 /** A template chosen for a company, job or staff member. */
 type TemplateChoice = {
@@ -132,14 +135,15 @@ export const myCompany = {
     '/api/salary/SalaryEnter',
     'json',
   ),
-  GetSalarySheetByJobUserId: withParams<SheetPageQuery, SalarySheetPage>(
+  GetSalarySheetByJobUserId: withParams<SheetPageQuery, RowsPage<SalarySheetEntry>>(
     'POST',
     '/api/salary/GetSalarySheetByJobUserId',
     'json',
-    { loading: false },
+    { loading: false, adapt: salarySheetPage },
   ),
-  getSalaryInfoById: withParams<{ SalaryInfoId: Id }>('POST', '/api/salary/getSalaryInfoById', 'json', {
+  getSalaryInfoById: withParams<{ SalaryInfoId: Id }, SlipItem[]>('POST', '/api/salary/getSalaryInfoById', 'json', {
     loading: false,
+    adapt: slipItems,
   }),
   getUserApplyAdvance: withParams<{ UserId: Id; PositionId: Id; CompanyID?: Id }>(
     'POST',
@@ -156,10 +160,11 @@ export const myCompany = {
     '/api/salary/PayForGenerationHiringFee',
     'json',
   ),
-  getGenerationHiringFeeList: withParams<SheetPageQuery, SalarySheetPage>(
+  getGenerationHiringFeeList: withParams<SheetPageQuery, RowsPage<FeePayment>>(
     'POST',
     '/api/salary/GetGenerationHiringFeeList',
     'json',
+    { adapt: feePaymentPage },
   ),
   getCooperationPayFeeList: withParams<SheetPageQuery, ItemsPage>('GET', '/api/jobs/cooperation/paylist', 'query'),
   getMyCompanyJobPage: withParams<Params, ItemsPage>('GET', '/api/jobs/lists/ownerlist', 'query'),
