@@ -85,6 +85,10 @@ export default defineConfig(({ mode }) => {
       sourcemap: 'hidden',
       target: 'es2020',
       chunkSizeWarningLimit: 800,
+      // Every browser that runs ES2020 (Chrome 80 on) knows modulepreload: the polyfill would only weigh.
+      modulePreload: { polyfill: false },
+      // The banners are pictures like any other: fetched beside the scripts, not inlined into them.
+      assetsInlineLimit: (file: string) => (file.includes('/assets/banners/') ? false : undefined),
     },
     test: {
       include: ['src/**/*.test.ts', 'standin/**/*.test.ts'],

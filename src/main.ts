@@ -9,6 +9,7 @@ import { appRouter } from './app/router'
 import { installGlobals } from './app/globals'
 import { wireClient } from './app/wireClient'
 import { requestHomeListEarly } from './market/homeListStart'
+import { loadAllNamespaces } from './net/catalogue'
 import './app/base.css'
 
 const app = createApp(App)
@@ -21,3 +22,8 @@ wireClient(appRouter, app)
 // the screen's code is still on its way, so its rows can be drawn as soon as the screen is.
 if (appRouter.resolve(window.location.hash.replace(/^#/, '') || '/').name === 'home') requestHomeListEarly()
 app.mount('#app')
+// The catalogue's other namespaces follow once the page has loaded and the main thread is free.
+window.addEventListener('load', () => {
+  const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 1000))
+  whenIdle(() => void loadAllNamespaces().catch(() => undefined))
+})

@@ -1,4 +1,6 @@
 import { lazyNamespace } from './lazyNamespace'
+
+export { loadAllNamespaces } from './lazyNamespace'
 import type { authentication } from './authentication'
 import type { company } from './company'
 import type { config } from './config'
@@ -10,7 +12,8 @@ import type { user } from './user'
 
 /**
  * The catalogue of the platform server's operations, by namespace; on every screen as `$api`. Each
- * namespace comes with the first call of one of its operations (the home list's comes with its screen).
+ * namespace comes with the first call of one of its operations (the home list's comes with its screen),
+ * and the rest once the first screen is drawn (`loadAllNamespaces`).
  */
 export const apiRegistry = {
   authentication: lazyNamespace<typeof authentication>(() => import('./authentication').then((m) => m.authentication)),

@@ -46,4 +46,20 @@ describe('lazyNamespace', () => {
     await expect(Promise.resolve(lazy)).resolves.toBe(lazy)
     expect(load).not.toHaveBeenCalled()
   })
+
+  it('once the module is there, calls the operation in the caller’s turn', async () => {
+    const { namespace, lazy } = fakeModule()
+    await lazy.other()
+    void lazy.getThing(4)
+    expect(namespace.getThing).toHaveBeenCalledWith(4)
+  })
+
+  it('asks for a module that did not come again on the next call', async () => {
+    const { namespace, load, lazy } = fakeModule()
+    load.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    await expect(lazy.getThing(1)).rejects.toThrow('Failed to fetch')
+    await expect(lazy.getThing(2)).resolves.toMatchObject({ data: 'thing 2' })
+    expect(load).toHaveBeenCalledTimes(2)
+    expect(namespace.getThing).toHaveBeenCalledWith(2)
+  })
 })
