@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { run } from './deps.mjs'
+import { budgetBreakdown, checkBudget } from './budget.mjs'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 const bin = (tool) => join(root, 'node_modules', '.bin', tool)
@@ -19,6 +20,13 @@ step('the minimal page', run(bin('vite'), ['build', '--config', 'bench/minimal/v
 step('the measurement', run(bin('playwright'), ['test', '--config', 'bench/playwright.config.ts'], root))
 
 const result = JSON.parse(readFileSync(join(root, '.test-output', 'bench.json'), 'utf8'))
+const [weight] = checkBudget(join(root, 'dist-bench', 'app'))
+const largest = (rows) =>
+  rows
+    .slice(0, 4)
+    .map((row) => `${row.name} ${(row.gzip / 1024).toFixed(1)}`)
+    .join(', ')
+const breakdown = budgetBreakdown(join(root, 'dist-bench', 'app'))
 const verdict = (passed) => (passed ? 'within the goal' : 'MISSED')
 process.stdout.write(
   [
@@ -29,6 +37,10 @@ process.stdout.write(
     `  ratio: ${result.ratio} (goal ≤ 1.3: ${verdict(result.ratio <= 1.3)})`,
     `  longest main-thread task over ${result.pagesScrolled} pages scrolled: ${result.longestTaskMs} ms, ` +
       `${result.tasksOver50Ms} tasks over 50 ms (goal none: ${verdict(result.tasksOver50Ms === 0)})`,
+    `  first-screen JavaScript of the measured build: ${weight?.detail ?? '?'} gzip`,
+    ...(breakdown
+      ? [`    largest packages: ${largest(breakdown.byPackage)}`, `    largest folders: ${largest(breakdown.byFolder)}`]
+      : []),
     '',
   ].join('\n'),
 )

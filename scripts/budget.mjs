@@ -2,12 +2,14 @@
 // and the home list's own lazy chunk with its imports, which the first address loads at once.
 // Later screens' libraries must stay in their lazy chunks; each is recognised by strings that survive
 // minification (checked against real builds of these libraries, not just their sources).
+// The build writes hidden source maps beside its chunks; from them the figure is broken down by package
+// and by folder of src/, so a regression shows where it came from.
 import { existsSync, readFileSync } from 'node:fs'
-import { join, relative, resolve } from 'node:path'
+import { dirname, join, relative, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
 
-const JS_LIMIT_BYTES = 150 * 1024
+const JS_LIMIT_BYTES = 110 * 1024
 
 // The screens the first address ("#/") draws, by their source in the build manifest.
 const FIRST_SCREEN_SOURCES = ['src/market/home.vue']
@@ -114,6 +116,130 @@ function readManifest(dist) {
   return existsSync(manifestFile) ? JSON.parse(readFileSync(manifestFile, 'utf8')) : null
 }
 
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
+const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]))
+
+// One segment of a source map's "mappings": its fields as numbers (relative, as written).
+function decodeSegment(text) {
+  const fields = []
+  let value = 0
+  let shift = 0
+  for (const char of text) {
+    const digit = BASE64_VALUE.get(char) ?? 0
+    value += (digit & 31) << shift
+    if (digit & 32) {
+      shift += 5
+    } else {
+      fields.push(value & 1 ? -(value >>> 1) : value >>> 1)
+      value = 0
+      shift = 0
+    }
+  }
+  return fields
+}
+
+/** Characters of a chunk by the source they came from; code that maps to no source counts as "(generated)". */
+export function charactersBySource(code, map) {
+  const lines = code.split('\n')
+  const bySource = new Map()
+  const add = (source, count) => bySource.set(source, (bySource.get(source) ?? 0) + count)
+  let sourceIndex = 0
+  map.mappings.split(';').forEach((segments, lineIndex) => {
+    const lineLength = lines[lineIndex]?.length ?? 0
+    let column = 0
+    const starts = []
+    for (const segment of segments.split(',')) {
+      if (!segment) continue
+      const [columnDelta = 0, sourceDelta] = decodeSegment(segment)
+      column += columnDelta
+      if (sourceDelta !== undefined) sourceIndex += sourceDelta
+      starts.push({ column, source: sourceDelta === undefined ? null : map.sources[sourceIndex] })
+    }
+    let covered = starts[0]?.column ?? lineLength
+    add(null, covered)
+    starts.forEach((start, index) => {
+      const end = starts[index + 1]?.column ?? lineLength
+      add(start.source, Math.max(0, end - start.column))
+      covered = end
+    })
+    add(null, Math.max(0, lineLength - covered) + 1)
+  })
+  return bySource
+}
+
+/** The package a module of node_modules belongs to, or the folder of src/ it lives in. */
+export function sourceGroups(source) {
+  if (source === null) return { package: '(generated)', folder: '(outside src/)' }
+  const path = source.replace(/\\/g, '/')
+  const inModules = path.lastIndexOf('node_modules/')
+  if (inModules !== -1) {
+    const [scope = '', name = ''] = path.slice(inModules + 'node_modules/'.length).split('/')
+    return { package: scope.startsWith('@') ? `${scope}/${name}` : scope, folder: '(outside src/)' }
+  }
+  const inSrc = path.match(/(?:^|\/)src\/(.*)$/)
+  if (inSrc) {
+    const parts = inSrc[1].split('/')
+    return { package: '(our code)', folder: parts.length > 1 ? `src/${parts[0]}/` : 'src/' }
+  }
+  return { package: '(bundler helpers)', folder: '(outside src/)' }
+}
+
+/**
+ * The first screen's JavaScript by package and by folder of src/: raw bytes from the source maps, and
+ * each chunk's gzip size shared out in proportion (gzip has no per-module figure of its own).
+ */
+export function budgetBreakdown(distDir = 'dist') {
+  const dist = resolve(distDir)
+  const indexFile = join(dist, 'index.html')
+  if (!existsSync(indexFile)) return null
+  const scripts = firstScreenFiles(dist, readFileSync(indexFile, 'utf8')).filter((file) => file.endsWith('.js'))
+  const byPackage = new Map()
+  const byFolder = new Map()
+  const unmapped = []
+  const add = (table, name, raw, gzip) => {
+    const row = table.get(name) ?? { name, raw: 0, gzip: 0 }
+    row.raw += raw
+    row.gzip += gzip
+    table.set(name, row)
+  }
+  for (const file of scripts) {
+    const code = readFileSync(join(dist, file), 'utf8')
+    const gzip = gzipSync(code).length
+    const mapFile = join(dist, `${file}.map`)
+    if (!existsSync(mapFile)) {
+      unmapped.push(file)
+      add(byPackage, '(no source map)', code.length, gzip)
+      add(byFolder, '(no source map)', code.length, gzip)
+      continue
+    }
+    const map = JSON.parse(readFileSync(mapFile, 'utf8'))
+    const sources = { ...map, sources: map.sources.map((source) => join(dirname(file), source)) }
+    for (const [source, chars] of charactersBySource(code, sources)) {
+      const groups = sourceGroups(source)
+      const share = (chars / Math.max(1, code.length)) * gzip
+      add(byPackage, groups.package, chars, share)
+      add(byFolder, groups.folder, chars, share)
+    }
+  }
+  const sorted = (table) => [...table.values()].sort((a, b) => b.gzip - a.gzip)
+  return { byPackage: sorted(byPackage), byFolder: sorted(byFolder), unmapped }
+}
+
+/** Prints the breakdown as two tables, largest first. */
+export function printBreakdown(breakdown, out = process.stdout) {
+  if (!breakdown) return
+  const table = (title, rows) => {
+    out.write(`  ${title}\n`)
+    for (const row of rows) {
+      if (row.gzip < 0.05 * 1024 && row.raw < 1024) continue
+      out.write(`    ${kb(row.gzip).padStart(9)} gzip  ${kb(row.raw).padStart(9)} raw  ${row.name}\n`)
+    }
+  }
+  table('first-screen JavaScript by package:', breakdown.byPackage)
+  table('first-screen JavaScript by folder:', breakdown.byFolder)
+  if (breakdown.unmapped.length) out.write(`  (no source map for ${breakdown.unmapped.join(', ')})\n`)
+}
+
 function kb(bytes) {
   return `${(bytes / 1024).toFixed(1)} KB`
 }
@@ -127,5 +253,8 @@ export function printChecks(checks, out = process.stdout) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  process.exitCode = printChecks(checkBudget(process.argv[2] ?? 'dist')) ? 0 : 1
+  const dist = process.argv[2] ?? 'dist'
+  const passed = printChecks(checkBudget(dist))
+  printBreakdown(budgetBreakdown(dist))
+  process.exitCode = passed ? 0 : 1
 }

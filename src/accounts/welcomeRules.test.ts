@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AxiosError } from 'axios'
+import { TransportError } from '@/net/transport'
 import { authStatus, canOpenCompany, isCreatedReply, isServedCity, scanClaimParams } from './welcomeRules'
 
 describe('authStatus', () => {
@@ -67,7 +67,8 @@ describe('isCreatedReply', () => {
     ['a 201 envelope', { code: 201, data: null, msg: '领取成功' }, true],
     ['a 201 sent as text', { code: '201', data: null, msg: '领取成功' }, true],
     ['another refusal', { code: 500, data: null, msg: '今日已领取' }, false],
-    ["a transport error (its code is the library's)", new AxiosError('timeout', 'ECONNABORTED'), false],
+    ['a transport error', new TransportError('timeout of 90000ms exceeded', null, null), false],
+    ['an HTTP error status', new TransportError('Request failed with status 500', 500, { code: 201 }), false],
     ['an error that happens to carry 201', Object.assign(new Error('x'), { code: 201 }), false],
     ['nothing', undefined, false],
   ])('%s: %s', (_case, reason, expected) => {

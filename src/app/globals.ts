@@ -1,6 +1,6 @@
 import type { App, Directive } from 'vue'
 import { apiRegistry } from '@/net/catalogue'
-import { $plainHttp } from '@/net/apiClient'
+import { $plainHttp } from '@/net/plainHttp'
 import { signaR } from '@/net/hub'
 import { $addStorageEvent } from '@/model/addStorageEvent'
 import { $bus } from '@/model/eventBus'

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import axios, { AxiosError, type AxiosAdapter } from 'axios'
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer'
 
 vi.mock('vant', () => ({
   showToast: vi.fn(),
@@ -11,22 +11,11 @@ vi.mock('vant', () => ({
 const { request, configureClient } = await import('@/net/apiClient')
 const { handleScreenError } = await import('./wireClient')
 
-const refusing: AxiosAdapter = async (config) => {
-  const response = {
-    data: { code: -1, data: null, msg: '账号或密码错误' },
-    status: 200,
-    statusText: '',
-    headers: {},
-    config,
-  }
-  return response
-}
-const unreachable: AxiosAdapter = async (config) => {
-  throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)
-}
+const refusing: FakeReply = { status: 200, body: { code: -1, data: null, msg: '账号或密码错误' } }
+const unreachable: FakeReply = 'no-reply'
 
-async function failureOf(adapter: AxiosAdapter): Promise<unknown> {
-  axios.defaults.adapter = adapter
+async function failureOf(reply: FakeReply): Promise<unknown> {
+  installFakeServer(reply)
   configureClient({ currentRoute: () => ({ path: '/login', fullPath: '/login' }), replace: vi.fn(), logout: vi.fn() })
   return request({ method: 'POST', path: '/api/authentication/login' }).then(
     () => null,
@@ -42,10 +31,10 @@ describe("a screen's failed await", () => {
   it.each([
     ['a refusal code', refusing],
     ['no reply at all', unreachable],
-  ])('ends quietly after %s, which the client has dealt with', async (_, adapter) => {
+  ])('ends quietly after %s, which the client has dealt with', async (_, reply) => {
     const reportError = vi.fn()
     vi.stubGlobal('reportError', reportError)
-    const failure = await failureOf(adapter)
+    const failure = await failureOf(reply)
     expect(failure).not.toBeNull()
     handleScreenError(failure)
     expect(reportError).not.toHaveBeenCalled()

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
+import { installFakeServer, type FakeReply } from '@/testing/fakeServer'
+import type { RequestOptions } from './apiClient'
 
 const toasts: string[] = []
 vi.mock('vant', () => ({
@@ -9,29 +10,17 @@ vi.mock('vant', () => ({
   closeToast: () => toasts.push('close'),
 }))
 
-const { request, configureClient, isReportedFailure, getTempUserId } = await import('./apiClient')
+const { request, configureClient, isReportedFailure, getTempUserId, TransportError, REQUEST_TIMEOUT_MS } =
+  await import('./apiClient')
 
-type Reply = { status: number; data: unknown } | 'no-reply'
-let reply: Reply = { status: 200, data: { code: 200, data: null, msg: '' } }
-const sent: InternalAxiosRequestConfig[] = []
-
-const adapter: AxiosAdapter = async (config) => {
-  sent.push(config)
-  if (reply === 'no-reply') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)
-  const response = { data: reply.data, status: reply.status, statusText: '', headers: {}, config }
-  if (reply.status >= 200 && reply.status < 300) return response
-  throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, response)
-}
-
+let server: ReturnType<typeof installFakeServer>
 const route = { path: '/jobDetail', fullPath: '/jobDetail?id=7' }
 const replaced: unknown[] = []
 const logout = vi.fn()
 
 beforeEach(() => {
-  axios.defaults.adapter = adapter
-  reply = { status: 200, data: { code: 200, data: null, msg: '' } }
+  server = installFakeServer()
   toasts.length = 0
-  sent.length = 0
   replaced.length = 0
   logout.mockReset()
   localStorage.clear()
@@ -42,68 +31,98 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers()
+  vi.unstubAllGlobals()
 })
 
-describe('success and failure codes', () => {
+const failureOf = (options: RequestOptions = { method: 'GET', path: '/api/x' }) =>
+  request(options).then(
+    () => null,
+    (reason: unknown) => reason,
+  )
+
+describe('envelope rules of a 2xx reply', () => {
   it('resolves with the whole envelope only for the number 200', async () => {
-    reply = { status: 200, data: { code: 200, data: { a: 1 }, msg: 'ok' } }
+    server.reply = { status: 200, body: { code: 200, data: { a: 1 }, msg: 'ok' } }
     await expect(request({ method: 'GET', path: '/api/x' })).resolves.toEqual({ code: 200, data: { a: 1 }, msg: 'ok' })
     expect(toasts).toEqual(['loading', 'close'])
   })
 
-  it.each([
-    [{ code: '200', data: null, msg: '' }, '系统异常'],
-    [{ code: 201, data: null, msg: '已领取' }, '已领取'],
-    [{ code: 500, data: null }, '系统异常'],
-  ])('rejects %j with its message shown', async (body, shown) => {
-    reply = { status: 200, data: body }
-    const failure = await request({ method: 'GET', path: '/api/x' }).catch((e: unknown) => e)
-    expect(failure).toEqual(body)
+  it.each<[string, FakeReply, unknown, string]>([
+    ['the text "200"', { status: 200, body: { code: '200', data: null, msg: '' } }, null, '系统异常'],
+    ['201 with its message', { status: 200, body: { code: 201, data: null, msg: '已领取' } }, null, '已领取'],
+    ['a code without a message', { status: 200, body: { code: 500, data: null } }, null, '系统异常'],
+    ['a failure code under another 2xx status', { status: 201, body: { code: -1, msg: '已存在' } }, null, '已存在'],
+    ['a body that is no envelope', { status: 200, body: '<html>' }, '<html>', '系统异常'],
+    ['an empty body', { status: 200 }, null, '系统异常'],
+  ])('%s is a failure: its message shows, the envelope rejects', async (_case, reply, data, shown) => {
+    server.reply = reply
+    const failure = await failureOf()
+    const body = typeof reply === 'object' ? reply.body : undefined
+    expect(failure).toEqual(typeof body === 'object' && body !== null ? body : { code: -1, data, msg: '' })
     expect(isReportedFailure(failure)).toBe(true)
     expect(toasts).toEqual(['loading', 'close', shown])
   })
 
-  it('shows nothing but closes the toast when no reply comes', async () => {
-    reply = 'no-reply'
-    const failure = await request({ method: 'GET', path: '/api/x' }).catch((e: unknown) => e)
-    expect(failure).toBeInstanceOf(AxiosError)
-    expect(toasts).toEqual(['loading', 'close'])
-  })
-
-  it('shows no loading toast for a hideloading operation', async () => {
-    reply = { status: 200, data: { code: 200, data: null, msg: '' } }
+  it('shows no loading toast for a hideloading operation, yet closes whatever toast is up', async () => {
     await request({ method: 'GET', path: '/api/x', hideloading: true })
     expect(toasts).toEqual(['close'])
   })
 })
 
+describe('no reply', () => {
+  it('closes the toast, shows nothing and rejects with the transport error', async () => {
+    server.reply = 'no-reply'
+    const failure = await failureOf()
+    expect(failure).toBeInstanceOf(TransportError)
+    expect(failure).toMatchObject({ status: null })
+    expect(isReportedFailure(failure)).toBe(true)
+    expect(toasts).toEqual(['loading', 'close'])
+  })
+
+  it('gives up after 90 000 ms, not before', async () => {
+    vi.useFakeTimers()
+    server.reply = 'hang'
+    let settled: unknown = 'pending'
+    void failureOf().then((reason) => (settled = reason))
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1)
+    expect(settled).toBe('pending')
+    await vi.advanceTimersByTimeAsync(1)
+    expect(settled).toBeInstanceOf(TransportError)
+    expect(toasts).toEqual(['loading', 'close'])
+  })
+})
+
 describe('HTTP error statuses', () => {
-  it.each([
-    [404, ['fail:当前接口不存在，请联系管理员！']],
-    [500, ['后台服务器异常！']],
-  ])('status %i ends with its own message', async (status, tail) => {
-    reply = { status, data: { code: status, msg: '坏了' } }
-    await request({ method: 'GET', path: '/api/x' }).catch(() => undefined)
-    expect(toasts).toEqual(['loading', 'close', '坏了', `错误码：${status}，提示：坏了`, ...tail])
+  it.each<[number, unknown, string[]]>([
+    [404, { code: 404, msg: '坏了' }, ['坏了', '错误码：404，提示：坏了', 'fail:当前接口不存在，请联系管理员！']],
+    [500, { code: 500, msg: '坏了' }, ['坏了', '错误码：500，提示：坏了', '后台服务器异常！']],
+    [503, undefined, ['系统异常', '错误码：503，提示：', '后台服务器异常！']],
+    [502, 'Bad Gateway', ['系统异常', '错误码：502，提示：', '后台服务器异常！']],
+  ])('status %i shows its toasts and rejects with the transport error', async (status, body, shown) => {
+    server.reply = { status, body }
+    const failure = await failureOf()
+    expect(failure).toBeInstanceOf(TransportError)
+    expect(failure).toMatchObject({ status })
+    expect(isReportedFailure(failure)).toBe(true)
+    expect(toasts).toEqual(['loading', 'close', ...shown])
   })
 
   it('401 opens the login screen with the current address, except on the welcome page', async () => {
-    reply = { status: 401, data: { code: 401, msg: '未登录' } }
-    await request({ method: 'GET', path: '/api/x' }).catch(() => undefined)
+    server.reply = { status: 401, body: { code: 401, msg: '未登录' } }
+    await failureOf()
     expect(replaced).toEqual([{ path: '/login', query: { redirect: '/jobDetail?id=7' } }])
-    route.path = '/welcome'
-    route.fullPath = '/welcome?rpId=1'
-    await request({ method: 'GET', path: '/api/x' }).catch(() => undefined)
+    route.path = '/Welcome/'
+    route.fullPath = '/Welcome/?rpId=1'
+    await failureOf()
     expect(replaced).toHaveLength(1)
   })
 
   it('402 logs out at once and opens the login screen once, a second after the last of several replies', async () => {
     vi.useFakeTimers()
-    reply = { status: 402, data: { code: 402, msg: '登录过期' } }
-    const first = [1, 2, 3].map(() => request({ method: 'GET', path: '/api/x' }).catch(() => undefined))
-    await Promise.all(first)
+    server.reply = { status: 402, body: { code: 402, msg: '登录过期' } }
+    await Promise.all([1, 2, 3].map(() => failureOf()))
     await vi.advanceTimersByTimeAsync(600)
-    await Promise.all([4, 5].map(() => request({ method: 'GET', path: '/api/x' }).catch(() => undefined)))
+    await Promise.all([4, 5].map(() => failureOf()))
     expect(logout).toHaveBeenCalledTimes(5)
     await vi.advanceTimersByTimeAsync(999)
     expect(replaced).toEqual([])
@@ -113,7 +132,7 @@ describe('HTTP error statuses', () => {
   })
 })
 
-describe('request building', () => {
+describe('requests on the wire', () => {
   it.each([
     ['https://api.example.com', '/api/jobs/lists', 'https://api.example.com/api/jobs/lists'],
     ['https://api.example.com/', 'api/user/setcashinfo', 'https://api.example.com/api/user/setcashinfo'],
@@ -125,7 +144,57 @@ describe('request building', () => {
     })
     appConfig.baseApi = base
     await request({ method: 'GET', path })
-    expect(sent[0]?.url).toBe(url)
+    expect(server.sent[0]?.url).toBe(url)
+  })
+
+  // Each way a parameter record travels, as the server receives it.
+  it.each<[string, RequestOptions, string, string | undefined, string | undefined]>([
+    [
+      'query fields: null left out, a list as name[], a space as +',
+      { method: 'GET', path: '/api/jobs/lists', query: { keyword: 'a b', lng: null, ids: [1, 2], k: '@:$,' } },
+      '/api/jobs/lists?keyword=a+b&ids[]=1&ids[]=2&k=@:$,',
+      undefined,
+      undefined,
+    ],
+    [
+      'query fields after the path’s own query',
+      { method: 'GET', path: '/api/jobs/get?id=7', query: { a: 1 } },
+      '/api/jobs/get?id=7&a=1',
+      undefined,
+      undefined,
+    ],
+    [
+      'a form body: null empty, nested and listed fields bracketed, a space as %20',
+      { method: 'POST', path: '/api/f', form: { a: 'x y', b: null, c: undefined, r: { k: 1 }, l: ['p'], t: true } },
+      '/api/f',
+      'application/x-www-form-urlencoded',
+      'a=x%20y&b=&r%5Bk%5D=1&l%5B0%5D=p&t=true',
+    ],
+    [
+      'an empty form body',
+      { method: 'POST', path: '/api/f', form: {} },
+      '/api/f',
+      'application/x-www-form-urlencoded',
+      '',
+    ],
+    [
+      'a JSON body',
+      { method: 'POST', path: '/api/j', json: { a: 1, b: null, l: ['深圳'] } },
+      '/api/j',
+      'application/json;charset=UTF-8',
+      '{"a":1,"b":null,"l":["深圳"]}',
+    ],
+    ['a POST without a body', { method: 'POST', path: '/api/p?id=3' }, '/api/p?id=3', undefined, undefined],
+  ])('%s', async (_case, options, address, contentType, body) => {
+    await request(options)
+    const [sent] = server.sent
+    const url = new URL(sent?.url ?? '')
+    expect({
+      method: sent?.method,
+      address: `${url.pathname}${url.search}`,
+      contentType: sent?.headers['Content-Type'],
+      body: sent?.body,
+    }).toEqual({ method: options.method, address, contentType, body })
   })
 
   it('sends the raw token and the install id, and no Authorization without a usable credential', async () => {
@@ -133,7 +202,7 @@ describe('request building', () => {
     await request({ method: 'GET', path: '/api/x' })
     localStorage.setItem('allCertificate', '{broken')
     await request({ method: 'GET', path: '/api/x' })
-    const [signedIn, broken] = sent.map((config) => config.headers)
+    const [signedIn, broken] = server.sent.map((sent) => sent.headers)
     expect(signedIn?.Authorization).toBe('tok-1')
     expect(broken?.Authorization).toBeUndefined()
     expect(signedIn?.userTempId).toBe(broken?.userTempId)
@@ -145,14 +214,5 @@ describe('request building', () => {
     expect(getTempUserId()).toBe(first)
     localStorage.removeItem('UUIDTOKEN')
     expect(getTempUserId()).not.toBe(first)
-  })
-
-  it('sends form and JSON bodies with their content types', async () => {
-    await request({ method: 'POST', path: '/api/f', form: { a: 'x y', b: null } })
-    await request({ method: 'POST', path: '/api/j', json: { a: 1 } })
-    expect(sent[0]?.data).toBe('a=x%20y&b=')
-    expect(String(sent[0]?.headers['Content-Type'])).toBe('application/x-www-form-urlencoded')
-    expect(sent[1]?.data).toBe('{"a":1}')
-    expect(String(sent[1]?.headers['Content-Type'])).toMatch(/^application\/json;charset=UTF-8$/i)
   })
 })

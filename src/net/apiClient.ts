@@ -1,13 +1,13 @@
-import axios, { AxiosError, type AxiosRequestConfig } from 'axios'
 import { closeToast, showFailToast, showLoadingToast, showToast } from 'vant'
-import { v4 as uuidv4 } from 'uuid'
 import { apiBase } from '@/config/settings'
 import { readText, writeText } from '@/model/storage'
 import { readCredential } from '@/model/credential'
-import { isEnvelope, type ReplyEnvelope } from './envelope'
+import { randomUuid } from './randomUuid'
+import { readEnvelope, type ReplyEnvelope } from './envelope'
 import { encodeForm, encodeQuery, joinUrl, withQuery, type Params } from './wire'
+import { fetchWithTimeout, REQUEST_TIMEOUT_MS, TransportError } from './transport'
 
-export const REQUEST_TIMEOUT_MS = 90000
+export { REQUEST_TIMEOUT_MS, TransportError } from './transport'
 export const RELOGIN_DELAY_MS = 1000
 
 /** One request as the catalogue describes it. */
@@ -53,38 +53,33 @@ function reported<T extends object>(reason: T): T {
 export function getTempUserId(): string {
   const stored = readText('UUIDTOKEN')
   if (stored) return stored
-  const id = uuidv4()
+  const id = randomUuid()
   writeText('UUIDTOKEN', id)
   return id
 }
 
 function identityHeaders(): Record<string, string> {
-  const headers: Record<string, string> = {}
+  const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*' }
   const credential = readCredential()
   if (credential) headers.Authorization = credential.access_token
   headers.userTempId = getTempUserId()
   return headers
 }
 
-function buildConfig(options: RequestOptions): AxiosRequestConfig {
+/** The address, headers and body of one request, ready for the wire. */
+export function prepareRequest(options: RequestOptions): { url: string; init: RequestInit } {
   const headers = identityHeaders()
-  let data: string | undefined
+  let body: string | undefined
   if (options.form !== undefined) {
     headers['Content-Type'] = 'application/x-www-form-urlencoded'
-    data = encodeForm(options.form)
+    body = encodeForm(options.form)
   } else if (options.json !== undefined) {
     headers['Content-Type'] = 'application/json;charset=UTF-8'
-    data = JSON.stringify(options.json)
+    body = JSON.stringify(options.json)
   }
   return {
-    method: options.method,
     url: withQuery(joinUrl(apiBase(), options.path), encodeQuery(options.query)),
-    headers,
-    data,
-    timeout: REQUEST_TIMEOUT_MS,
-    // The body is already encoded and the reply is read as it comes: no transformation of our own on top.
-    transformRequest: [(body: unknown) => body],
-    responseType: 'json',
+    init: { method: options.method, headers, body },
   }
 }
 
@@ -124,27 +119,30 @@ function handleHttpError(status: number, body: unknown): void {
 /** Sends one request; resolves with the whole envelope when `code` is the number 200, otherwise reports and rejects. */
 export async function request<T = unknown>(options: RequestOptions): Promise<ReplyEnvelope<T>> {
   if (!options.hideloading) showLoadingToast({ forbidClick: true, duration: 0 })
-  let config: AxiosRequestConfig
+  let prepared: { url: string; init: RequestInit }
   try {
-    config = buildConfig(options)
+    prepared = prepareRequest(options)
   } catch (error) {
     closeToast()
     showToast('请求异常, 请重试')
     throw reported(error instanceof Error ? error : new Error('request could not be built'))
   }
+  let reply: { status: number; body: unknown }
   try {
-    const reply = await axios.request<unknown>(config)
-    closeToast()
-    const body = reply.data
-    if (isEnvelope(body) && body.code === 200) return body as ReplyEnvelope<T>
-    showToast(messageOf(body) || '系统异常')
-    throw reported(isEnvelope(body) ? body : { code: -1, data: body, msg: '' })
+    reply = await fetchWithTimeout(prepared.url, prepared.init, REQUEST_TIMEOUT_MS)
   } catch (error) {
-    if (!(error instanceof AxiosError)) throw error
     closeToast()
-    if (error.response) handleHttpError(error.response.status, error.response.data)
-    throw reported(error)
+    throw reported(error instanceof TransportError ? error : new TransportError(String(error), null, null))
   }
+  closeToast()
+  if (reply.status < 200 || reply.status > 299) {
+    handleHttpError(reply.status, reply.body)
+    throw reported(new TransportError(`Request failed with status ${reply.status}`, reply.status, reply.body))
+  }
+  const envelope = readEnvelope(reply.body)
+  if (envelope.ok) return envelope.envelope as ReplyEnvelope<T>
+  showToast(messageOf(reply.body) || '系统异常')
+  throw reported(envelope.failure)
 }
 
 /** A GET without parameters of its own beyond the path. */
@@ -157,6 +155,3 @@ export function get<T = unknown>(
 
 /** The client itself, as the rest of the app names it. */
 export const apiClient = { request, get, getTempUserId }
-
-/** A plain client for outside services: no base address, no headers, no toasts, no reply rules. */
-export const $plainHttp = axios.create({ timeout: REQUEST_TIMEOUT_MS })

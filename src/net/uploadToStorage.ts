@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid'
+import { randomUuid } from './randomUuid'
 import type COS from 'cos-js-sdk-v5'
 import { appConfig } from '@/config/settings'
 import { apiRegistry } from './catalogue'
@@ -97,7 +97,7 @@ export async function uploadToStorage(file: File | null | undefined, folder?: st
   if (!file) return NOT_STORED
   try {
     const cos = await storageClient()
-    const stored = await put(cos, objectKey(file.name, folder, new Date(), uuidv4()), file)
+    const stored = await put(cos, objectKey(file.name, folder, new Date(), randomUuid()), file)
     if (stored?.statusCode !== 200) return NOT_STORED
     return { code: 200, data: `${uploadTarget().protocol}//${stored.Location}` }
   } catch {

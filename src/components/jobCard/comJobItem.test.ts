@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createTestRouter } from '@/app/testRouter'
@@ -27,6 +27,9 @@ async function mountCard(props: Record<string, unknown>) {
     global: { plugins: [router, pinia] },
     attachTo: document.body,
   })
+  // The rows of the work and staff lists arrive with their own code.
+  await vi.dynamicImportSettled()
+  await flushPromises()
   return { wrapper, router }
 }
 

@@ -88,13 +88,8 @@ export function flattenFilterParams(params: FilterParams): FlatFilterSelection {
   }
 }
 
-/**
- * True when any choice of the flat selection is made, which the hosts show by highlighting the bar's
- * "筛选" cell. A "no" answer (the key 0 of 不可带, 不穿 ...) is a choice like any other.
- */
-export function hasChosenFilters(flat: FlatFilterSelection): boolean {
-  return Object.values(flat).some((value) => value !== '')
-}
+// The hosts' filter bars need only this check, without the popup's tables: it lives apart.
+export { hasChosenFilters } from './hasChosenFilters'
 
 const numbered = (texts: string[]): FilterChoice[] => texts.map((text, i) => ({ value: i + 1, text }))
 const yesNo = (yes: string, no: string): FilterChoice[] => [

@@ -1,6 +1,7 @@
 import { computed, defineAsyncComponent, ref, useTemplateRef, watch } from 'vue'
 import type comFilterPopupScreen from './comFilterPopup.vue'
-import { hasChosenFilters, type FlatFilterSelection } from './filterPopupSelection'
+import type { FlatFilterSelection } from './filterPopupSelection'
+import { hasChosenFilters } from './hasChosenFilters'
 
 /**
  * The filter popup of a job list, loaded on the first "筛选" rather than with the list's first screen

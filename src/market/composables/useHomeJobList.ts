@@ -3,12 +3,9 @@ import { apiRegistry } from '@/net/catalogue'
 import { useNumberedPages } from '@/components/lists/useNumberedPages'
 import { isJobListItem, type JobListItem } from '@/model/records/job'
 import { readSessionStored, readText, writeSessionStored, writeText } from '@/model/storage'
-import { readCurrentPlace } from '@/places/storedPlace'
 import { saveHistoryLocation } from '@/places/placeHistory'
 import {
-  applyStoredPlace,
   emptySearchParams,
-  fallbackPlace,
   placeFields,
   storedCount,
   storedPageIndex,
@@ -16,6 +13,7 @@ import {
   type HomePlace,
   type SearchParams,
 } from '../homeQuery'
+import { startingPlace, startingQuery, storedPlaceOver, takeEarlyHomeList } from '../homeListStart'
 
 function isJobList(value: unknown): value is JobListItem[] {
   return Array.isArray(value) && value.every(isJobListItem)
@@ -41,8 +39,12 @@ export function useHomeJobList() {
     label: '',
   })
   // Only the newest request's page is shown: a page chosen quickly after another never shows the older one.
+  // The first page's request may have left at start, before this screen's code arrived: it is taken over once.
+  let sentEarly: ReturnType<typeof apiRegistry.job.getJobPage> | null = null
   const pages = useNumberedPages(async (pageIndex) => {
-    const { data } = await apiRegistry.job.getJobPage({ ...params.value, pageIndex })
+    const reply = sentEarly ?? apiRegistry.job.getJobPage({ ...params.value, pageIndex })
+    sentEarly = null
+    const { data } = await reply
     return { rows: data.items, total: data.count }
   })
   const { rows: jobList, total } = pages
@@ -65,14 +67,9 @@ export function useHomeJobList() {
 
   /** Applies the chosen place with the stored page and total; false when no place is stored. */
   function applyPlace(): boolean {
-    const stored = readCurrentPlace()
-    const label = readText('STORAGE_CURRENT_ADDRESS_VALUE')
-    if (!stored || label === null) return false
-    place.value = applyStoredPlace(place.value, stored, {
-      lat: readText('STORAGE_CURRENT_LAT'),
-      lng: readText('STORAGE_CURRENT_LNG'),
-      label,
-    })
+    const stored = storedPlaceOver(place.value)
+    if (!stored) return false
+    place.value = stored
     params.value = {
       ...params.value,
       ...placeFields(place.value),
@@ -82,8 +79,10 @@ export function useHomeJobList() {
     return true
   }
 
-  async function load(): Promise<void> {
+  /** Loads the page of `params`; `sent` is that page's request when it has already left. */
+  async function load(sent?: ReturnType<typeof apiRegistry.job.getJobPage> | null): Promise<void> {
     writeText('home_pageIndex', String(params.value.pageIndex))
+    sentEarly = sent ?? null
     const arrived = pages.rows.value
     await pages.load(params.value.pageIndex)
     // Kept for the return from the job detail; a failed page has changed nothing to keep.
@@ -100,25 +99,31 @@ export function useHomeJobList() {
   }
 
   function start(): void {
-    if (applyPlace()) {
+    if (storedPlaceOver(place.value)) {
       writeText('home_pageIndex', '1')
       writeText('home_count', '0')
-      params.value = { ...params.value, pageIndex: 1 }
-      total.value = 0
-    } else {
-      place.value = fallbackPlace({
-        cityId: readText('STORAGE_LOCATION_CITY_ID'),
-        cityName: readText('STORAGE_LOCATION_CITY_NAME'),
-        lat: readText('STORAGE_LOCATION_LAT'),
-        lng: readText('STORAGE_LOCATION_LNG'),
-      })
-      params.value = { ...params.value, ...placeFields(place.value), pageIndex: 1 }
     }
-    void load()
+    place.value = startingPlace(place.value)
+    params.value = startingQuery(place.value)
+    total.value = 0
+    void load(takeEarlyHomeList(params.value))
   }
 
-  const recordScroll = () => writeText('scrollPosition', String(windowScrollTop()))
-  const stopRecording = () => window.removeEventListener('scroll', recordScroll)
+  // A wheel turn or a fling fires several scroll events a frame: the offset is written once a frame, as
+  // it stands at that frame, instead of a storage write (and a layout read) for every event.
+  let pendingFrame = 0
+  const writeOffset = () => {
+    pendingFrame = 0
+    writeText('scrollPosition', String(windowScrollTop()))
+  }
+  const recordScroll = () => {
+    if (pendingFrame === 0) pendingFrame = requestAnimationFrame(writeOffset)
+  }
+  const stopRecording = () => {
+    window.removeEventListener('scroll', recordScroll)
+    cancelAnimationFrame(pendingFrame)
+    pendingFrame = 0
+  }
 
   onActivated(() => {
     applyPlace()

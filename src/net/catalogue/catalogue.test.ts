@@ -3,6 +3,14 @@ import { request, type RequestOptions } from '../apiClient'
 import { encodeForm } from '../wire'
 import { apiRegistry } from './index'
 import * as companyDirect from './companyDirect'
+import { authentication } from './authentication'
+import { company } from './company'
+import { config } from './config'
+import { job } from './job'
+import { myCompany } from './myCompany'
+import { others } from './others'
+import { stock } from './stock'
+import { user } from './user'
 import type { Method, OperationMeta, Transport } from './op'
 
 vi.mock('../apiClient', () => ({ request: vi.fn() }))
@@ -235,8 +243,10 @@ function operationsOf(group: object): Map<string, OperationMeta> {
   return found
 }
 
+// The namespace modules themselves: `apiRegistry` forwards to them once they have been fetched.
+const namespaces = { authentication, company, config, job, myCompany, others, stock, user, uploadImg: {} }
 const catalogue = new Map<string, Map<string, OperationMeta>>(
-  Object.entries(apiRegistry).map(([namespace, group]) => [namespace, operationsOf(group)]),
+  Object.entries(namespaces).map(([namespace, group]) => [namespace, operationsOf(group)]),
 )
 catalogue.set('direct', operationsOf(companyDirect))
 
@@ -378,7 +388,7 @@ describe('what the operations hand to the client', () => {
     await apiRegistry.others[name](record)
     expect(lastSent()).toEqual({
       method: 'POST',
-      path: `${apiRegistry.others[name].meta.path}?${query}`,
+      path: `${others[name].meta.path}?${query}`,
       form: record,
       hideloading: false,
     })

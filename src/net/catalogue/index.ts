@@ -1,22 +1,29 @@
-import { authentication } from './authentication'
-import { company } from './company'
-import { config } from './config'
-import { job } from './job'
-import { myCompany } from './myCompany'
-import { others } from './others'
-import { stock } from './stock'
-import { user } from './user'
+import { lazyNamespace } from './lazyNamespace'
 
-/** The catalogue of the platform server's operations, by namespace; on every screen as `$api`. */
+export { loadAllNamespaces } from './lazyNamespace'
+import type { authentication } from './authentication'
+import type { company } from './company'
+import type { config } from './config'
+import type { job } from './job'
+import type { myCompany } from './myCompany'
+import type { others } from './others'
+import type { stock } from './stock'
+import type { user } from './user'
+
+/**
+ * The catalogue of the platform server's operations, by namespace; on every screen as `$api`. Each
+ * namespace comes with the first call of one of its operations (the home list's comes with its screen),
+ * and the rest once the first screen is drawn (`loadAllNamespaces`).
+ */
 export const apiRegistry = {
-  authentication,
-  company,
-  config,
-  job,
-  myCompany,
-  others,
-  stock,
-  user,
+  authentication: lazyNamespace<typeof authentication>(() => import('./authentication').then((m) => m.authentication)),
+  company: lazyNamespace<typeof company>(() => import('./company').then((m) => m.company)),
+  config: lazyNamespace<typeof config>(() => import('./config').then((m) => m.config)),
+  job: lazyNamespace<typeof job>(() => import('./job').then((m) => m.job)),
+  myCompany: lazyNamespace<typeof myCompany>(() => import('./myCompany').then((m) => m.myCompany)),
+  others: lazyNamespace<typeof others>(() => import('./others').then((m) => m.others)),
+  stock: lazyNamespace<typeof stock>(() => import('./stock').then((m) => m.stock)),
+  user: lazyNamespace<typeof user>(() => import('./user').then((m) => m.user)),
   uploadImg: {},
 }
 

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { installFakeServer } from '@/testing/fakeServer'
 
 vi.mock('vant', () => ({
   showToast: vi.fn(),
@@ -10,29 +10,30 @@ vi.mock('vant', () => ({
 
 const { user } = await import('./user')
 
-let replyData: unknown = null
-const sent: InternalAxiosRequestConfig[] = []
-const adapter: AxiosAdapter = async (config) => {
-  sent.push(config)
-  return { data: { code: 200, data: replyData, msg: '' }, status: 200, statusText: '', headers: {}, config }
-}
+let server: ReturnType<typeof installFakeServer>
 
 beforeEach(() => {
-  axios.defaults.adapter = adapter
-  replyData = null
-  sent.length = 0
+  server = installFakeServer()
   localStorage.clear()
 })
 
+afterEach(() => {
+  vi.unstubAllGlobals()
+})
+
+const replyWith = (data: unknown) => {
+  server.reply = { status: 200, body: { code: 200, data, msg: '' } }
+}
+
 function lastRequest() {
-  const config = sent.at(-1)
-  if (!config) throw new Error('nothing was sent')
-  const url = new URL(config.url ?? '')
+  const sent = server.sent.at(-1)
+  if (!sent) throw new Error('nothing was sent')
+  const url = new URL(sent.url)
   return {
-    method: config.method?.toUpperCase(),
+    method: sent.method,
     address: `${url.pathname}${url.search}`,
-    contentType: config.headers['Content-Type'] ?? null,
-    body: config.data,
+    contentType: sent.headers['Content-Type'] ?? null,
+    body: sent.body,
   }
 }
 
@@ -110,8 +111,7 @@ describe('user operations', () => {
     await call()
     const request = lastRequest()
     expect({ method: request.method, address: request.address, body: request.body }).toEqual({ method, address, body })
-    // axios puts a form type on every POST; its browser adapter drops it again when no body goes out.
-    if (body !== undefined) expect(request.contentType).toBe(contentType)
+    expect(request.contentType).toBe(contentType)
   })
 
   it.each([
@@ -120,7 +120,7 @@ describe('user operations', () => {
     ['{not json', null],
     ['"just text"', null],
   ])('reads the friend list %j once, as records', async (data, rows) => {
-    replyData = data
+    replyWith(data)
     await expect(user.GetFirendList({ userId: 'u0' })).resolves.toMatchObject({ code: 200, data: rows })
   })
 })

@@ -1,5 +1,5 @@
 import { appConfig, mapRestBase } from '@/config/settings'
-import { $plainHttp } from '@/net/apiClient'
+import { $plainHttp } from '@/net/plainHttp'
 
 /** What a REST geocoding of one text gave. */
 export type RestGeocodeResult =
@@ -33,7 +33,7 @@ export function readRestGeocodeReply(body: unknown): RestGeocodeResult {
  */
 export async function restGeocode(address: string): Promise<RestGeocodeResult> {
   try {
-    const reply = await $plainHttp.get<unknown>(`${mapRestBase().replace(/\/+$/, '')}/v3/geocode/geo`, {
+    const reply = await $plainHttp.get(`${mapRestBase().replace(/\/+$/, '')}/v3/geocode/geo`, {
       params: { key: appConfig.mapWebKey, address },
     })
     return readRestGeocodeReply(reply.data)
