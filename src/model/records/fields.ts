@@ -1,4 +1,5 @@
 import * as v from 'valibot'
+import { wholeDecimal } from '../money'
 
 // The building blocks of the reply decoders. The server is lenient with its field types (a number now,
 // its text then, a list left out when empty, `data` null for "nothing"), so most fields read a value of
@@ -43,6 +44,18 @@ export const numeric = v.fallback(
       v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty())]),
       v.transform(Number),
       v.check((value: number) => Number.isFinite(value)),
+    ),
+  ),
+  undefined,
+)
+
+/** An amount: a number or plain decimal text ("1e3" is none); anything else reads as absent. */
+export const amount = v.fallback(
+  v.optional(
+    v.pipe(
+      v.union([v.number(), v.string()]),
+      v.check((value) => wholeDecimal(value) !== null),
+      v.transform(Number),
     ),
   ),
   undefined,

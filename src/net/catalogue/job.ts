@@ -13,7 +13,7 @@ import {
   type PageQuery,
   type ServerRecord,
 } from './shapes'
-import { decoderOf, listOf, numeric, record } from '@/model/records/fields'
+import { amount, decoderOf, listOf, record } from '@/model/records/fields'
 import { jobDetail, jobListItem, type JobDetailRecord, type JobListItem } from '@/model/records/job'
 import { companyCard, type CompanyCard } from '@/model/records/companyCard'
 import { forwardApplication, type ForwardApplication } from '@/model/records/forward'
@@ -34,7 +34,7 @@ export interface FinanceSummary {
   fina: { caip?: number; [field: string]: unknown }
 }
 
-const financeSummary = decoderOf(record({ fina: record({ caip: numeric }) }))
+const financeSummary = decoderOf(record({ fina: record({ caip: amount }) }))
 const jobPage = itemsPage(jobListItem)
 
 /** A check-in with the day's roll-call code; `qudao_emp_name` only for the channel kind. */
