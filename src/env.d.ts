@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_ACCOUNT_MOBILE: string
   readonly VITE_PLATFORM_SERVICE_USER_ID: string
   readonly VITE_HUB_ORIGIN: string
+  readonly VITE_WALLET_DEMO_SENDER?: string
   readonly VITE_COS_BUCKET: string
   readonly VITE_COS_REGION: string
   readonly VITE_COS_FOLDER: string

@@ -24,6 +24,12 @@ export interface Handovers {
   chat: ChatPeer
   verticalPosterDetail: PosterAction
   horizontalPosterDetail: PosterAction
+  /** The day's opening price of the share, in thousandths of a yuan. */
+  sellRecords: { price: number }
+  /** The accumulated dividend of the holding, in yuan. */
+  bonusRecords: { needBonusData: number }
+  /** The JSON text of the holding to sell from. */
+  sellStock: { myStockInfo: string }
 }
 
 export type HandoverRoute = keyof Handovers

@@ -39,6 +39,8 @@ export interface AppConfig {
   serviceAccountMobile: string
   /** The user id of the platform's customer-service account, whose conversation the conversation list marks. */
   platformServiceUserId: string
+  /** The sender name the wallet page's hub test sends under when the signed-in user has no nick name. */
+  walletDemoSender: string
 }
 
 const env = import.meta.env
@@ -63,6 +65,7 @@ export const appConfig: AppConfig = {
   SYSTEM_ACCOUNT: env.VITE_SYSTEM_ACCOUNT ?? '',
   serviceAccountMobile: env.VITE_SERVICE_ACCOUNT_MOBILE ?? '',
   platformServiceUserId: env.VITE_PLATFORM_SERVICE_USER_ID ?? '',
+  walletDemoSender: env.VITE_WALLET_DEMO_SENDER || 'Quenzo',
 }
 
 /** The app's own version, the package manifest's, compared with the server's Android version by the update check. */
@@ -121,6 +124,11 @@ export function apiBase(): string {
 export function hubEndpoint(): string {
   const origin = appConfig.hubOrigin || window.location.origin
   return `${origin.replace(/\/+$/, '')}/signalr`
+}
+
+/** Where the wallet page's own hub connection goes: the chat server's origin and the path "/signalr/". */
+export function walletDemoHubEndpoint(): string {
+  return `${hubEndpoint()}/`
 }
 
 /** The operator of the platform as the privacy policy names it; the operator's own details, so settings of the text. */

@@ -46,6 +46,8 @@ export interface LocalJsonKeys {
   stockItem: Record<string, unknown>
   needStockObj: Record<string, unknown>
   myStockInfo: Record<string, unknown>
+  /** The opening price the sell records were last opened with, and the share it is the price of. */
+  needPrice: { stockid: string; price: number }
   [draft: `draft_publishJob_${string}`]: Record<string, unknown>
   /** A résumé or recruitment form as last saved on this device, by field name. */
   [talentForm: `talentForm_${string}`]: Record<string, string>
@@ -73,7 +75,6 @@ export interface LocalTextKeys {
   home_count: string
   scrollPosition: string
   profileType: string
-  needPrice: string
   needBonusData: string
   /** Written by no screen of ours; the company area removes it on the way out, as the server's other clients expect. */
   tabItemIndex_myCompany: string

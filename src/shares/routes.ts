@@ -122,13 +122,13 @@ export const sharesRoutes: RouteRecordRaw[] = [
   {
     path: '/groupStock/generalRecord',
     name: 'generalRecord',
-    component: pendingScreen,
+    component: () => import('./generalRecord.vue'),
     meta: { title: '总记录', requiresAuth: true },
   },
   {
     path: '/reCharge/groupStock',
     name: 'reCharge',
-    component: pendingScreen,
+    component: () => import('./reCharge.vue'),
     meta: { title: '资本充值', requiresAuth: true },
   },
   {
@@ -164,25 +164,25 @@ export const sharesRoutes: RouteRecordRaw[] = [
   {
     path: '/groupStock/tradeRecords',
     name: 'tradeRecords',
-    component: pendingScreen,
+    component: () => import('./tradeRecords.vue'),
     meta: { title: '买卖详情记录', requiresAuth: true },
   },
   {
     path: '/groupStock/bonusRecords',
     name: 'bonusRecords',
-    component: pendingScreen,
+    component: () => import('./bonusRecords.vue'),
     meta: { title: '分红记录', requiresAuth: true },
   },
   {
     path: '/groupStock/buyRecords',
     name: 'buyRecords',
-    component: pendingScreen,
+    component: () => import('./buyRecords.vue'),
     meta: { title: '派发记录', requiresAuth: true },
   },
   {
     path: '/groupStock/deductRecords',
     name: 'deductRecords',
-    component: pendingScreen,
+    component: () => import('./deductRecords.vue'),
     meta: { title: '扣除记录', requiresAuth: true },
   },
   {
@@ -200,13 +200,13 @@ export const sharesRoutes: RouteRecordRaw[] = [
   {
     path: '/groupStock/buyHistory',
     name: 'buyHistory',
-    component: pendingScreen,
+    component: () => import('./buyHistory.vue'),
     meta: { title: '买入记录', requiresAuth: true },
   },
   {
     path: '/groupStock/sellRecords',
     name: 'sellRecords',
-    component: pendingScreen,
+    component: () => import('./sellRecords.vue'),
     meta: { title: '卖入记录', requiresAuth: true },
   },
   {

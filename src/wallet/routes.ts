@@ -40,7 +40,12 @@ export const walletRoutes: RouteRecordRaw[] = [
     meta: { title: '已工作', requiresAuth: true },
   },
   { path: '/rechange', name: 'rechange', component: pendingScreen, meta: { title: '充值', requiresAuth: true } },
-  { path: '/packet', name: 'packet', component: pendingScreen, meta: { title: '钱包', requiresAuth: true } },
+  {
+    path: '/packet',
+    name: 'packet',
+    component: () => import('./packet.vue'),
+    meta: { title: '钱包', requiresAuth: true },
+  },
   { path: '/zzbPacket', name: 'zzbPacket', component: pendingScreen, meta: { title: '总资本', requiresAuth: true } },
   { path: '/withdraw', name: 'withdraw', component: pendingScreen, meta: { title: '提现', requiresAuth: true } },
   {

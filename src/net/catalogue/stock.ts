@@ -1,14 +1,35 @@
 import { none, pathArg, pathFields, withCallerPath, withParams } from './op'
 import type { Params } from '../wire'
-import { messageReply, type Id, type ItemsTotal, type ListQuery, type PageQuery, type ServerRecord } from './shapes'
+import {
+  deductionRecord,
+  distributionRecord,
+  dividendRecord,
+  holdingCounts,
+  shareTradeRecord,
+  stockAccount,
+  topUpRecord,
+  withdrawalRecord,
+  type DeductionRecord,
+  type DistributionRecord,
+  type DividendRecord,
+  type HoldingCounts,
+  type ShareTradeRecord,
+  type StockAccount,
+  type TopUpRecord,
+} from '@/model/records/shareRecords'
+import type { WithdrawalRecord } from '@/model/records/withdrawal'
+import { decoderOf } from '@/model/records/fields'
+import {
+  itemsTotal,
+  messageReply,
+  type Id,
+  type ItemsTotal,
+  type ListQuery,
+  type PageQuery,
+  type ServerRecord,
+} from './shapes'
 
 // Share prices and money in this namespace are in thousandths of a yuan; application and review prices in yuan.
-
-/** The user's share account and the list of shares. */
-export interface StockAccount {
-  info: { caip: number; [field: string]: unknown }
-  stocklist: ServerRecord[]
-}
 
 /** One share with the user's holding and the opening price. */
 export interface StockDetail {
@@ -30,20 +51,27 @@ export const stock = {
   ),
   // Callers name the path ("/api/stock/cash", one of them without the leading "/").
   reqDrawCash: withCallerPath<Params, string>('POST', '/api/stock/cash', 'form'),
-  reqUserAccountAndStockList: none<StockAccount>('GET', '/api/stock/get0', { loading: false }),
-  reqStockDetail: pathArg<StockDetail>('GET', '/api/stock/getstock', 'id', { loading: false }),
-  reqStockDistribution: withParams<SharePageQuery, ItemsTotal>('GET', '/api/stock/distribution', 'query', {
+  reqUserAccountAndStockList: none<StockAccount>('GET', '/api/stock/get0', {
     loading: false,
+    adapt: decoderOf(stockAccount),
   }),
-  deduct: withParams<{ stockid: Id; pageindex: number; pagesize: number }, ItemsTotal>(
+  reqStockDetail: pathArg<StockDetail>('GET', '/api/stock/getstock', 'id', { loading: false }),
+  reqStockDistribution: withParams<SharePageQuery, ItemsTotal<DistributionRecord>>(
+    'GET',
+    '/api/stock/distribution',
+    'query',
+    { loading: false, adapt: itemsTotal(distributionRecord) },
+  ),
+  deduct: withParams<{ stockid: Id; pageindex: number; pagesize: number }, ItemsTotal<DeductionRecord>>(
     'GET',
     '/api/stock/deduct',
     'query',
-    {
-      loading: false,
-    },
+    { loading: false, adapt: itemsTotal(deductionRecord) },
   ),
-  reqMyHoldStock: pathArg<ServerRecord>('POST', '/api/stock/mystock', 'id', { loading: false }),
+  reqMyHoldStock: pathArg<HoldingCounts>('POST', '/api/stock/mystock', 'id', {
+    loading: false,
+    adapt: decoderOf(holdingCounts),
+  }),
   reqBuyStock: withParams<{ id: Id; amount: number | string; paypassword: string }, string>(
     'POST',
     '/api/stock/buystock',
@@ -81,9 +109,12 @@ export const stock = {
     '/api/stock/sellstock',
     'form',
   ),
-  reqBuyRecord: pathFields<SharePageQuery>('GET', '/api/stock/buyrecord', ['id', 'pageIndex', 'pageSize'], {
-    loading: false,
-  }),
+  reqBuyRecord: pathFields<SharePageQuery, ItemsTotal<ShareTradeRecord>>(
+    'GET',
+    '/api/stock/buyrecord',
+    ['id', 'pageIndex', 'pageSize'],
+    { loading: false, adapt: itemsTotal(shareTradeRecord) },
+  ),
   reqAllUserStockSell: pathFields<SharePageQuery, ItemsTotal>(
     'GET',
     '/api/stock/getstocksell',
@@ -93,19 +124,43 @@ export const stock = {
     },
   ),
   reqMyEchartData: pathFields<{ id: Id; top: number }>('GET', '/api/stock/getdata', ['id', 'top'], { loading: false }),
-  reqSellRecordList: pathFields<SharePageQuery>('GET', '/api/stock/sellrecord', ['id', 'pageIndex', 'pageSize']),
-  reqMySellingList: pathFields<SharePageQuery>('POST', '/api/stock/mysell', ['id', 'pageIndex', 'pageSize']),
-  reqMyRevokeList: pathFields<SharePageQuery>('POST', '/api/stock/myrevoke', ['id', 'pageIndex', 'pageSize']),
-  reqRevokeSell: pathArg<string>('POST', '/api/stock/revokesell', 'id'),
-  reqBonusList: pathFields<SharePageQuery>('GET', '/api/stock/bonusrecord', ['id', 'pageIndex', 'pageSize'], {
-    loading: false,
-  }),
-  reqCashRecordList: pathFields<ListQuery>('GET', '/api/stock/cashrecord', ['pageIndex', 'pageSize'], {
-    loading: false,
-  }),
-  reqRechargeRecordList: pathFields<ListQuery>('GET', '/api/stock/hostrecord', ['pageIndex', 'pageSize'], {
-    loading: false,
-  }),
+  reqSellRecordList: pathFields<SharePageQuery, ItemsTotal<ShareTradeRecord>>(
+    'GET',
+    '/api/stock/sellrecord',
+    ['id', 'pageIndex', 'pageSize'],
+    { adapt: itemsTotal(shareTradeRecord) },
+  ),
+  reqMySellingList: pathFields<SharePageQuery, ItemsTotal<ShareTradeRecord>>(
+    'POST',
+    '/api/stock/mysell',
+    ['id', 'pageIndex', 'pageSize'],
+    { adapt: itemsTotal(shareTradeRecord) },
+  ),
+  reqMyRevokeList: pathFields<SharePageQuery, ItemsTotal<ShareTradeRecord>>(
+    'POST',
+    '/api/stock/myrevoke',
+    ['id', 'pageIndex', 'pageSize'],
+    { adapt: itemsTotal(shareTradeRecord) },
+  ),
+  reqRevokeSell: pathArg<string>('POST', '/api/stock/revokesell', 'id', { adapt: messageReply }),
+  reqBonusList: pathFields<SharePageQuery, ItemsTotal<DividendRecord>>(
+    'GET',
+    '/api/stock/bonusrecord',
+    ['id', 'pageIndex', 'pageSize'],
+    { loading: false, adapt: itemsTotal(dividendRecord) },
+  ),
+  reqCashRecordList: pathFields<ListQuery, ItemsTotal<WithdrawalRecord>>(
+    'GET',
+    '/api/stock/cashrecord',
+    ['pageIndex', 'pageSize'],
+    { loading: false, adapt: itemsTotal(withdrawalRecord) },
+  ),
+  reqRechargeRecordList: pathFields<ListQuery, ItemsTotal<TopUpRecord>>(
+    'GET',
+    '/api/stock/hostrecord',
+    ['pageIndex', 'pageSize'],
+    { loading: false, adapt: itemsTotal(topUpRecord) },
+  ),
   // The caller takes the rejected reply with code 201 as success: the share was recorded.
   scancreategf: pathFields<{ userId: Id; scanningUserId: Id; sourcetype: string }>(
     'POST',

@@ -1,0 +1,47 @@
+import type { HubLink, OpenHubLink } from '@/net/hub/hubLink'
+
+/** The hub the wallet page's test talks to, on a connection of its own beside the app's chat client. */
+export const WALLET_DEMO_HUB = 'Chat'
+
+/** The wallet page's own hub connection: one per visit of the page. */
+export interface WalletDemoHub {
+  /** Sends a text under the sender's name, once the connection has started; an empty text is not sent. */
+  send(sender: string, text: string): void
+  /** Closes the connection (also one still starting); nothing is sent after it. */
+  close(): void
+}
+
+/** Opens the connection at once; a failure to open or start, like a failed send, shows nothing. */
+export function openWalletDemoHub(open: OpenHubLink, endpoint: string): WalletDemoHub {
+  let link: HubLink | null = null
+  let started = false
+  let closed = false
+
+  void (async () => {
+    try {
+      const opened = await open(endpoint, WALLET_DEMO_HUB)
+      if (closed) return
+      link = opened
+      // The test page has nothing to show of what the hub sends back.
+      opened.on('addMessage', () => undefined)
+      await opened.start()
+      // A close while it started has stopped it already.
+      started = !closed
+    } catch {
+      link = null
+    }
+  })()
+
+  return {
+    send(sender, text) {
+      if (!started || closed || !link || text.trim() === '') return
+      link.invoke('Send', sender, text).catch(() => undefined)
+    },
+    close() {
+      if (closed) return
+      closed = true
+      started = false
+      link?.stop()
+    },
+  }
+}
