@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream'
 import { WebSocketServer, type WebSocket } from 'ws'
 import type { StandinState } from '../state.ts'
 import { CHAT_HUB, invokeChat } from './chat.ts'
+import { invokeChatDemo } from './chatDemoHub.ts'
 import type { HubLogEntry } from './hubLog.ts'
 import {
   callsFrame,
@@ -80,7 +81,8 @@ export function createHub(state: () => StandinState): StandinHub {
       connection.socket?.send(resultFrame(invocation.id, `'${invocation.hub}' Hub could not be resolved.`))
       return
     }
-    const outcome = invokeChat(state(), invocation.method, invocation.args)
+    const outcome =
+      invokeChatDemo(invocation.method, invocation.args) ?? invokeChat(state(), invocation.method, invocation.args)
     if (outcome.bindTo !== undefined) connection.userId = outcome.bindTo
     connection.socket?.send(resultFrame(invocation.id, outcome.error))
     push(connection, outcome.toCaller)
