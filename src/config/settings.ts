@@ -41,6 +41,8 @@ export interface AppConfig {
   platformServiceUserId: string
   /** The sender name the wallet page's hub test sends under when the signed-in user has no nick name. */
   walletDemoSender: string
+  /** The share a downline's demonstration share rows apply for and open on the market. */
+  demoShareId: string
 }
 
 const env = import.meta.env
@@ -66,6 +68,7 @@ export const appConfig: AppConfig = {
   serviceAccountMobile: env.VITE_SERVICE_ACCOUNT_MOBILE ?? '',
   platformServiceUserId: env.VITE_PLATFORM_SERVICE_USER_ID ?? '',
   walletDemoSender: env.VITE_WALLET_DEMO_SENDER || 'Quenzo',
+  demoShareId: env.VITE_DEMO_SHARE_ID || '1',
 }
 
 /** The app's own version, the package manifest's, compared with the server's Android version by the update check. */
