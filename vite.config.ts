@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
-import type { OutputChunk } from 'rollup'
+import type { OutputBundle, OutputChunk } from 'rollup'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -18,46 +18,61 @@ function siteVerification(env: Record<string, string>): Plugin {
 // The home list, which the first address shows, and the catalogue namespace it calls.
 const FIRST_SCREEN_SOURCES = ['src/market/home.vue', 'src/net/catalogue/job.ts']
 
+/** The first screen's chunks (the home list, the catalogue namespace it calls and what they import). */
+function firstScreenChunks(bundle: OutputBundle): OutputChunk[] {
+  const chunks = new Map<string, OutputChunk>()
+  for (const output of Object.values(bundle)) {
+    if (output.type === 'chunk') chunks.set(output.fileName, output)
+  }
+  const wanted = new Set<OutputChunk>()
+  const add = (chunk: OutputChunk | undefined) => {
+    if (!chunk || chunk.isEntry || wanted.has(chunk)) return
+    wanted.add(chunk)
+    for (const file of chunk.imports) add(chunks.get(file))
+  }
+  const seeds = FIRST_SCREEN_SOURCES.map((source) => fileURLToPath(new URL(source, import.meta.url)))
+  for (const chunk of chunks.values()) if (chunk.facadeModuleId && seeds.includes(chunk.facadeModuleId)) add(chunk)
+  return [...wanted]
+}
+
 /**
- * The page shell asks for the first screen's chunks (the home list, the catalogue namespace it calls and
- * what they import) and their style sheets beside the entry. Left to the module loader they would be
- * asked for only once the entry has run, wave after wave, each a round trip on a phone's network.
+ * The page shell asks for the first screen's chunks and their style sheets beside the entry. Left to the
+ * module loader they would be asked for only once the entry has run, wave after wave, each a round trip
+ * on a phone's network. As every start fetches them, the lists of what a lazy screen preloads leave them
+ * out: those lists ship inside the entry.
  */
-function firstScreenPreload(): Plugin {
-  return {
+function firstScreenPreload(): { plugin: Plugin; isFirstScreenFile: (file: string) => boolean } {
+  let files = new Set<string>()
+  const plugin: Plugin = {
     name: 'quenzo-first-screen-preload',
     apply: 'build',
+    // Before the bundler writes the preload lists, which ask isFirstScreenFile.
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        files = new Set(firstScreenChunks(bundle).map((chunk) => chunk.fileName))
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        const chunks = new Map<string, OutputChunk>()
-        for (const output of Object.values(context.bundle ?? {})) {
-          if (output.type === 'chunk') chunks.set(output.fileName, output)
-        }
-        const wanted = new Set<OutputChunk>()
-        const add = (chunk: OutputChunk | undefined) => {
-          if (!chunk || chunk.isEntry || wanted.has(chunk)) return
-          wanted.add(chunk)
-          for (const file of chunk.imports) add(chunks.get(file))
-        }
-        const seeds = FIRST_SCREEN_SOURCES.map((source) => fileURLToPath(new URL(source, import.meta.url)))
-        for (const chunk of chunks.values())
-          if (chunk.facadeModuleId && seeds.includes(chunk.facadeModuleId)) add(chunk)
-        const files = [...wanted]
+        const chunks = firstScreenChunks(context.bundle ?? {})
         const links = [
-          ...files
+          ...chunks
             .flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])])
             .map((file) => `<link rel="stylesheet" crossorigin href="./${file}">`),
-          ...files.map((chunk) => `<link rel="modulepreload" crossorigin href="./${chunk.fileName}">`),
+          ...chunks.map((chunk) => `<link rel="modulepreload" crossorigin href="./${chunk.fileName}">`),
         ].filter((link) => !html.includes(link.match(/href="([^"]*)"/)?.[1] ?? link))
         return html.replace('</head>', `  ${[...new Set(links)].join('\n    ')}\n  </head>`)
       },
     },
   }
+  return { plugin, isFirstScreenFile: (file) => files.has(file) }
 }
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
+  const firstScreen = firstScreenPreload()
   return {
     base: './',
     // Our components and the kit's are written with `setup`: Vue's options API support would only weigh.
@@ -67,7 +82,7 @@ export default defineConfig(({ mode }) => {
       // Unit tests see only the files they import; writing the declarations then would drop the others.
       Components({ dirs: [], resolvers: [VantResolver()], dts: mode === 'test' ? false : 'src/vant-components.d.ts' }),
       siteVerification(env),
-      firstScreenPreload(),
+      firstScreen.plugin,
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // Hidden source maps: no chunk points at them, and the budget check reads them for its breakdown.
@@ -77,7 +92,11 @@ export default defineConfig(({ mode }) => {
       target: 'es2020',
       chunkSizeWarningLimit: 800,
       // Every browser that runs ES2020 (Chrome 80 on) knows modulepreload: the polyfill would only weigh.
-      modulePreload: { polyfill: false },
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps, { hostType }) =>
+          hostType === 'js' ? deps.filter((dep) => !firstScreen.isFirstScreenFile(dep)) : deps,
+      },
       // The entry lists every lazy chunk and style sheet by file name, for the preloads; names of bare
       // hashes keep that list, shipped with the first screen, short.
       rollupOptions: {
