@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
-import type { OutputBundle, OutputChunk } from 'rollup'
+import type { GetModuleInfo, ManualChunksOption, OutputBundle, OutputChunk } from 'rollup'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -17,6 +17,50 @@ function siteVerification(env: Record<string, string>): Plugin {
 
 // The home list, which the first address shows, and the catalogue namespace it calls.
 const FIRST_SCREEN_SOURCES = ['src/market/home.vue', 'src/net/catalogue/job.ts']
+// The chunks the first screen's own modules are put into, each by the source it grows from.
+const FIRST_SCREEN_CHUNKS: [string, string][] = [
+  ['jobCatalogue', 'src/net/catalogue/job.ts'],
+  ['home', 'src/market/home.vue'],
+]
+
+/** The modules `roots` reach through static imports, themselves included. */
+function staticClosure(roots: string[], moduleInfo: GetModuleInfo): Set<string> {
+  const reached = new Set<string>()
+  const visit = (id: string) => {
+    if (reached.has(id)) return
+    reached.add(id)
+    if (!id.includes('/node_modules/')) moduleInfo(id)?.importedIds.forEach(visit)
+  }
+  roots.forEach(visit)
+  return reached
+}
+
+/**
+ * Puts the first screen's modules that the shell does not import into two chunks. Every start fetches
+ * them, so a few files cost nothing over many, and on a phone's network each file is a round trip more
+ * than the six the browser makes at once.
+ */
+function firstScreenManualChunks(): ManualChunksOption {
+  let chunkOf: Map<string, string> | null = null
+  return (id, { getModuleIds, getModuleInfo }) => {
+    if (!chunkOf) {
+      const entries = [...getModuleIds()].filter((module) => getModuleInfo(module)?.isEntry)
+      const taken = staticClosure(entries, getModuleInfo)
+      chunkOf = new Map()
+      // The job namespace first: the home list's request, sent at start, waits only for this small part.
+      for (const [name, source] of FIRST_SCREEN_CHUNKS) {
+        const root = fileURLToPath(new URL(source, import.meta.url))
+        for (const module of staticClosure([root], getModuleInfo)) {
+          // Only our own modules: the kit's arrive through its index, which names every component it has.
+          if (taken.has(module) || module.includes('/node_modules/')) continue
+          taken.add(module)
+          chunkOf.set(module, name)
+        }
+      }
+    }
+    return chunkOf.get(id)
+  }
+}
 
 /** The first screen's chunks (the home list, the catalogue namespace it calls and what they import). */
 function firstScreenChunks(bundle: OutputBundle): OutputChunk[] {
@@ -31,7 +75,7 @@ function firstScreenChunks(bundle: OutputBundle): OutputChunk[] {
     for (const file of chunk.imports) add(chunks.get(file))
   }
   const seeds = FIRST_SCREEN_SOURCES.map((source) => fileURLToPath(new URL(source, import.meta.url)))
-  for (const chunk of chunks.values()) if (chunk.facadeModuleId && seeds.includes(chunk.facadeModuleId)) add(chunk)
+  for (const chunk of chunks.values()) if (chunk.moduleIds.some((id) => seeds.includes(id))) add(chunk)
   return [...wanted]
 }
 
@@ -102,6 +146,8 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         output: {
           chunkFileNames: 'assets/[hash].js',
+          manualChunks: firstScreenManualChunks(),
+          onlyExplicitManualChunks: true,
           assetFileNames: ({ names }) =>
             names.some((name) => name.endsWith('.css')) ? 'assets/[hash][extname]' : 'assets/[name]-[hash][extname]',
         },
