@@ -136,8 +136,7 @@ test('"继续卖出" opens the sell form with the held shares and the opening pr
   await expect(cell(page, '剩余股份数量')).toHaveText('20股')
   await page.getByRole('button', { name: '继续卖出' }).click()
   await expect(routeName(page)).toHaveText('sellStock')
-  const handed = (await shownHandover(page)) as { myStockInfo: string }
-  expect(JSON.parse(handed.myStockInfo)).toEqual({ stockid: 'S1', amount: 20, ysdayprice: 1000 })
+  expect(await shownHandover(page)).toEqual({ stockid: 'S1', amount: 20, ysdayprice: 1000 })
 })
 
 test('with no held shares "剩余股份数量" reads "暂无" and "继续卖出" only says so', async ({ page, api }) => {
@@ -155,8 +154,7 @@ test.describe('the opening price', () => {
     api.script('POST', HOLDING, holdingReply(0, 8))
     await openFromMarket(page, api, 0)
     await page.getByRole('button', { name: '继续卖出' }).click()
-    const handed = (await shownHandover(page)) as { myStockInfo: string }
-    expect(JSON.parse(handed.myStockInfo)).toMatchObject({ stockid: 'S1', ysdayprice: 1300 })
+    expect(await shownHandover(page)).toMatchObject({ stockid: 'S1', ysdayprice: 1300 })
   })
 
   test('a price kept for another share is no price: the screen gives way to the market and forgets it', async ({

@@ -28,8 +28,8 @@ export interface Handovers {
   sellRecords: { price: number }
   /** The accumulated dividend of the holding, in yuan. */
   bonusRecords: { needBonusData: number }
-  /** The JSON text of the holding to sell from. */
-  sellStock: { myStockInfo: string }
+  /** The holding to sell from: the share, the shares that may be listed and the opening price (thousandths of a yuan). */
+  sellStock: { stockid: string; amount: number; ysdayprice: number }
 }
 
 export type HandoverRoute = keyof Handovers

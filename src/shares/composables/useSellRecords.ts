@@ -49,8 +49,7 @@ export function useSellRecords(shareId: string, openingPrice: number) {
       showToast('尚未持股，无法卖出。请先买入股份！')
       return
     }
-    const myStockInfo = JSON.stringify({ stockid: shareId, amount: held, ysdayprice: openingPrice })
-    void pushHandover('sellStock', { myStockInfo })
+    void pushHandover('sellStock', { stockid: shareId, amount: held, ysdayprice: openingPrice })
   }
 
   // Without a share item every list stays empty.
