@@ -37,6 +37,17 @@ export interface ForwardApplication {
   /** 1 granted, 2 refused, anything else waiting. */
   audit?: Code | null
   auditdate?: string
+  /** The applying company's card fields, drawn as a company card. */
+  id?: string
+  avatar?: string
+  nick_name?: string
+  ids?: string
+  account?: string
+  mobile?: string
+  name?: string
+  company_name?: string
+  line_phone?: string
+  fulle_address?: string
   [field: string]: unknown
 }
 
@@ -47,6 +58,16 @@ export const forwardApplication: v.GenericSchema<unknown, ForwardApplication> = 
   create_time: text,
   audit: numberOrText,
   auditdate: text,
+  id: text,
+  avatar: text,
+  nick_name: text,
+  ids: text,
+  account: text,
+  mobile: text,
+  name: text,
+  company_name: text,
+  line_phone: text,
+  fulle_address: text,
 })
 
 /** Whether a listed row is an application: an object that carries its key `apply_user_id`. */
