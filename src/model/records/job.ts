@@ -220,7 +220,10 @@ export type JobDetailRecord = JobListItem & {
   collect?: unknown
   handle_state?: unknown
   rebutmsg?: string
-  photos: unknown[]
+  /** The pictures' addresses; an entry that is no text is left out. */
+  photos: string[]
+  /** The videos' addresses, joined by "|". */
+  videos?: string
   educations: unknown[]
   certificate_type: unknown[]
 }
@@ -233,7 +236,8 @@ export const jobDetail: v.GenericSchema<unknown, JobDetailRecord> = record({
   ...jobFields,
   id: textOrEmpty,
   rebutmsg: text,
-  photos: listOf(v.unknown()),
+  photos: listOf(v.string()),
+  videos: text,
   educations: listOf(v.unknown()),
   certificate_type: listOf(v.unknown()),
 })
