@@ -135,8 +135,11 @@ test.describe("the employer's notices", () => {
     await expect(page.locator('.van-pagination__item--page')).toHaveText(['1', '2', '3'])
     await page.locator('.van-pagination__item--page', { hasText: /^3$/ }).click()
     expect((await api.waitFor('GET', LIST)).query).toMatchObject({ pageIndex: '3', pageSize: '10', type: '-1' })
+    await expect(page.locator('.van-pagination__item--active')).toHaveText('3')
     await noticeTab(page, '公告通知').click()
     expect((await api.waitFor('GET', LIST)).query).toMatchObject({ pageIndex: '1', type: '0' })
+    // A new tab starts again at page 1, and the pager shows it.
+    await expect(page.locator('.van-pagination__item--active')).toHaveText('1')
   })
 
   test('an empty page shows "没有数据了" and no pager', async ({ page, api }) => {

@@ -212,3 +212,23 @@ test.describe('search', () => {
     await expect(page.locator('.van-pagination__item--active')).toHaveText('1')
   })
 })
+
+test('a notice longer than the ticker ends in "…" within the line, not cut mid-character', async ({ page, api }) => {
+  const notice = '春节放假通知：1月28日至2月4日放假，2月5日正常上班，请各位员工提前安排好返程车票并按时到岗'
+  api.script('GET', NOTICES, { envelope: { code: 200, data: { items: [{ id: 1, intro: notice }], count: 1 } } })
+  await openHome(page)
+  const line = page.locator('.company-home-notices .van-swipe-item').first()
+  await expect(line).toHaveText(notice)
+  const shown = await line.evaluate((element) => {
+    const style = getComputedStyle(element)
+    const box = element.getBoundingClientRect()
+    return {
+      overflow: style.textOverflow,
+      wraps: style.whiteSpace !== 'nowrap',
+      cut: element.scrollWidth > element.clientWidth,
+      right: box.right,
+    }
+  })
+  expect(shown).toEqual({ overflow: 'ellipsis', wraps: false, cut: true, right: expect.any(Number) })
+  expect(shown.right).toBeLessThanOrEqual(375)
+})

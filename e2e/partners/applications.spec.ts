@@ -60,6 +60,9 @@ test.describe('the application lists', () => {
     await api.waitFor('GET', RECEIVED)
     await page.locator('.van-pagination__item--next button').click()
     expect((await api.waitFor('GET', RECEIVED)).query.pageIndex).toBe('2')
+    // The simple pager: no page numbers, the page shown of all.
+    await expect(page.locator('.van-pagination__page-desc')).toHaveText('2/4')
+    await expect(page.locator('.van-pagination__item--page')).toHaveCount(0)
     api.script('GET', RECEIVED, { envelope: { code: 200, msg: '', data: { items: [], count: 0 } } })
     await page.locator('.van-dropdown-menu__title').click()
     await page.locator('.van-dropdown-item__option', { hasText: '已授权' }).click()

@@ -3,7 +3,6 @@ import { apiRegistry } from '@/net/catalogue'
 import { $plainHttp } from '@/net/plainHttp'
 import { signaR } from '@/net/hub'
 import { $addStorageEvent } from '@/model/addStorageEvent'
-import { $bus } from '@/model/eventBus'
 import { hidePhone, needDateFormat } from '@/model/displayFilters'
 import { copyAndSay } from '@/components/overlays/copyAndSay'
 import { copyText } from './device/clipboard'
@@ -15,7 +14,6 @@ const services = {
   $addStorageEvent,
   $needDateFormat: needDateFormat,
   $hidePhone: hidePhone,
-  $bus,
   $copyText: copyText,
 }
 

@@ -209,6 +209,31 @@ describe('the login guard', () => {
     expect(router.currentRoute.value.path).toBe('/')
   })
 
+  it('sends a back step into a guarded screen without a session to the login screen in its place, without asking', async () => {
+    localStorage.setItem('allCertificate', credential)
+    const router = await guardedRouterAt('/mine')
+    await router.push('/myCompany/companyHome')
+    await router.push('/mine')
+    await router.push('/profile')
+    localStorage.clear()
+    await router.push('/login')
+
+    const settled = (path: string) => vi.waitFor(() => expect(router.currentRoute.value.path).toBe(path))
+    router.back()
+    await settled('/login')
+    await vi.waitFor(() => expect(router.currentRoute.value.query).toEqual({ redirect: '/profile' }))
+    router.back()
+    await settled('/mine')
+    router.back()
+    await vi.waitFor(() => expect(router.currentRoute.value.query).toEqual({ redirect: '/myCompany/companyHome' }))
+    router.back()
+    await settled('/mine')
+    expect(dialog).not.toHaveBeenCalled()
+    // A step forward over the replaced entry is one more step into it, the login screen again.
+    router.forward()
+    await vi.waitFor(() => expect(router.currentRoute.value.query).toEqual({ redirect: '/myCompany/companyHome' }))
+  })
+
   it.each([
     ['an open route', '/mine', 'mine', 1],
     ['another guarded route', '/packet', 'home', 2],

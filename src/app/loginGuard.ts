@@ -70,20 +70,55 @@ function answerForHeld(): Promise<boolean> {
   })
 }
 
+/**
+ * Where a back or forward step into a guarded screen without a session goes: the login screen, in place
+ * of that history entry. The address has already moved when such a step is navigated, so it cannot wait
+ * for the prompt as a tap does: the screen behind the prompt would not be the address's, and a "取消"
+ * would have to move the address again, leaving the user unable to step back past the entry (after a
+ * logout, every guarded screen behind the login screen). Replacing the entry keeps address and screen in
+ * step, and a further Back goes on to the entry before it.
+ */
+export function afterHistoryStep(to: Addressed, from: Addressed): RouteLocationRaw {
+  return { path: '/login', query: { redirect: loginReturnAddress(to, from) }, replace: true }
+}
+
+/**
+ * Notes the address each back or forward step leads to, before the router navigates it. A step carries a
+ * distance; an address changed by hand arrives with none and is asked about like a tap.
+ */
+function followHistorySteps(router: Router): (to: Addressed) => boolean {
+  let stepTarget: string | null = null
+  router.options.history.listen((to, _from, info) => {
+    stepTarget = info.delta === 0 ? null : to
+  })
+  return (to) => {
+    const isStep = stepTarget === to.fullPath
+    stepTarget = null
+    return isStep
+  }
+}
+
 /** Sends guests who open a guarded route through the login prompt; signed-in users pass untouched. */
 export function installLoginGuard(router: Router): void {
   let latest = 0
+  const isHistoryStep = followHistorySteps(router)
   router.beforeEach(async (to, from) => {
     const navigation = ++latest
+    const stepped = isHistoryStep(to)
     // A newer navigation supersedes the one waiting for an answer.
     releaseHeld?.()
     if (!needsLogin(to) || isLoggedIn()) return true
     // A leftover session goes before the question, so a cancel leaves the device signed out as well.
     useUserStore().logOut()
+    if (stepped && from !== START_LOCATION) return afterHistoryStep(to, from)
     const confirmed = await answerForHeld()
+    // A navigation that a newer one has replaced is let through to the router, which drops it as
+    // cancelled. Refusing it instead would make the router undo a back step's address change, after the
+    // newer navigation had drawn its screen: the address would name the guarded screen over another.
+    if (navigation !== latest) return true
     // The router would still follow a redirect from a navigation that another one has replaced; such a
     // late answer must change nothing.
-    if (navigation !== latest || router.currentRoute.value !== from) return false
+    if (router.currentRoute.value !== from) return false
     return afterLoginPrompt(confirmed, to, from)
   })
 }

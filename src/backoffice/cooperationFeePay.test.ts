@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { shortestDecimal } from '@/model/money'
 import type { CooperationFeeStaffRow } from '@/components/checkboxCard/cooperationFee'
+import { feePayReply } from '@/model/records/feeRecord'
 import { allDurationsSubmitted, feeTotal, payList, payOutcome, rowsToPay } from './cooperationFeePay'
 
 const row = (job_user_id: string, cooperation_money: unknown, work_duration: unknown = '1'): CooperationFeeStaffRow =>
@@ -58,6 +59,6 @@ describe('payOutcome', () => {
     [[], { kind: 'none', message: '支付失败,' }],
     [null, { kind: 'none', message: '支付失败,' }],
   ])('reads %j as %j', (data, outcome) => {
-    expect(payOutcome(data)).toEqual(outcome)
+    expect(payOutcome(feePayReply(data))).toEqual(outcome)
   })
 })

@@ -1,6 +1,7 @@
 import type { CooperationFeeStaffRow } from '@/components/checkboxCard/cooperationFee'
 import { isFilled } from '@/model/codeTable'
 import { sumDecimals, wholeDecimal, type Decimal } from '@/model/money'
+import type { FeePayEntry } from '@/model/records/feeRecord'
 
 /** Why a payment cannot start while some chosen staff member has no submitted duration. */
 export const UNSUBMITTED_DURATION =
@@ -46,26 +47,12 @@ export function payList(rows: readonly CooperationFeeStaffRow[], jobId: string):
 /** How a batch payment ended. */
 export type PayOutcome = { kind: 'none'; message: string } | { kind: 'all' } | { kind: 'some' }
 
-interface PayEntry {
-  result?: unknown
-  data?: unknown
-}
-
-function entries(data: unknown): PayEntry[] {
-  if (!Array.isArray(data)) return []
-  return data.filter((entry): entry is PayEntry => typeof entry === 'object' && entry !== null)
-}
-
 /**
  * Reads the batch reply: nothing paid carries the last failure's reason; a reply without entries paid
  * nothing either, so it never passes for a success.
  */
-export function payOutcome(data: unknown): PayOutcome {
-  const all = entries(data)
-  const paid = all.filter((entry) => entry.result === true)
-  if (paid.length === 0) {
-    const reason = all.filter((entry) => entry.result !== true).at(-1)?.data
-    return { kind: 'none', message: `支付失败,${typeof reason === 'string' ? reason : ''}` }
-  }
+export function payOutcome(all: readonly FeePayEntry[]): PayOutcome {
+  const paid = all.filter((entry) => entry.result)
+  if (paid.length === 0) return { kind: 'none', message: `支付失败,${all.at(-1)?.data ?? ''}` }
   return paid.length === all.length ? { kind: 'all' } : { kind: 'some' }
 }

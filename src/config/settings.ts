@@ -1,13 +1,9 @@
 import { version } from '../../package.json'
 
-/** Which map service the place screens talk to: the real browser API, or the in-process stand-in. */
-export type MapServiceKind = 'amap' | 'standin'
-
 /** Build-time settings of the app. Secrets arrive from the build environment; the repository holds placeholders. */
 export interface AppConfig {
   /** The platform server's origin; empty means the origin that served the page (the local stand-in). */
   baseApi: string
-  mapService: MapServiceKind
   /** Address of the map service's browser API script, loaded when a screen first needs the map. */
   mapScriptUrl: string
   mapKey: string
@@ -49,7 +45,6 @@ const env = import.meta.env
 
 export const appConfig: AppConfig = {
   baseApi: env.VITE_BASE_API ?? '',
-  mapService: env.VITE_MAP_SERVICE === 'standin' ? 'standin' : 'amap',
   mapScriptUrl: env.VITE_MAP_SCRIPT_URL ?? '',
   mapKey: env.VITE_MAP_KEY ?? '',
   mapSecurityCode: env.VITE_MAP_SECURITY_CODE ?? '',

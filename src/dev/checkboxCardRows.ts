@@ -1,4 +1,6 @@
 import type { StaffRow } from '@/model/records/staff'
+import type { ForwardApplication } from '@/model/records/forward'
+import type { ShareOrNotRow } from '@/components/checkboxCard/checkboxCardLayouts'
 import type { CompanyCard } from '@/model/records/companyCard'
 import type { CooperationFeeStaffRow } from '@/components/checkboxCard/cooperationFee'
 
@@ -64,7 +66,7 @@ export function staffRows(): StaffRow[] {
 }
 
 /** Companies that applied to forward the job, with their authorisation. */
-export function partnerRows(): CompanyCard[] {
+export function partnerRows(): (ForwardApplication & CompanyCard)[] {
   return [
     {
       id: 'c-81',
@@ -126,7 +128,7 @@ export function cooperationFeeRows(): CooperationFeeStaffRow[] {
 }
 
 /** Companies on the who-may-not-forward list. */
-export function shareCompanyRows(): Record<string, unknown>[] {
+export function shareCompanyRows(): ShareOrNotRow[] {
   return [
     { id: 'nf-1', name: '深圳众鑫人力资源有限公司', short_name: '众鑫', license_number: '91440300MA5F3KXX1R' },
     { id: 'nf-2', name: '东莞优聘劳务派遣有限公司', short_name: '优聘', license_number: '91441900MA4W8LXX2K' },

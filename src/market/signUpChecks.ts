@@ -1,6 +1,6 @@
 import { splitAddresses } from '@/components/media/pictureUploads'
 import { applyStateObj, feeUnitObj } from '@/model/jobDictionaries'
-import { lookupText, type Code, textOf } from '@/model/codeTable'
+import { lookupText, textOf } from '@/model/codeTable'
 import { isCertified } from '@/model/records/certification'
 import type { UserRecord } from '@/model/records/user'
 
@@ -84,7 +84,7 @@ export function signUpOutcome(
   if (kind === 2) return { kind: 'rollCall' }
   const apply = Number(job.apply ?? 0)
   if (apply !== 0) {
-    return { kind: 'toast', text: `当前是${lookupText(applyStateObj, apply as Code)}, 不可再次报名！` }
+    return { kind: 'toast', text: `当前是${lookupText(applyStateObj, apply)}, 不可再次报名！` }
   }
   if (Number(job.handle_state) === 1) return { kind: 'toast', text: '当前职位已经被限制! 无法报名!' }
   return { kind: 'apply' }

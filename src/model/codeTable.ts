@@ -25,13 +25,6 @@ export function isFilled(value: unknown): value is string | number {
   return value !== undefined && value !== null && value !== ''
 }
 
-/** A count or amount sent as a number or as its text; null for anything else (a word, an empty text, nothing). */
-export function numberText(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null
-  if (typeof value !== 'string' || value.trim() === '') return null
-  return Number.isFinite(Number(value)) ? value.trim() : null
-}
-
 /** The text of a given value, or the empty text for one the server left out. */
 export function filledText(value: unknown): string {
   return isFilled(value) ? String(value) : ''

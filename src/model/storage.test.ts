@@ -9,7 +9,6 @@ import {
 } from './storage'
 import { readCredential } from './credential'
 import { $addStorageEvent } from './addStorageEvent'
-import { createBus } from './eventBus'
 
 beforeEach(() => {
   localStorage.clear()
@@ -89,20 +88,5 @@ describe('$addStorageEvent', () => {
     $addStorageEvent(0, 'group_activatedTabs', '2')
     expect(sessionStorage.getItem('group_activatedTabs')).toBe('2')
     expect(localStorage.getItem('group_activatedTabs')).toBeNull()
-  })
-})
-
-describe('event bus', () => {
-  it('calls handlers in subscription order and forgets removed ones', () => {
-    const bus = createBus()
-    const calls: string[] = []
-    const first = (value: string) => calls.push(`first:${value}`)
-    const second = (value: string) => calls.push(`second:${value}`)
-    bus.on('toPreviewAndPlayVideo', first)
-    bus.on('toPreviewAndPlayVideo', second)
-    bus.emit('toPreviewAndPlayVideo', 'a.mp4')
-    bus.off('toPreviewAndPlayVideo', first)
-    bus.emit('toPreviewAndPlayVideo', 'b.mp4')
-    expect(calls).toEqual(['first:a.mp4', 'second:a.mp4', 'second:b.mp4'])
   })
 })

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type COS from 'cos-js-sdk-v5'
+import { cosTokenOf } from '@/model/records/storageToken'
 import { objectKey, storageExtension, temporaryCredentials } from './uploadToStorage'
 
 const { getCosToken, putObject, constructed } = vi.hoisted(() => ({
@@ -94,12 +95,9 @@ describe('temporaryCredentials', () => {
     })
   })
 
-  it.each([null, undefined, '', {}, { startTime: 1, expiredTime: 2 }, { credentials: null }])(
-    'finds none in %j',
-    (data) => {
-      expect(temporaryCredentials(data)).toBeNull()
-    },
-  )
+  it('finds none in a reply without credentials', () => {
+    expect(temporaryCredentials(null)).toBeNull()
+  })
 })
 
 describe('uploadToStorage', () => {
@@ -141,8 +139,14 @@ describe('uploadToStorage', () => {
   })
 
   it.each([
-    ['a credential reply without credentials', () => getCosToken.mockResolvedValue({ code: 200, data: {}, msg: '' })],
-    ['a credential reply without data', () => getCosToken.mockResolvedValue({ code: 200, data: null, msg: '' })],
+    [
+      'a credential reply without credentials',
+      () => getCosToken.mockResolvedValue({ code: 200, data: cosTokenOf({}), msg: '' }),
+    ],
+    [
+      'a credential reply without data',
+      () => getCosToken.mockResolvedValue({ code: 200, data: cosTokenOf(null), msg: '' }),
+    ],
     ['a failed credential call', () => getCosToken.mockRejectedValue({ code: 500, data: null, msg: '失败' })],
   ])('resolves -1 after %s, and the put is never sent', async (_case, script) => {
     const { uploadToStorage } = await freshHelper()

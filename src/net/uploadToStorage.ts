@@ -2,7 +2,7 @@ import { randomUuid } from './randomUuid'
 import type COS from 'cos-js-sdk-v5'
 import { appConfig } from '@/config/settings'
 import { apiRegistry } from './catalogue'
-import type { CosToken } from './catalogue/config'
+import type { CosToken } from '@/model/records/storageToken'
 
 /** The upload helper's answer, shaped like the reply envelope: 200 with the object's public address, or -1 with none. */
 export type UploadResult = { code: 200; data: string } | { code: -1; data: null }
@@ -32,17 +32,16 @@ export function objectKey(fileName: string, folder: string | undefined, now: Dat
   return `${place}/${day}/${uuid}.${storageExtension(fileName)}`
 }
 
-/** What the storage client signs with, taken from a `getCosToken` reply; null when the reply carries no credentials. */
-export function temporaryCredentials(data: unknown): COS.Credentials | null {
-  if (typeof data !== 'object' || data === null || !('credentials' in data)) return null
-  const { credentials, startTime, expiredTime } = data as Partial<CosToken>
-  if (typeof credentials !== 'object' || credentials === null) return null
+/** What the storage client signs with, under its own names; null when the reply carried no credentials. */
+export function temporaryCredentials(token: CosToken | null): COS.Credentials | null {
+  if (!token) return null
+  const { credentials, startTime, expiredTime } = token
   return {
     TmpSecretId: credentials.TmpSecretId,
     TmpSecretKey: credentials.TmpSecretKey,
     SecurityToken: credentials.Token,
-    StartTime: Number(startTime),
-    ExpiredTime: Number(expiredTime),
+    StartTime: startTime,
+    ExpiredTime: expiredTime,
   }
 }
 

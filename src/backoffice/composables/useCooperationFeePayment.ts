@@ -7,6 +7,7 @@ import { passwordProof } from '@/model/passwordProof'
 import { useLaterCall } from '@/components/forms/useLaterCall'
 import { useInFlightLock } from '@/components/forms/useInFlightLock'
 import { readBalance, walletCovers } from '@/wallet/walletBalance'
+import type { FeePayEntry } from '@/model/records/feeRecord'
 import {
   UNSUBMITTED_DURATION,
   allDurationsSubmitted,
@@ -83,7 +84,7 @@ export function useCooperationFeePayment({ staff, selected, jobId, afterPaid }: 
     await afterPaid()
   }
 
-  async function sendPayment(payment: PaymentInHand, password: string): Promise<{ data: unknown } | null> {
+  async function sendPayment(payment: PaymentInHand, password: string): Promise<{ data: FeePayEntry[] } | null> {
     if (!(await walletCovers(payment.total, balance ?? readBalanceAgainOnFailure()))) return null
     const { data } = await apiRegistry.job.toPayCooperationFee({
       jobUserIdList: payment.list,

@@ -22,6 +22,13 @@ export interface CooperationFeeStaffRow {
   [field: string]: unknown
 }
 
+/** A duration typed on a to-pay card, as the host submits it. */
+export interface WorkDurationEntry {
+  JobId: string
+  JobUserId: string
+  workDuration: string
+}
+
 const unitWords = { 0: '小时', 1: '个月', 2: '每人', 3: '天' }
 
 /** The word of a cooperation-fee unit ("小时", "个月", "每人", "天"); "" for another value. */

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import * as v from 'valibot'
+import { jobListItem } from '@/model/records/job'
 import { listedJob as job } from '@/testing/listedJob'
 import { canSeeAgencyFee, companyAddress, payModeText, salaryText } from './heading'
 
@@ -60,11 +62,15 @@ describe('the company address', () => {
 })
 
 describe('the salary line', () => {
+  // The ends as the server sends them, through the list's decoder.
   it.each([
     [3000, '4500', '综合薪资：3000 - 4500'],
     ['abc', 'abc', '综合薪资：面议'],
     [undefined, 4500, '综合薪资：面议'],
+    [' 3000 ', '', '综合薪资：面议'],
+    [Number.NaN, 4500, '综合薪资：面议'],
   ])('reads %j to %j as %s', (min, max, shown) => {
-    expect(salaryText({ min_comprehensive_salary: min, max_comprehensive_salary: max })).toBe(shown)
+    const decoded = v.parse(jobListItem, { id: 'j1', min_comprehensive_salary: min, max_comprehensive_salary: max })
+    expect(salaryText(decoded)).toBe(shown)
   })
 })

@@ -1,5 +1,5 @@
 import { appConfig } from '@/config/settings'
-import { type Flag, filledText, isCode, isFilled, lookup, lookupText, numberText } from '@/model/codeTable'
+import { type Flag, filledText, isCode, isFilled, lookup, lookupText } from '@/model/codeTable'
 import { feeUnitObj } from '@/model/jobDictionaries'
 import { payMoneyModeObj } from '@/model/payModeDefaults'
 import type { JobListItem } from '@/model/records/job'
@@ -43,9 +43,9 @@ export function agencyFeeText(job: Pick<JobListItem, 'generation_of_commission' 
 
 /** "综合薪资：" with the salary range; "面议" when the server sends no number for either end. */
 export function salaryText(job: Pick<JobListItem, 'min_comprehensive_salary' | 'max_comprehensive_salary'>): string {
-  const min = numberText(job.min_comprehensive_salary)
-  const max = numberText(job.max_comprehensive_salary)
-  return `综合薪资：${min !== null && max !== null ? `${min} - ${max}` : '面议'}`
+  const min = job.min_comprehensive_salary
+  const max = job.max_comprehensive_salary
+  return `综合薪资：${min !== undefined && max !== undefined ? `${min} - ${max}` : '面议'}`
 }
 
 /** The company address of a job: `fulle_address`, else `zq_address`. */

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import * as v from 'valibot'
+import { jobListItem } from '@/model/records/job'
 import { listedJob as job } from '@/testing/listedJob'
 import { advanceCountColumn, recruitReadColumn, seekerSignUpText, workStateColumn } from './signUpColumns'
 
@@ -19,7 +21,8 @@ describe('sign-up counts', () => {
     [{ searchNameType: -1 }, job({ not_readed_applies_count: 0, unread_count: 5 }), '报名未读： 未读：5，已读：0'],
     [
       { searchNameType: -1 },
-      job({ not_readed_applies_count: 'abc', readed_applies_count: 'abc' }),
+      // Words where the counts belong, as the list's decoder hands them on.
+      v.parse(jobListItem, { id: 'j1', not_readed_applies_count: 'abc', readed_applies_count: 'abc' }),
       '报名未读： 未读：0，已读：0',
     ],
     [{ searchNameType: '0' }, job({ unread_count: 2 }), '报名未读： 2'],

@@ -1,8 +1,8 @@
-import { type Flag, filledText, isCode, isFilled, numberText } from '@/model/codeTable'
+import { type Flag, filledText, isCode, isFilled } from '@/model/codeTable'
 import type { JobListItem } from '@/model/records/job'
 
-// A count that is no number (a word where a number belongs) counts nobody.
-const count = (value: unknown): string => numberText(value) ?? '0'
+// The decoder reads a count that is no number (a word where a number belongs) as absent: nobody.
+const count = (value: number | undefined): string => String(value ?? 0)
 
 // The server counts unread sign-ups under either name; the first one stands only when it counts someone.
 function unreadCount(job: JobListItem): string {

@@ -54,16 +54,15 @@ export interface StateTag {
 }
 
 /** The resignation-state tag, or null without a known state. */
-export function resignStateTag(status: unknown): StateTag | null {
-  if (typeof status !== 'string' || !Object.hasOwn(workQuitStatusObj, status)) return null
-  return { text: workQuitStatusObj[status as QuitStatus], color: resignStatusColor(status) }
+export function resignStateTag(status: QuitStatus | '' | undefined): StateTag | null {
+  if (!status) return null
+  return { text: workQuitStatusObj[status], color: resignStatusColor(status) }
 }
 
 /** The work-state tag, or null without a known state. */
-export function workStateTag(status: unknown): StateTag | null {
-  if (typeof status !== 'string' || !Object.hasOwn(workStatusDesc, status)) return null
-  const state = status as WorkStatus
-  return { text: workStatusDesc[state], type: workStatusDescColor[state] }
+export function workStateTag(status: WorkStatus | '' | undefined): StateTag | null {
+  if (!status) return null
+  return { text: workStatusDesc[status], type: workStatusDescColor[status] }
 }
 
 /** The wage rows' texts and the slip they lead to. */

@@ -31,9 +31,8 @@ export function companyCardOf(value: unknown): CompanyCard | null {
   return { ...(value as Record<string, unknown>), id: String(id) }
 }
 
-/** A company card of a list reply: the id strict and read as text, the other fields text when sent. */
-export const companyCard: v.GenericSchema<unknown, CompanyCard> = row({
-  id,
+/** The card's fields besides its id, each read as text when sent; other records that carry a company card add them. */
+export const companyCardFields = {
   avatar: text,
   nick_name: text,
   ids: text,
@@ -44,4 +43,7 @@ export const companyCard: v.GenericSchema<unknown, CompanyCard> = row({
   line_phone: text,
   fulle_address: text,
   folltime: text,
-})
+}
+
+/** A company card of a list reply: the id strict and read as text, the other fields text when sent. */
+export const companyCard: v.GenericSchema<unknown, CompanyCard> = row({ id, ...companyCardFields })

@@ -1,5 +1,5 @@
-import type * as v from 'valibot'
-import { numberOrText, row, text } from './fields'
+import * as v from 'valibot'
+import { decoderOf, listOf, numberOrText, row, text } from './fields'
 
 /** One cooperation-fee payment as the records list delivers it. */
 export interface FeeRecord {
@@ -19,3 +19,22 @@ export const feeRecord: v.GenericSchema<unknown, FeeRecord> = row({
   work_duration: numberOrText,
   cooperation_money: numberOrText,
 })
+
+/** One staff member's line of a cooperation-fee payment reply: paid, or the reason it was not. */
+export interface FeePayEntry {
+  /** Only the boolean true is a payment; "true" or 1 is not one. */
+  result: boolean
+  /** The server's reason for a line not paid; "" when it sent none as text. */
+  data: string
+}
+
+const feePayEntry: v.GenericSchema<unknown, FeePayEntry> = v.object({
+  result: v.pipe(
+    v.unknown(),
+    v.transform((value): boolean => value === true),
+  ),
+  data: v.fallback(v.string(), ''),
+})
+
+/** The cooperation-fee payment reply: its lines, a line that is no record left out, no list read as none. */
+export const feePayReply: (data: unknown) => FeePayEntry[] = decoderOf(listOf(feePayEntry))

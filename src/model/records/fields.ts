@@ -34,6 +34,18 @@ export const textOrEmpty = v.fallback(
 /** A field sent now as a number, now as its text, kept as sent; anything else reads as absent. */
 export const numberOrText = v.fallback(v.optional(v.union([v.number(), v.string()])), undefined)
 
+/** A number kept as its text: a number as its text, a text only when it reads as one; anything else reads as absent. */
+export const numberAsText = v.fallback(
+  v.optional(
+    v.pipe(
+      v.union([v.number(), v.string()]),
+      v.transform((value): string => String(value).trim()),
+      v.check((value: string) => value !== '' && Number.isFinite(Number(value))),
+    ),
+  ),
+  undefined,
+)
+
 /** A yes/no the server sends as a boolean, a number or a text; anything else reads as absent. */
 export const flag = v.fallback(v.optional(v.union([v.boolean(), v.number(), v.string()])), undefined)
 

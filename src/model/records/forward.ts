@@ -1,6 +1,7 @@
 import type * as v from 'valibot'
 import { isFilled, type Code } from '../codeTable'
 import { idAsSent, numberOrText, row, text } from './fields'
+import { companyCardFields, type CompanyCard } from './companyCard'
 
 /** A company's authorisation to forward another company's job: -1 never applied, 0 waiting, 1 granted, 2 refused. */
 export type ForwardAuditState = -1 | 0 | 1 | 2
@@ -29,7 +30,7 @@ export function readForwardAudit(data: unknown): ForwardAuditState | null {
  * One downstream company's application to forward one job, as the application lists show it, with the
  * applying company's card fields beside these.
  */
-export interface ForwardApplication {
+export interface ForwardApplication extends Partial<Pick<CompanyCard, keyof typeof companyCardFields>> {
   /** The applying company's user id; the upstream company grants or refuses by it (`forwardid`). */
   apply_user_id: string | number
   job_id?: string
@@ -37,6 +38,8 @@ export interface ForwardApplication {
   /** 1 granted, 2 refused, anything else waiting. */
   audit?: Code | null
   auditdate?: string
+  /** The applying company's id; its card fields stand beside it, drawn as a company card. */
+  id?: string
   [field: string]: unknown
 }
 
@@ -47,6 +50,8 @@ export const forwardApplication: v.GenericSchema<unknown, ForwardApplication> = 
   create_time: text,
   audit: numberOrText,
   auditdate: text,
+  id: text,
+  ...companyCardFields,
 })
 
 /** Whether a listed row is an application: an object that carries its key `apply_user_id`. */

@@ -1,6 +1,6 @@
 import * as v from 'valibot'
 import type { QuitStatus, WorkStatus } from '../commonHelpers'
-import { coded, id, listOf, numberOrText, numeric, record, row, text, textOrEmpty } from './fields'
+import { coded, id, listOf, numberAsText, numberOrText, numeric, record, row, text, textOrEmpty } from './fields'
 
 /** A code of a closed set, as the server sends it: now the number, now its text. */
 type Coded<T extends number> = T | `${T}`
@@ -41,8 +41,9 @@ export interface JobRecord {
   enterprise_name?: string
   recruiting_position?: string
   job_category_id?: JobCategoryId
-  min_comprehensive_salary?: number | string
-  max_comprehensive_salary?: number | string
+  /** The salary range's ends, as the server wrote the numbers; a word where a number belongs reads as absent. */
+  min_comprehensive_salary?: string
+  max_comprehensive_salary?: string
   /** Pay-mode id, a key of `payMoneyModeObj`. */
   payway_id?: string | number
   /** The amounts of the pay mode's first, second and third part. */
@@ -92,9 +93,9 @@ export interface SeekerListFields {
 
 /** The counts the employer's job lists add to a job. */
 export interface OwnerListFields {
-  not_readed_applies_count?: number | string
-  unread_count?: number | string
-  readed_applies_count?: number | string
+  not_readed_applies_count?: number
+  unread_count?: number
+  readed_applies_count?: number
   onjob_count?: number
   resign_count?: number
   leave_count?: number
@@ -148,8 +149,8 @@ const jobFields = {
   enterprise_name: text,
   recruiting_position: text,
   job_category_id: coded(['1', '2', '3']),
-  min_comprehensive_salary: numberOrText,
-  max_comprehensive_salary: numberOrText,
+  min_comprehensive_salary: numberAsText,
+  max_comprehensive_salary: numberAsText,
   payway_id: numberOrText,
   first_value_input: numberOrText,
   second_value_input: numberOrText,
@@ -219,7 +220,10 @@ export type JobDetailRecord = JobListItem & {
   collect?: unknown
   handle_state?: unknown
   rebutmsg?: string
-  photos: unknown[]
+  /** The pictures' addresses; an entry that is no text is left out. */
+  photos: string[]
+  /** The videos' addresses, joined by "|". */
+  videos?: string
   educations: unknown[]
   certificate_type: unknown[]
 }
@@ -232,7 +236,8 @@ export const jobDetail: v.GenericSchema<unknown, JobDetailRecord> = record({
   ...jobFields,
   id: textOrEmpty,
   rebutmsg: text,
-  photos: listOf(v.unknown()),
+  photos: listOf(v.string()),
+  videos: text,
   educations: listOf(v.unknown()),
   certificate_type: listOf(v.unknown()),
 })

@@ -1,12 +1,6 @@
 import { none } from './op'
 import { idNameDictionary, keyValueDictionary, type IdNameOption, type KeyValueOption } from '@/model/records/options'
-
-/** Object-storage credentials for the upload helper. */
-export interface CosToken {
-  credentials: { TmpSecretId: string; TmpSecretKey: string; Token: string }
-  startTime: number
-  expiredTime: number
-}
+import { cosTokenOf, type CosToken } from '@/model/records/storageToken'
 
 /** Dictionaries and object-storage credentials; none takes an argument. */
 export const config = {
@@ -19,5 +13,5 @@ export const config = {
   getBenefits: none<KeyValueOption[] | null>('GET', '/api/config/benefit/drop', { adapt: keyValueDictionary }),
   getPaymodes: none<IdNameOption[] | null>('GET', '/api/config/paymode/drop', { adapt: idNameDictionary }),
   getPaydays: none<IdNameOption[] | null>('GET', '/api/config/payday/drop', { adapt: idNameDictionary }),
-  getCosToken: none<CosToken>('GET', '/api/config/cos/getToken'),
+  getCosToken: none<CosToken | null>('GET', '/api/config/cos/getToken', { adapt: cosTokenOf }),
 }

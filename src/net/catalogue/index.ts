@@ -24,6 +24,7 @@ export const apiRegistry = {
   others: lazyNamespace<typeof others>(() => import('./others').then((m) => m.others)),
   stock: lazyNamespace<typeof stock>(() => import('./stock').then((m) => m.stock)),
   user: lazyNamespace<typeof user>(() => import('./user').then((m) => m.user)),
+  // The system's empty namespace: uploads go to the object store through the upload helper, not the server.
   uploadImg: {},
 }
 

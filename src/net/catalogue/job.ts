@@ -18,6 +18,7 @@ import { jobDetail, jobListItem, type JobDetailRecord, type JobListItem } from '
 import { companyCard, type CompanyCard } from '@/model/records/companyCard'
 import { forwardApplication, type ForwardApplication } from '@/model/records/forward'
 import { staffRow, type StaffRow } from '@/model/records/staff'
+import { feePayReply, type FeePayEntry } from '@/model/records/feeRecord'
 import type { ResignationApplication } from '@/model/records/workerRequests'
 import {
   jobRowsPage,
@@ -131,11 +132,10 @@ export const job = {
     'json',
     { adapt: messageReply },
   ),
-  toPayCooperationFee: withParams<{ jobUserIdList: { jobUserId: Id; jobId: Id }[]; payPassword: string }, unknown>(
-    'POST',
-    '/api/jobs/cooperation/pay',
-    'json',
-  ),
+  toPayCooperationFee: withParams<
+    { jobUserIdList: { jobUserId: Id; jobId: Id }[]; payPassword: string },
+    FeePayEntry[]
+  >('POST', '/api/jobs/cooperation/pay', 'json', { adapt: feePayReply }),
   cooperationHavedetail: withParams<{ job_id: Id; apply_user_id: Id }, { jobinfo: JobListItem[] }>(
     'GET',
     '/api/jobs/cooperation/paydetail',

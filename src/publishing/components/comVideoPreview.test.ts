@@ -1,6 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { $bus } from '@/model/eventBus'
 import { settleKitTimers } from '@/testing/settleKitTimers'
 import comVideoPreview from './comVideoPreview.vue'
 
@@ -13,13 +12,16 @@ beforeEach(() => {
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined)
 })
 
+const mountPlayer = () => mount(comVideoPreview, { attachTo: document.body })
+const play = (wrapper: ReturnType<typeof mountPlayer>, address: string) => wrapper.vm.open(address)
+
 const sources = (wrapper: ReturnType<typeof mount>) =>
   wrapper.findAll('source').map((source) => [source.attributes('src'), source.attributes('type')])
 
 describe('comVideoPreview', () => {
-  it('plays the address of the event as mp4, then ogg, above every layer', async () => {
-    const wrapper = mount(comVideoPreview, { attachTo: document.body })
-    $bus.emit('toPreviewAndPlayVideo', 'https://cdn.example.com/a.mp4')
+  it('plays the address it is given as mp4, then ogg, above every layer', async () => {
+    const wrapper = mountPlayer()
+    void play(wrapper, 'https://cdn.example.com/a.mp4')
     await flushPromises()
     expect(sources(wrapper)).toEqual([
       ['https://cdn.example.com/a.mp4', 'video/mp4'],
@@ -33,11 +35,11 @@ describe('comVideoPreview', () => {
   })
 
   it('plays the later of two addresses in a fresh player', async () => {
-    const wrapper = mount(comVideoPreview, { attachTo: document.body })
-    $bus.emit('toPreviewAndPlayVideo', 'first.mp4')
+    const wrapper = mountPlayer()
+    void play(wrapper, 'first.mp4')
     await flushPromises()
     const first = wrapper.get('video').element
-    $bus.emit('toPreviewAndPlayVideo', 'second.mp4')
+    void play(wrapper, 'second.mp4')
     await flushPromises()
     expect(wrapper.get('source').attributes('src')).toBe('second.mp4')
     expect(wrapper.get('video').element).not.toBe(first)
@@ -45,8 +47,8 @@ describe('comVideoPreview', () => {
   })
 
   it('detaches the sources and reloads when closed, so loading stops; a tap on the player keeps it open', async () => {
-    const wrapper = mount(comVideoPreview, { attachTo: document.body })
-    $bus.emit('toPreviewAndPlayVideo', 'a.mp4')
+    const wrapper = mountPlayer()
+    void play(wrapper, 'a.mp4')
     await flushPromises()
     const video = wrapper.get('video').element
     await wrapper.get('video').trigger('click')
@@ -61,14 +63,11 @@ describe('comVideoPreview', () => {
     wrapper.unmount()
   })
 
-  it('opens nothing for an empty address and stops listening once gone', async () => {
-    const wrapper = mount(comVideoPreview, { attachTo: document.body })
-    $bus.emit('toPreviewAndPlayVideo', '')
+  it('opens nothing for an empty address', async () => {
+    const wrapper = mountPlayer()
+    void play(wrapper, '')
     await flushPromises()
     expect(wrapper.find('video').exists()).toBe(false)
     wrapper.unmount()
-    $bus.emit('toPreviewAndPlayVideo', 'late.mp4')
-    await flushPromises()
-    expect(document.querySelector('video')).toBeNull()
   })
 })
