@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { WebSocket } from 'ws'
+import { issueToken } from '../state.ts'
 import { useTestStandin } from '../testing.ts'
 import { conversationList } from './chat.ts'
 
@@ -19,6 +20,13 @@ interface Frame {
   E?: string
 }
 
+/** A login credential of a demo person, as the app keeps it after logging in. */
+function credentialOf(userId: string): string {
+  const account = standin().state.accounts.find((candidate) => candidate.profile.id === userId)
+  if (!account) throw new Error(`no demo person ${userId}`)
+  return issueToken(standin().state, account.user_id)
+}
+
 /** A client speaking the protocol by hand: negotiate, the socket, start, invocations. */
 class RawClient {
   frames: Frame[] = []
@@ -28,8 +36,17 @@ class RawClient {
   id = ''
   private nextId = 0
 
+  /** Whose credential opens the connection (a demo person's by default). */
+  constructor(private credential: string | null = null) {}
+
+  private credentialQuery(): string {
+    return this.credential === null ? '' : `&access_token=${encodeURIComponent(this.credential)}`
+  }
+
   async negotiate(): Promise<Record<string, unknown>> {
-    const reply = await fetch(new URL(`/signalr/negotiate?clientProtocol=2.1&connectionData=${CHAT}`, standin().url))
+    this.credential ??= credentialOf(ZHOU)
+    const address = `/signalr/negotiate?clientProtocol=2.1&connectionData=${CHAT}${this.credentialQuery()}`
+    const reply = await fetch(new URL(address, standin().url))
     const body = (await reply.json()) as Record<string, unknown>
     this.token = String(body.ConnectionToken)
     this.id = String(body.ConnectionId)
@@ -37,7 +54,7 @@ class RawClient {
   }
 
   query(transport = 'webSockets'): string {
-    return `transport=${transport}&clientProtocol=2.1&connectionToken=${encodeURIComponent(this.token)}&connectionData=${CHAT}`
+    return `transport=${transport}&clientProtocol=2.1&connectionToken=${encodeURIComponent(this.token)}&connectionData=${CHAT}${this.credentialQuery()}`
   }
 
   open(path: 'connect' | 'reconnect' = 'connect'): Promise<void> {
@@ -60,8 +77,9 @@ class RawClient {
     return (await fetch(new URL(`/signalr/start?${this.query()}`, standin().url))).json()
   }
 
-  /** Connects all the way, optionally binding a user. */
+  /** Connects all the way with the user's credential, optionally binding the user. */
   async connect(userId?: string): Promise<this> {
+    if (userId) this.credential ??= credentialOf(userId)
     await this.negotiate()
     await this.open()
     await this.frame((f) => f.S === 1)
