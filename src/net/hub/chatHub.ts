@@ -3,6 +3,7 @@ import { readStored, writeText } from '@/model/storage'
 import { isUserRecord } from '@/model/records/user'
 import type { ChatListEntry, ChatMessage } from '@/model/records/chat'
 import type { HubLink, OpenHubLink } from './hubLink'
+import { hubCredentialQuery } from './hubCredential'
 
 /** The hub the platform's chat runs on. */
 export const HUB_NAME = 'chat'
@@ -19,6 +20,8 @@ export interface ChatHub {
   getMessage(peer: Pick<ChatListEntry, 'UserId'>): void
   /** Sends one message. */
   sendMsg(message: ChatMessage): void
+  /** Sends one message; resolves true once the hub accepted it, false when it refused it or no connection is open. */
+  sendMessage(message: ChatMessage): Promise<boolean>
   /** Registers the handler of pushed messages on the open connection (connectServer does it before the start). */
   getMsg(): void
   /** Closes the connection, at logout. */
@@ -85,7 +88,7 @@ export function createChatHub(open: OpenHubLink, endpoint: () => string): ChatHu
     session = s
     let link: HubLink
     try {
-      link = await open(endpoint(), HUB_NAME)
+      link = await open(endpoint(), HUB_NAME, hubCredentialQuery())
     } catch {
       if (session === s) session = null
       return
@@ -128,6 +131,16 @@ export function createChatHub(open: OpenHubLink, endpoint: () => string): ChatHu
     sendMsg(message) {
       const s = startedSession()
       if (s) call(s, 'send', JSON.stringify(message))
+    },
+    async sendMessage(message) {
+      const link = startedSession()?.link
+      if (!link) return false
+      try {
+        await link.invoke('send', JSON.stringify(message))
+        return true
+      } catch {
+        return false
+      }
     },
     getMsg() {
       if (session) registerPushes(session)
