@@ -11,6 +11,7 @@ import {
 import { appRouter } from './router'
 import type { ChatPeer } from '@/model/records/chat'
 import type { PosterAction } from '@/model/records/referral'
+import type { FriendCard } from '@/model/records/chatPeople'
 
 /**
  * What a screen opened by route name receives from the screen that opened it, per target route.
@@ -24,6 +25,7 @@ export interface Handovers {
   chat: ChatPeer
   verticalPosterDetail: PosterAction
   horizontalPosterDetail: PosterAction
+  setRemark: { userDetail: FriendCard }
 }
 
 export type HandoverRoute = keyof Handovers

@@ -79,7 +79,7 @@ export function conversationList(state: StandinState, userId: string): Record<st
     })
 }
 
-/** One page of the conversation between two users, oldest first; page 1 holds the latest messages. */
+/** One page of the conversation between two users, newest first (the chat turns it round); page 1 holds the latest messages. */
 export function messagePage(
   state: StandinState,
   peer: string,
@@ -89,7 +89,7 @@ export function messagePage(
 ): StoredChatMessage[] {
   const all = state.chat.messages.filter((message) => between(message, peer, own))
   const end = all.length - (page - 1) * size
-  return end <= 0 ? [] : all.slice(Math.max(0, end - size), end)
+  return end <= 0 ? [] : all.slice(Math.max(0, end - size), end).reverse()
 }
 
 function beijingNow(): string {

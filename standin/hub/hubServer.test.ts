@@ -10,6 +10,8 @@ const { standin } = useTestStandin()
 const ZHOU = '5f0c1d2e-8a4b-4c6d-9e7f-0a1b2c3d4e5f'
 const CHEN = '2a9d6c41-7b3e-4f58-a0c2-6e1f8d4b3a97'
 const LIN = '8c3f5e72-1d4a-4b69-9f0e-2b7a6c5d4e31'
+const PLATFORM = 'e3b1c9d0-4f2a-4c8e-9a61-7d5b2f0e1a01'
+const THIRD_PARTY = 'e3b1c9d0-4f2a-4c8e-9a61-7d5b2f0e1a02'
 const CHAT = encodeURIComponent('[{"name":"chat"}]')
 
 interface Frame {
@@ -222,6 +224,9 @@ describe('the chat hub', () => {
         MessageType: 0,
       }),
       expect.objectContaining({ UserId: LIN, Name: '林美玲' }),
+      // The services carry their group, so the list can label them.
+      expect.objectContaining({ UserId: THIRD_PARTY, GroupId: '2', MessageType: 1 }),
+      expect.objectContaining({ UserId: PLATFORM, GroupId: '1', MessageType: 0 }),
     ])
     const [platform] = await client.pushed('GetManualServiceList')
     expect(JSON.parse(String(platform))).toEqual([
@@ -278,11 +283,11 @@ describe('the chat hub', () => {
     const [page] = await chenPhone.pushed('getMessage')
     const history = JSON.parse(String(page)) as { MessageContent: string }[]
     expect(history.map((m) => m.MessageContent)).toEqual([
-      '周经理您好，龙华那个普工岗位还招人吗？',
-      '还在招的，明早八点到观澜工业园面试就行。',
-      '好的，需要带什么材料吗？',
-      '带上身份证原件和两张一寸照片。',
       '面试改到下午两点',
+      '带上身份证原件和两张一寸照片。',
+      '好的，需要带什么材料吗？',
+      '还在招的，明早八点到观澜工业园面试就行。',
+      '周经理您好，龙华那个普工岗位还招人吗？',
     ])
     for (const client of [zhou, chenPhone, chenTablet, lin]) client.close()
   })
