@@ -76,7 +76,7 @@ const open: OpenHubLink = async (endpoint, hub, query) => {
 }
 
 function hub() {
-  return createChatHub(open, () => ENDPOINT)
+  return createChatHub(open, () => ENDPOINT, useRootStore())
 }
 
 /** A hub connected for a user, past the start. */
