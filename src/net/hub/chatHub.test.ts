@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useRootStore } from '@/app/stores/root'
 import type { ChatMessage } from '@/model/records/chat'
 import type { HubLink, OpenHubLink } from './hubLink'
-import { createChatHub, HUB_NAME } from './chatHub'
+import { createChatHub, HUB_NAME, SEND_WAIT_MS } from './chatHub'
 
 /** A connection that records what the client does with it and lets the test play the server. */
 class FakeLink implements HubLink {
@@ -300,6 +300,19 @@ describe('sendMsg', () => {
       ['send', JSON.stringify(message)],
       ['send', JSON.stringify(message)],
     ])
+  })
+
+  it('sendMessage counts a send the hub never answers as not taken', async () => {
+    const { client, link } = await connected()
+    link.invoke = () => new Promise(() => undefined)
+    vi.useFakeTimers()
+    try {
+      const sent = client.sendMessage(message)
+      await vi.advanceTimersByTimeAsync(SEND_WAIT_MS)
+      await expect(sent).resolves.toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('adds no callback', async () => {

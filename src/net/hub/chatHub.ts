@@ -10,6 +10,8 @@ export const HUB_NAME = 'chat'
 /** The first page of a conversation, as the chat screens ask for it. */
 const FIRST_PAGE = 1
 const PAGE_SIZE = 15
+/** How long a send waits for the hub to take the message. */
+export const SEND_WAIT_MS = 10_000
 
 /** Where the client hands what the hub sends; the app gives it the root store's actions at start. */
 export interface HubSinks {
@@ -144,12 +146,16 @@ export function createChatHub(open: OpenHubLink, endpoint: () => string, sinks: 
     async sendMessage(message) {
       const link = startedSession()?.link
       if (!link) return false
-      try {
-        await link.invoke('send', JSON.stringify(message))
-        return true
-      } catch {
-        return false
-      }
+      let timer: ReturnType<typeof setTimeout> | undefined
+      // A send on a socket that broke under it may never be answered: past the wait it counts as not taken.
+      const unanswered = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), SEND_WAIT_MS)))
+      const answered = link.invoke('send', JSON.stringify(message)).then(
+        () => true,
+        () => false,
+      )
+      const delivered = await Promise.race([answered, unanswered])
+      clearTimeout(timer)
+      return delivered
     },
     getMsg() {
       if (session) registerPushes(session)
