@@ -61,6 +61,21 @@ test.describe('the conversation list', () => {
     await expect(page.getByText('我是林美玲')).toHaveCount(0)
   })
 
+  test("on the stand-in's friend book, 林美玲's request to 周建国 is agreed to and gone on the next start", async ({
+    page,
+    standin,
+  }) => {
+    await signIn(page, standin, { storeUser: true })
+    await page.goto('/#/messages')
+    await expect(page.getByText('我是林美玲')).toBeVisible()
+    await page.getByRole('button', { name: '同意' }).click()
+    await expect(page.getByText('已添加到好友表')).toBeVisible()
+    await expect(page.getByText('我是林美玲')).toHaveCount(0)
+    await page.reload()
+    await expect(page.getByTestId('conversations')).toContainText(CHEN.name)
+    await expect(page.getByText('我是林美玲')).toHaveCount(0)
+  })
+
   test('"拒绝" sends the request id and takes the request away without a message', async ({ page, standin, api }) => {
     api.script('GET', '/api/Friend/GetAddFirendList', { envelope: { code: 200, data: REQUESTS, msg: '' } })
     api.script('POST', '/api/Friend/RefuseFirend', { envelope: { code: 200, data: '已拒绝', msg: '' } })
