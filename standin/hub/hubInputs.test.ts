@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { randomBytes } from 'node:crypto'
 import { connect, type Socket } from 'node:net'
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { WebSocket } from 'ws'
 import { issueToken } from '../state.ts'
 import { useTestStandin } from '../testing.ts'
@@ -254,5 +254,42 @@ describe('malformed input', () => {
     const read = await rawExchange('GET //[ HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n')
     expect(read).toMatch(/^HTTP\/1\.1 [45]\d\d/)
     expect(await pong()).toEqual({ Response: 'pong' })
+  })
+})
+
+describe('a connection that stays away', () => {
+  it('is forgotten after the disconnect timeout: its reconnect is refused', async () => {
+    const { createServer } = await import('node:http')
+    const { createHub } = await import('./hubServer.ts')
+    const state = standin().state
+    const hub = createHub(() => state, { forgetAfterMs: 50 })
+    const server = createServer((req, res) => {
+      if (!hub.handleHttp(req, res)) res.writeHead(404).end()
+    })
+    server.on('upgrade', (req, socket, head) => hub.handleUpgrade(req, socket, head))
+    await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening))
+    const address = server.address()
+    const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
+    try {
+      const token = credentialOf(ZHOU)
+      const negotiated = await fetch(
+        `${origin}/signalr/negotiate?clientProtocol=2.1&connectionData=${CHAT}&access_token=${token}`,
+      )
+      const { ConnectionToken } = (await negotiated.json()) as { ConnectionToken: string }
+      const query = `transport=webSockets&connectionToken=${encodeURIComponent(ConnectionToken)}&connectionData=${CHAT}`
+      const opened = (path: string) =>
+        new Promise<string>((resolve) => {
+          const socket = new WebSocket(`${origin.replace('http', 'ws')}/signalr/${path}?${query}`)
+          socket.once('open', () => resolve('open'))
+          socket.once('error', () => resolve('refused'))
+        })
+      expect(await opened('connect')).toBe('open')
+      hub.drop()
+      await vi.waitFor(() => expect(state.hubLog.map((e) => e.event)).toContain('dropped'), { timeout: 2000 })
+      expect(await opened('reconnect')).toBe('refused')
+    } finally {
+      hub.closeAll()
+      await new Promise((closed) => server.close(closed))
+    }
   })
 })

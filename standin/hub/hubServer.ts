@@ -67,8 +67,11 @@ function parseAddress(raw: string | undefined): URL | null {
 
 const isHubPath = (path: string): boolean => path === HUB_PATH || path.startsWith(`${HUB_PATH}/`)
 
-/** The hub, reading the stand-in's current state on every call (a reset replaces it). */
-export function createHub(state: () => StandinState): StandinHub {
+/** The hub, reading the stand-in's current state on every call (a reset replaces it); tests may shorten how long a lost connection is kept. */
+export function createHub(
+  state: () => StandinState,
+  { forgetAfterMs = FORGET_AFTER_MS }: { forgetAfterMs?: number } = {},
+): StandinHub {
   const connections = new Map<string, HubConnection>()
   // Images travel inline as data addresses of up to 10 MiB; a larger frame closes its socket.
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES })
@@ -154,7 +157,7 @@ export function createHub(state: () => StandinState): StandinHub {
         if (connection.socket) return
         forget(connection)
         log({ connectionId: connection.id, event: 'dropped' })
-      }, FORGET_AFTER_MS)
+      }, forgetAfterMs)
       connection.expiry.unref()
     })
     ensureKeepAlive()
