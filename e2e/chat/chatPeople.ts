@@ -32,3 +32,13 @@ export async function openConversation(page: Page, name: string): Promise<void> 
   await page.goto('/#/messages')
   await page.getByTestId('conversations').getByText(name, { exact: true }).click()
 }
+
+/** The hand-over value the shown history entry was opened with (null without one). */
+export function entryHandover(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const state: unknown = window.history.state
+    const stored =
+      typeof state === 'object' && state !== null ? (state as { handover?: { value?: unknown } }).handover : null
+    return stored?.value ?? null
+  })
+}

@@ -9,6 +9,8 @@ export function useFriendRequests(ownId: string) {
   const answering = ref<string | null>(null)
 
   async function load(): Promise<void> {
+    // Without a stored user record there is nobody to ask for.
+    if (ownId === '') return
     const { data } = await apiRegistry.user.GetAddFirendList({ userId: ownId })
     requests.value = data
   }
