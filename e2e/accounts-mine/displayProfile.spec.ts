@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { backArrow, barTitle, routeName } from '../support/screen.ts'
+import { backArrow, barTitle } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 
 const USER = '/api/user/get'
@@ -49,7 +49,8 @@ for (const [name, record, shown] of [
     await expect(tag).toHaveClass(/van-tag--danger/)
     await expect(statusCell(page).locator('.van-cell__value')).toHaveText('联系Quenzo客服')
     await statusCell(page).click()
-    await expect(routeName(page)).toHaveText('customer_service')
+    await expect(page).toHaveURL(/#\/customer_service$/)
+    await expect(barTitle(page)).toHaveText('Quenzo客服')
   })
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type Api } from '../fixtures.ts'
 import { seedStorage, storedKeys } from '../support/device.ts'
-import { kitDialog, routeName, shownHandover, shownQuery, toast } from '../support/screen.ts'
+import { barTitle, kitDialog, routeName, shownHandover, shownQuery, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { entry, holdClock } from './minePage.ts'
 
@@ -132,7 +132,7 @@ test.describe('a signed-in user', () => {
     ['竖版海报', 'guide', '/guide\\?source_type=V', null],
     ['横版海报', 'guide', '/guide\\?source_type=H', null],
     ['推广用户', 'recommendPersons', '/recommend_persons', {}],
-    ['Quenzo客服', 'customer_service', '/customer_service', {}],
+    ['Quenzo客服', 'customer_service', '/customer_service', null],
     ['我的关注', 'myAttention', '/myAttention', null],
     ['收藏记录', 'collectionHistory', '/collectionHistory', null],
     ['浏览记录', 'browsingHistory', '/browsingHistory', null],
@@ -148,6 +148,7 @@ test.describe('a signed-in user', () => {
       const target = label.endsWith('>') ? page.getByRole('link', { name: label }) : entry(page, label)
       await target.click()
       await expect(page).toHaveURL(new RegExp(`#${path}(\\?|$)`))
+      if (name === 'customer_service') await expect(barTitle(page)).toHaveText('Quenzo客服')
       if (query === null) return
       await expect(routeName(page)).toHaveText(name)
       expect(await shownQuery(page)).toEqual(query)

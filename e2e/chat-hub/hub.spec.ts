@@ -71,6 +71,8 @@ test.describe('pushes', () => {
     expect(JSON.parse(list ?? '[]')).toEqual([
       expect.objectContaining({ UserId: CHEN_ID, Name: '陈晓峰' }),
       expect.objectContaining({ Name: '林美玲' }),
+      expect.objectContaining({ Name: '社保代缴客服', GroupId: '2' }),
+      expect.objectContaining({ Name: '平台客服-小安', GroupId: '1' }),
     ])
     await expect(page.getByTestId('hub-chat-user-list')).toHaveText(list ?? '')
     expect(await stored(page, 'chatUserList')).toBe(list)

@@ -20,7 +20,9 @@ for (const [address, name] of [
   test(`${address} opens the route named ${name}`, async ({ page, standin }) => {
     await signIn(page, standin)
     await page.goto(`/#${address}`)
-    await expect(routeName(page)).toHaveText(name)
+    // The conversation list is a screen of its own, told by its title.
+    if (name === 'messages') await expect(barTitle(page)).toHaveText('信息')
+    else await expect(routeName(page)).toHaveText(name)
   })
 }
 
@@ -42,6 +44,7 @@ test('the tab-bar routes show the tab bar, the others do not', async ({ page, st
     if (name === 'home') await expect(homeScreen(page)).toBeVisible()
     else if (name === 'lendMoneyPay') await expect(barTitle(page)).toHaveText('支付借支金额')
     else if (name === 'packet') await expect(barTitle(page)).toHaveText('钱包')
+    else if (name === 'messages') await expect(barTitle(page)).toHaveText('信息')
     else await expect(routeName(page)).toHaveText(name)
     // The company area's screens show their own tab bar; the main one has "发布".
     const mainBar = page.locator('.van-tabbar').filter({ has: page.getByText('发布', { exact: true }) })
@@ -62,9 +65,9 @@ test.describe('a kept-alive route', () => {
   test('comes back where it was left, by the back step and when opened anew', async ({ page, standin }) => {
     await signIn(page, standin)
     await page.goto('/#/messages')
-    await expect(routeName(page)).toHaveText('messages')
-    // The temporary screens are short; give them room to scroll.
-    await page.addStyleTag({ content: '.pending-screen, .mine { min-height: 4000px !important; }' })
+    await expect(barTitle(page)).toHaveText('信息')
+    // The screens are short; give them room to scroll.
+    await page.addStyleTag({ content: '.messages, .mine { min-height: 4000px !important; }' })
     await page.evaluate(() => window.scrollTo(0, 900))
     await expect.poll(() => scrollOffset(page)).toBe(900)
 
@@ -73,7 +76,7 @@ test.describe('a kept-alive route', () => {
     await expect.poll(() => scrollOffset(page)).toBe(0)
 
     await page.goBack()
-    await expect(routeName(page)).toHaveText('messages')
+    await expect(barTitle(page)).toHaveText('信息')
     await expect.poll(() => scrollOffset(page)).toBe(900)
 
     await page.evaluate(() => window.scrollTo(0, 1500))
@@ -81,7 +84,7 @@ test.describe('a kept-alive route', () => {
     await tab(page, '我的').click()
     await expect(page).toHaveURL(/#\/mine$/)
     await page.evaluate(() => (location.hash = '#/messages'))
-    await expect(routeName(page)).toHaveText('messages')
+    await expect(barTitle(page)).toHaveText('信息')
     await expect.poll(() => scrollOffset(page)).toBe(1500)
   })
 })

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
+import { issueToken } from '../../standin/state.ts'
 
 // These tests exercise the harness itself through fetch() in the page, so they hold whatever the screens do.
 // Except for the first, they run on a page of the stand-in's origin that is not the app (the stand-in's
@@ -194,9 +195,11 @@ test.describe('sockets', () => {
 
   test("reach the stand-in's own hub and no other host", async ({ page, api, standin }) => {
     await page.goto(BLANK)
+    // The hub opens a connection only with a login credential.
+    const credential = issueToken(standin.state, 10000)
     const negotiated = await pageFetch(
       page,
-      '/signalr/negotiate?clientProtocol=2.1&connectionData=%5B%7B%22name%22%3A%22chat%22%7D%5D',
+      `/signalr/negotiate?clientProtocol=2.1&connectionData=%5B%7B%22name%22%3A%22chat%22%7D%5D&access_token=${credential}`,
     )
     const token = encodeURIComponent(String(JSON.parse(negotiated.text).ConnectionToken))
     const own = `${standin.url.replace(/^http/, 'ws')}signalr/connect?transport=webSockets&connectionToken=${token}`

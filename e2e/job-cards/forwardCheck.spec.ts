@@ -1,6 +1,6 @@
 import { expect, test, type Api } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
-import { toast } from '../support/screen.ts'
+import { barTitle, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import {
   EMPLOYER,
@@ -8,7 +8,6 @@ import {
   actionSheet,
   card,
   dialog,
-  landedOn,
   landedOnAuditPage,
   landedOnDetail,
   openCards,
@@ -133,7 +132,8 @@ test.describe("forwarding another company's job", () => {
     const flagged = dialog(page, '账户异常')
     await expect(flagged).toContainText('当前对方账户异常，可能被举报了。')
     await flagged.getByRole('button', { name: '请联系Quenzo客服' }).click()
-    await landedOn(page, 'customer_service')
+    await expect(page).toHaveURL(/#\/customer_service$/)
+    await expect(barTitle(page)).toHaveText('Quenzo客服')
     expect(api.requests('GET', AUDIT)).toHaveLength(0)
   })
 })

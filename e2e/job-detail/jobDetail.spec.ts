@@ -3,7 +3,7 @@ import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { marketJob } from '../../standin/seed/marketJobs.ts'
 import { recordClipboard } from '../support/device.ts'
-import { kitDialog, routeName, shownQuery, toast } from '../support/screen.ts'
+import { barTitle, kitDialog, routeName, shownQuery, toast } from '../support/screen.ts'
 import { accountOf, signIn } from '../support/session.ts'
 
 const DETAIL = '/api/jobs/get'
@@ -133,7 +133,8 @@ test.describe('a certified seeker', () => {
     }
     await footerItem(page, '点击报名').click()
     await kitDialog(page).getByRole('button', { name: '请联系Quenzo客服' }).click()
-    await expect(routeName(page)).toHaveText('customer_service')
+    await expect(page).toHaveURL(/#\/customer_service$/)
+    await expect(barTitle(page)).toHaveText('Quenzo客服')
   })
 
   test("the record's clean flag wins over a reported flag in the address", async ({ page, api }) => {

@@ -8,6 +8,7 @@ const card = (page: Page, name: string) => page.locator('.recommend-item').filte
 test('on the promoted-users list a company user has every row and leads to its lists and pages', async ({
   page,
   standin,
+  api,
 }) => {
   await signIn(page, standin)
   await page.goto('/#/__dev/recommendItem?routeName=recommendPersons')
@@ -38,8 +39,10 @@ test('on the promoted-users list a company user has every row and leads to its l
   })
   await page.goBack()
   await card(page, '刘晓峰').getByRole('img', { name: '头像' }).click()
-  await expect(routeName(page)).toHaveText('headDetail')
-  expect(await shownQuery(page)).toEqual({ SendUserId: '7d3c9a10-5b2e-4f61-9c84-2e1f0a6b7c01' })
+  await expect(page).toHaveURL(/#\/headDetail\?SendUserId=7d3c9a10-5b2e-4f61-9c84-2e1f0a6b7c01$/)
+  // The partner card asks for the person the avatar named.
+  const asked = await api.waitFor('GET', '/api/Friend/GetFriendInfo')
+  expect(asked.query).toMatchObject({ addedUserId: '7d3c9a10-5b2e-4f61-9c84-2e1f0a6b7c01' })
 })
 
 test('a personal user has no company rows, and the missing values read as the card says', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures.ts'
-import { kitDialog, routeName, shownHandover, toast } from '../support/screen.ts'
+import { barTitle, kitDialog, toast } from '../support/screen.ts'
+import { entryHandover } from '../chat/chatPeople.ts'
 import { recordClipboard, seedStorage } from '../support/device.ts'
 import { signIn } from '../support/session.ts'
 import { CHEN_ACCOUNT, ZHOU_ID, invocations } from '../chat-hub/hubLog.ts'
@@ -38,8 +39,9 @@ test.describe('the followed-company card', () => {
     await seedStorage(page, { GetThreeManualServiceList: JSON.stringify(contacts) })
     await page.goto('/#/__dev/smallPieces')
     await followed(page).getByRole('button', { name: '发送消息' }).click()
-    await expect(routeName(page)).toHaveText('chat')
-    expect(await shownHandover(page)).toEqual({
+    await expect(page).toHaveURL(/#\/chat$/)
+    await expect(barTitle(page)).toHaveText('公司客服')
+    expect(await entryHandover(page)).toEqual({
       ...contacts[2],
       MessagePage: 'company',
       Name: '公司客服',
@@ -97,8 +99,9 @@ test('over the hub: the contacts it stored lead to the company service, whose co
     .poll(() => page.evaluate(() => localStorage.getItem('GetThreeManualServiceList')))
     .toContain('svc-company-1')
   await page.getByTestId('demo-company').getByRole('button', { name: '发送消息' }).click()
-  await expect(routeName(page)).toHaveText('chat')
-  expect(await shownHandover(page)).toMatchObject({
+  await expect(page).toHaveURL(/#\/chat$/)
+  await expect(barTitle(page)).toHaveText('公司客服')
+  expect(await entryHandover(page)).toMatchObject({
     Id: 'svc-company-1',
     UserId: ZHOU_ID,
     MessagePage: 'company',

@@ -1,13 +1,15 @@
 import { expect, test } from '../fixtures.ts'
 import { backArrow, homeScreen, routeName, tab } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
+import { openInApp } from '../login/loginPage.ts'
 
 test.describe('a screen not built yet', () => {
   test('goes back where the user came from by its back arrow', async ({ page, standin }) => {
     await signIn(page, standin)
     await page.goto('/#/mine')
-    await page.getByText('Quenzo客服').click()
-    await expect(routeName(page)).toHaveText('customer_service')
+    await expect(page.getByText('昵称: ')).toBeVisible()
+    await openInApp(page, '/recommend_fee_record')
+    await expect(routeName(page)).toHaveText('recommendFeeRecord')
     await backArrow(page).click()
     await expect(page).toHaveURL(/#\/mine$/)
     await expect(page.getByText('昵称: ')).toBeVisible()

@@ -11,6 +11,7 @@ import {
 import { appRouter } from './router'
 import type { ChatPeer } from '@/model/records/chat'
 import type { PosterAction } from '@/model/records/referral'
+import type { FriendCard } from '@/model/records/chatPeople'
 
 /**
  * What a screen opened by route name receives from the screen that opened it, per target route.
@@ -30,6 +31,7 @@ export interface Handovers {
   bonusRecords: { needBonusData: number }
   /** The holding to sell from: the share, the shares that may be listed and the opening price (thousandths of a yuan). */
   sellStock: { stockid: string; amount: number; ysdayprice: number }
+  setRemark: { userDetail: FriendCard }
 }
 
 export type HandoverRoute = keyof Handovers

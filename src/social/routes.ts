@@ -6,7 +6,7 @@ export const socialRoutes: RouteRecordRaw[] = [
   {
     path: '/messages',
     name: 'messages',
-    component: pendingScreen,
+    component: () => import('./messages.vue'),
     meta: { title: '消息', keepAlive: true, isShowTabBar: true, requiresAuth: true },
   },
   { path: '/complaint', name: 'complaint', component: pendingScreen, meta: { title: '投诉建议', requiresAuth: true } },
@@ -16,11 +16,11 @@ export const socialRoutes: RouteRecordRaw[] = [
     component: pendingScreen,
     meta: { title: '投诉建议列表', requiresAuth: true },
   },
-  { path: '/chat', name: 'chat', component: pendingScreen, meta: { title: '聊天', requiresAuth: true } },
+  { path: '/chat', name: 'chat', component: () => import('./chat.vue'), meta: { title: '聊天', requiresAuth: true } },
   {
     path: '/headDetail',
     name: 'headDetail',
-    component: pendingScreen,
+    component: () => import('./headDetail.vue'),
     meta: { title: '个人信息', keepAlive: true, requiresAuth: true },
   },
   { path: '/addFreid', name: 'addFreid', component: pendingScreen, meta: { title: '添加好友', requiresAuth: true } },
@@ -45,7 +45,7 @@ export const socialRoutes: RouteRecordRaw[] = [
   {
     path: '/customer_service',
     name: 'customer_service',
-    component: pendingScreen,
+    component: () => import('./customer_service.vue'),
     meta: { title: '客服列表', requiresAuth: true },
   },
   {
@@ -69,7 +69,7 @@ export const socialRoutes: RouteRecordRaw[] = [
   {
     path: '/customerService',
     name: 'customerService',
-    component: pendingScreen,
+    component: () => import('./customerService.vue'),
     meta: { title: '客服', requiresAuth: true },
   },
 ]

@@ -1,4 +1,5 @@
 import type { HubLink, OpenHubLink } from '@/net/hub/hubLink'
+import { hubCredentialQuery } from '@/net/hub/hubCredential'
 
 /** The hub the wallet page's test talks to, on a connection of its own beside the app's chat client. */
 export const WALLET_DEMO_HUB = 'Chat'
@@ -19,7 +20,8 @@ export function openWalletDemoHub(open: OpenHubLink, endpoint: string): WalletDe
 
   void (async () => {
     try {
-      const opened = await open(endpoint, WALLET_DEMO_HUB)
+      // The hub knows a connection by the credential it was opened with, as the chat's.
+      const opened = await open(endpoint, WALLET_DEMO_HUB, hubCredentialQuery())
       if (closed) return
       link = opened
       // The test page has nothing to show of what the hub sends back.

@@ -34,9 +34,9 @@ describe('messagePage', () => {
     [20, 2, 15, 1, 5],
     [20, 3, 15, 0, 0],
     [3, 1, 15, 1, 3],
-  ])('of %i messages, page %i of %i holds messages %i to %i, oldest first', (count, page, size, first, last) => {
+  ])('of %i messages, page %i of %i holds messages %i to %i, newest first', (count, page, size, first, last) => {
     const contents = messagePage(stateWith(count), B, A, page, size).map((m) => m.MessageContent)
-    const expected = first === 0 ? [] : Array.from({ length: last - first + 1 }, (_, i) => `第${first + i}条`)
+    const expected = first === 0 ? [] : Array.from({ length: last - first + 1 }, (_, i) => `第${last - i}条`)
     expect(contents).toEqual(expected)
   })
 

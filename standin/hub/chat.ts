@@ -1,4 +1,4 @@
-import { conversationId, type StoredChatMessage } from '../seed/chat.ts'
+import { conversationId, type ServiceEntry, type StoredChatMessage } from '../seed/chat.ts'
 import type { StandinState } from '../state.ts'
 import type { ClientCall } from './protocol.ts'
 
@@ -20,11 +20,27 @@ interface Person {
   image: string
 }
 
+function serviceEntry(state: StandinState, userId: string): ServiceEntry | undefined {
+  return [...state.chat.platformService, ...state.chat.companyService].find((s) => s.UserId === userId)
+}
+
 function person(state: StandinState, userId: string): Person | null {
   const account = state.accounts.find((candidate) => candidate.profile.id === userId)
   if (account) return { name: account.nick_name, image: account.profile.avatar }
-  const service = [...state.chat.platformService, ...state.chat.companyService].find((s) => s.UserId === userId)
+  const service = serviceEntry(state, userId)
   return service ? { name: service.Name, image: service.UserImage } : null
+}
+
+/** A service contact's group fields, so the list can label it; none for a person. */
+function groupOf(state: StandinState, userId: string): Partial<ServiceEntry> {
+  if (state.accounts.some((account) => account.profile.id === userId)) return {}
+  const service = serviceEntry(state, userId)
+  if (!service) return {}
+  const group: Partial<ServiceEntry> = {}
+  if (service.GroupId !== undefined) group.GroupId = service.GroupId
+  if (service.GroupName !== undefined) group.GroupName = service.GroupName
+  if (service.CompanyId !== undefined) group.CompanyId = service.CompanyId
+  return group
 }
 
 function between(message: StoredChatMessage, userA: string, userB: string): boolean {
@@ -58,11 +74,12 @@ export function conversationList(state: StandinState, userId: string): Record<st
         UserImage: known?.image ?? '',
         LastMessage: last.MessageType === 1 ? '[图片]' : last.MessageContent,
         MessageType: last.MessageType,
+        ...groupOf(state, peer),
       }
     })
 }
 
-/** One page of the conversation between two users, oldest first; page 1 holds the latest messages. */
+/** One page of the conversation between two users, newest first (the chat turns it round); page 1 holds the latest messages. */
 export function messagePage(
   state: StandinState,
   peer: string,
@@ -72,7 +89,7 @@ export function messagePage(
 ): StoredChatMessage[] {
   const all = state.chat.messages.filter((message) => between(message, peer, own))
   const end = all.length - (page - 1) * size
-  return end <= 0 ? [] : all.slice(Math.max(0, end - size), end)
+  return end <= 0 ? [] : all.slice(Math.max(0, end - size), end).reverse()
 }
 
 function beijingNow(): string {
@@ -80,58 +97,90 @@ function beijingNow(): string {
 }
 
 function positive(value: unknown, fallback: number): number {
-  const number = Number(value)
+  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN
   return Number.isInteger(number) && number > 0 ? number : fallback
 }
 
-function readMessage(text: unknown): Record<string, unknown> | null {
+const MESSAGE_TYPES = new Set([0, 1])
+const TEXT_FIELDS = ['MessagePage', 'SendId', 'SendName', 'ReceiveId', 'ReceiveName', 'MessageContent'] as const
+
+/** The message of a `send` with each field of the type the chat writes (absent texts empty); null when any is not. */
+export function readMessage(text: unknown): StoredChatMessage | null {
   if (typeof text !== 'string') return null
+  let parsed: unknown
   try {
-    const parsed: unknown = JSON.parse(text)
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null
-    const message = parsed as Record<string, unknown>
-    return typeof message.SendUserId === 'string' && typeof message.ReceiveUserId === 'string' ? message : null
+    parsed = JSON.parse(text)
   } catch {
     return null
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null
+  const sent = parsed as Record<string, unknown>
+  const { SendUserId, ReceiveUserId } = sent
+  const type = sent.MessageType ?? 0
+  if (typeof SendUserId !== 'string' || SendUserId === '' || typeof ReceiveUserId !== 'string' || ReceiveUserId === '')
+    return null
+  if (typeof type !== 'number' || !MESSAGE_TYPES.has(type)) return null
+  const texts: Partial<Record<(typeof TEXT_FIELDS)[number], string>> = {}
+  for (const field of TEXT_FIELDS) {
+    const value = sent[field] ?? ''
+    if (typeof value !== 'string') return null
+    texts[field] = value
+  }
+  // Only the chat's own fields are kept: whatever else came along is neither stored nor passed on.
+  return {
+    MessagePage: texts.MessagePage ?? '',
+    SendId: texts.SendId ?? '',
+    SendUserId,
+    SendName: texts.SendName ?? '',
+    ReceiveId: texts.ReceiveId ?? '',
+    ReceiveUserId,
+    ReceiveName: texts.ReceiveName ?? '',
+    MessageType: type,
+    MessageContent: texts.MessageContent ?? '',
+    SendImage: '',
+    time: '',
   }
 }
 
 const text = (value: unknown): string => JSON.stringify(value)
 
-/** Runs one server method of the chat hub (names match whatever their letter case, as on the platform). */
-export function invokeChat(state: StandinState, method: string, args: unknown[]): ChatOutcome {
+const REFUSED_USER = '用户与登录凭证不符'
+
+/**
+ * Runs one server method of the chat hub for the user whose credential opened the connection (names
+ * match whatever their letter case, as on the platform). Every user id an argument names as the caller
+ * must be that user's.
+ */
+export function invokeChat(state: StandinState, caller: string, method: string, args: unknown[]): ChatOutcome {
   const none: ChatOutcome = { toCaller: [], toUsers: [] }
   const [first, second, third, fourth] = args
+  const refused = (error: string): ChatOutcome => ({ ...none, error })
   switch (method.toLowerCase()) {
     case 'binduserconnected':
-      return typeof first === 'string' && first !== '' ? { ...none, bindTo: first } : { ...none, error: '缺少用户' }
+      if (typeof first !== 'string' || first === '') return refused('缺少用户')
+      return first === caller ? { ...none, bindTo: first } : refused(REFUSED_USER)
     case 'keeplive':
       return { ...none, toCaller: [{ method: 'keeplive', args: ['ok'] }] }
     case 'chatuserlist':
-      return {
-        ...none,
-        toCaller: [{ method: 'chatUserList', args: [text(conversationList(state, String(first ?? '')))] }],
-      }
+      if (first !== caller) return refused(REFUSED_USER)
+      return { ...none, toCaller: [{ method: 'chatUserList', args: [text(conversationList(state, caller))] }] }
     case 'getmanualservicelist':
       return { ...none, toCaller: [{ method: 'GetManualServiceList', args: [text(state.chat.platformService)] }] }
     case 'getthreemanualservicelist':
       return { ...none, toCaller: [{ method: 'GetThreeManualServiceList', args: [text(state.chat.companyService)] }] }
     case 'getmessage': {
-      const page = messagePage(
-        state,
-        String(first ?? ''),
-        String(second ?? ''),
-        positive(third, 1),
-        positive(fourth, 15),
-      )
+      if (typeof first !== 'string') return refused('缺少用户')
+      if (second !== caller) return refused(REFUSED_USER)
+      const page = messagePage(state, first, caller, positive(third, 1), positive(fourth, 15))
       return { ...none, toCaller: [{ method: 'getMessage', args: [text(page)] }] }
     }
     case 'send': {
       const message = readMessage(first)
-      if (!message) return { ...none, error: '消息格式错误' }
+      if (!message) return refused('消息格式错误')
+      if (message.SendUserId !== caller) return refused(REFUSED_USER)
       const stored: StoredChatMessage = {
-        ...(message as StoredChatMessage),
-        SendImage: person(state, String(message.SendUserId))?.image ?? '',
+        ...message,
+        SendImage: person(state, caller)?.image ?? '',
         time: beijingNow(),
       }
       state.chat.messages.push(stored)
@@ -141,6 +190,6 @@ export function invokeChat(state: StandinState, method: string, args: unknown[])
       }
     }
     default:
-      return { ...none, error: `'${method}' method could not be resolved.` }
+      return refused(`'${method}' method could not be resolved.`)
   }
 }

@@ -2,8 +2,8 @@
 export type HubLogEntry =
   /** A transport opened (`connect`) or came back (`reconnect`), or the client's /start. */
   | { connectionId: string; event: 'connect' | 'reconnect' | 'start' }
-  /** The client said it is leaving (/abort), or the socket closed. */
-  | { connectionId: string; event: 'abort' | 'closed' }
+  /** The client said it is leaving (/abort), the socket closed, or the hub forgot a connection away too long. */
+  | { connectionId: string; event: 'abort' | 'closed' | 'dropped' }
   /** The client invoked a server method; `userId` is the user the connection was bound to before it. */
   | { connectionId: string; event: 'invoke'; method: string; args: unknown[]; userId: string | null }
   /** The hub called a client method on this connection, with exactly these arguments. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { WebSocket } from 'ws'
+import { issueToken } from '../state.ts'
 import { useTestStandin } from '../testing.ts'
 import { conversationList } from './chat.ts'
 
@@ -9,6 +10,8 @@ const { standin } = useTestStandin()
 const ZHOU = '5f0c1d2e-8a4b-4c6d-9e7f-0a1b2c3d4e5f'
 const CHEN = '2a9d6c41-7b3e-4f58-a0c2-6e1f8d4b3a97'
 const LIN = '8c3f5e72-1d4a-4b69-9f0e-2b7a6c5d4e31'
+const PLATFORM = 'e3b1c9d0-4f2a-4c8e-9a61-7d5b2f0e1a01'
+const THIRD_PARTY = 'e3b1c9d0-4f2a-4c8e-9a61-7d5b2f0e1a02'
 const CHAT = encodeURIComponent('[{"name":"chat"}]')
 
 interface Frame {
@@ -17,6 +20,13 @@ interface Frame {
   M?: { H: string; M: string; A: unknown[] }[]
   I?: string
   E?: string
+}
+
+/** A login credential of a demo person, as the app keeps it after logging in. */
+function credentialOf(userId: string): string {
+  const account = standin().state.accounts.find((candidate) => candidate.profile.id === userId)
+  if (!account) throw new Error(`no demo person ${userId}`)
+  return issueToken(standin().state, account.user_id)
 }
 
 /** A client speaking the protocol by hand: negotiate, the socket, start, invocations. */
@@ -28,8 +38,17 @@ class RawClient {
   id = ''
   private nextId = 0
 
+  /** Whose credential opens the connection (a demo person's by default). */
+  constructor(private credential: string | null = null) {}
+
+  private credentialQuery(): string {
+    return this.credential === null ? '' : `&access_token=${encodeURIComponent(this.credential)}`
+  }
+
   async negotiate(): Promise<Record<string, unknown>> {
-    const reply = await fetch(new URL(`/signalr/negotiate?clientProtocol=2.1&connectionData=${CHAT}`, standin().url))
+    this.credential ??= credentialOf(ZHOU)
+    const address = `/signalr/negotiate?clientProtocol=2.1&connectionData=${CHAT}${this.credentialQuery()}`
+    const reply = await fetch(new URL(address, standin().url))
     const body = (await reply.json()) as Record<string, unknown>
     this.token = String(body.ConnectionToken)
     this.id = String(body.ConnectionId)
@@ -37,7 +56,7 @@ class RawClient {
   }
 
   query(transport = 'webSockets'): string {
-    return `transport=${transport}&clientProtocol=2.1&connectionToken=${encodeURIComponent(this.token)}&connectionData=${CHAT}`
+    return `transport=${transport}&clientProtocol=2.1&connectionToken=${encodeURIComponent(this.token)}&connectionData=${CHAT}${this.credentialQuery()}`
   }
 
   open(path: 'connect' | 'reconnect' = 'connect'): Promise<void> {
@@ -60,8 +79,9 @@ class RawClient {
     return (await fetch(new URL(`/signalr/start?${this.query()}`, standin().url))).json()
   }
 
-  /** Connects all the way, optionally binding a user. */
+  /** Connects all the way with the user's credential, optionally binding the user. */
   async connect(userId?: string): Promise<this> {
+    if (userId) this.credential ??= credentialOf(userId)
     await this.negotiate()
     await this.open()
     await this.frame((f) => f.S === 1)
@@ -204,6 +224,9 @@ describe('the chat hub', () => {
         MessageType: 0,
       }),
       expect.objectContaining({ UserId: LIN, Name: '林美玲' }),
+      // The services carry their group, so the list can label them.
+      expect.objectContaining({ UserId: THIRD_PARTY, GroupId: '2', MessageType: 1 }),
+      expect.objectContaining({ UserId: PLATFORM, GroupId: '1', MessageType: 0 }),
     ])
     const [platform] = await client.pushed('GetManualServiceList')
     expect(JSON.parse(String(platform))).toEqual([
@@ -260,11 +283,11 @@ describe('the chat hub', () => {
     const [page] = await chenPhone.pushed('getMessage')
     const history = JSON.parse(String(page)) as { MessageContent: string }[]
     expect(history.map((m) => m.MessageContent)).toEqual([
-      '周经理您好，龙华那个普工岗位还招人吗？',
-      '还在招的，明早八点到观澜工业园面试就行。',
-      '好的，需要带什么材料吗？',
-      '带上身份证原件和两张一寸照片。',
       '面试改到下午两点',
+      '带上身份证原件和两张一寸照片。',
+      '好的，需要带什么材料吗？',
+      '还在招的，明早八点到观澜工业园面试就行。',
+      '周经理您好，龙华那个普工岗位还招人吗？',
     ])
     for (const client of [zhou, chenPhone, chenTablet, lin]) client.close()
   })

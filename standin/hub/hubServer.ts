@@ -2,20 +2,25 @@ import { randomBytes, randomUUID } from 'node:crypto'
 import type { IncomingMessage, ServerResponse } from 'node:http'
 import type { Duplex } from 'node:stream'
 import { WebSocketServer, type WebSocket } from 'ws'
-import type { StandinState } from '../state.ts'
+import { accountForToken, type StandinState } from '../state.ts'
 import { CHAT_HUB, invokeChat } from './chat.ts'
 import { invokeChatDemo } from './chatDemoHub.ts'
 import type { HubLogEntry } from './hubLog.ts'
 import {
   callsFrame,
+  CREDENTIAL_QUERY,
+  DISCONNECT_TIMEOUT_S,
   HUB_PATH,
   hubNames,
   initFrame,
   KEEP_ALIVE_FRAME,
   KEEP_ALIVE_INTERVAL_MS,
+  MAX_FRAME_BYTES,
   negotiateReply,
   parseInvocation,
+  protocolVersion,
   resultFrame,
+  sequenceOf,
   type ClientCall,
 } from './protocol.ts'
 
@@ -34,18 +39,43 @@ export interface StandinHub {
 interface HubConnection {
   id: string
   token: string
+  /** The user whose login credential opened the connection: the only user it may bind or speak for. */
+  owner: string
   socket: WebSocket | null
   userId: string | null
   /** Counts the frames sent, for the message id the client echoes on a reconnect. */
   sent: number
+  /** The latest frames with a message id, kept so a reconnecting client gets what it missed. */
+  outbox: { sequence: number; frame: string }[]
+  /** Forgets the connection when its transport stays away past the disconnect timeout. */
+  expiry: NodeJS.Timeout | null
+}
+
+/** Frames kept per connection for a reconnect; a client away for longer is given up anyway. */
+const OUTBOX_SIZE = 200
+/** A little past the client's own disconnect timeout, so the hub never forgets a client still trying. */
+const FORGET_AFTER_MS = (DISCONNECT_TIMEOUT_S + 5) * 1000
+
+const BAD_REQUEST = 'HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n'
+
+function parseAddress(raw: string | undefined): URL | null {
+  try {
+    return new URL(raw ?? '/', 'http://standin.invalid')
+  } catch {
+    return null
+  }
 }
 
 const isHubPath = (path: string): boolean => path === HUB_PATH || path.startsWith(`${HUB_PATH}/`)
 
-/** The hub, reading the stand-in's current state on every call (a reset replaces it). */
-export function createHub(state: () => StandinState): StandinHub {
+/** The hub, reading the stand-in's current state on every call (a reset replaces it); tests may shorten how long a lost connection is kept. */
+export function createHub(
+  state: () => StandinState,
+  { forgetAfterMs = FORGET_AFTER_MS }: { forgetAfterMs?: number } = {},
+): StandinHub {
   const connections = new Map<string, HubConnection>()
-  const wss = new WebSocketServer({ noServer: true })
+  // Images travel inline as data addresses of up to 10 MiB; a larger frame closes its socket.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES })
   let keepAlive: NodeJS.Timeout | null = null
 
   const log = (entry: HubLogEntry): void => {
@@ -60,11 +90,23 @@ export function createHub(state: () => StandinState): StandinHub {
     keepAlive.unref()
   }
 
+  const messageId = (connection: HubConnection): string => `d-${connection.id.slice(0, 8)},${connection.sent}`
+
+  // A frame for a connection whose transport is away waits in the outbox for its reconnect.
   function push(connection: HubConnection, calls: ClientCall[]): void {
-    if (!connection.socket || calls.length === 0) return
+    if (calls.length === 0 || !connections.has(connection.token)) return
     connection.sent += 1
-    connection.socket.send(callsFrame(`d-${connection.id.slice(0, 8)},${connection.sent}`, CHAT_HUB, calls))
+    const frame = callsFrame(messageId(connection), CHAT_HUB, calls)
+    connection.outbox.push({ sequence: connection.sent, frame })
+    connection.outbox.splice(0, connection.outbox.length - OUTBOX_SIZE)
+    connection.socket?.send(frame)
     for (const { method, args } of calls) log({ connectionId: connection.id, event: 'push', method, args })
+  }
+
+  function forget(connection: HubConnection): void {
+    if (connection.expiry) clearTimeout(connection.expiry)
+    connection.expiry = null
+    connections.delete(connection.token)
   }
 
   function onFrame(connection: HubConnection, text: string): void {
@@ -82,7 +124,8 @@ export function createHub(state: () => StandinState): StandinHub {
       return
     }
     const outcome =
-      invokeChatDemo(invocation.method, invocation.args) ?? invokeChat(state(), invocation.method, invocation.args)
+      invokeChatDemo(invocation.method, invocation.args) ??
+      invokeChat(state(), connection.owner, invocation.method, invocation.args)
     if (outcome.bindTo !== undefined) connection.userId = outcome.bindTo
     connection.socket?.send(resultFrame(invocation.id, outcome.error))
     push(connection, outcome.toCaller)
@@ -91,21 +134,44 @@ export function createHub(state: () => StandinState): StandinHub {
     }
   }
 
-  function attach(connection: HubConnection, socket: WebSocket, reconnecting: boolean): void {
+  function attach(connection: HubConnection, socket: WebSocket, reconnecting: boolean, cursor: number | null): void {
     const previous = connection.socket
     connection.socket = socket
     previous?.terminate()
+    if (connection.expiry) clearTimeout(connection.expiry)
+    connection.expiry = null
     log({ connectionId: connection.id, event: reconnecting ? 'reconnect' : 'connect' })
-    socket.on('message', (data) => onFrame(connection, data.toString()))
+    // A broken frame (bad text, an unmasked frame, a wrong close code, one too large) ends this socket only.
+    socket.on('error', () => socket.terminate())
+    socket.on('message', (data, isBinary) => {
+      if (isBinary) return
+      try {
+        onFrame(connection, data.toString())
+      } catch {
+        // An input the chat cannot take (nested beyond reason, say) costs its sender the socket, nobody else.
+        socket.terminate()
+      }
+    })
     socket.on('close', () => {
       if (connection.socket !== socket) return
       connection.socket = null
       log({ connectionId: connection.id, event: 'closed' })
+      connection.expiry = setTimeout(() => {
+        if (connection.socket) return
+        forget(connection)
+        log({ connectionId: connection.id, event: 'dropped' })
+      }, forgetAfterMs)
+      connection.expiry.unref()
     })
     ensureKeepAlive()
     if (!reconnecting) {
       connection.sent += 1
-      socket.send(initFrame(`d-${connection.id.slice(0, 8)},${connection.sent}`))
+      socket.send(initFrame(messageId(connection)))
+      return
+    }
+    // What the client missed while away: every kept frame after the last one it says it received.
+    if (cursor !== null) {
+      for (const { sequence, frame } of connection.outbox) if (sequence > cursor) socket.send(frame)
     }
   }
 
@@ -130,22 +196,30 @@ export function createHub(state: () => StandinState): StandinHub {
 
   return {
     handleHttp(req, res) {
-      const url = new URL(req.url ?? '/', 'http://standin.invalid')
+      const url = parseAddress(req.url)
+      if (!url) return false
       const path = url.pathname.replace(/\/{2,}/g, '/').toLowerCase()
       if (!isHubPath(path)) return false
       const action = path.slice(HUB_PATH.length + 1)
       if (action === 'negotiate') {
+        const version = protocolVersion(url.searchParams.get('clientProtocol'))
+        const account = accountForToken(state(), url.searchParams.get(CREDENTIAL_QUERY) ?? undefined)
         if (!offersChatOnly(url)) json(res, 400, { Message: 'Unrecognized hub in connectionData.' })
+        else if (!version) json(res, 400, { Message: 'Incompatible protocol version.' })
+        else if (!account) json(res, 401, { Message: '登录已失效，请重新登录' })
         else {
           const connection: HubConnection = {
             id: randomUUID(),
             token: randomBytes(24).toString('base64url'),
+            owner: account.profile.id,
             socket: null,
             userId: null,
             sent: 0,
+            outbox: [],
+            expiry: null,
           }
           connections.set(connection.token, connection)
-          json(res, 200, negotiateReply(connection.id, connection.token))
+          json(res, 200, negotiateReply(connection.id, connection.token, version))
         }
       } else if (action === 'ping') {
         json(res, 200, { Response: 'pong' })
@@ -159,7 +233,7 @@ export function createHub(state: () => StandinState): StandinHub {
       } else if (action === 'abort' && req.method === 'POST') {
         const connection = known(url)
         if (connection) {
-          connections.delete(connection.token)
+          forget(connection)
           log({ connectionId: connection.id, event: 'abort' })
           connection.socket?.close(1000)
         }
@@ -175,16 +249,19 @@ export function createHub(state: () => StandinState): StandinHub {
     },
 
     handleUpgrade(req, socket, head) {
-      const url = new URL(req.url ?? '/', 'http://standin.invalid')
-      const path = url.pathname.replace(/\/{2,}/g, '/').toLowerCase()
-      const connection = known(url)
+      // A peer that resets the connection while it is refused, or mid-handshake, ends only this socket.
+      socket.on('error', () => socket.destroy())
+      const url = parseAddress(req.url)
+      const path = url?.pathname.replace(/\/{2,}/g, '/').toLowerCase() ?? ''
+      const connection = url ? known(url) : null
       const reconnecting = path === `${HUB_PATH}/reconnect`
       const wanted = path === `${HUB_PATH}/connect` || reconnecting
-      if (!wanted || !connection || url.searchParams.get('transport') !== 'webSockets') {
-        socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n')
+      if (!url || !wanted || !connection || url.searchParams.get('transport') !== 'webSockets') {
+        socket.end(BAD_REQUEST)
         return
       }
-      wss.handleUpgrade(req, socket, head, (ws) => attach(connection, ws, reconnecting))
+      const cursor = sequenceOf(url.searchParams.get('messageId'))
+      wss.handleUpgrade(req, socket, head, (ws) => attach(connection, ws, reconnecting, cursor))
     },
 
     drop(userId) {
@@ -198,6 +275,7 @@ export function createHub(state: () => StandinState): StandinHub {
         const socket = connection.socket
         // Detached first: a socket closed on purpose is not a lost one, and logs nothing.
         connection.socket = null
+        if (connection.expiry) clearTimeout(connection.expiry)
         socket?.terminate()
       }
       connections.clear()

@@ -4,7 +4,13 @@
 
 /** Where the hubs live on the server. */
 export const HUB_PATH = '/signalr'
-export const PROTOCOL_VERSION = '2.1'
+/** The protocol versions the hub speaks; a negotiate names the client's and is answered in it. */
+export const PROTOCOL_VERSIONS = ['1.5', '2.1'] as const
+export type ProtocolVersion = (typeof PROTOCOL_VERSIONS)[number]
+/** The query value that carries the login credential on every request of a connection. */
+export const CREDENTIAL_QUERY = 'access_token'
+/** The largest frame the hub reads: a 10 MiB image as a data address, with room for the message around it. */
+export const MAX_FRAME_BYTES = 16 * 1024 * 1024
 /** Seconds without any frame after which the client starts reconnecting; the server sends keep-alives well inside it. */
 export const KEEP_ALIVE_TIMEOUT_S = 20
 export const KEEP_ALIVE_INTERVAL_MS = 10_000
@@ -26,8 +32,24 @@ export interface Invocation {
   id: string
 }
 
+/** The version to answer a negotiate in: the client's own when the hub speaks it (2.1 when it names none), else null. */
+export function protocolVersion(asked: string | null): ProtocolVersion | null {
+  if (asked === null) return '2.1'
+  return PROTOCOL_VERSIONS.find((version) => version === asked) ?? null
+}
+
+/** The frame count of a message id the hub gave out ("d-1a2b3c4d,7" → 7); null for anything else. */
+export function sequenceOf(messageId: string | null): number | null {
+  const match = /^d-[0-9a-f]{8},(\d{1,9})$/.exec(messageId ?? '')
+  return match ? Number(match[1]) : null
+}
+
 /** The reply to /negotiate: the connection's ids, timeouts, and WebSockets on offer. */
-export function negotiateReply(connectionId: string, connectionToken: string): Record<string, unknown> {
+export function negotiateReply(
+  connectionId: string,
+  connectionToken: string,
+  version: ProtocolVersion,
+): Record<string, unknown> {
   return {
     Url: HUB_PATH,
     ConnectionToken: connectionToken,
@@ -36,7 +58,7 @@ export function negotiateReply(connectionId: string, connectionToken: string): R
     DisconnectTimeout: DISCONNECT_TIMEOUT_S,
     ConnectionTimeout: 110,
     TryWebSockets: true,
-    ProtocolVersion: PROTOCOL_VERSION,
+    ProtocolVersion: version,
     TransportConnectTimeout: 5,
     LongPollDelay: 0,
   }

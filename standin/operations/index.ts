@@ -10,6 +10,7 @@ import { enterprises } from './enterprises.ts'
 import { finance } from './finance.ts'
 import { follows } from './follows.ts'
 import { friends } from './friends.ts'
+import { friendRequests } from './friendRequests.ts'
 import { jobSheets } from './jobSheets.ts'
 import { jobs } from './jobs.ts'
 import { keptLists } from './keptLists.ts'
@@ -48,6 +49,7 @@ export const operations: Operation[] = [
   ...finance,
   ...follows,
   ...friends,
+  ...friendRequests,
   ...jobSheets,
   ...jobs,
   ...keptLists,

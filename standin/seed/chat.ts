@@ -47,7 +47,21 @@ export function conversationId(userA: string, userB: string): string {
     .join('-')
 }
 
-function message(from: typeof ZHOU, to: typeof ZHOU, time: string, content: string): StoredChatMessage {
+/** The platform's own customer service, and a service run by another firm (group 2). */
+const PLATFORM_SERVICE = { id: 'e3b1c9d0-4f2a-4c8e-9a61-7d5b2f0e1a01', name: '平台客服-小安' }
+const THIRD_PARTY_SERVICE = { id: 'e3b1c9d0-4f2a-4c8e-9a61-7d5b2f0e1a02', name: '社保代缴客服' }
+
+/** A 1×1 picture, as an image message carries it inline. */
+const SAMPLE_PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg=='
+
+function message(
+  from: typeof ZHOU,
+  to: typeof ZHOU,
+  time: string,
+  content: string,
+  type: 0 | 1 = 0,
+): StoredChatMessage {
   return {
     MessagePage: 'person',
     SendId: '',
@@ -56,17 +70,22 @@ function message(from: typeof ZHOU, to: typeof ZHOU, time: string, content: stri
     ReceiveId: conversationId(from.id, to.id),
     ReceiveUserId: to.id,
     ReceiveName: to.name,
-    MessageType: 0,
+    MessageType: type,
     MessageContent: content,
     SendImage: '',
     time,
   }
 }
 
-/** Two conversations of the demo employer with job seekers, and the service contacts of the platform and his company. */
+/**
+ * Conversations of the demo employer with two job seekers and with two services (one sent a picture),
+ * and the service contacts of the platform and his company.
+ */
 export function seedChat(): ChatState {
   return {
     messages: [
+      message(PLATFORM_SERVICE, ZHOU, '2026-12-22 09:00:00', '您好，欢迎使用Quenzo，有问题随时联系我们。'),
+      message(THIRD_PARTY_SERVICE, ZHOU, '2026-12-22 09:30:00', SAMPLE_PICTURE, 1),
       message(CHEN, ZHOU, '2026-12-23 19:02:11', '周经理您好，龙华那个普工岗位还招人吗？'),
       message(ZHOU, CHEN, '2026-12-23 19:05:40', '还在招的，明早八点到观澜工业园面试就行。'),
       message(LIN, ZHOU, '2026-12-24 10:16:03', '您好，想问一下仓库分拣员的工资怎么结算？'),

@@ -8,7 +8,8 @@ export const IMAGE_MESSAGE: ChatMessageType = 1
 
 /** One chat message, exchanged with the hub as JSON text. */
 export interface ChatMessage {
-  MessagePage: MessagePage
+  /** Left out when the chat was opened without one. */
+  MessagePage?: MessagePage
   /** Sent empty. */
   SendId: string
   SendUserId: string
@@ -32,18 +33,23 @@ export interface ChatListEntry {
   UserImage?: string
   LastMessage?: string
   MessageType?: ChatMessageType
-  /** Present for a service group; "2" marks a service run by another firm. */
-  GroupId?: string
+  /** Present for a service group; 2 (number or text) marks a service run by another firm. */
+  GroupId?: string | number
   GroupName?: string
   /** In the customer-service lists: the company whose service this entry is. */
-  CompanyId?: string
+  CompanyId?: string | number
   /** Screens add their own fields (`isRead`, the job's fields) before opening a chat; the hub passes them on. */
   [field: string]: unknown
 }
 
 /** The route parameters of the chat screen: a conversation entry, its side, and from job and company pages the name and id shown. */
 export interface ChatPeer extends ChatListEntry {
-  MessagePage: MessagePage
+  /** Absent when the hub's conversation entry carried none. */
+  MessagePage?: MessagePage
+  /** The partner's mobile number, for the chat menu's "推广". */
+  Mobile?: string
+  /** The job detail page a chat with a company's service sends first. */
+  detailLink?: string
   enterprise_name?: string
   id?: string
 }

@@ -4,6 +4,7 @@ import { isServerRecord, messageReply, type Id, type ServerRecord } from './shap
 import { decoderOf, numberOrText, record, text, total } from '@/model/records/fields'
 import { loginCredential, type LoginCredential } from '@/model/records/session'
 import { userRecord, type UserRecord } from '@/model/records/user'
+import { friendCardList, friendRequestList, type FriendCard, type FriendRequest } from '@/model/records/chatPeople'
 
 /** The latest client version, for the update check. */
 export interface VersionInfo {
@@ -128,16 +129,16 @@ export const user = {
     adapt: recordListText,
   }),
   AddFirend: withParams<FriendPair, string>('POST', 'api/Friend/AddFirend', 'form'),
-  GetAddFirendList: withParams<{ userId: Id }, ServerRecord[] | null>('GET', 'api/Friend/GetAddFirendList', 'query', {
-    adapt: recordListText,
+  GetAddFirendList: withParams<{ userId: Id }, FriendRequest[]>('GET', 'api/Friend/GetAddFirendList', 'query', {
+    adapt: friendRequestList,
   }),
   AgreeFirend: withParams<{ keyId: Id }>('POST', 'api/Friend/AgreeFirend', 'form'),
   RefuseFirend: withParams<{ keyId: Id }>('POST', 'api/Friend/RefuseFirend', 'form'),
   GetFirendList: withParams<{ userId: Id }, ServerRecord[] | null>('GET', 'api/Friend/GetFirendList', 'query', {
     adapt: recordListText,
   }),
-  GetFriendInfo: withParams<FriendPair, ServerRecord[] | null>('GET', 'api/Friend/GetFriendInfo', 'query', {
-    adapt: recordListText,
+  GetFriendInfo: withParams<FriendPair, FriendCard[]>('GET', 'api/Friend/GetFriendInfo', 'query', {
+    adapt: friendCardList,
   }),
   SetFirendRemark: withParams<FriendRemarkParams, string>('POST', 'api/Friend/SetFirendRemark', 'form'),
   SetFirendBlackList: withParams<{ addUserId: Id }, string>('POST', 'api/Friend/SetFirendBlackList', 'form'),

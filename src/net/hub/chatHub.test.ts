@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useRootStore } from '@/app/stores/root'
 import type { ChatMessage } from '@/model/records/chat'
 import type { HubLink, OpenHubLink } from './hubLink'
-import { createChatHub, HUB_NAME } from './chatHub'
+import { createChatHub, HUB_NAME, SEND_WAIT_MS } from './chatHub'
 
 /** A connection that records what the client does with it and lets the test play the server. */
 class FakeLink implements HubLink {
@@ -13,6 +13,8 @@ class FakeLink implements HubLink {
   readonly reconnectHandlers: (() => void)[] = []
   stopped = false
   closed = false
+  /** Whether the server refuses a `send`. */
+  refusesSend = true
   private settle: { resolve: () => void; reject: (error: unknown) => void } | null = null
 
   start(): Promise<void> {
@@ -22,7 +24,7 @@ class FakeLink implements HubLink {
   invoke(method: string, ...args: unknown[]): Promise<unknown> {
     this.log.push(`invoke ${method}`)
     this.invoked.push([method, ...args])
-    return method === 'send' ? Promise.reject(new Error('hub refused')) : Promise.resolve(null)
+    return method === 'send' && this.refusesSend ? Promise.reject(new Error('hub refused')) : Promise.resolve(null)
   }
   on(event: string, handler: (...payload: unknown[]) => void): void {
     this.log.push(`on ${event}`)
@@ -61,9 +63,11 @@ const USER_B = '2a9d6c41-7b3e-4f58-a0c2-6e1f8d4b3a97'
 
 let links: FakeLink[]
 let opened: [string, string][]
+let queries: (Record<string, string> | undefined)[]
 // Lower-cases event names as the library does, so a test pushes with the server's spelling.
-const open: OpenHubLink = async (endpoint, hub) => {
+const open: OpenHubLink = async (endpoint, hub, query) => {
   opened.push([endpoint, hub])
+  queries.push(query)
   const link = new FakeLink()
   const on = link.on.bind(link)
   link.on = (event, handler) => on(event.toLowerCase(), handler)
@@ -91,6 +95,7 @@ beforeEach(() => {
   setActivePinia(createPinia())
   links = []
   opened = []
+  queries = []
 })
 
 describe('connectServer', () => {
@@ -118,6 +123,16 @@ describe('connectServer', () => {
       ['GetManualServiceList'],
       ['GetThreeManualServiceList'],
     ])
+  })
+
+  it.each([
+    ['the stored credential', JSON.stringify({ access_token: 'tok-1' }), { access_token: 'tok-1' }],
+    ['nothing without a credential', null, {}],
+    ['nothing for a credential without its token', '{"token":"x"}', {}],
+  ])('opens the connection with %s as its query', async (_, stored, query) => {
+    if (stored !== null) localStorage.setItem('allCertificate', stored)
+    await connected()
+    expect(queries).toEqual([query])
   })
 
   it('stops silently when the start fails, and a later connect tries again', async () => {
@@ -276,6 +291,30 @@ describe('sendMsg', () => {
     expect(link.invoked.at(-1)).toEqual(['send', JSON.stringify(message)])
   })
 
+  it('sendMessage resolves true once the hub accepted the message, false when it refused it', async () => {
+    const { client, link } = await connected()
+    await expect(client.sendMessage(message)).resolves.toBe(false)
+    link.refusesSend = false
+    await expect(client.sendMessage(message)).resolves.toBe(true)
+    expect(link.invoked.slice(-2)).toEqual([
+      ['send', JSON.stringify(message)],
+      ['send', JSON.stringify(message)],
+    ])
+  })
+
+  it('sendMessage counts a send the hub never answers as not taken', async () => {
+    const { client, link } = await connected()
+    link.invoke = () => new Promise(() => undefined)
+    vi.useFakeTimers()
+    try {
+      const sent = client.sendMessage(message)
+      await vi.advanceTimersByTimeAsync(SEND_WAIT_MS)
+      await expect(sent).resolves.toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
   it('adds no callback', async () => {
     const { client, link } = await connected()
     const before = [...link.handlers.keys()]
@@ -306,7 +345,7 @@ describe('without a started connection', () => {
         return { client, link }
       },
     ],
-  ])('getMessage, sendMsg and getMsg do nothing %s', async (_, setUp) => {
+  ])('getMessage, sendMsg and getMsg do nothing, and sendMessage reports no delivery, %s', async (_, setUp) => {
     localStorage.setItem('userInfo', JSON.stringify({ id: USER_A }))
     const { client, link } = await setUp()
     const invokedBefore = link?.invoked.length ?? 0
@@ -315,6 +354,7 @@ describe('without a started connection', () => {
       client.sendMsg({} as ChatMessage)
       client.getMsg()
     }).not.toThrow()
+    await expect(client.sendMessage({} as ChatMessage)).resolves.toBe(false)
     expect(link?.invoked.length ?? 0).toBe(invokedBefore)
   })
 

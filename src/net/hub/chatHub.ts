@@ -2,6 +2,7 @@ import { readStored, writeText } from '@/model/storage'
 import { isUserRecord } from '@/model/records/user'
 import type { ChatListEntry, ChatMessage } from '@/model/records/chat'
 import type { HubLink, OpenHubLink } from './hubLink'
+import { hubCredentialQuery } from './hubCredential'
 
 /** The hub the platform's chat runs on. */
 export const HUB_NAME = 'chat'
@@ -9,6 +10,8 @@ export const HUB_NAME = 'chat'
 /** The first page of a conversation, as the chat screens ask for it. */
 const FIRST_PAGE = 1
 const PAGE_SIZE = 15
+/** How long a send waits for the hub to take the message. */
+export const SEND_WAIT_MS = 10_000
 
 /** Where the client hands what the hub sends; the app gives it the root store's actions at start. */
 export interface HubSinks {
@@ -28,6 +31,8 @@ export interface ChatHub {
   getMessage(peer: Pick<ChatListEntry, 'UserId'>): void
   /** Sends one message. */
   sendMsg(message: ChatMessage): void
+  /** Sends one message; resolves true once the hub accepted it, false when it refused it or no connection is open. */
+  sendMessage(message: ChatMessage): Promise<boolean>
   /** Registers the handler of pushed messages on the open connection (connectServer does it before the start). */
   getMsg(): void
   /** Closes the connection, at logout. */
@@ -94,7 +99,7 @@ export function createChatHub(open: OpenHubLink, endpoint: () => string, sinks: 
     session = s
     let link: HubLink
     try {
-      link = await open(endpoint(), HUB_NAME)
+      link = await open(endpoint(), HUB_NAME, hubCredentialQuery())
     } catch {
       if (session === s) session = null
       return
@@ -137,6 +142,20 @@ export function createChatHub(open: OpenHubLink, endpoint: () => string, sinks: 
     sendMsg(message) {
       const s = startedSession()
       if (s) call(s, 'send', JSON.stringify(message))
+    },
+    async sendMessage(message) {
+      const link = startedSession()?.link
+      if (!link) return false
+      let timer: ReturnType<typeof setTimeout> | undefined
+      // A send on a socket that broke under it may never be answered: past the wait it counts as not taken.
+      const unanswered = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), SEND_WAIT_MS)))
+      const answered = link.invoke('send', JSON.stringify(message)).then(
+        () => true,
+        () => false,
+      )
+      const delivered = await Promise.race([answered, unanswered])
+      clearTimeout(timer)
+      return delivered
     },
     getMsg() {
       if (session) registerPushes(session)

@@ -17,5 +17,8 @@ export interface HubLink {
   stop(): void
 }
 
-/** Creates the connection to a hub endpoint (origin and path) and the proxy of one hub, not yet started. */
-export type OpenHubLink = (endpoint: string, hubName: string) => Promise<HubLink>
+/**
+ * Creates the connection to a hub endpoint (origin and path) and the proxy of one hub, not yet started;
+ * `query` travels with every request of the connection.
+ */
+export type OpenHubLink = (endpoint: string, hubName: string, query?: Record<string, string>) => Promise<HubLink>

@@ -39,6 +39,12 @@ export const signaR: ChatHub = {
   connectServer: (userId) => later((hub) => hub.connectServer(userId)),
   getMessage: (peer) => later((hub) => hub.getMessage(peer)),
   sendMsg: (message) => later((hub) => hub.sendMsg(message)),
+  // A client that cannot load delivers nothing: the send is reported as not taken.
+  sendMessage: (message) =>
+    loadedClient().then(
+      (hub) => hub.sendMessage(message),
+      () => false,
+    ),
   getMsg: () => later((hub) => hub.getMsg()),
   // Nothing to close before the client has loaded.
   close: () => {

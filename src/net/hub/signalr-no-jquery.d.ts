@@ -18,7 +18,10 @@ declare module 'signalr-no-jquery' {
     reconnected(callback: () => void): HubConnection
   }
 
-  export function hubConnection(url: string, options?: { useDefaultPath?: boolean; logging?: boolean }): HubConnection
+  export function hubConnection(
+    url: string,
+    options?: { useDefaultPath?: boolean; logging?: boolean; qs?: Record<string, string> },
+  ): HubConnection
 
   export const signalR: {
     connectionState: { connecting: number; connected: number; reconnecting: number; disconnected: number }

@@ -1,9 +1,9 @@
 import type { HubLink, OpenHubLink } from './hubLink'
 
 /** The real connection, on the classic-hubs client library (loaded on the first connect: it reads the window as it loads). */
-export const openSignalrLink: OpenHubLink = async (endpoint, hubName) => {
+export const openSignalrLink: OpenHubLink = async (endpoint, hubName, query) => {
   const { hubConnection, signalR } = await import('signalr-no-jquery')
-  const connection = hubConnection(endpoint, { useDefaultPath: false })
+  const connection = hubConnection(endpoint, { useDefaultPath: false, qs: query })
   const proxy = connection.createHubProxy(hubName)
   let startCalled = false
 

@@ -1,0 +1,295 @@
+// @vitest-environment node
+import { randomBytes } from 'node:crypto'
+import { connect, type Socket } from 'node:net'
+import { describe, expect, it, vi } from 'vitest'
+import { WebSocket } from 'ws'
+import { issueToken } from '../state.ts'
+import { useTestStandin } from '../testing.ts'
+
+// What the hub does with input no real client sends: each bad frame or request ends that one socket
+// or gets an error, and the hub (the whole stand-in) keeps answering.
+
+const { standin } = useTestStandin()
+
+const ZHOU = '5f0c1d2e-8a4b-4c6d-9e7f-0a1b2c3d4e5f'
+const CHEN = '2a9d6c41-7b3e-4f58-a0c2-6e1f8d4b3a97'
+const LIN = '8c3f5e72-1d4a-4b69-9f0e-2b7a6c5d4e31'
+const CHAT = encodeURIComponent('[{"name":"chat"}]')
+
+interface Frame {
+  C?: string
+  S?: number
+  M?: { H: string; M: string; A: unknown[] }[]
+  I?: string
+  E?: string
+}
+
+function credentialOf(userId: string): string {
+  const account = standin().state.accounts.find((candidate) => candidate.profile.id === userId)
+  if (!account) throw new Error(`no demo person ${userId}`)
+  return issueToken(standin().state, account.user_id)
+}
+
+async function negotiate(query: string): Promise<{ status: number; body: Record<string, unknown> }> {
+  const reply = await fetch(new URL(`/signalr/negotiate?connectionData=${CHAT}&${query}`, standin().url))
+  return { status: reply.status, body: (await reply.json()) as Record<string, unknown> }
+}
+
+/** One user's connection, spoken by hand, that remembers the last message id as the library does. */
+class Phone {
+  frames: Frame[] = []
+  lastMessageId = ''
+  socket: WebSocket | null = null
+  token = ''
+  private waiters: (() => void)[] = []
+  private nextId = 0
+
+  constructor(readonly userId: string) {}
+
+  get query(): string {
+    return `transport=webSockets&clientProtocol=2.1&connectionToken=${encodeURIComponent(this.token)}&connectionData=${CHAT}`
+  }
+
+  async connect(): Promise<this> {
+    const { body } = await negotiate(`clientProtocol=2.1&access_token=${credentialOf(this.userId)}`)
+    this.token = String(body.ConnectionToken)
+    await this.open('connect')
+    await this.frame((f) => f.S === 1)
+    await fetch(new URL(`/signalr/start?${this.query}`, standin().url))
+    return this
+  }
+
+  open(path: 'connect' | 'reconnect'): Promise<void> {
+    const cursor = path === 'reconnect' ? `&messageId=${encodeURIComponent(this.lastMessageId)}` : ''
+    const socket = new WebSocket(
+      new URL(`/signalr/${path}?${this.query}${cursor}`, standin().url.replace(/^http/, 'ws')).toString(),
+    )
+    this.socket = socket
+    socket.on('message', (data) => {
+      const text = data.toString()
+      if (text === '{}') return
+      const frame = JSON.parse(text) as Frame
+      if (frame.C) this.lastMessageId = frame.C
+      this.frames.push(frame)
+      this.waiters.splice(0).forEach((wake) => wake())
+    })
+    return new Promise((resolve, reject) => {
+      socket.once('open', () => resolve())
+      socket.once('error', reject)
+    })
+  }
+
+  invoke(method: string, ...args: unknown[]): Promise<Frame> {
+    const id = String(this.nextId++)
+    this.socket?.send(JSON.stringify({ H: 'chat', M: method, A: args, I: Number(id) }))
+    return this.frame((f) => f.I === id)
+  }
+
+  async frame(matches: (frame: Frame) => boolean): Promise<Frame> {
+    for (;;) {
+      const found = this.frames.find(matches)
+      if (found) return found
+      await new Promise<void>((wake) => this.waiters.push(wake))
+    }
+  }
+
+  pushes(method: string): unknown[][] {
+    return this.frames.flatMap((f) => (f.M ?? []).filter((call) => call.M === method).map((call) => call.A))
+  }
+}
+
+const message = (from: string, to: string, content: string): string =>
+  JSON.stringify({ SendId: '', SendUserId: from, ReceiveUserId: to, MessageType: 0, MessageContent: content })
+
+async function pong(): Promise<unknown> {
+  return (await fetch(new URL('/signalr/ping', standin().url))).json()
+}
+
+/** A raw TCP connection that has sent the request text; resolves with everything read once the server closes it. */
+function rawExchange(request: string | Buffer, afterWrite?: (socket: Socket) => void): Promise<string> {
+  const { port } = new URL(standin().url)
+  return new Promise((resolve) => {
+    const socket = connect(Number(port), '127.0.0.1')
+    let read = ''
+    socket.on('data', (chunk) => (read += chunk.toString('latin1')))
+    socket.on('error', () => resolve(read))
+    socket.on('close', () => resolve(read))
+    socket.on('connect', () => {
+      socket.write(request)
+      afterWrite?.(socket)
+    })
+  })
+}
+
+/** The HTTP upgrade request of a WebSocket to a path of the stand-in. */
+function upgradeRequest(path: string): string {
+  return [
+    `GET ${path} HTTP/1.1`,
+    'Host: localhost',
+    'Upgrade: websocket',
+    'Connection: Upgrade',
+    `Sec-WebSocket-Key: ${randomBytes(16).toString('base64')}`,
+    'Sec-WebSocket-Version: 13',
+    '',
+    '',
+  ].join('\r\n')
+}
+
+/** A client frame: FIN, the opcode, and the payload, masked unless told not to. */
+function wsFrame(opcode: number, payload: Buffer, masked = true): Buffer {
+  const head = Buffer.from([0x80 | opcode, (masked ? 0x80 : 0) | payload.length])
+  if (!masked) return Buffer.concat([head, payload])
+  const mask = randomBytes(4)
+  return Buffer.concat([head, mask, payload.map((byte, i) => byte ^ (mask[i % 4] ?? 0))])
+}
+
+describe('the login credential of a connection', () => {
+  it.each([
+    ['without a credential', 'clientProtocol=2.1'],
+    ['with an unknown credential', 'clientProtocol=2.1&access_token=nope'],
+  ])('refuses a negotiate %s', async (_, query) => {
+    expect((await negotiate(query)).status).toBe(401)
+  })
+
+  it("refuses to bind, list or send for anyone but the credential's user", async () => {
+    const zhou = await new Phone(ZHOU).connect()
+    const chen = await new Phone(CHEN).connect()
+    await chen.invoke('bindUserConnected', CHEN)
+    const refused = '用户与登录凭证不符'
+    expect(await zhou.invoke('bindUserConnected', CHEN)).toMatchObject({ E: refused })
+    expect(await zhou.invoke('chatUserList', CHEN)).toMatchObject({ E: refused })
+    expect(await zhou.invoke('getMessage', ZHOU, CHEN, 1, 15)).toMatchObject({ E: refused })
+    expect(await zhou.invoke('send', message(CHEN, ZHOU, '冒名'))).toMatchObject({ E: refused })
+    // Nothing of it was kept or delivered: the forged message is in nobody's conversation.
+    expect(standin().state.chat.messages.some((m) => m.MessageContent === '冒名')).toBe(false)
+    // A message to CHEN reaches CHEN's own connection, not the one that tried to bind as CHEN.
+    const lin = await new Phone(LIN).connect()
+    await lin.invoke('bindUserConnected', LIN)
+    expect(await lin.invoke('send', message(LIN, CHEN, '在吗'))).toEqual({ I: expect.any(String) })
+    await chen.frame((f) => f.M?.some((call) => call.M === 'addMessage') ?? false)
+    await zhou.invoke('Keeplive', ZHOU)
+    expect(zhou.pushes('addMessage')).toEqual([])
+  })
+
+  it('negotiates the protocol version the client asks for when the hub speaks it', async () => {
+    const token = credentialOf(ZHOU)
+    expect((await negotiate(`clientProtocol=1.5&access_token=${token}`)).body).toMatchObject({ ProtocolVersion: '1.5' })
+    expect((await negotiate(`clientProtocol=2.1&access_token=${token}`)).body).toMatchObject({ ProtocolVersion: '2.1' })
+    expect((await negotiate(`clientProtocol=9.0&access_token=${token}`)).status).toBe(400)
+  })
+})
+
+describe('a receiver away while a message is sent', () => {
+  it('gets the message on reconnecting with the last message id it received, once', async () => {
+    const zhou = await new Phone(ZHOU).connect()
+    await zhou.invoke('bindUserConnected', ZHOU)
+    const chen = await new Phone(CHEN).connect()
+    await chen.invoke('bindUserConnected', CHEN)
+    await chen.invoke('Keeplive', CHEN)
+    const closed = new Promise((resolve) => chen.socket?.once('close', resolve))
+    standin().hub.drop(CHEN)
+    await closed
+
+    await zhou.invoke('send', message(ZHOU, CHEN, '明早八点见'))
+    expect(chen.pushes('addMessage')).toEqual([])
+    await chen.open('reconnect')
+    const frame = await chen.frame((f) => f.M?.some((call) => call.M === 'addMessage') ?? false)
+    expect(JSON.parse(String(frame.M?.[0]?.A[0]))).toMatchObject({ SendUserId: ZHOU, MessageContent: '明早八点见' })
+    // The frames it had already received are not sent again.
+    expect(chen.pushes('keeplive')).toHaveLength(1)
+    await chen.invoke('Keeplive', CHEN)
+    expect(chen.pushes('addMessage')).toHaveLength(1)
+  })
+})
+
+describe('malformed input', () => {
+  const deep = '['.repeat(20_000) + ']'.repeat(20_000)
+  const sentBy = `"SendUserId":"${ZHOU}","ReceiveUserId":"${CHEN}"`
+  it.each([
+    ['an object whose toString is no function', 'chatUserList', '[{"toString":1}]'],
+    ['an object as the peer of getMessage', 'getMessage', `[{"toString":1},"${ZHOU}",1,15]`],
+    ['a 20 000-deep argument', 'chatUserList', `[${deep}]`],
+    ['a message nested 20 000 deep', 'send', JSON.stringify([`{${sentBy},"MessageContent":${deep}}`])],
+    ['a message with a number for its text', 'send', JSON.stringify([`{${sentBy},"MessageContent":7}`])],
+    ['a message of an unknown type', 'send', JSON.stringify([`{${sentBy},"MessageType":"1"}`])],
+    ['an object for a user id', 'bindUserConnected', '[{"toString":1}]'],
+  ])('answers %s with an error and keeps the connection', async (_, method, args) => {
+    const zhou = await new Phone(ZHOU).connect()
+    zhou.socket?.send(`{"H":"chat","M":"${method}","A":${args},"I":"raw"}`)
+    expect(await zhou.frame((f) => f.I === 'raw')).toMatchObject({ E: expect.any(String) })
+    expect(await zhou.invoke('Keeplive', ZHOU)).toEqual({ I: expect.any(String) })
+    expect(await pong()).toEqual({ Response: 'pong' })
+  })
+
+  it.each([
+    ['text that is not UTF-8', wsFrame(1, Buffer.from([0x7b, 0xff, 0xfe, 0x7d]))],
+    ['an unmasked frame', wsFrame(1, Buffer.from('{}'), false)],
+    ['a close frame with a code no one may send', wsFrame(8, Buffer.from([0x03, 0xe7]))],
+    ['a frame of a reserved opcode', wsFrame(3, Buffer.from('x'))],
+  ])('closes the one socket that sends %s', async (_, frame) => {
+    const zhou = await new Phone(ZHOU).connect()
+    const { body } = await negotiate(`clientProtocol=2.1&access_token=${credentialOf(CHEN)}`)
+    const query = `transport=webSockets&connectionToken=${encodeURIComponent(String(body.ConnectionToken))}&connectionData=${CHAT}`
+    const read = await rawExchange(upgradeRequest(`/signalr/connect?${query}`), (socket) => {
+      socket.once('data', () => socket.write(frame))
+    })
+    expect(read).toMatch(/^HTTP\/1\.1 101/)
+    expect(await zhou.invoke('Keeplive', ZHOU)).toEqual({ I: expect.any(String) })
+    expect(await pong()).toEqual({ Response: 'pong' })
+  })
+
+  it.each(['//', '//[', 'http://['])('refuses an upgrade of the address "%s"', async (address) => {
+    expect(await rawExchange(upgradeRequest(address))).toMatch(/^HTTP\/1\.1 400/)
+    expect(await pong()).toEqual({ Response: 'pong' })
+  })
+
+  it('survives a peer that resets the connection while its upgrade is refused', async () => {
+    for (let i = 0; i < 20; i += 1) {
+      await rawExchange(upgradeRequest('/signalr/connect?transport=webSockets'), (socket) => socket.resetAndDestroy())
+    }
+    expect(await pong()).toEqual({ Response: 'pong' })
+  })
+
+  it('answers a hub request with a malformed address as an error', async () => {
+    const read = await rawExchange('GET //[ HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n')
+    expect(read).toMatch(/^HTTP\/1\.1 [45]\d\d/)
+    expect(await pong()).toEqual({ Response: 'pong' })
+  })
+})
+
+describe('a connection that stays away', () => {
+  it('is forgotten after the disconnect timeout: its reconnect is refused', async () => {
+    const { createServer } = await import('node:http')
+    const { createHub } = await import('./hubServer.ts')
+    const state = standin().state
+    const hub = createHub(() => state, { forgetAfterMs: 50 })
+    const server = createServer((req, res) => {
+      if (!hub.handleHttp(req, res)) res.writeHead(404).end()
+    })
+    server.on('upgrade', (req, socket, head) => hub.handleUpgrade(req, socket, head))
+    await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening))
+    const address = server.address()
+    const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
+    try {
+      const token = credentialOf(ZHOU)
+      const negotiated = await fetch(
+        `${origin}/signalr/negotiate?clientProtocol=2.1&connectionData=${CHAT}&access_token=${token}`,
+      )
+      const { ConnectionToken } = (await negotiated.json()) as { ConnectionToken: string }
+      const query = `transport=webSockets&connectionToken=${encodeURIComponent(ConnectionToken)}&connectionData=${CHAT}`
+      const opened = (path: string) =>
+        new Promise<string>((resolve) => {
+          const socket = new WebSocket(`${origin.replace('http', 'ws')}/signalr/${path}?${query}`)
+          socket.once('open', () => resolve('open'))
+          socket.once('error', () => resolve('refused'))
+        })
+      expect(await opened('connect')).toBe('open')
+      hub.drop()
+      await vi.waitFor(() => expect(state.hubLog.map((e) => e.event)).toContain('dropped'), { timeout: 2000 })
+      expect(await opened('reconnect')).toBe('refused')
+    } finally {
+      hub.closeAll()
+      await new Promise((closed) => server.close(closed))
+    }
+  })
+})
