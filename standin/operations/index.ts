@@ -26,6 +26,7 @@ import { profileEdits } from './profileEdits.ts'
 import { regions } from './regions.ts'
 import { register } from './register.ts'
 import { salary } from './salary.ts'
+import { shareApplications } from './shareApplications.ts'
 import { shareClaims } from './shareClaims.ts'
 import { shareMarket } from './shareBook.ts'
 import { staff } from './staff.ts'
@@ -63,6 +64,7 @@ export const operations: Operation[] = [
   ...regions,
   ...register,
   ...salary,
+  ...shareApplications,
   ...shareClaims,
   ...shareMarket,
   ...staff,
