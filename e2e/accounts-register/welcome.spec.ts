@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { seedStorage } from '../support/device.ts'
-import { barTitle, routeName, shownQuery, toast } from '../support/screen.ts'
+import { barTitle, landedAt, toast } from '../support/screen.ts'
 import { signIn, type SignInOptions } from '../support/session.ts'
 
 const SHARER = '/api/user/getRp'
@@ -173,8 +173,8 @@ test.describe('a signed-in user in Shenzhen', () => {
     await page.clock.runFor(1499)
     await expect(page).toHaveURL(/#\/welcome\?/)
     await page.clock.runFor(1)
-    await expect(routeName(page)).toHaveText('unReceivedStockbdyh')
-    expect(await shownQuery(page)).toEqual({ type: '1', ...guideLink })
+    expect(await landedAt(page, '/unReceivedStockbdyh')).toEqual({ type: '1', ...guideLink })
+    await expect(page.locator('.van-tabbar-item--active')).toHaveText('主动扫码领取')
   })
 
   test("any other answer to the claim ends with the server's message", async ({ page, api, standin }) => {
@@ -201,7 +201,7 @@ test.describe('a signed-in user in Shenzhen', () => {
     await signIn(page, standin, SCANNER_LOGIN)
     await page.reload()
     await claimCell(page).click()
-    await expect(routeName(page)).toHaveText('unReceivedStockbdyh')
+    await landedAt(page, '/unReceivedStockbdyh')
     await page.goBack()
     await claimCell(page).click()
     await expect(toast(page)).toHaveText('今天已领取过该分享的股份，明天再来吧')

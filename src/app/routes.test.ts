@@ -50,8 +50,15 @@ function importedFile(loader: unknown): string | null {
 }
 
 /** True when a route named `name` in the table of `folder` loads its own screen file or a development page. */
+// Routes that show another route's screen: the three share-claim addresses are one screen.
+const SHARED_SCREENS: Readonly<Record<string, string>> = {
+  unReceivedStock1: 'unReceivedStock',
+  unReceivedStock2: 'unReceivedStock',
+}
+
 function isScreenFileOf(folder: string, name: string, file: string | null): boolean {
-  return file === `/src/${folder}/${name}.vue` || (file !== null && /^\/src\/dev\/\w+\.vue$/.test(file))
+  const screen = SHARED_SCREENS[name] ?? name
+  return file === `/src/${folder}/${screen}.vue` || (file !== null && /^\/src\/dev\/\w+\.vue$/.test(file))
 }
 
 describe('the screen of every route', () => {
@@ -64,6 +71,8 @@ describe('the screen of every route', () => {
     ['accounts', 'login', '/src/accounts/components/login.vue', false],
     ['accounts', 'login', '/src/accounts/loginPage.vue', false],
     ['accounts', 'login', null, false],
+    ['shares', 'unReceivedStock2', '/src/shares/unReceivedStock.vue', true],
+    ['shares', 'unReceivedStock2', '/src/shares/unReceivedStock2.vue', false],
   ])('in %s, the route %s loading %j follows the rule: %s', (folder, name, file, expected) => {
     expect(isScreenFileOf(folder, name, file)).toBe(expected)
   })

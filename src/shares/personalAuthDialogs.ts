@@ -1,6 +1,8 @@
 import type { Router } from 'vue-router'
 import { askConfirm } from '@/components/overlays/askConfirm'
 import { isCertified } from '@/model/records/certification'
+import { isUserRecord } from '@/model/records/user'
+import { readStored } from '@/model/storage'
 
 /** The question of the share actions (applying, reviewing, buying) to a user whose personal certification is not done. */
 export const SHARE_ACTION_AUTH_DIALOG = {
@@ -31,4 +33,14 @@ export async function passesPersonalAuth(
   if (isCertified(certificationState)) return true
   if (await askConfirm({ ...dialog })) await router.push('/personalAuth')
   return false
+}
+
+/** The claims' check: the stored user record's state, asked with the "注意" dialog when it is not 2. */
+export function passesClaimAuth(router: Router): Promise<boolean> {
+  return passesPersonalAuth(readStored('userInfo', isUserRecord)?.certification_state, CLAIM_AUTH_DIALOG, router)
+}
+
+/** Asks "你确定全部领取吗？" before every claim-all; true on confirm. */
+export function confirmsClaimAll(): Promise<boolean> {
+  return askConfirm({ title: '温馨提示', message: '你确定全部领取吗？' })
 }

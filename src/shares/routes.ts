@@ -36,38 +36,38 @@ export const sharesRoutes: RouteRecordRaw[] = [
   {
     path: '/applyDetail',
     name: 'applyDetail',
-    component: pendingScreen,
+    component: () => import('./applyDetail.vue'),
     meta: { title: '申请详情', requiresAuth: true },
   },
   {
     path: '/receivedStock',
     name: 'receivedStock',
-    component: pendingScreen,
+    component: () => import('./receivedStock.vue'),
     meta: { title: '我已领取的股份总数', requiresAuth: true },
   },
-  // The first three share-claim addresses show one screen, unReceivedStock.vue, once it is built.
+  // The first three share-claim addresses show one screen.
   {
     path: '/unReceivedStock',
     name: 'unReceivedStock',
-    component: pendingScreen,
+    component: () => import('./unReceivedStock.vue'),
     meta: { title: '我待领取的股份总数', requiresAuth: true },
   },
   {
     path: '/unReceivedStock1',
     name: 'unReceivedStock1',
-    component: pendingScreen,
+    component: () => import('./unReceivedStock.vue'),
     meta: { title: '我待领取的股份总数', requiresAuth: true },
   },
   {
     path: '/unReceivedStock2',
     name: 'unReceivedStock2',
-    component: pendingScreen,
+    component: () => import('./unReceivedStock.vue'),
     meta: { title: '我待领取的股份总数', requiresAuth: true },
   },
   {
     path: '/unReceivedStockbdyh',
     name: 'unReceivedStockbdyh',
-    component: pendingScreen,
+    component: () => import('./unReceivedStockbdyh.vue'),
     meta: { title: '我待领取的股份总数', requiresAuth: true },
   },
   {
@@ -109,7 +109,7 @@ export const sharesRoutes: RouteRecordRaw[] = [
   {
     path: '/applyStock',
     name: 'applyStock',
-    component: pendingScreen,
+    component: () => import('./applyStock.vue'),
     meta: { title: '申请股份', requiresAuth: true },
   },
   {
@@ -188,13 +188,13 @@ export const sharesRoutes: RouteRecordRaw[] = [
   {
     path: '/groupStock/reviewStockRecord',
     name: 'reviewStockRecord',
-    component: pendingScreen,
+    component: () => import('./reviewStockRecord.vue'),
     meta: { title: '(待我)审核的申请', requiresAuth: true },
   },
   {
     path: '/groupStock/allUserAuditRecords',
     name: 'allUserAuditRecords',
-    component: pendingScreen,
+    component: () => import('./allUserAuditRecords.vue'),
     meta: { title: '(单个申请的)全部审核记录', requiresAuth: true },
   },
   {

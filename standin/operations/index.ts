@@ -27,6 +27,7 @@ import { profileEdits } from './profileEdits.ts'
 import { regions } from './regions.ts'
 import { register } from './register.ts'
 import { salary } from './salary.ts'
+import { shareApplications } from './shareApplications.ts'
 import { shareClaims } from './shareClaims.ts'
 import { shareMarket } from './shareBook.ts'
 import { shareRecordOperations } from './shareRecords.ts'
@@ -66,6 +67,7 @@ export const operations: Operation[] = [
   ...regions,
   ...register,
   ...salary,
+  ...shareApplications,
   ...shareClaims,
   ...shareMarket,
   ...shareRecordOperations,
