@@ -8,6 +8,7 @@ import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
 import { seedEnterpriseObjects, seedEnterprises, type StandinEnterprise } from './seed/enterprises.ts'
 import { seedFollowedIds } from './seed/keptLists.ts'
 import { seedMarketJobObjects } from './seed/marketJobs.ts'
+import { seedPayoutObjects } from './seed/payout.ts'
 import { seedRelease, type AndroidRelease } from './seed/release.ts'
 import { seedSalaryBook, type SalaryBook } from './seed/salary.ts'
 import { seedWalletLedger, type StandinLedgerEntry } from './seed/walletLedger.ts'
@@ -85,7 +86,12 @@ export function createState(): StandinState {
     tokens: new Map(),
     chat: seedChat(),
     hubLog: [],
-    objects: new Map([...seedCertificationObjects(), ...seedEnterpriseObjects(), ...seedMarketJobObjects()]),
+    objects: new Map([
+      ...seedCertificationObjects(),
+      ...seedEnterpriseObjects(),
+      ...seedMarketJobObjects(),
+      ...seedPayoutObjects(),
+    ]),
     cosSessions: new Set(),
     personalCertifications: seedPersonalCertifications(),
     follows: seedFollowedIds(),

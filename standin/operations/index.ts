@@ -31,6 +31,7 @@ import { staffEdits } from './staffEdits.ts'
 import { user } from './user.ts'
 import { workRecords } from './workRecords.ts'
 import { walletLedger } from './walletLedger.ts'
+import { withdrawals } from './withdrawals.ts'
 
 /** Every operation the stand-in answers, by namespace. */
 export const operations: Operation[] = [
@@ -66,4 +67,5 @@ export const operations: Operation[] = [
   ...user,
   ...workRecords,
   ...walletLedger,
+  ...withdrawals,
 ]

@@ -1,5 +1,5 @@
 import { none, pathArg, pathFields, withCallerPath, withParams } from './op'
-import type { Params } from '../wire'
+import type { WithdrawalRequest } from '@/model/records/workerRequests'
 import { messageReply, type Id, type ItemsTotal, type ListQuery, type PageQuery, type ServerRecord } from './shapes'
 
 // Share prices and money in this namespace are in thousandths of a yuan; application and review prices in yuan.
@@ -29,7 +29,7 @@ export const stock = {
     { adapt: messageReply },
   ),
   // Callers name the path ("/api/stock/cash", one of them without the leading "/").
-  reqDrawCash: withCallerPath<Params, string>('POST', '/api/stock/cash', 'form'),
+  reqDrawCash: withCallerPath<WithdrawalRequest, string>('POST', '/api/stock/cash', 'form', { adapt: messageReply }),
   reqUserAccountAndStockList: none<StockAccount>('GET', '/api/stock/get0', { loading: false }),
   reqStockDetail: pathArg<StockDetail>('GET', '/api/stock/getstock', 'id', { loading: false }),
   reqStockDistribution: withParams<SharePageQuery, ItemsTotal>('GET', '/api/stock/distribution', 'query', {
