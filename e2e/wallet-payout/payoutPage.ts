@@ -5,7 +5,8 @@ import { expect } from '../fixtures.ts'
 export const field = (page: Page, name: string) => page.locator(`input[name="${name}"]`)
 
 /** The form field that carries a label (a read-only payee line, the QR picture). */
-export const labelled = (page: Page, label: string) => page.locator('.van-field').filter({ hasText: label })
+export const labelled = (page: Page, label: string) =>
+  page.locator('.van-field').filter({ has: page.locator('.van-field__label', { hasText: new RegExp(`^${label}$`) }) })
 
 /** The only payout-way option, "微信". */
 export const wechatOption = (page: Page) => page.getByRole('radio', { name: '微信' })
