@@ -1,5 +1,4 @@
 import { none, pathArg, pathFields, withCallerPath, withParams } from './op'
-import type { Params } from '../wire'
 import type { WithdrawalRequest } from '@/model/records/workerRequests'
 import {
   itemsTotal,
