@@ -9,6 +9,7 @@ import { seedEnterpriseObjects, seedEnterprises, type StandinEnterprise } from '
 import { seedFollowedIds } from './seed/keptLists.ts'
 import { seedMarketJobObjects } from './seed/marketJobs.ts'
 import { seedShareApplicationObjects } from './seed/shareApplications.ts'
+import { seedPayoutObjects } from './seed/payout.ts'
 import { seedRelease, type AndroidRelease } from './seed/release.ts'
 import { seedSalaryBook, type SalaryBook } from './seed/salary.ts'
 import { seedWalletLedger, type StandinLedgerEntry } from './seed/walletLedger.ts'
@@ -91,6 +92,7 @@ export function createState(): StandinState {
       ...seedEnterpriseObjects(),
       ...seedMarketJobObjects(),
       ...seedShareApplicationObjects(),
+      ...seedPayoutObjects(),
     ]),
     cosSessions: new Set(),
     personalCertifications: seedPersonalCertifications(),

@@ -121,8 +121,8 @@ test.describe('a signed-in user', () => {
   // The demo account is certified both ways, so every gate lets it through.
   for (const [label, name, path, query] of [
     ['钱包记录', 'wallet', '/wallet', null],
-    ['充值', 'rechange', '/rechange', {}],
-    ['提现', 'withdraw', '/withdraw', {}],
+    ['充值', 'rechange', '/rechange', null],
+    ['提现', 'withdraw', '/withdraw', null],
     ['已报名', 'hasSignUpList', '/hasSignUpList', null],
     ['已工作', 'hasWorkedList', '/hasWorkedList', null],
     ['申请借支', 'lendMoney', '/lendMoney', null],

@@ -3,7 +3,7 @@ import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { expect, test, type Api } from '../fixtures.ts'
 import { clipboardText, seedStorage, storedKeys } from '../support/device.ts'
-import { backArrow, barTitle, kitDialog, routeName, shownHandover, shownQuery, toast } from '../support/screen.ts'
+import { backArrow, barTitle, kitDialog, routeName, shownQuery, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { holdClock } from './minePage.ts'
 
@@ -86,14 +86,13 @@ test.describe('the profile cells', () => {
     })
   }
 
-  for (const [title, name, query, handover] of [['提现设置', 'setcaShinfo', {}, null]] as const) {
+  for (const [title, name, path] of [['提现设置', 'setcaShinfo', /#\/setcashinfo$/i]] as const) {
     test(`"${title}" opens ${name}`, async ({ page, api, standin }) => {
       await signIn(page, standin)
       await openProfile(page, api)
       await cell(page, title).click()
-      await expect(routeName(page)).toHaveText(name)
-      expect(await shownQuery(page)).toEqual(query)
-      expect(await shownHandover(page)).toEqual(handover)
+      await expect(barTitle(page)).toHaveText(title)
+      await expect(page).toHaveURL(path)
     })
   }
 

@@ -12,17 +12,23 @@ test('an address that matches nothing lands on the home list', async ({ page }) 
   await expect(page.locator('.van-tabbar')).toBeVisible()
 })
 
-for (const [address, name] of [
-  ['/setcashinfo', 'setcaShinfo'],
-  ['/SETCASHINFO/', 'setcaShinfo'],
-  ['/MESSAGES/', 'messages'],
+// A built screen is known by its title and its button; one not built yet names its route.
+for (const [address, name, built] of [
+  ['/setcashinfo', 'setcaShinfo', { title: '提现设置', button: '确定设置' }],
+  ['/SETCASHINFO/', 'setcaShinfo', { title: '提现设置', button: '确定设置' }],
+  ['/MESSAGES/', 'messages', null],
 ] as const) {
   test(`${address} opens the route named ${name}`, async ({ page, standin }) => {
     await signIn(page, standin)
     await page.goto(`/#${address}`)
-    // The conversation list is a screen of its own, told by its title.
-    if (name === 'messages') await expect(barTitle(page)).toHaveText('信息')
-    else await expect(routeName(page)).toHaveText(name)
+    if (built === null) {
+      // The conversation list is a screen of its own, told by its title.
+      if (name === 'messages') await expect(barTitle(page)).toHaveText('信息')
+      else await expect(routeName(page)).toHaveText(name)
+      return
+    }
+    await expect(barTitle(page)).toHaveText(built.title)
+    await expect(page.getByRole('button', { name: built.button })).toBeVisible()
   })
 }
 

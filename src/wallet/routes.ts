@@ -6,13 +6,13 @@ export const walletRoutes: RouteRecordRaw[] = [
   {
     path: '/myEarnings',
     name: 'myEarnings',
-    component: pendingScreen,
+    component: () => import('./myEarnings.vue'),
     meta: { title: '我的收益', requiresAuth: true },
   },
   {
     path: '/setcaShinfo',
     name: 'setcaShinfo',
-    component: pendingScreen,
+    component: () => import('./setcaShinfo.vue'),
     meta: { title: '提现设置', requiresAuth: true },
   },
   {
@@ -39,22 +39,42 @@ export const walletRoutes: RouteRecordRaw[] = [
     component: () => import('./hasWorkedList.vue'),
     meta: { title: '已工作', requiresAuth: true },
   },
-  { path: '/rechange', name: 'rechange', component: pendingScreen, meta: { title: '充值', requiresAuth: true } },
+  {
+    path: '/rechange',
+    name: 'rechange',
+    component: () => import('./rechange.vue'),
+    meta: { title: '充值', requiresAuth: true },
+  },
   {
     path: '/packet',
     name: 'packet',
     component: () => import('./packet.vue'),
     meta: { title: '钱包', requiresAuth: true },
   },
-  { path: '/zzbPacket', name: 'zzbPacket', component: pendingScreen, meta: { title: '总资本', requiresAuth: true } },
-  { path: '/withdraw', name: 'withdraw', component: pendingScreen, meta: { title: '提现', requiresAuth: true } },
+  {
+    path: '/zzbPacket',
+    name: 'zzbPacket',
+    component: () => import('./zzbPacket.vue'),
+    meta: { title: '总资本', requiresAuth: true },
+  },
+  {
+    path: '/withdraw',
+    name: 'withdraw',
+    component: () => import('./withdraw.vue'),
+    meta: { title: '提现', requiresAuth: true },
+  },
   {
     path: '/wallet',
     name: 'wallet',
     component: () => import('./wallet.vue'),
     meta: { title: '钱包总记录', requiresAuth: true },
   },
-  { path: '/addCard', name: 'addCard', component: pendingScreen, meta: { title: '添加银行卡', requiresAuth: true } },
+  {
+    path: '/addCard',
+    name: 'addCard',
+    component: () => import('./addCard.vue'),
+    meta: { title: '添加银行卡', requiresAuth: true },
+  },
   {
     path: '/lendMoney',
     name: 'lendMoney',
@@ -82,7 +102,7 @@ export const walletRoutes: RouteRecordRaw[] = [
   {
     path: '/withdrawalRecords/:id',
     name: 'withdrawalRecords',
-    component: pendingScreen,
+    component: () => import('./withdrawalRecords.vue'),
     meta: { title: '提现记录', requiresAuth: true },
   },
   {
@@ -142,7 +162,7 @@ export const walletRoutes: RouteRecordRaw[] = [
   {
     path: '/cash/reflect/:id',
     name: 'cashReflect',
-    component: pendingScreen,
+    component: () => import('./cashReflect.vue'),
     meta: { title: '提现', requiresAuth: true },
   },
 ]

@@ -36,6 +36,7 @@ import { staffEdits } from './staffEdits.ts'
 import { user } from './user.ts'
 import { workRecords } from './workRecords.ts'
 import { walletLedger } from './walletLedger.ts'
+import { withdrawals } from './withdrawals.ts'
 
 /** Every operation the stand-in answers, by namespace. */
 export const operations: Operation[] = [
@@ -76,4 +77,5 @@ export const operations: Operation[] = [
   ...user,
   ...workRecords,
   ...walletLedger,
+  ...withdrawals,
 ]

@@ -1,5 +1,6 @@
 import type { StandinAccount } from '../state.ts'
 import { DEMO_PASSWORD, DEMO_PHONE, userProfile } from './users.ts'
+import { DEMO_WECHAT_CODE_ADDRESS } from './payout.ts'
 
 /** Demo people of the stand-in, living and working around Shenzhen. */
 export function seedAccounts(): StandinAccount[] {
@@ -21,8 +22,9 @@ export function seedAccounts(): StandinAccount[] {
         mobilepublic: true,
         email: 'zhoujianguo@quenzo.example',
         cashtype: 'wechat',
-        cashwechat: '周建国',
+        cashwechat: 'zhoujianguo_qz',
         cashwechatmobilephone: DEMO_PHONE,
+        cashwechatavatar: DEMO_WECHAT_CODE_ADDRESS,
       }),
       balance: 31286550,
       reportCount: 2,
@@ -35,7 +37,16 @@ export function seedAccounts(): StandinAccount[] {
       city: '深圳市',
       district: '南山区',
       password: 'chenxf2024',
-      profile: userProfile({ id: '2a9d6c41-7b3e-4f58-a0c2-6e1f8d4b3a97', ids: '100123' }),
+      // Pays out to Alipay first, so the withdrawal screen's Alipay wording has a demo.
+      profile: userProfile({
+        id: '2a9d6c41-7b3e-4f58-a0c2-6e1f8d4b3a97',
+        ids: '100123',
+        cashtype: 'alipay,wechat',
+        cashalipay: 'chenxf@quenzo.example',
+        cashalipaymobilephone: '13826541234',
+        cashwechat: 'chenxf_2024',
+        cashwechatmobilephone: '13826541234',
+      }),
     },
     {
       user_id: 10002,

@@ -25,16 +25,20 @@ export interface AdvanceApplication {
   PositionId: string
 }
 
-/** A withdrawal from the wallet, sent form-encoded by `reqDrawCash`; `paypassword` is a pay-password proof. */
+/**
+ * A withdrawal, sent form-encoded by `reqDrawCash`; `paypassword` is a pay-password proof. The withdrawal
+ * screen sends the payee it shows, the cash-out form the typed payee, the capital wallet none.
+ */
 export type WithdrawalRequest = { money: Milli; paypassword: string } & (
-  | { account: string; cashname: string; acctype: string }
+  | { account: string; cashname: string; acctype?: string }
   | { avatar: string; account: string; cashid: string; cashmobilephone: string; cashtype: string }
+  | Record<never, never>
 )
 
 /** The payout settings sent form-encoded by `Setcahinfo`. */
 export interface CashOutSettings {
-  /** The payee's QR image address. */
-  avatar: string
+  /** The payee's QR image address; left out while the picture chosen failed to upload. */
+  avatar?: string
   cashid: string
   cashmobilephone: string
   cashtype: string

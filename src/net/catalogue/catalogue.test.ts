@@ -414,7 +414,7 @@ describe('what the operations hand to the client', () => {
   it.each(['/api/stock/cash', 'api/stock/cash'])(
     'reqDrawCash sends to the path its caller names (%s) with a form',
     async (path) => {
-      const withdrawal = { amount: 100, cashtype: 'alipay' }
+      const withdrawal = { money: 100, paypassword: 'proof' }
       await apiRegistry.stock.reqDrawCash(path, withdrawal)
       expect(lastSent()).toEqual({ method: 'POST', path, form: withdrawal, hideloading: false })
     },

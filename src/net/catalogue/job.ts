@@ -148,7 +148,9 @@ export const job = {
     'query',
     { adapt: decoderOf(record({ stafflist: listOf(staffRow) })) },
   ),
-  cooperationPay: withParams<Params & { paypassword: string }, string>('POST', '/api/jobs/cooperation/add', 'json'),
+  cooperationPay: withParams<Params & { paypassword: string }, string>('POST', '/api/jobs/cooperation/add', 'json', {
+    adapt: messageReply,
+  }),
   getJobInfo: withParams<ListQuery, ItemsPage<JobListItem>>('GET', '/api/jobs/lists/jobList', 'query', {
     adapt: jobPage,
   }),

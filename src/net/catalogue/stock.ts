@@ -1,5 +1,5 @@
 import { none, pathArg, pathFields, withCallerPath, withParams } from './op'
-import type { Params } from '../wire'
+import type { WithdrawalRequest } from '@/model/records/workerRequests'
 import {
   deductionRecord,
   distributionRecord,
@@ -58,7 +58,7 @@ export const stock = {
     { adapt: messageReply },
   ),
   // Callers name the path ("/api/stock/cash", one of them without the leading "/").
-  reqDrawCash: withCallerPath<Params, string>('POST', '/api/stock/cash', 'form'),
+  reqDrawCash: withCallerPath<WithdrawalRequest, string>('POST', '/api/stock/cash', 'form', { adapt: messageReply }),
   reqUserAccountAndStockList: none<StockAccount>('GET', '/api/stock/get0', {
     loading: false,
     adapt: decoderOf(stockAccount),

@@ -53,7 +53,7 @@ export type FriendPair = { addUserId: Id; addedUserId: Id }
 export type FriendRemarkParams = FriendPair & { Mobile: string; remark: string }
 
 /** The payout settings: the payee's QR image under `avatar`, the account id and phone, and the way. */
-export type CashOutParams = { avatar: string; cashid: string; cashmobilephone: string; cashtype: string }
+export type CashOutParams = { avatar?: string; cashid: string; cashmobilephone: string; cashtype: string }
 
 function isRecordList(value: unknown): value is ServerRecord[] {
   return Array.isArray(value) && value.every(isServerRecord)
@@ -142,5 +142,5 @@ export const user = {
   }),
   SetFirendRemark: withParams<FriendRemarkParams, string>('POST', 'api/Friend/SetFirendRemark', 'form'),
   SetFirendBlackList: withParams<{ addUserId: Id }, string>('POST', 'api/Friend/SetFirendBlackList', 'form'),
-  Setcahinfo: withParams<CashOutParams, string>('POST', 'api/user/setcashinfo', 'form'),
+  Setcahinfo: withParams<CashOutParams, string>('POST', 'api/user/setcashinfo', 'form', { adapt: messageReply }),
 }
