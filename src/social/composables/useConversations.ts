@@ -1,6 +1,5 @@
 import { ref, watch } from 'vue'
 import { signaR } from '@/net/hub'
-import { $bus } from '@/model/eventBus'
 import { readText } from '@/model/storage'
 import { useStoreGetters } from '@/app/stores/storeGetters'
 import { pushHandover } from '@/app/handover'
@@ -32,7 +31,6 @@ export function useConversations() {
   })
 
   function open(entry: Conversation): void {
-    $bus.emit('sendCount', entry.isRead)
     signaR.getMessage(entry)
     state.value = {
       list: state.value.list.map((old) => (old.UserId === entry.UserId ? { ...old, isRead: 0 } : old)),
