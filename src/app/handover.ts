@@ -11,6 +11,7 @@ import {
 import { appRouter } from './router'
 import type { ChatPeer } from '@/model/records/chat'
 import type { PosterAction } from '@/model/records/referral'
+import type { SellOrder, ShareItem, StockHolding } from '@/model/records/shareMarket'
 
 /**
  * What a screen opened by route name receives from the screen that opened it, per target route.
@@ -24,6 +25,13 @@ export interface Handovers {
   chat: ChatPeer
   verticalPosterDetail: PosterAction
   horizontalPosterDetail: PosterAction
+  stockMarket: ShareItem
+  buyStock: SellOrder
+  sellStock: StockHolding
+  /** The day's opening price, thousandths of a yuan. */
+  sellRecords: { price: number }
+  /** The holder's dividends, yuan. */
+  bonusRecords: { needBonusData: number }
 }
 
 export type HandoverRoute = keyof Handovers

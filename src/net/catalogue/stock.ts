@@ -1,21 +1,23 @@
 import { none, pathArg, pathFields, withCallerPath, withParams } from './op'
 import type { Params } from '../wire'
-import { messageReply, type Id, type ItemsTotal, type ListQuery, type PageQuery, type ServerRecord } from './shapes'
+import { messageReply, type Id, type ItemsTotal, type ListQuery, type PageQuery } from './shapes'
+import { decoderOf, listOf, record, total } from '@/model/records/fields'
+import {
+  chartSeries,
+  holdCounts,
+  sellOrder,
+  stockAccount,
+  stockDetail,
+  type ChartSeries,
+  type HoldCounts,
+  type SellOrderPage,
+  type StockAccount,
+  type StockDetail,
+} from '@/model/records/shareMarket'
+
+export type { StockAccount, StockDetail } from '@/model/records/shareMarket'
 
 // Share prices and money in this namespace are in thousandths of a yuan; application and review prices in yuan.
-
-/** The user's share account and the list of shares. */
-export interface StockAccount {
-  info: { caip: number; [field: string]: unknown }
-  stocklist: ServerRecord[]
-}
-
-/** One share with the user's holding and the opening price. */
-export interface StockDetail {
-  myinfo: ServerRecord
-  quota: { ysdayprice: number; [field: string]: unknown }
-  [field: string]: unknown
-}
 
 /** The share lists that write the share id and the paging into the path; other fields of the record stay home. */
 type SharePageQuery = ListQuery & { id: Id }
@@ -30,8 +32,8 @@ export const stock = {
   ),
   // Callers name the path ("/api/stock/cash", one of them without the leading "/").
   reqDrawCash: withCallerPath<Params, string>('POST', '/api/stock/cash', 'form'),
-  reqUserAccountAndStockList: none<StockAccount>('GET', '/api/stock/get0', { loading: false }),
-  reqStockDetail: pathArg<StockDetail>('GET', '/api/stock/getstock', 'id', { loading: false }),
+  reqUserAccountAndStockList: none<StockAccount>('GET', '/api/stock/get0', { loading: false, adapt: stockAccount }),
+  reqStockDetail: pathArg<StockDetail>('GET', '/api/stock/getstock', 'id', { loading: false, adapt: stockDetail }),
   reqStockDistribution: withParams<SharePageQuery, ItemsTotal>('GET', '/api/stock/distribution', 'query', {
     loading: false,
   }),
@@ -43,11 +45,12 @@ export const stock = {
       loading: false,
     },
   ),
-  reqMyHoldStock: pathArg<ServerRecord>('POST', '/api/stock/mystock', 'id', { loading: false }),
-  reqBuyStock: withParams<{ id: Id; amount: number | string; paypassword: string }, string>(
+  reqMyHoldStock: pathArg<HoldCounts>('POST', '/api/stock/mystock', 'id', { loading: false, adapt: holdCounts }),
+  reqBuyStock: withParams<{ id: Id; amount: string; paypassword: string }, string>(
     'POST',
     '/api/stock/buystock',
     'form',
+    { adapt: messageReply },
   ),
   reqApplyStock: withParams<{
     stockid: Id
@@ -76,23 +79,25 @@ export const stock = {
     'query',
     { loading: false },
   ),
-  reqSellStock: withParams<{ id: Id; amount: number | string; price: number; paypassword: string }, string>(
+  reqSellStock: withParams<{ id: Id; amount: string; price: number; paypassword: string }, string>(
     'POST',
     '/api/stock/sellstock',
     'form',
+    { adapt: messageReply },
   ),
   reqBuyRecord: pathFields<SharePageQuery>('GET', '/api/stock/buyrecord', ['id', 'pageIndex', 'pageSize'], {
     loading: false,
   }),
-  reqAllUserStockSell: pathFields<SharePageQuery, ItemsTotal>(
+  reqAllUserStockSell: pathFields<SharePageQuery, SellOrderPage>(
     'GET',
     '/api/stock/getstocksell',
     ['id', 'pageIndex', 'pageSize'],
-    {
-      loading: false,
-    },
+    { loading: false, adapt: decoderOf(record({ items: listOf(sellOrder), total })) },
   ),
-  reqMyEchartData: pathFields<{ id: Id; top: number }>('GET', '/api/stock/getdata', ['id', 'top'], { loading: false }),
+  reqMyEchartData: pathFields<{ id: Id; top: number }, ChartSeries>('GET', '/api/stock/getdata', ['id', 'top'], {
+    loading: false,
+    adapt: chartSeries,
+  }),
   reqSellRecordList: pathFields<SharePageQuery>('GET', '/api/stock/sellrecord', ['id', 'pageIndex', 'pageSize']),
   reqMySellingList: pathFields<SharePageQuery>('POST', '/api/stock/mysell', ['id', 'pageIndex', 'pageSize']),
   reqMyRevokeList: pathFields<SharePageQuery>('POST', '/api/stock/myrevoke', ['id', 'pageIndex', 'pageSize']),
