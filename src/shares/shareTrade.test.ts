@@ -3,12 +3,15 @@ import { bandAlert, countRefusal, isWithinBand, sellPriceMilli, tradeTotal } fro
 
 describe('the trade totals', () => {
   it.each([
-    ['3', 1234, '3.702'],
-    ['3', 1500, '4.500'],
-    ['10', 1100, '11.000'],
-    ['', 1234, ''],
-    ['3', null, ''],
-  ])('%s shares at %s thousandths make %s', (count, price, total) => {
+    ['3', '1.234', '3.702'],
+    ['3', '1.5', '4.500'],
+    ['10', '1.1', '11.000'],
+    ['10', '0', '0.000'],
+    ['10', '5.', '50.000'],
+    ['', '1.234', ''],
+    ['3', '', ''],
+    ['3', '1.2345', ''],
+  ])('%s shares at ￥%s make %s', (count, price, total) => {
     expect(tradeTotal(count, price)).toBe(total)
   })
 })

@@ -1,6 +1,5 @@
 import {
   fixedDecimal,
-  milliTimes,
   milliToYuan,
   multiplyDecimal,
   shiftDecimal,
@@ -22,10 +21,16 @@ export function sellPriceMilli(typed: string): Milli | null {
   return milli !== null && milli > 0 ? milli : null
 }
 
-/** The total of a count and a price per share, yuan with 3 decimals; empty while either is missing. */
-export function tradeTotal(count: string, price: Milli | null): string {
-  if (count === '' || price === null) return ''
-  return milliToYuan(milliTimes(count, price), 3)
+const WHOLE_COUNT = /^\d+$/
+
+/**
+ * The total of a typed count and a price per share in yuan (typed, or written from thousandths), exact
+ * and in yuan with 3 decimals; empty while either is missing or is no plain figure.
+ */
+export function tradeTotal(count: string, priceYuan: string): string {
+  const price = SELL_PRICE_PATTERN.test(priceYuan) ? wholeDecimal(priceYuan) : null
+  if (!WHOLE_COUNT.test(count) || !price) return ''
+  return fixedDecimal(multiplyDecimal({ units: BigInt(count), scale: 0 }, price), 3)
 }
 
 /** Buying or selling, as the count messages name it. */
