@@ -9,6 +9,7 @@ import { config } from './config.ts'
 import { enterprises } from './enterprises.ts'
 import { finance } from './finance.ts'
 import { follows } from './follows.ts'
+import { friends } from './friends.ts'
 import { jobSheets } from './jobSheets.ts'
 import { jobs } from './jobs.ts'
 import { keptLists } from './keptLists.ts'
@@ -45,6 +46,7 @@ export const operations: Operation[] = [
   ...enterprises,
   ...finance,
   ...follows,
+  ...friends,
   ...jobSheets,
   ...jobs,
   ...keptLists,

@@ -1,7 +1,13 @@
 import { none, pathArg, pathFields, withCallerPath, withParams } from './op'
 import type { Params } from '../wire'
-import { messageReply, type Id, type ItemsTotal, type ListQuery, type PageQuery } from './shapes'
+import { itemsTotal, messageReply, type Id, type ItemsTotal, type ListQuery, type PageQuery } from './shapes'
 import { decoderOf, listOf, record, total } from '@/model/records/fields'
+import {
+  listedApplication,
+  readReviewPage,
+  type ReviewPage,
+  type StockApplication,
+} from '@/model/records/shareApplications'
 import {
   chartSeries,
   holdCounts,
@@ -18,6 +24,8 @@ import {
 export type { StockAccount, StockDetail } from '@/model/records/shareMarket'
 
 // Share prices and money in this namespace are in thousandths of a yuan; application and review prices in yuan.
+
+const applicationPage = itemsTotal(listedApplication)
 
 /** The share lists that write the share id and the paging into the path; other fields of the record stay home. */
 type SharePageQuery = ListQuery & { id: Id }
@@ -60,24 +68,22 @@ export const stock = {
     witnessmobile: string
     imgurl: string
   }>('POST', '/api/stock/apply', 'form'),
-  reqApplyOrReviewStockRecord: withParams<PageQuery & { stockid: Id; type: Id }, ItemsTotal>(
+  reqApplyOrReviewStockRecord: withParams<PageQuery & { stockid: Id; type: Id }, ItemsTotal<StockApplication>>(
     'GET',
     '/api/stock/apply_list',
     'query',
-    {
-      loading: false,
-    },
+    { loading: false, adapt: applicationPage },
   ),
   reqReviewApply: withParams<{ applyid: Id; stockid: Id; reason: string; price: number | string }>(
     'POST',
     '/api/stock/apply_audit',
     'form',
   ),
-  reqReviewStockList: withParams<PageQuery & { applyid: Id; stockid: Id }, ItemsTotal & { backinfo: unknown }>(
+  reqReviewStockList: withParams<PageQuery & { applyid: Id; stockid: Id }, ReviewPage>(
     'GET',
     '/api/stock/apply_audit_list',
     'query',
-    { loading: false },
+    { loading: false, adapt: readReviewPage },
   ),
   reqSellStock: withParams<{ id: Id; amount: string; price: number; paypassword: string }, string>(
     'POST',
