@@ -17,6 +17,14 @@ import { CHART, DETAIL, EXAMPLE, HOLD, ORDERS, SHARE, STOCK_LIST, STORED_SHARE, 
 // 陈晓峰: an ordinary certified user, who applies for shares instead of buying them.
 const WORKER = 10001
 
+// The four requests of one load of the market.
+const MARKET_REQUESTS = [
+  ['GET', DETAIL],
+  ['GET', ORDERS],
+  ['POST', HOLD],
+  ['GET', CHART],
+] as const
+
 const loadingToast = (page: Page) => page.locator('.van-toast--loading:visible')
 const marketCell = (page: Page, title: string) => page.locator('.van-cell', { hasText: title })
 
@@ -53,12 +61,7 @@ test('the market asks for its four figures without the loading toast, every minu
 }) => {
   await signIn(page, standin, { userId: WORKER, storeUser: true })
   await seedStorage(page, STORED_SHARE)
-  for (const [method, path] of [
-    ['GET', DETAIL],
-    ['GET', ORDERS],
-    ['POST', HOLD],
-    ['GET', CHART],
-  ] as const) {
+  for (const [method, path] of MARKET_REQUESTS) {
     api.script(method, path, 'hang', { times: 1 })
   }
   await page.clock.install()
@@ -77,12 +80,7 @@ test('the market asks for its four figures without the loading toast, every minu
 
   scriptMarket(api)
   await page.clock.runFor(60_000)
-  for (const [method, path] of [
-    ['GET', DETAIL],
-    ['GET', ORDERS],
-    ['POST', HOLD],
-    ['GET', CHART],
-  ] as const) {
+  for (const [method, path] of MARKET_REQUESTS) {
     expect((await api.waitFor(method, path)).rawQuery).toContain('id=S1')
   }
   await expect(loadingToast(page)).toHaveCount(0)

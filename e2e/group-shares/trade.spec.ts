@@ -161,7 +161,7 @@ test.describe('buying shares as the system account', () => {
     await field(page, '支付密码').fill(PASSWORD)
     await page.getByRole('button', { name: '确定买入' }).click()
     await api.waitFor('POST', BUY)
-    await page.locator('.com-buy-stock__submit button').click({ force: true })
+    await page.locator('.share-trade-tail__submit button').click({ force: true })
     await field(page, '支付密码').press('Enter')
     expect(api.requests('POST', BUY)).toHaveLength(1)
     expect(await shown()).not.toContain('买入成功')
