@@ -188,8 +188,10 @@ test.describe('an order of an ordinary user', () => {
     await page.getByRole('button', { name: '申请', exact: true }).click()
     await expect(kitDialog(page)).toContainText('个人认证还没完成！！')
     await expect(kitDialog(page)).toContainText('当前操作需完成个人认证！你当前还没有完成个人认证，请点击去个人认证。')
+    // The certification screen may move on at once (to set a privacy password first): its arrival is what counts.
+    const reached = page.waitForURL(/#\/personalAuth$/)
     await kitDialog(page).getByRole('button', { name: '前往个人认证' }).click()
-    await landedAt(page, '/personalAuth')
+    await reached
   })
 })
 
