@@ -127,7 +127,7 @@ test.describe('a signed-in user', () => {
     ['已工作', 'hasWorkedList', '/hasWorkedList', null],
     ['申请借支', 'lendMoney', '/lendMoney', null],
     ['工资结算', 'wageSettlement', '/wageSettlement', null],
-    ['集团股份', 'groupStock', '/groupStock', {}],
+    ['集团股份', 'groupStock', '/groupStock', null],
     ['我的链接', 'guide', '/guide\\?source_type=L', null],
     ['竖版海报', 'guide', '/guide\\?source_type=V', null],
     ['横版海报', 'guide', '/guide\\?source_type=H', null],

@@ -12,6 +12,7 @@ import { appRouter } from './router'
 import type { ChatPeer } from '@/model/records/chat'
 import type { PosterAction } from '@/model/records/referral'
 import type { FriendCard } from '@/model/records/chatPeople'
+import type { SellOrder, ShareItem, StockHolding } from '@/model/records/shareMarket'
 
 /**
  * What a screen opened by route name receives from the screen that opened it, per target route.
@@ -25,12 +26,13 @@ export interface Handovers {
   chat: ChatPeer
   verticalPosterDetail: PosterAction
   horizontalPosterDetail: PosterAction
-  /** The day's opening price of the share, in thousandths of a yuan. */
+  stockMarket: ShareItem
+  buyStock: SellOrder
+  sellStock: StockHolding
+  /** The day's opening price, thousandths of a yuan. */
   sellRecords: { price: number }
-  /** The accumulated dividend of the holding, in yuan. */
+  /** The holder's dividends, yuan. */
   bonusRecords: { needBonusData: number }
-  /** The holding to sell from: the share, the shares that may be listed and the opening price (thousandths of a yuan). */
-  sellStock: { stockid: string; amount: number; ysdayprice: number }
   setRemark: { userDetail: FriendCard }
 }
 

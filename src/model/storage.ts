@@ -76,6 +76,16 @@ export function writeSessionStored<K extends keyof SessionJsonKeys>(key: K, valu
   sessionStorage.setItem(key, JSON.stringify(value))
 }
 
+/** Reads a plain-text session-storage key. */
+export function readSessionText<K extends keyof SessionTextKeys>(key: K): string | null {
+  return sessionStorage.getItem(key)
+}
+
+/** Writes a plain-text session-storage key. */
+export function writeSessionText<K extends keyof SessionTextKeys>(key: K, value: SessionTextKeys[K]): void {
+  sessionStorage.setItem(key, value)
+}
+
 /** Removes a session-storage key. */
 export function removeSession(key: keyof SessionJsonKeys | keyof SessionTextKeys): void {
   sessionStorage.removeItem(key)

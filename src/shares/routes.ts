@@ -103,7 +103,7 @@ export const sharesRoutes: RouteRecordRaw[] = [
   {
     path: '/groupStock',
     name: 'groupStock',
-    component: pendingScreen,
+    component: () => import('./groupStock.vue'),
     meta: { title: '集团股份', requiresAuth: true },
   },
   {
@@ -115,10 +115,15 @@ export const sharesRoutes: RouteRecordRaw[] = [
   {
     path: '/allAgreement',
     name: 'allAgreement',
-    component: pendingScreen,
+    component: () => import('./allAgreement.vue'),
     meta: { title: 'all协议', requiresAuth: true },
   },
-  { path: '/groupFund', name: 'groupFund', component: pendingScreen, meta: { title: '集团基金', requiresAuth: true } },
+  {
+    path: '/groupFund',
+    name: 'groupFund',
+    component: () => import('./groupFund.vue'),
+    meta: { title: '集团基金', requiresAuth: true },
+  },
   {
     path: '/groupStock/generalRecord',
     name: 'generalRecord',
@@ -134,31 +139,31 @@ export const sharesRoutes: RouteRecordRaw[] = [
   {
     path: '/groupStock/question',
     name: 'question',
-    component: pendingScreen,
+    component: () => import('./question.vue'),
     meta: { title: '常见问题', requiresAuth: true },
   },
   {
     path: '/groupStock/understandGroup',
     name: 'understandGroup',
-    component: pendingScreen,
+    component: () => import('./understandGroup.vue'),
     meta: { title: '了解集团股份', requiresAuth: true },
   },
   {
     path: '/groupStock/stockMarket',
     name: 'stockMarket',
-    component: pendingScreen,
+    component: () => import('./stockMarket.vue'),
     meta: { title: '股份市场', requiresAuth: true },
   },
   {
     path: '/groupStock/notice',
     name: 'notice',
-    component: pendingScreen,
+    component: () => import('./notice.vue'),
     meta: { title: '公告信息', requiresAuth: true },
   },
   {
     path: '/groupStock/projectIntro',
     name: 'projectIntro',
-    component: pendingScreen,
+    component: () => import('./projectIntro.vue'),
     meta: { title: '项目介绍', requiresAuth: true },
   },
   {
@@ -212,19 +217,19 @@ export const sharesRoutes: RouteRecordRaw[] = [
   {
     path: '/groupStock/buyStock',
     name: 'buyStock',
-    component: pendingScreen,
+    component: () => import('./buyStock.vue'),
     meta: { title: '买入股份', requiresAuth: true },
   },
   {
     path: '/groupStock/buyTake',
     name: 'buyTake',
-    component: pendingScreen,
+    component: () => import('./buyTake.vue'),
     meta: { title: '申请股份', requiresAuth: true },
   },
   {
     path: '/groupStock/sellStock',
     name: 'sellStock',
-    component: pendingScreen,
+    component: () => import('./sellStock.vue'),
     meta: { title: '卖出股份', requiresAuth: true },
   },
 ]

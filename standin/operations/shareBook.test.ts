@@ -4,7 +4,7 @@ import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { DEMO_PAY_PASSWORD } from '../seed/partners.ts'
 import { SHARE_ONE_ID, SHARE_TWO_ID } from '../seed/shares.ts'
-import { listedCount, shareBook, tradesOf, withinBand } from './shareBook.ts'
+import { listedCount, openingPrice, shareBook, tradesOf } from './shareBook.ts'
 import { passwordProof } from './user.ts'
 
 const { standin, call } = useTestStandin()
@@ -112,16 +112,20 @@ describe('selling shares', () => {
     expect(listedCount(shareBook(standin().state), CHEN, SHARE_ONE_ID)).toBe(before)
   })
 
-  it.each([
-    [900, 1000, true],
-    [1100, 1000, true],
-    [899, 1000, false],
-    [1101, 1000, false],
-    [1017, 1130, true],
-    [1243, 1130, true],
-    [5, 0, true],
-  ])('a price of %i with the opening price %i is within the band: %s', (price, opening, accepted) => {
-    expect(withinBand(price, opening)).toBe(accepted)
+  it("accepts the band's edges around the opening price and refuses just past them", async () => {
+    const share = shareBook(standin().state).shares.find((known) => known.id === SHARE_ONE_ID)
+    const opening = share ? openingPrice(share) : 0
+    const low = Math.ceil((9 * opening) / 10)
+    const high = Math.floor((11 * opening) / 10)
+    for (const price of [low - 1, high + 1]) {
+      expect(
+        await refusal('POST', '/api/stock/sellstock', CHEN, sell({ amount: '1', price: String(price) })),
+      ).toContain('涨跌幅')
+    }
+    for (const price of [low, high]) {
+      await data('POST', '/api/stock/sellstock', CHEN, sell({ amount: '1', price: String(price) }))
+    }
+    expect(listedCount(shareBook(standin().state), CHEN, SHARE_ONE_ID)).toBe(62)
   })
 })
 

@@ -202,8 +202,8 @@ export function namedShare(ctx: OperationContext, field = 'id'): StandinShare {
   return share
 }
 
-/** Whether a price per share lies within 10 % of the opening price; without an opening price every price does. */
-export function withinBand(price: number, opening: number): boolean {
+// Whether a price per share lies within 10 % of the opening price; without an opening price every price does.
+function withinBand(price: number, opening: number): boolean {
   return opening === 0 || (10 * price >= 9 * opening && 10 * price <= 11 * opening)
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { itemsTotal } from '@/net/catalogue/shapes'
-import { decoderOf } from './fields'
-import { holdingCounts, shareTradeRecord, stockAccount, topUpRecord, withdrawalRecord } from './shareRecords'
+import { shareTradeRecord, topUpRecord, withdrawalRecord } from './shareRecords'
+import { holdCounts, stockAccount } from './shareMarket'
 
 describe('share record decoders', () => {
   it('reads prices and counts sent as text, drops rows without an id and keeps the total', () => {
@@ -33,7 +33,7 @@ describe('share record decoders', () => {
   })
 
   it.each([null, 'text', []])('reads the data %j as an empty account and no holding', (data) => {
-    expect(decoderOf(stockAccount)(data)).toEqual({ info: {}, stocklist: [] })
-    expect(decoderOf(holdingCounts)(data)).toEqual({})
+    expect(stockAccount(data)).toEqual({ info: {}, stocklist: [] })
+    expect(holdCounts(data)).toEqual({})
   })
 })

@@ -1,7 +1,7 @@
 import * as v from 'valibot'
 import type { Milli } from '../money'
 import type { WithdrawalRecord } from './withdrawal'
-import { amount, idAsSent, listOf, numberOrText, numeric, record, row, text } from './fields'
+import { amount, idAsSent, numberOrText, numeric, row, text } from './fields'
 
 // The record lists of one share: prices and sums of buys, sales and sell orders travel in thousandths of a
 // yuan; distribution prices and dividends in yuan, shown exactly as the server writes them.
@@ -60,13 +60,6 @@ export interface TopUpRecord {
   [field: string]: unknown
 }
 
-/** The holding counts of one share: listed and unsold, and held and not listed. */
-export interface HoldingCounts {
-  sell?: number
-  depo?: number
-  [field: string]: unknown
-}
-
 export const shareTradeRecord: v.GenericSchema<unknown, ShareTradeRecord> = row({
   id: idAsSent,
   createdate: text,
@@ -112,27 +105,4 @@ export const topUpRecord: v.GenericSchema<unknown, TopUpRecord> = row({
   type: numberOrText,
   caip: amount,
   status: numberOrText,
-})
-
-/** The holding counts of a reply; `data` null reads as no shares at all. */
-export const holdingCounts: v.GenericSchema<unknown, HoldingCounts> = record({ sell: numeric, depo: numeric })
-
-/** One group share of the share list. */
-export interface StockListEntry {
-  id: string | number
-  name?: string
-  [field: string]: unknown
-}
-
-/** The user's share account and the list of shares. */
-export interface StockAccount {
-  /** The share capital, in thousandths of a yuan. */
-  info: { caip?: Milli; [field: string]: unknown }
-  stocklist: StockListEntry[]
-}
-
-/** The share account of a reply; `data` null reads as no capital and no shares. */
-export const stockAccount: v.GenericSchema<unknown, StockAccount> = record({
-  info: record({ caip: amount }),
-  stocklist: listOf(row({ id: idAsSent, name: text })),
 })

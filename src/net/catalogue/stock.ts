@@ -4,45 +4,40 @@ import {
   deductionRecord,
   distributionRecord,
   dividendRecord,
-  holdingCounts,
   shareTradeRecord,
-  stockAccount,
   topUpRecord,
   withdrawalRecord,
   type DeductionRecord,
   type DistributionRecord,
   type DividendRecord,
-  type HoldingCounts,
   type ShareTradeRecord,
-  type StockAccount,
   type TopUpRecord,
 } from '@/model/records/shareRecords'
 import type { WithdrawalRecord } from '@/model/records/withdrawal'
-import { decoderOf } from '@/model/records/fields'
-import {
-  itemsTotal,
-  messageReply,
-  type Id,
-  type ItemsTotal,
-  type ListQuery,
-  type PageQuery,
-  type ServerRecord,
-} from './shapes'
+import { itemsTotal, messageReply, type Id, type ItemsTotal, type ListQuery, type PageQuery } from './shapes'
+import { decoderOf, listOf, record, total } from '@/model/records/fields'
 import {
   listedApplication,
   readReviewPage,
   type ReviewPage,
   type StockApplication,
 } from '@/model/records/shareApplications'
+import {
+  chartSeries,
+  holdCounts,
+  sellOrder,
+  stockAccount,
+  stockDetail,
+  type ChartSeries,
+  type HoldCounts,
+  type SellOrderPage,
+  type StockAccount,
+  type StockDetail,
+} from '@/model/records/shareMarket'
+
+export type { StockAccount, StockDetail } from '@/model/records/shareMarket'
 
 // Share prices and money in this namespace are in thousandths of a yuan; application and review prices in yuan.
-
-/** One share with the user's holding and the opening price. */
-export interface StockDetail {
-  myinfo: ServerRecord
-  quota: { ysdayprice: number; [field: string]: unknown }
-  [field: string]: unknown
-}
 
 const applicationPage = itemsTotal(listedApplication)
 
@@ -59,11 +54,8 @@ export const stock = {
   ),
   // Callers name the path ("/api/stock/cash", one of them without the leading "/").
   reqDrawCash: withCallerPath<WithdrawalRequest, string>('POST', '/api/stock/cash', 'form', { adapt: messageReply }),
-  reqUserAccountAndStockList: none<StockAccount>('GET', '/api/stock/get0', {
-    loading: false,
-    adapt: decoderOf(stockAccount),
-  }),
-  reqStockDetail: pathArg<StockDetail>('GET', '/api/stock/getstock', 'id', { loading: false }),
+  reqUserAccountAndStockList: none<StockAccount>('GET', '/api/stock/get0', { loading: false, adapt: stockAccount }),
+  reqStockDetail: pathArg<StockDetail>('GET', '/api/stock/getstock', 'id', { loading: false, adapt: stockDetail }),
   reqStockDistribution: withParams<SharePageQuery, ItemsTotal<DistributionRecord>>(
     'GET',
     '/api/stock/distribution',
@@ -76,14 +68,12 @@ export const stock = {
     'query',
     { loading: false, adapt: itemsTotal(deductionRecord) },
   ),
-  reqMyHoldStock: pathArg<HoldingCounts>('POST', '/api/stock/mystock', 'id', {
-    loading: false,
-    adapt: decoderOf(holdingCounts),
-  }),
-  reqBuyStock: withParams<{ id: Id; amount: number | string; paypassword: string }, string>(
+  reqMyHoldStock: pathArg<HoldCounts>('POST', '/api/stock/mystock', 'id', { loading: false, adapt: holdCounts }),
+  reqBuyStock: withParams<{ id: Id; amount: string; paypassword: string }, string>(
     'POST',
     '/api/stock/buystock',
     'form',
+    { adapt: messageReply },
   ),
   reqApplyStock: withParams<{
     stockid: Id
@@ -110,10 +100,11 @@ export const stock = {
     'query',
     { loading: false, adapt: readReviewPage },
   ),
-  reqSellStock: withParams<{ id: Id; amount: number | string; price: number; paypassword: string }, string>(
+  reqSellStock: withParams<{ id: Id; amount: string; price: number; paypassword: string }, string>(
     'POST',
     '/api/stock/sellstock',
     'form',
+    { adapt: messageReply },
   ),
   reqBuyRecord: pathFields<SharePageQuery, ItemsTotal<ShareTradeRecord>>(
     'GET',
@@ -121,15 +112,16 @@ export const stock = {
     ['id', 'pageIndex', 'pageSize'],
     { loading: false, adapt: itemsTotal(shareTradeRecord) },
   ),
-  reqAllUserStockSell: pathFields<SharePageQuery, ItemsTotal>(
+  reqAllUserStockSell: pathFields<SharePageQuery, SellOrderPage>(
     'GET',
     '/api/stock/getstocksell',
     ['id', 'pageIndex', 'pageSize'],
-    {
-      loading: false,
-    },
+    { loading: false, adapt: decoderOf(record({ items: listOf(sellOrder), total })) },
   ),
-  reqMyEchartData: pathFields<{ id: Id; top: number }>('GET', '/api/stock/getdata', ['id', 'top'], { loading: false }),
+  reqMyEchartData: pathFields<{ id: Id; top: number }, ChartSeries>('GET', '/api/stock/getdata', ['id', 'top'], {
+    loading: false,
+    adapt: chartSeries,
+  }),
   reqSellRecordList: pathFields<SharePageQuery, ItemsTotal<ShareTradeRecord>>(
     'GET',
     '/api/stock/sellrecord',

@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { showToast } from 'vant'
 import { pushHandover } from '@/app/handover'
 import { useNumberedPages } from '@/components/lists/useNumberedPages'
-import type { HoldingCounts } from '@/model/records/shareRecords'
+import type { HoldCounts } from '@/model/records/shareMarket'
 import { apiRegistry } from '@/net/catalogue'
 import { fetchSellOrders, revokeSellOrder } from '../sellOrders'
 import type { SellState } from '../shareRecordRows'
@@ -12,7 +12,7 @@ const PAGE_SIZE = 20
 /** One's sell orders of a share by state, the holding counts beside them, revoking and listing more. */
 export function useSellRecords(shareId: string, openingPrice: number) {
   const state = ref<SellState>('unSell')
-  const holding = ref<HoldingCounts>({})
+  const holding = ref<HoldCounts>({})
   let newestHolding = 0
 
   async function loadHolding(): Promise<void> {

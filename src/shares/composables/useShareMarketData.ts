@@ -1,0 +1,72 @@
+import { onBeforeUnmount, onMounted, shallowRef } from 'vue'
+import { apiRegistry } from '@/net/catalogue'
+import type { ReplyEnvelope } from '@/net/envelope'
+import { useNumberedPages } from '@/components/lists/useNumberedPages'
+import type { ChartSeries, HoldCounts, SellOrder, StockDetail, StockHolding } from '@/model/records/shareMarket'
+import { CHART_POINTS, MARKET_REFRESH_MS, ORDERS_PAGE_SIZE, withOpeningPrice } from '../shareMarket'
+
+/** The chart before its first reply: no points. */
+export const EMPTY_SERIES: ChartSeries = { dates: [], prices: [], bonus: [] }
+
+/**
+ * Applies only the newest request's reply: loads overlap when a reply takes longer than the refresh, and
+ * each figure shows the reply of its newest request, whatever order the replies arrive in. A failed reply
+ * has been reported by the HTTP client and changes nothing.
+ */
+export function newestOnly<T>(apply: (data: T) => void): (request: Promise<ReplyEnvelope<T>>) => void {
+  let newest = 0
+  return (request) => {
+    const own = ++newest
+    request.then(
+      ({ data }) => {
+        if (own === newest) apply(data)
+      },
+      () => undefined,
+    )
+  }
+}
+
+/**
+ * The figures of one share's market: the holding, the holding counts, the chart series and the sell
+ * orders page by page. With a share id, the four requests leave together at mount and again every
+ * minute until the screen goes; without one nothing is asked.
+ */
+export function useShareMarketData(shareId: string | undefined) {
+  const holding = shallowRef<StockHolding>({})
+  const counts = shallowRef<HoldCounts>({})
+  const series = shallowRef<ChartSeries>(EMPTY_SERIES)
+  const orders = useNumberedPages<SellOrder>(
+    async (pageIndex, pageSize) => {
+      const { data } = await apiRegistry.stock.reqAllUserStockSell({ id: shareId ?? '', pageIndex, pageSize })
+      return { rows: data.items, total: data.total }
+    },
+    { pageSize: ORDERS_PAGE_SIZE },
+  )
+
+  const applyDetail = newestOnly<StockDetail>((data) => {
+    holding.value = withOpeningPrice(data.myinfo, data.quota.ysdayprice)
+  })
+  const applyCounts = newestOnly<HoldCounts>((data) => {
+    counts.value = data
+  })
+  const applySeries = newestOnly<ChartSeries>((data) => {
+    series.value = data
+  })
+
+  function load(id: string): void {
+    applyDetail(apiRegistry.stock.reqStockDetail(id))
+    void orders.load(orders.pageIndex.value)
+    applyCounts(apiRegistry.stock.reqMyHoldStock(id))
+    applySeries(apiRegistry.stock.reqMyEchartData({ id, top: CHART_POINTS }))
+  }
+
+  let timer: ReturnType<typeof setInterval> | undefined
+  onMounted(() => {
+    if (!shareId) return
+    load(shareId)
+    timer = setInterval(() => load(shareId), MARKET_REFRESH_MS)
+  })
+  onBeforeUnmount(() => clearInterval(timer))
+
+  return { holding, counts, series, orders }
+}

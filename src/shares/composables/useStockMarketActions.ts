@@ -1,0 +1,70 @@
+import type { Ref } from 'vue'
+import { useRouter } from 'vue-router'
+import { showToast } from 'vant'
+import { pushHandover } from '@/app/handover'
+import { useStoreGetters } from '@/app/stores/storeGetters'
+import type { SellOrder, ShareItem, StockHolding } from '@/model/records/shareMarket'
+import { isAboveZero, type ReviewMenuRow } from '../shareMarket'
+import { passesShareCertification } from '../shareCertification'
+
+/** The records a market cell opens by name, without anything handed over. */
+export type PlainRecordRoute = 'buyHistory' | 'buyRecords' | 'deductRecords'
+
+/** What the market's cells and buttons do, for one share and the holding shown. */
+export function useStockMarketActions(share: ShareItem | null, holding: Ref<StockHolding>, isSystem: boolean) {
+  const router = useRouter()
+  const { allUserInfo } = useStoreGetters()
+
+  function sell(): void {
+    if (!isAboveZero(holding.value.amount)) {
+      showToast('尚未持股，无法卖出。请先申请股份！')
+      return
+    }
+    void pushHandover('sellStock', holding.value)
+  }
+
+  function openProceeds(): void {
+    if (!isAboveZero(holding.value.deal)) {
+      showToast('尚未卖出到账！')
+      return
+    }
+    void router.push('/groupStock/tradeRecords')
+  }
+
+  function openDividends(): void {
+    const { fenhong } = holding.value
+    if (fenhong === undefined || !isAboveZero(fenhong)) {
+      showToast('暂无分红，请先申请股份！或着您持股不超过24小时。请在分红后查看。')
+      return
+    }
+    void pushHandover('bonusRecords', { needBonusData: fenhong })
+  }
+
+  function openReviews(eachItem: ReviewMenuRow): void {
+    void router.push({ name: 'reviewStockRecord', query: { dataObj: JSON.stringify({ eachItem, stockItem: share }) } })
+  }
+
+  function openSellRecords(): void {
+    void pushHandover('sellRecords', { price: holding.value.ysdayprice ?? 0 })
+  }
+
+  function openRecords(name: PlainRecordRoute): void {
+    void router.push({ name })
+  }
+
+  async function chooseOrder(order: SellOrder): Promise<void> {
+    if (!(await passesShareCertification(allUserInfo.value, router))) return
+    if (isSystem) {
+      void pushHandover('buyStock', order)
+      return
+    }
+    const eachStockObj = JSON.stringify({ ...order, stockName: share?.name })
+    void router.push({ name: 'applyStock', query: { eachStockObj } })
+  }
+
+  function refuseRecordTab(): void {
+    showToast('尚未持股，没有买卖记录')
+  }
+
+  return { sell, openProceeds, openDividends, openReviews, openSellRecords, openRecords, chooseOrder, refuseRecordTab }
+}

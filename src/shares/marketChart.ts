@@ -1,0 +1,68 @@
+import type { BarSeriesOption, LineSeriesOption } from 'echarts/charts'
+import type {
+  DataZoomComponentOption,
+  GridComponentOption,
+  LegendComponentOption,
+  ToolboxComponentOption,
+  TooltipComponentOption,
+} from 'echarts/components'
+import type { ComposeOption } from 'echarts/core'
+import type { ChartSeries } from '@/model/records/shareMarket'
+
+/** The option of the market chart, with only the parts this chart uses. */
+export type MarketChartOption = ComposeOption<
+  | BarSeriesOption
+  | LineSeriesOption
+  | GridComponentOption
+  | TooltipComponentOption
+  | ToolboxComponentOption
+  | LegendComponentOption
+  | DataZoomComponentOption
+>
+
+/** The series colours, in the order of the series. */
+export const CHART_COLOURS = ['#1989FA', '#EE0A24', '#048D03', '#EE3239']
+
+/** The legend, which is also the series names in order. */
+export const CHART_LEGEND = ['股价', '分红', '股价走势', '分红走势']
+
+// Both zooms show the newest 90 % of the points whenever the option is set again.
+const ZOOM_WINDOW = { start: 10, end: 100 }
+
+function valueAxis(name: string, colour: string | undefined) {
+  return {
+    type: 'value' as const,
+    name,
+    scale: true,
+    splitLine: { show: true },
+    axisLine: { show: true, lineStyle: { color: colour } },
+    axisLabel: { formatter: '{value}' },
+  }
+}
+
+/**
+ * The whole chart option for a set of series: prices as bars and a line on the left axis, dividends as
+ * bars and a line on the right one, plotted as the server sent them.
+ */
+export function marketChartOption(series: ChartSeries): MarketChartOption {
+  const [pricesBar = '', bonusBar = '', pricesLine = '', bonusLine = ''] = CHART_LEGEND
+  return {
+    color: CHART_COLOURS,
+    grid: { left: 46, right: 68, bottom: 36 },
+    tooltip: { trigger: 'axis', axisPointer: { type: 'cross', crossStyle: { color: '#999' } } },
+    toolbox: { feature: { restore: { show: true } } },
+    legend: { data: CHART_LEGEND },
+    dataZoom: [
+      { type: 'slider', bottom: -12, ...ZOOM_WINDOW },
+      { type: 'inside', ...ZOOM_WINDOW },
+    ],
+    xAxis: [{ type: 'category', data: series.dates, axisPointer: { type: 'shadow' } }],
+    yAxis: [valueAxis('股份价/￥', CHART_COLOURS[0]), valueAxis('分红价/￥', CHART_COLOURS[1])],
+    series: [
+      { name: pricesBar, type: 'bar', yAxisIndex: 0, data: series.prices },
+      { name: bonusBar, type: 'bar', yAxisIndex: 1, data: series.bonus },
+      { name: pricesLine, type: 'line', yAxisIndex: 0, data: series.prices },
+      { name: bonusLine, type: 'line', yAxisIndex: 1, data: series.bonus },
+    ],
+  }
+}
