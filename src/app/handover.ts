@@ -11,6 +11,7 @@ import {
 import { appRouter } from './router'
 import type { ChatPeer } from '@/model/records/chat'
 import type { PosterAction } from '@/model/records/referral'
+import type { FoundUserHandover, RemarkTarget } from '@/model/records/friends'
 
 /**
  * What a screen opened by route name receives from the screen that opened it, per target route.
@@ -24,6 +25,9 @@ export interface Handovers {
   chat: ChatPeer
   verticalPosterDetail: PosterAction
   horizontalPosterDetail: PosterAction
+  addFreid: { account_scan?: string; type?: string }
+  friendInfo: FoundUserHandover
+  setRemark: { userDetail: RemarkTarget }
 }
 
 export type HandoverRoute = keyof Handovers

@@ -4,6 +4,8 @@ import { isServerRecord, messageReply, type Id, type ServerRecord } from './shap
 import { decoderOf, numberOrText, record, text, total } from '@/model/records/fields'
 import { loginCredential, type LoginCredential } from '@/model/records/session'
 import { userRecord, type UserRecord } from '@/model/records/user'
+import { complaintPage, type ComplaintEntry, type ComplaintListQuery } from '@/model/records/complaint'
+import { foundUsers, friendList, type FoundUser, type FriendListEntry } from '@/model/records/friends'
 
 /** The latest client version, for the update check. */
 export interface VersionInfo {
@@ -37,7 +39,6 @@ export type ResetPwdParams = { account: string; code: string; password: string }
 export type UpdatePsdParams = { account: string; password: string; new_password: string }
 
 export type MyNoticeQuery = { pagesize: number; pageindex: number }
-export type MyListQuery = { pageindex: number; pagesize: number; user_id: Id }
 
 /** How many reports and suggestions the user filed. */
 export interface MyNoticeCounts {
@@ -107,8 +108,12 @@ export const user = {
   getMyNotice: withParams<MyNoticeQuery, MyNoticeCounts>('GET', '/api/user/mynotice', 'query', {
     adapt: decoderOf(record({ reportCount: total, suggestCount: total })),
   }),
-  getMyReport: withParams<MyListQuery, { items: ServerRecord[] }>('GET', '/api/user/myreport', 'query'),
-  getMySuggest: withParams<MyListQuery, { items: ServerRecord[] }>('GET', '/api/user/mysuggest', 'query'),
+  getMyReport: withParams<ComplaintListQuery, { items: ComplaintEntry[] }>('GET', '/api/user/myreport', 'query', {
+    adapt: decoderOf(complaintPage),
+  }),
+  getMySuggest: withParams<ComplaintListQuery, { items: ComplaintEntry[] }>('GET', '/api/user/mysuggest', 'query', {
+    adapt: decoderOf(complaintPage),
+  }),
   // The server takes query fields on this POST, but there are none for the app to send: no query,
   // no body. It answers with the text "true" or "false", so compare it as text.
   hasPrivacyPwd: none<string>('POST', 'api/user/hasprivacypwd', { adapt: messageReply }),
@@ -124,22 +129,26 @@ export const user = {
   setMobilePub: withParams<{ val: boolean | number | string }, string>('GET', '/api/user/setmobilepub', 'query', {
     adapt: messageReply,
   }),
-  GetUser: withParams<FindUserQuery, ServerRecord[] | null>('GET', 'api/Friend/GetUser', 'query', {
-    adapt: recordListText,
+  GetUser: withParams<FindUserQuery, FoundUser[]>('GET', 'api/Friend/GetUser', 'query', {
+    adapt: decoderOf(foundUsers),
   }),
-  AddFirend: withParams<FriendPair, string>('POST', 'api/Friend/AddFirend', 'form'),
+  AddFirend: withParams<FriendPair, string>('POST', 'api/Friend/AddFirend', 'form', { adapt: messageReply }),
   GetAddFirendList: withParams<{ userId: Id }, ServerRecord[] | null>('GET', 'api/Friend/GetAddFirendList', 'query', {
     adapt: recordListText,
   }),
   AgreeFirend: withParams<{ keyId: Id }>('POST', 'api/Friend/AgreeFirend', 'form'),
   RefuseFirend: withParams<{ keyId: Id }>('POST', 'api/Friend/RefuseFirend', 'form'),
-  GetFirendList: withParams<{ userId: Id }, ServerRecord[] | null>('GET', 'api/Friend/GetFirendList', 'query', {
-    adapt: recordListText,
+  GetFirendList: withParams<{ userId: Id }, FriendListEntry[]>('GET', 'api/Friend/GetFirendList', 'query', {
+    adapt: decoderOf(friendList),
   }),
   GetFriendInfo: withParams<FriendPair, ServerRecord[] | null>('GET', 'api/Friend/GetFriendInfo', 'query', {
     adapt: recordListText,
   }),
-  SetFirendRemark: withParams<FriendRemarkParams, string>('POST', 'api/Friend/SetFirendRemark', 'form'),
-  SetFirendBlackList: withParams<{ addUserId: Id }, string>('POST', 'api/Friend/SetFirendBlackList', 'form'),
+  SetFirendRemark: withParams<FriendRemarkParams, string>('POST', 'api/Friend/SetFirendRemark', 'form', {
+    adapt: messageReply,
+  }),
+  SetFirendBlackList: withParams<{ addUserId: Id }, string>('POST', 'api/Friend/SetFirendBlackList', 'form', {
+    adapt: messageReply,
+  }),
   Setcahinfo: withParams<CashOutParams, string>('POST', 'api/user/setcashinfo', 'form'),
 }
