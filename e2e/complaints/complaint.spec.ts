@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Page, Route } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { signIn } from '../support/session.ts'
 import { barTitle, toast } from '../support/screen.ts'
@@ -8,6 +8,24 @@ import { filingsOf } from '../../standin/operations/complaints.ts'
 
 const REPORT = '/api/company/report'
 const SUGGEST = '/api/jobs/suggest'
+
+type StyledToastWindow = Window & { __styledToasts?: string[] }
+
+/** Records every toast shown with its style ("success:…", "text:…"), also one the next screen's loading toast replaces at once. */
+async function recordToastStyles(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const shown: string[] = []
+    ;(window as StyledToastWindow).__styledToasts = shown
+    new MutationObserver(() => {
+      for (const element of document.querySelectorAll('.van-toast')) {
+        const text = element.querySelector('.van-toast__text')?.textContent ?? ''
+        const entry = `${element.classList.contains('van-toast--success') ? 'success' : 'text'}:${text}`
+        if (text && shown.at(-1) !== entry) shown.push(entry)
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true })
+  })
+  return () => page.evaluate(() => [...((window as StyledToastWindow).__styledToasts ?? [])])
+}
 
 async function fill(page: Page, title: string, text: string, phone: string): Promise<void> {
   await page.getByPlaceholder(`${title}内容`).fill(text)
@@ -21,7 +39,9 @@ test.describe('the complaint form', () => {
     api,
   }) => {
     await signIn(page, standin, { storeUser: true })
-    await page.goto('/#/jobDetail?id=J1')
+    const shownToasts = await recordToastStyles(page)
+    await page.goto(`/#/jobDetail?id=${JOB_IDS.ownFullTime}`)
+    await expect(barTitle(page)).toHaveText('职位详情')
     await page.goto('/#/complaint?title=举报&company_id=C1&job_id=J1')
     await expect(barTitle(page)).toHaveText('举报')
     api.script('POST', REPORT, { envelope: { code: 200, data: '', msg: '' } })
@@ -32,8 +52,8 @@ test.describe('the complaint form', () => {
     expect(sent.body).toBe(
       `text=${encodeURIComponent('招聘信息与实际不符')}&image=&phone=13800000000&company_id=C1&job_id=J1`,
     )
-    await expect(page.locator('.van-toast--success')).toContainText('举报成功')
-    await expect(page).toHaveURL(/#\/jobDetail\?id=J1$/)
+    await expect.poll(shownToasts).toContain('success:举报成功')
+    await expect(page).toHaveURL(new RegExp(`#/jobDetail\\?id=${JOB_IDS.ownFullTime}$`))
   })
 
   test('another title files a suggestion without the keys the query lacks, and shows the server text', async ({
@@ -42,6 +62,9 @@ test.describe('the complaint form', () => {
     api,
   }) => {
     await signIn(page, standin, { storeUser: true })
+    const shownToasts = await recordToastStyles(page)
+    await page.goto('/#/market')
+    await expect(barTitle(page)).toHaveText('商城')
     await page.goto('/#/complaint?title=投诉')
     await expect(page.getByText('投诉图片')).toBeVisible()
     await fill(page, '投诉', '客服回复太慢', '19912345678')
@@ -52,7 +75,8 @@ test.describe('the complaint form', () => {
     })
     const sent = await api.waitFor('POST', SUGGEST)
     expect(sent.form).toEqual({ text: '客服回复太慢', image: '', phone: '19912345678' })
-    await expect(toast(page)).toHaveText('提交成功，感谢您的反馈')
+    await expect.poll(shownToasts).toContain('text:提交成功，感谢您的反馈')
+    await expect(page).toHaveURL(/#\/market$/)
     expect(api.requests('POST', REPORT)).toEqual([])
     expect(filingsOf(standin.state).at(-1)).toMatchObject({ kind: 'suggestion', text: '客服回复太慢' })
     expect(api.requests('POST', SUGGEST)).toHaveLength(1)
@@ -95,16 +119,25 @@ test.describe('the complaint form', () => {
     await expect(page.locator('.van-uploader__preview-image')).toHaveCount(1)
     await expect(page.locator('.van-uploader__mask')).toHaveCount(0)
 
-    api.script('GET', '/api/config/cos/getToken', 'hang', { times: 1 })
+    // The next upload is held, then fails.
+    let held: Route | undefined
+    let failing = false
+    await page.route('**/cos/**', (route) => {
+      if (route.request().method() !== 'PUT') return route.fallback()
+      if (failing) return route.abort()
+      held = route
+      return undefined
+    })
     await pickPicture(uploader, 'second.png')
     await expect(page.locator('.van-uploader__mask-message')).toHaveText('上传中...')
     await page.getByRole('button', { name: '提交' }).click()
     await expect(toast(page)).toHaveText('图片上传中，请稍候')
     expect(api.requests('POST', REPORT)).toEqual([])
 
-    await page.locator('.van-uploader__preview-delete').nth(1).click()
-    api.script('GET', '/api/config/cos/getToken', { envelope: { code: 200, data: {}, msg: '' } }, { times: 1 })
-    await pickPicture(uploader, 'third.png')
+    await expect.poll(() => held !== undefined).toBe(true)
+    // The storage client tries a failed put again: those fail as well.
+    failing = true
+    await held?.abort()
     await expect(page.locator('.van-uploader__mask-message')).toHaveText('上传失败')
     await page.getByRole('button', { name: '提交' }).click()
     const sent = await api.waitFor('POST', REPORT)

@@ -51,7 +51,7 @@ test.describe('the complaint lists', () => {
     await page.locator('.van-image-preview__close-icon').click()
     await expect(page).toHaveURL(/#\/complaintList/)
 
-    await filing.click()
+    await filing.getByText('举报招聘信息').click()
     await expect(page).toHaveURL(/#\/jobDetail\?/)
     const query = Object.fromEntries(new URLSearchParams(new URL(page.url()).hash.split('?')[1]))
     expect(query).toEqual({ id: 'J9', com_type: '1', title: '举报通知', from: 'user' })
@@ -91,7 +91,7 @@ test.describe('the complaint lists', () => {
     await expect(received.nth(0)).toContainText('限制理由：薪资与招聘信息不符，经核实属实。')
     await expect(received.nth(0)).toContainText('处理结果：限制发布7天')
     await expect(received.nth(1)).toContainText('处理结果：警告')
-    await received.nth(1).click()
+    await received.nth(1).getByText('举报招聘信息').click()
     await expect(page).toHaveURL(new RegExp(`#/jobDetail\\?id=${JOB_IDS.ownFullTime}&com_type=1`))
   })
 })

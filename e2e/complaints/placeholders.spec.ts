@@ -10,7 +10,7 @@ test('the market says the shop comes in a later version, with its notice popup o
   await page.goto('/#/market')
   await expect(barTitle(page)).toHaveText('商城')
   await expect(page.getByText('别着急, 下个版本见.......')).toBeVisible()
-  const popup = page.locator('.van-popup')
+  const popup = page.locator('.van-popup--bottom')
   await expect(popup).toContainText('别着急, 程序员小哥哥们正在开中....')
   await expect(tab(page, '首页')).toBeVisible()
   await popup.locator('.van-popup__close-icon').click()

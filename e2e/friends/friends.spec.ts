@@ -5,9 +5,9 @@ import { barTitle, toast } from '../support/screen.ts'
 import { connectCalls, invocations } from '../chat-hub/hubLog.ts'
 import { pendingRequestRows } from '../../standin/operations/friendBook.ts'
 
-const GET_USER = 'api/Friend/GetUser'
-const ADD = 'api/Friend/AddFirend'
-const LIST = 'api/Friend/GetFirendList'
+const GET_USER = '/api/Friend/GetUser'
+const ADD = '/api/Friend/AddFirend'
+const LIST = '/api/Friend/GetFirendList'
 const ZHOU_ID = '5f0c1d2e-8a4b-4c6d-9e7f-0a1b2c3d4e5f'
 const CHEN_ID = '2a9d6c41-7b3e-4f58-a0c2-6e1f8d4b3a97'
 const LIN_ID = '8c3f5e72-1d4a-4b69-9f0e-2b7a6c5d4e31'
@@ -130,7 +130,7 @@ test.describe('the friend list', () => {
       await expect(page.getByRole('menu')).toBeHidden()
     }
     await expect(page.getByText('陈师傅')).toBeVisible()
-    expect(api.requests('POST', 'api/Friend/SetFirendBlackList')).toEqual([])
+    expect(api.requests('POST', '/api/Friend/SetFirendBlackList')).toEqual([])
   })
 
   test('the search box narrows the list by name, and hiding it shows every friend again', async ({ page, standin }) => {

@@ -3,7 +3,7 @@ import { signIn } from '../support/session.ts'
 import { barTitle, toast } from '../support/screen.ts'
 import { openWithHandover } from './openWithHandover.ts'
 
-const REMARK = 'api/Friend/SetFirendRemark'
+const REMARK = '/api/Friend/SetFirendRemark'
 const ZHOU_ID = '5f0c1d2e-8a4b-4c6d-9e7f-0a1b2c3d4e5f'
 const CHEN_ID = '2a9d6c41-7b3e-4f58-a0c2-6e1f8d4b3a97'
 const CARD = `/headDetail?SendUserId=${CHEN_ID}`
@@ -89,6 +89,7 @@ test('the permission switches change only themselves and are off again on the ne
   await expect(blacklist).toHaveAttribute('aria-checked', 'true')
   await expect(hidePhone).toHaveAttribute('aria-checked', 'true')
   await page.goto('/#/addFreidList')
+  await expect(barTitle(page)).toHaveText('好友列表')
   await page.goto('/#/limitFriend')
   await expect(blacklist).toHaveAttribute('aria-checked', 'false')
   await expect(hidePhone).toHaveAttribute('aria-checked', 'false')
