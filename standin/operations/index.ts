@@ -28,6 +28,7 @@ import { regions } from './regions.ts'
 import { register } from './register.ts'
 import { salary } from './salary.ts'
 import { shareClaims } from './shareClaims.ts'
+import { shareMarket } from './shareBook.ts'
 import { staff } from './staff.ts'
 import { staffEdits } from './staffEdits.ts'
 import { user } from './user.ts'
@@ -65,6 +66,7 @@ export const operations: Operation[] = [
   ...register,
   ...salary,
   ...shareClaims,
+  ...shareMarket,
   ...staff,
   ...staffEdits,
   ...user,

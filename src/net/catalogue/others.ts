@@ -9,6 +9,7 @@ import {
   type ItemsPage,
   type ListQuery,
   type PageQuery,
+  stocksPage,
   type StocksPage,
 } from './shapes'
 import { decoderOf, record, row, text, textOrEmpty, total } from '@/model/records/fields'
@@ -16,6 +17,12 @@ import { jobDetail, listedSheet, type JobDetailRecord, type ListedSheet } from '
 import { readForwardAudit, type ForwardAuditState } from '@/model/records/forward'
 import { readCityGroups, readRegionNodes, type CityIndexGroup, type RegionNode } from '@/model/records/regionReplies'
 import { channelList, createdChannel, type ChannelList } from './promotionChannels'
+import {
+  claimEntry,
+  readStockApplication,
+  type ClaimEntry,
+  type StockApplication,
+} from '@/model/records/shareApplications'
 
 /** The client download addresses. */
 export interface DownloadLinks {
@@ -57,6 +64,8 @@ const assistantMenuNode: v.GenericSchema<unknown, AssistantMenuNode> = row({
 })
 
 const assistantVideos = plainList<AssistantVideo>(row({ name: text, url: text }))
+
+const claimPage = stocksPage(claimEntry)
 
 /** The share-claim lists: paging and the claimant go into the path and the whole record again as the form body. */
 type ClaimListQuery = ListQuery & { userId: Id }
@@ -102,16 +111,20 @@ export const others = {
     loading: false,
     adapt: invitationStockCounts,
   }),
-  getInvitatioStocks: withParams<Params & { takeStatus: 0 }, StocksPage>(
+  getInvitatioStocks: withParams<ListQuery & { keyword: string; takeStatus: 0 }, StocksPage<ClaimEntry>>(
     'GET',
     '/api/stock/list/getInvitatioStocks',
     'query',
-    {
-      loading: false,
-    },
+    { loading: false, adapt: claimPage },
   ),
-  getInvitatioStockDetail: withParams<Params>('GET', '/api/stock/getInvitatioStockDetail', 'query', { loading: false }),
-  takeInvitatioStock: none<string>('POST', '/api/stock/takeInvitatioStock', { loading: false }),
+  getInvitatioStockDetail: withParams<{ applyId: Id; applyUserId: Id }, StockApplication>(
+    'GET',
+    '/api/stock/getInvitatioStockDetail',
+    'query',
+    { loading: false, adapt: readStockApplication },
+  ),
+  // The reply's data is a text to show, possibly empty.
+  takeInvitatioStock: none<string>('POST', '/api/stock/takeInvitatioStock', { loading: false, adapt: messageReply }),
   getallsssistanttype_allMenu: none<AssistantMenuNode[]>('POST', 'api/learning/getallsssistanttype', {
     adapt: plainList(assistantMenuNode),
   }),
@@ -127,17 +140,17 @@ export const others = {
     'form',
     { adapt: assistantVideos },
   ),
-  getscanningcodestocklist: pathFields<ClaimListQuery, StocksPage>(
+  getscanningcodestocklist: pathFields<ClaimListQuery, StocksPage<ClaimEntry>>(
     'POST',
     '/api/stock/GetScanningCodeStockList',
     ['pageIndex', 'pageSize', 'userId'],
-    { alsoSend: 'form' },
+    { alsoSend: 'form', adapt: claimPage },
   ),
-  getreceivestockList: pathFields<ClaimListQuery, StocksPage>(
+  getreceivestockList: pathFields<ClaimListQuery, StocksPage<ClaimEntry>>(
     'POST',
     '/api/stock/GetReceiveStockList',
     ['pageIndex', 'pageSize', 'userId'],
-    { alsoSend: 'form' },
+    { alsoSend: 'form', adapt: claimPage },
   ),
   taskscanningstock: pathFields<{ userId: Id; collectType: string }>(
     'POST',
@@ -159,16 +172,16 @@ export const others = {
     ['userId', 'collectType'],
     { alsoSend: 'form' },
   ),
-  getpromotionstocklist: pathFields<ClaimListQuery, StocksPage>(
+  getpromotionstocklist: pathFields<ClaimListQuery, StocksPage<ClaimEntry>>(
     'POST',
     '/api/stock/GetPromotionStockList',
     ['pageIndex', 'pageSize', 'userId'],
-    { alsoSend: 'form' },
+    { alsoSend: 'form', adapt: claimPage },
   ),
-  getcollectstocklist: pathFields<ClaimListQuery & { collectType: string }, StocksPage>(
+  getcollectstocklist: pathFields<ClaimListQuery & { collectType: string }, StocksPage<ClaimEntry>>(
     'POST',
     '/api/stock/GetCollectStockList',
     ['pageIndex', 'pageSize', 'collectType', 'userId'],
-    { alsoSend: 'form' },
+    { alsoSend: 'form', adapt: claimPage },
   ),
 }
