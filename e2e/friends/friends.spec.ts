@@ -165,7 +165,10 @@ test('on the stand-in, two demo people become friends: a search, a request and i
   standin,
 }) => {
   await signIn(page, standin, { userId: 10001, storeUser: true })
-  await searchFor(page, '100124')
+  await page.goto('/#/addFreid')
+  // The keyboard's search key searches as the button does.
+  await page.getByPlaceholder('请输入Quenzo号／手机号').fill('100124')
+  await page.getByPlaceholder('请输入Quenzo号／手机号').press('Enter')
   await expect(page.locator('.friend-info-card').nth(1)).toContainText('林美玲')
   await page.getByRole('button', { name: '添加好友' }).click()
   await expect(toast(page)).toHaveText('好友请求已发送，请等待对方同意')
