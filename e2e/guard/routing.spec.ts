@@ -41,6 +41,7 @@ test('the tab-bar routes show the tab bar, the others do not', async ({ page, st
     await page.evaluate((hash) => (location.hash = hash), `#${address}`)
     if (name === 'home') await expect(homeScreen(page)).toBeVisible()
     else if (name === 'lendMoneyPay') await expect(barTitle(page)).toHaveText('支付借支金额')
+    else if (name === 'market') await expect(page.getByText('别着急, 下个版本见.......')).toBeVisible()
     else await expect(routeName(page)).toHaveText(name)
     // The company area's screens show their own tab bar; the main one has "发布".
     const mainBar = page.locator('.van-tabbar').filter({ has: page.getByText('发布', { exact: true }) })
