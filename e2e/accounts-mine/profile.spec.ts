@@ -3,7 +3,7 @@ import { join } from 'node:path'
 import type { Page } from '@playwright/test'
 import { expect, test, type Api } from '../fixtures.ts'
 import { clipboardText, seedStorage, storedKeys } from '../support/device.ts'
-import { backArrow, barTitle, kitDialog, routeName, shownQuery, toast } from '../support/screen.ts'
+import { backArrow, barTitle, kitDialog, landedAt, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { holdClock } from './minePage.ts'
 
@@ -220,8 +220,8 @@ test.describe('the report notices', () => {
     await expect(reports(page).locator('.van-badge')).toHaveText('2')
 
     await reports(page).click()
-    await expect(routeName(page)).toHaveText('complaintList')
-    expect(await shownQuery(page)).toEqual({ title: '举报通知', from: 'user' })
+    expect(await landedAt(page, '/complaintList')).toEqual({ title: '举报通知', from: 'user' })
+    await expect(page.locator('.complaint-filing')).toHaveCount(2)
   })
 
   test('show the over-maximum form above 99', async ({ page, api, standin }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type Api } from '../fixtures.ts'
 import { DEMO_COMPANY_ID, DEMO_EMPLOYER_ID, JOB_IDS } from '../../standin/seed/jobs.ts'
-import { kitDialog, routeName, shownQuery, tab, toast } from '../support/screen.ts'
+import { kitDialog, landedAt, tab, toast } from '../support/screen.ts'
 import { accountOf, signIn } from '../support/session.ts'
 import { jobsOf } from '../../standin/operations/jobs.ts'
 
@@ -123,8 +123,12 @@ test.describe('the menu', () => {
     await expect(reports.locator('.van-badge')).toHaveText('2')
     await expect(page.locator('.company-home-menu')).toContainText('2个粉丝')
     await reports.click()
-    await expect(routeName(page)).toHaveText('complaintList')
-    expect(await shownQuery(page)).toEqual({ title: '收到的举报', user_id: DEMO_EMPLOYER_ID, from: 'company' })
+    expect(await landedAt(page, '/complaintList')).toEqual({
+      title: '收到的举报',
+      user_id: DEMO_EMPLOYER_ID,
+      from: 'company',
+    })
+    await expect(page.locator('.complaint-filing')).toHaveCount(2)
   })
 
   for (const [count, badge] of [

@@ -51,6 +51,7 @@ test('the tab-bar routes show the tab bar, the others do not', async ({ page, st
     else if (name === 'lendMoneyPay') await expect(barTitle(page)).toHaveText('支付借支金额')
     else if (name === 'packet') await expect(barTitle(page)).toHaveText('钱包')
     else if (name === 'messages') await expect(barTitle(page)).toHaveText('信息')
+    else if (name === 'market') await expect(page.getByText('别着急, 下个版本见.......')).toBeVisible()
     else await expect(routeName(page)).toHaveText(name)
     // The company area's screens show their own tab bar; the main one has "发布".
     const mainBar = page.locator('.van-tabbar').filter({ has: page.getByText('发布', { exact: true }) })

@@ -3,7 +3,7 @@ import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { marketJob } from '../../standin/seed/marketJobs.ts'
 import { recordClipboard } from '../support/device.ts'
-import { barTitle, kitDialog, routeName, shownQuery, toast } from '../support/screen.ts'
+import { barTitle, kitDialog, landedAt, toast } from '../support/screen.ts'
 import { accountOf, signIn } from '../support/session.ts'
 
 const DETAIL = '/api/jobs/get'
@@ -157,8 +157,8 @@ test.describe('a certified seeker', () => {
     await openDetail(page, `id=${job.id}`)
     await page.getByLabel('更多').click()
     await page.getByRole('menuitem', { name: '举报' }).click()
-    await expect(routeName(page)).toHaveText('complaint')
-    expect(await shownQuery(page)).toEqual({ company_id: job.company_id, job_id: job.id, title: '举报' })
+    expect(await landedAt(page, '/complaint')).toEqual({ company_id: job.company_id, job_id: job.id, title: '举报' })
+    await expect(page.getByPlaceholder('举报内容')).toBeVisible()
   })
 
   test('copies the share link and the service number, and asks before copying an address', async ({ page }) => {

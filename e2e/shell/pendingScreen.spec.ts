@@ -32,8 +32,8 @@ test.describe('a screen not built yet', () => {
 
   test('on a tab route shows the tab bar beside its arrow', async ({ page, standin }) => {
     await signIn(page, standin)
-    await page.goto('/#/market')
-    await expect(routeName(page)).toHaveText('market')
+    await page.goto('/#/messages')
+    await expect(routeName(page)).toHaveText('messages')
     await expect(page.locator('.van-nav-bar__arrow')).toBeVisible()
     await tab(page, '我的').click()
     await expect(page).toHaveURL(/#\/mine$/)

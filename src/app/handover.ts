@@ -11,8 +11,8 @@ import {
 import { appRouter } from './router'
 import type { ChatPeer } from '@/model/records/chat'
 import type { PosterAction } from '@/model/records/referral'
-import type { FriendCard } from '@/model/records/chatPeople'
 import type { SellOrder, ShareItem, StockHolding } from '@/model/records/shareMarket'
+import type { FoundUserHandover, RemarkTarget } from '@/model/records/friends'
 
 /**
  * What a screen opened by route name receives from the screen that opened it, per target route.
@@ -33,7 +33,9 @@ export interface Handovers {
   sellRecords: { price: number }
   /** The holder's dividends, yuan. */
   bonusRecords: { needBonusData: number }
-  setRemark: { userDetail: FriendCard }
+  addFreid: { account_scan?: string; type?: string }
+  friendInfo: FoundUserHandover
+  setRemark: { userDetail: RemarkTarget }
 }
 
 export type HandoverRoute = keyof Handovers

@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { pendingScreen } from '@/app/pendingRoute'
 
 /** Messaging and social: conversations, chat, friends, customer service, complaints and the market placeholder. */
 export const socialRoutes: RouteRecordRaw[] = [
@@ -9,11 +8,16 @@ export const socialRoutes: RouteRecordRaw[] = [
     component: () => import('./messages.vue'),
     meta: { title: '消息', keepAlive: true, isShowTabBar: true, requiresAuth: true },
   },
-  { path: '/complaint', name: 'complaint', component: pendingScreen, meta: { title: '投诉建议', requiresAuth: true } },
+  {
+    path: '/complaint',
+    name: 'complaint',
+    component: () => import('./complaint.vue'),
+    meta: { title: '投诉建议', requiresAuth: true },
+  },
   {
     path: '/complaintList',
     name: 'complaintList',
-    component: pendingScreen,
+    component: () => import('./complaintList.vue'),
     meta: { title: '投诉建议列表', requiresAuth: true },
   },
   { path: '/chat', name: 'chat', component: () => import('./chat.vue'), meta: { title: '聊天', requiresAuth: true } },
@@ -23,23 +27,28 @@ export const socialRoutes: RouteRecordRaw[] = [
     component: () => import('./headDetail.vue'),
     meta: { title: '个人信息', keepAlive: true, requiresAuth: true },
   },
-  { path: '/addFreid', name: 'addFreid', component: pendingScreen, meta: { title: '添加好友', requiresAuth: true } },
+  {
+    path: '/addFreid',
+    name: 'addFreid',
+    component: () => import('./addFreid.vue'),
+    meta: { title: '添加好友', requiresAuth: true },
+  },
   {
     path: '/limitFriend',
     name: 'limitFriend',
-    component: pendingScreen,
+    component: () => import('./limitFriend.vue'),
     meta: { title: '朋友权限', requiresAuth: true },
   },
   {
     path: '/setRemark',
     name: 'setRemark',
-    component: pendingScreen,
+    component: () => import('./setRemark.vue'),
     meta: { title: '设置备注和标签', requiresAuth: true },
   },
   {
     path: '/friendInfo',
     name: 'friendInfo',
-    component: pendingScreen,
+    component: () => import('./friendInfo.vue'),
     meta: { title: '好友列表', requiresAuth: true },
   },
   {
@@ -51,19 +60,19 @@ export const socialRoutes: RouteRecordRaw[] = [
   {
     path: '/addFreidList',
     name: 'addFreidList',
-    component: pendingScreen,
+    component: () => import('./addFreidList.vue'),
     meta: { title: '好友列表', requiresAuth: true },
   },
   {
     path: '/market',
     name: 'market',
-    component: pendingScreen,
+    component: () => import('./market.vue'),
     meta: { title: '商城', isShowTabBar: true, requiresAuth: true },
   },
   {
     path: '/demo',
     name: 'demo',
-    component: pendingScreen,
+    component: () => import('./demo.vue'),
     meta: { title: 'demo练习页面--后续删除', requiresAuth: true },
   },
   {

@@ -5,6 +5,7 @@ import { certification } from './certification.ts'
 import { channels } from './channels.ts'
 import { companyArea } from './companyArea.ts'
 import { companyContent } from './companyContent.ts'
+import { complaints } from './complaints.ts'
 import { config } from './config.ts'
 import { enterprises } from './enterprises.ts'
 import { finance } from './finance.ts'
@@ -46,6 +47,7 @@ export const operations: Operation[] = [
   ...channels,
   ...companyArea,
   ...companyContent,
+  ...complaints,
   ...config,
   ...enterprises,
   ...finance,

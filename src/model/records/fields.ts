@@ -1,5 +1,6 @@
 import * as v from 'valibot'
 import { wholeDecimal } from '../money'
+import { parseJson } from '../storage'
 
 // The building blocks of the reply decoders. The server is lenient with its field types (a number now,
 // its text then, a list left out when empty, `data` null for "nothing"), so most fields read a value of
@@ -134,6 +135,15 @@ export function listOf<T>(item: v.GenericSchema<unknown, T>) {
           : [],
       ),
     ),
+  )
+}
+
+/** A list the server sends as JSON text inside `data` (or already parsed): text that does not parse reads as empty. */
+export function listInJsonText<T>(item: v.GenericSchema<unknown, T>) {
+  return v.pipe(
+    v.unknown(),
+    v.transform((value): unknown => (typeof value === 'string' ? parseJson(value) : value)),
+    listOf(item),
   )
 }
 

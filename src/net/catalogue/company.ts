@@ -9,6 +9,12 @@ import {
   type CompanyNoticeDraft,
   type NoticeQuery,
 } from '@/model/records/companyNotice'
+import {
+  complaintPage,
+  type ComplaintEntry,
+  type ComplaintListQuery,
+  type ComplaintSubmission,
+} from '@/model/records/complaint'
 import { channelNames, signUpChannel, type ChannelNames, type SignUpChannel } from '@/model/records/signUpChannel'
 
 /** The report notice: how many reports the company received. */
@@ -32,11 +38,20 @@ export const company = {
   reqDelComNotice: withParams<{ id: string | number }, string>('POST', '/api/company/notice/delete', 'form', {
     adapt: messageReply,
   }),
-  sendReportSubmit: withParams<Params>('POST', '/api/company/report', 'form'),
+  sendReportSubmit: withParams<ComplaintSubmission, string>('POST', '/api/company/report', 'form', {
+    adapt: messageReply,
+  }),
   getReportNotice: withParams<{ user_id: string }, ReportNotice>('GET', '/api/company/report/notice', 'query', {
     adapt: decoderOf(record({ reportCount: total })),
   }),
-  getReportList: withParams<Params>('GET', '/api/company/report/list', 'query'),
+  getReportList: withParams<ComplaintListQuery, { items: ComplaintEntry[] }>(
+    'GET',
+    '/api/company/report/list',
+    'query',
+    {
+      adapt: decoderOf(complaintPage),
+    },
+  ),
   getinfos: withParams<Params, { items: SignUpChannel[] }>('GET', '/api/company/channel/getinfos', 'query', {
     adapt: decoderOf(record({ items: listOf(signUpChannel) })),
   }),

@@ -11,10 +11,15 @@ import {
   type ItemsPage,
   type ListQuery,
   type PageQuery,
-  type ServerRecord,
 } from './shapes'
 import { amount, decoderOf, listOf, record } from '@/model/records/fields'
 import { jobDetail, jobListItem, type JobDetailRecord, type JobListItem } from '@/model/records/job'
+import {
+  complaintPage,
+  type ComplaintEntry,
+  type ComplaintListQuery,
+  type ComplaintSubmission,
+} from '@/model/records/complaint'
 import { companyCard, type CompanyCard } from '@/model/records/companyCard'
 import { forwardApplication, type ForwardApplication } from '@/model/records/forward'
 import { staffRow, type StaffRow } from '@/model/records/staff'
@@ -46,18 +51,6 @@ export type CheckInParams = {
   qdvalue: string | number
   qudao_emp_name?: string
 }
-
-/** A complaint, suggestion or report about a company or job; `image` holds addresses joined by "|". */
-export type FeedbackParams = {
-  text: string
-  image: string
-  phone: string
-  company_id: Id
-  job_id: Id
-}
-
-/** The lists of reports and suggestions: the first page of 100 for one user. */
-export type FeedbackListQuery = { pageindex: number; pagesize: number; user_id: Id }
 
 /** A list that also marks the cooperation-fee tab with `type` "CooperationFee". */
 type FeeTabQuery = ListQuery & { type?: 'CooperationFee' }
@@ -195,7 +188,9 @@ export const job = {
     'form',
     { adapt: messageReply },
   ),
-  sendSuggestSubmit: withParams<FeedbackParams>('POST', '/api/jobs/suggest', 'form'),
+  sendSuggestSubmit: withParams<ComplaintSubmission, string>('POST', '/api/jobs/suggest', 'form', {
+    adapt: messageReply,
+  }),
   sendApplyResign: withParams<Partial<ResignationApplication>, string>(
     'POST',
     '/api/jobs/resign/apply_resign',
@@ -212,7 +207,14 @@ export const job = {
       adapt: resignationPage,
     },
   ),
-  getSuggestList: withParams<FeedbackListQuery, { items: ServerRecord[] }>('GET', '/api/jobs/suggest/list', 'query'),
+  getSuggestList: withParams<ComplaintListQuery, { items: ComplaintEntry[] }>(
+    'GET',
+    '/api/jobs/suggest/list',
+    'query',
+    {
+      adapt: decoderOf(complaintPage),
+    },
+  ),
   GetWageSettlementJobs: withParams<PageQuery & { keyword: string }, RowsPage<JobListItem>>(
     'GET',
     '/api/jobs/lists/GetWageSettlementJobs',

@@ -115,11 +115,13 @@ describe('user operations', () => {
   })
 
   it.each([
-    ['[{"UserId":"u1","Name":"林美玲"}]', [{ UserId: 'u1', Name: '林美玲' }]],
-    [[{ UserId: 'u2' }], [{ UserId: 'u2' }]],
-    ['{not json', null],
-    ['"just text"', null],
-  ])('reads the friend list %j once, as records', async (data, rows) => {
+    ['[{"userid":"u1","name":"林美玲","userimage":""}]', [{ userid: 'u1', name: '林美玲', userimage: '' }]],
+    [[{ userid: 'u2' }], [{ userid: 'u2' }]],
+    ['[{"name":"no id"},{"userid":7}]', [{ userid: '7' }]],
+    ['{not json', []],
+    ['"just text"', []],
+    [null, []],
+  ])('reads the friend list %j once, as friends (text that does not parse is no friend)', async (data, rows) => {
     replyWith(data)
     await expect(user.GetFirendList({ userId: 'u0' })).resolves.toMatchObject({ code: 200, data: rows })
   })

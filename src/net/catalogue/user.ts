@@ -1,10 +1,12 @@
-import { emptyForm, fromJsonText, none, pathArg, pathFields, withParams } from './op'
+import { emptyForm, none, pathArg, pathFields, withParams } from './op'
 import * as v from 'valibot'
-import { isServerRecord, messageReply, type Id, type ServerRecord } from './shapes'
+import { messageReply, type Id } from './shapes'
 import { decoderOf, numberOrText, record, text, total } from '@/model/records/fields'
 import { loginCredential, type LoginCredential } from '@/model/records/session'
 import { userRecord, type UserRecord } from '@/model/records/user'
 import { friendCardList, friendRequestList, type FriendCard, type FriendRequest } from '@/model/records/chatPeople'
+import { complaintPage, type ComplaintEntry, type ComplaintListQuery } from '@/model/records/complaint'
+import { foundUsers, friendList, type FoundUser, type FriendListEntry } from '@/model/records/friends'
 
 /** The latest client version, for the update check. */
 export interface VersionInfo {
@@ -38,7 +40,6 @@ export type ResetPwdParams = { account: string; code: string; password: string }
 export type UpdatePsdParams = { account: string; password: string; new_password: string }
 
 export type MyNoticeQuery = { pagesize: number; pageindex: number }
-export type MyListQuery = { pageindex: number; pagesize: number; user_id: Id }
 
 /** How many reports and suggestions the user filed. */
 export interface MyNoticeCounts {
@@ -55,10 +56,6 @@ export type FriendRemarkParams = FriendPair & { Mobile: string; remark: string }
 /** The payout settings: the payee's QR image under `avatar`, the account id and phone, and the way. */
 export type CashOutParams = { avatar?: string; cashid: string; cashmobilephone: string; cashtype: string }
 
-function isRecordList(value: unknown): value is ServerRecord[] {
-  return Array.isArray(value) && value.every(isServerRecord)
-}
-
 const versionInfo = decoderOf(
   record({ android_version: numberOrText, android_download_url: text, android_remark: text }),
 )
@@ -67,9 +64,6 @@ const versionInfo = decoderOf(
 const servedAnswer = decoderOf(v.fallback(v.nullable(v.union([v.boolean(), v.number(), v.string()])), null))
 
 const decodeUser = decoderOf(userRecord)
-
-// The friend operations answer with their lists as JSON text.
-const recordListText = fromJsonText(isRecordList)
 
 /** Login, registration, SMS codes, passwords, the user record and its edits, privacy, friends, payout settings. */
 export const user = {
@@ -108,8 +102,12 @@ export const user = {
   getMyNotice: withParams<MyNoticeQuery, MyNoticeCounts>('GET', '/api/user/mynotice', 'query', {
     adapt: decoderOf(record({ reportCount: total, suggestCount: total })),
   }),
-  getMyReport: withParams<MyListQuery, { items: ServerRecord[] }>('GET', '/api/user/myreport', 'query'),
-  getMySuggest: withParams<MyListQuery, { items: ServerRecord[] }>('GET', '/api/user/mysuggest', 'query'),
+  getMyReport: withParams<ComplaintListQuery, { items: ComplaintEntry[] }>('GET', '/api/user/myreport', 'query', {
+    adapt: decoderOf(complaintPage),
+  }),
+  getMySuggest: withParams<ComplaintListQuery, { items: ComplaintEntry[] }>('GET', '/api/user/mysuggest', 'query', {
+    adapt: decoderOf(complaintPage),
+  }),
   // The server takes query fields on this POST, but there are none for the app to send: no query,
   // no body. It answers with the text "true" or "false", so compare it as text.
   hasPrivacyPwd: none<string>('POST', 'api/user/hasprivacypwd', { adapt: messageReply }),
@@ -125,22 +123,26 @@ export const user = {
   setMobilePub: withParams<{ val: boolean | number | string }, string>('GET', '/api/user/setmobilepub', 'query', {
     adapt: messageReply,
   }),
-  GetUser: withParams<FindUserQuery, ServerRecord[] | null>('GET', 'api/Friend/GetUser', 'query', {
-    adapt: recordListText,
+  GetUser: withParams<FindUserQuery, FoundUser[]>('GET', 'api/Friend/GetUser', 'query', {
+    adapt: decoderOf(foundUsers),
   }),
-  AddFirend: withParams<FriendPair, string>('POST', 'api/Friend/AddFirend', 'form'),
+  AddFirend: withParams<FriendPair, string>('POST', 'api/Friend/AddFirend', 'form', { adapt: messageReply }),
   GetAddFirendList: withParams<{ userId: Id }, FriendRequest[]>('GET', 'api/Friend/GetAddFirendList', 'query', {
     adapt: friendRequestList,
   }),
   AgreeFirend: withParams<{ keyId: Id }>('POST', 'api/Friend/AgreeFirend', 'form'),
   RefuseFirend: withParams<{ keyId: Id }>('POST', 'api/Friend/RefuseFirend', 'form'),
-  GetFirendList: withParams<{ userId: Id }, ServerRecord[] | null>('GET', 'api/Friend/GetFirendList', 'query', {
-    adapt: recordListText,
+  GetFirendList: withParams<{ userId: Id }, FriendListEntry[]>('GET', 'api/Friend/GetFirendList', 'query', {
+    adapt: decoderOf(friendList),
   }),
   GetFriendInfo: withParams<FriendPair, FriendCard[]>('GET', 'api/Friend/GetFriendInfo', 'query', {
     adapt: friendCardList,
   }),
-  SetFirendRemark: withParams<FriendRemarkParams, string>('POST', 'api/Friend/SetFirendRemark', 'form'),
-  SetFirendBlackList: withParams<{ addUserId: Id }, string>('POST', 'api/Friend/SetFirendBlackList', 'form'),
+  SetFirendRemark: withParams<FriendRemarkParams, string>('POST', 'api/Friend/SetFirendRemark', 'form', {
+    adapt: messageReply,
+  }),
+  SetFirendBlackList: withParams<{ addUserId: Id }, string>('POST', 'api/Friend/SetFirendBlackList', 'form', {
+    adapt: messageReply,
+  }),
   Setcahinfo: withParams<CashOutParams, string>('POST', 'api/user/setcashinfo', 'form', { adapt: messageReply }),
 }
