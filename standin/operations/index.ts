@@ -6,6 +6,7 @@ import { channels } from './channels.ts'
 import { companyArea } from './companyArea.ts'
 import { companyContent } from './companyContent.ts'
 import { config } from './config.ts'
+import { downlines } from './downlines.ts'
 import { enterprises } from './enterprises.ts'
 import { finance } from './finance.ts'
 import { follows } from './follows.ts'
@@ -41,6 +42,7 @@ export const operations: Operation[] = [
   ...companyArea,
   ...companyContent,
   ...config,
+  ...downlines,
   ...enterprises,
   ...finance,
   ...follows,

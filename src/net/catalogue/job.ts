@@ -1,3 +1,4 @@
+import * as v from 'valibot'
 import { none, pathArg, pathFields, withParams } from './op'
 import type { Params } from '../wire'
 import type { WalletLedgerPage } from '@/model/records/walletLedger'
@@ -18,6 +19,7 @@ import { jobDetail, jobListItem, type JobDetailRecord, type JobListItem } from '
 import { companyCard, type CompanyCard } from '@/model/records/companyCard'
 import { forwardApplication, type ForwardApplication } from '@/model/records/forward'
 import { staffRow, type StaffRow } from '@/model/records/staff'
+import { settlementJobRows } from '@/model/records/settlementJobInfo'
 import type { ResignationApplication } from '@/model/records/workerRequests'
 import {
   jobRowsPage,
@@ -33,6 +35,19 @@ export interface FinanceSummary {
   /** Absent when the server sent none or no number. */
   fina: { caip?: number; [field: string]: unknown }
 }
+
+/**
+ * A page of wage rows in both of the server's forms: `jobs` with `count` for the wage-settlement list, and
+ * `settlementJobInfoList` in its other spelling, read into job-card rows, for the record search and month query.
+ */
+export type WageSettlementPage = RowsPage<JobListItem> & { settlementJobInfoList: JobListItem[] }
+
+const wageRows = jobRowsPage('jobs')
+const settledList = decoderOf(record({ settlementJobInfoList: v.unknown() }))
+const wageSettlementPage = (data: unknown): WageSettlementPage => ({
+  ...wageRows(data),
+  settlementJobInfoList: settlementJobRows(settledList(data).settlementJobInfoList),
+})
 
 const financeSummary = decoderOf(record({ fina: record({ caip: amount }) }))
 const jobPage = itemsPage(jobListItem)
@@ -69,6 +84,9 @@ export type SignUpQuery = PageQuery & { keyword: string; signuptime: string }
 
 /** The worker's worked jobs: a keyword, or a month "yyyy-MM" of work; all five always sent. */
 export type WorkedQuery = PageQuery & { UserId: Id; keyword: string; worktime: string }
+
+/** The record search and month query ask the worked jobs with their whole search record and the worker's own id. */
+export type RecordLookupQuery = ListQuery & { UserId: Id }
 
 /** One user's resignations on one job; the log has no search, so `keyword` and `timeDate` stay empty. */
 export type ResignLogQuery = PageQuery & { UserId: Id; JobId: Id; keyword: string; timeDate: string }
@@ -158,7 +176,7 @@ export const job = {
     'query',
     { adapt: applyList(staffRow) },
   ),
-  getJobBeenWorking: withParams<WorkedQuery, RowsPage<JobListItem>>(
+  getJobBeenWorking: withParams<WorkedQuery | RecordLookupQuery, RowsPage<JobListItem>>(
     'GET',
     '/api/jobs/lists/getMyInductionJobs',
     'query',
@@ -211,14 +229,14 @@ export const job = {
     },
   ),
   getSuggestList: withParams<FeedbackListQuery, { items: ServerRecord[] }>('GET', '/api/jobs/suggest/list', 'query'),
-  GetWageSettlementJobs: withParams<PageQuery & { keyword: string }, RowsPage<JobListItem>>(
+  GetWageSettlementJobs: withParams<{ keyword: string; pageIndex?: number; pageSize?: number }, WageSettlementPage>(
     'GET',
     '/api/jobs/lists/GetWageSettlementJobs',
     'query',
-    { adapt: jobRowsPage('jobs') },
+    { adapt: wageSettlementPage },
   ),
   GetWageSettlementJobsByDate: withParams<
     { keyword: string; pageIndex?: number; pageSize?: number },
-    RowsPage<JobListItem>
-  >('GET', '/api/jobs/lists/GetWageSettlementJobsByDate', 'query', { adapt: jobRowsPage('jobs') }),
+    WageSettlementPage
+  >('GET', '/api/jobs/lists/GetWageSettlementJobsByDate', 'query', { adapt: wageSettlementPage }),
 }
