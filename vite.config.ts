@@ -60,6 +60,8 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   return {
     base: './',
+    // Our components and the kit's are written with `setup`: Vue's options API support would only weigh.
+    define: { __VUE_OPTIONS_API__: 'false' },
     plugins: [
       vue(),
       // Unit tests see only the files they import; writing the declarations then would drop the others.
@@ -76,6 +78,15 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 800,
       // Every browser that runs ES2020 (Chrome 80 on) knows modulepreload: the polyfill would only weigh.
       modulePreload: { polyfill: false },
+      // The entry lists every lazy chunk and style sheet by file name, for the preloads; names of bare
+      // hashes keep that list, shipped with the first screen, short.
+      rollupOptions: {
+        output: {
+          chunkFileNames: 'assets/[hash].js',
+          assetFileNames: ({ names }) =>
+            names.some((name) => name.endsWith('.css')) ? 'assets/[hash][extname]' : 'assets/[name]-[hash][extname]',
+        },
+      },
       // The banners are pictures like any other: fetched beside the scripts, not inlined into them.
       assetsInlineLimit: (file: string) => (file.includes('/assets/banners/') ? false : undefined),
     },

@@ -9,9 +9,7 @@ import { dirname, join, relative, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
 
-// The goal is 110 KB; the first screen stands at about 116 KB since the reply decoders and the lazy
-// catalogue landed together, so the check holds it at 120 until it is brought down again.
-const JS_LIMIT_BYTES = 120 * 1024
+const JS_LIMIT_BYTES = 110 * 1024
 
 // The screens the first address ("#/") draws, by their source in the build manifest.
 const FIRST_SCREEN_SOURCES = ['src/market/home.vue']

@@ -1,6 +1,8 @@
 import type { App } from 'vue'
 import { START_LOCATION, type Router } from 'vue-router'
 import { configureClient, isReportedFailure } from '@/net/apiClient'
+import { configureHub } from '@/net/hub'
+import { useRootStore } from './stores/root'
 import { useUserStore } from './stores/user'
 
 // Start-up requests can be answered before the first navigation has finished; until then the address
@@ -20,8 +22,16 @@ export function handleScreenError(error: unknown): void {
   if (!isReportedFailure(error)) reportError(error)
 }
 
-/** Connects the HTTP client to the router and the store, and silences rejections the client already reported. */
+/**
+ * Connects the HTTP client to the router and the store, and the hub client to the store; silences
+ * rejections the HTTP client already reported.
+ */
 export function wireClient(router: Router, app: App): void {
+  configureHub({
+    setRecords: (text) => useRootStore().setRecords(text),
+    setChatUserList: (text) => useRootStore().setChatUserList(text),
+    setMessage: (text) => useRootStore().setMessage(text),
+  })
   configureClient({
     currentRoute: () => shownRoute(router),
     replace: (location) => {

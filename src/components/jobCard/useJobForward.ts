@@ -5,7 +5,6 @@ import { useStoreGetters } from '@/app/stores/storeGetters'
 import { isLoggedIn } from '@/model/credential'
 import type { JobListItem } from '@/model/records/job'
 import { askConfirm } from '../overlays/askConfirm'
-import { checkForwardPermission } from './checkForwardPermission'
 import { forwardRefusal, isOwnJob, isPublisherFlagged, shareAuthActions, shareJobObj } from './forward'
 
 /** How a card words the dialog for a flagged publisher account, and whether confirming leads to customer service. */
@@ -71,7 +70,13 @@ export function useJobForward(job: () => JobListItem, flagged: FlaggedAccountDia
       if (confirmed && flagged.opensCustomerService) await router.push({ name: 'customer_service' })
       return
     }
-    if (isOwnJob(record, user) || (await checkForwardPermission(record.id))) shareAuth.value = true
+    if (isOwnJob(record, user)) {
+      shareAuth.value = true
+      return
+    }
+    // The permission dialogs are fetched with the first forward, not with every list of cards.
+    const { checkForwardPermission } = await import('./checkForwardPermission')
+    if (await checkForwardPermission(record.id)) shareAuth.value = true
   }
 
   return {

@@ -72,7 +72,7 @@ const open: OpenHubLink = async (endpoint, hub) => {
 }
 
 function hub() {
-  return createChatHub(open, () => ENDPOINT)
+  return createChatHub(open, () => ENDPOINT, useRootStore())
 }
 
 /** A hub connected for a user, past the start. */

@@ -1,4 +1,3 @@
-import { useRootStore } from '@/app/stores/root'
 import { readStored, writeText } from '@/model/storage'
 import { isUserRecord } from '@/model/records/user'
 import type { ChatListEntry, ChatMessage } from '@/model/records/chat'
@@ -11,7 +10,17 @@ export const HUB_NAME = 'chat'
 const FIRST_PAGE = 1
 const PAGE_SIZE = 15
 
-/** The app's one client of the chat hub; every call is silent, the data arrive in the store and the three keys. */
+/** Where the client hands what the hub sends; the app gives it the root store's actions at start. */
+export interface HubSinks {
+  /** A message pushed to this user. */
+  setRecords(text: string): void
+  /** The user's conversation list. */
+  setChatUserList(text: string): void
+  /** The first page of the conversation last asked for. */
+  setMessage(text: string): void
+}
+
+/** The app's one client of the chat hub; every call is silent, the data arrive in the sinks and the three keys. */
 export interface ChatHub {
   /** Opens the connection for the signed-in user; the same user's open connection is kept, another user's is closed first. */
   connectServer(userId: string): void
@@ -35,7 +44,7 @@ interface Session {
 }
 
 /** The hub client over a connection opener and the hub's endpoint. */
-export function createChatHub(open: OpenHubLink, endpoint: () => string): ChatHub {
+export function createChatHub(open: OpenHubLink, endpoint: () => string, sinks: HubSinks): ChatHub {
   let session: Session | null = null
 
   function handle(s: Session, event: string, handler: (text: string) => void): void {
@@ -57,13 +66,13 @@ export function createChatHub(open: OpenHubLink, endpoint: () => string): ChatHu
   }
 
   function registerPushes(s: Session): void {
-    handle(s, 'addMessage', (text) => useRootStore().setRecords(text))
+    handle(s, 'addMessage', (text) => sinks.setRecords(text))
   }
 
   function askForLists(s: Session): void {
     handle(s, 'keeplive', () => undefined)
     handle(s, 'chatUserList', (text) => {
-      useRootStore().setChatUserList(text)
+      sinks.setChatUserList(text)
       writeText('chatUserList', text)
     })
     call(s, 'chatUserList', s.userId)
@@ -122,7 +131,7 @@ export function createChatHub(open: OpenHubLink, endpoint: () => string): ChatHu
       const s = startedSession()
       const ownId = readStored('userInfo', isUserRecord)?.id
       if (!s || !ownId) return
-      handle(s, 'getMessage', (text) => useRootStore().setMessage(text))
+      handle(s, 'getMessage', (text) => sinks.setMessage(text))
       call(s, 'getMessage', peer.UserId, ownId, FIRST_PAGE, PAGE_SIZE)
     },
     sendMsg(message) {
