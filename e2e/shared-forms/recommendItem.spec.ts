@@ -73,5 +73,6 @@ test('on the record search "结算记录" opens the settlement records and the l
   await company.getByText('查看', { exact: true }).click()
   await expect(page).toHaveURL(/#\/__dev\/recommendItem$/)
   await company.getByText('结算记录').click()
-  await expect(routeName(page)).toHaveText('recommend_personDetail')
+  await expect(page).toHaveURL(/#\/recommend_person_Detail\/7d3c9a10-5b2e-4f61-9c84-2e1f0a6b7c01$/)
+  await expect(page.locator('.van-nav-bar__title')).toHaveText('结算记录')
 })
