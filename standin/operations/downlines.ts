@@ -76,6 +76,12 @@ function ownDownline(ctx: OperationContext, id: string): SeedDownline | Reply {
   return user && user.upId === me ? user : fail(-1, '无权限：该用户不是您推广的用户')
 }
 
+/** The own downline a request names in `field`, its paging checked too; a refusal otherwise. */
+function namedDownline(ctx: OperationContext, field: 'upId' | 'id'): SeedDownline | Reply {
+  const user = ownDownline(ctx, text(ctx.params[field]))
+  return user instanceof Reply ? user : (badPaging(ctx.params) ?? user)
+}
+
 // The app's finer levels ("level_two_getStock", …) arrive as the role too; they filter nothing yet.
 const ROLE_FILTERS: Record<string, (user: SeedDownline) => boolean> = {
   '0': (user) => user.company_id === '',
@@ -103,10 +109,8 @@ export const downlines: Operation[] = [
 
   get('/api/user/invitation/list2', (ctx) => {
     const { params } = ctx
-    const upper = ownDownline(ctx, text(params.upId))
+    const upper = namedDownline(ctx, 'upId')
     if (upper instanceof Reply) return upper
-    const refused = badPaging(params)
-    if (refused) return refused
     const role = text(params.role)
     const keep = ROLE_FILTERS[role] ?? (() => true)
     const all = downlinesOf(ctx.state)
@@ -116,10 +120,8 @@ export const downlines: Operation[] = [
 
   get('/api/user/invitation/detail', (ctx) => {
     const { params } = ctx
-    const user = ownDownline(ctx, text(params.id))
+    const user = namedDownline(ctx, 'id')
     if (user instanceof Reply) return user
-    const refused = badPaging(params)
-    if (refused) return refused
     const month = text(params.date)
     if (month !== '' && !/^\d{4}-\d{2}$/.test(month)) return fail(-1, '结算月份格式不正确')
     const all = downlinesOf(ctx.state)
