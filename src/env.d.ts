@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_SYSTEM_ACCOUNT: string
   readonly VITE_SERVICE_ACCOUNT_MOBILE: string
   readonly VITE_PLATFORM_SERVICE_USER_ID: string
+  readonly VITE_DEMO_SHARE_ID?: string
   readonly VITE_HUB_ORIGIN: string
   readonly VITE_COS_BUCKET: string
   readonly VITE_COS_REGION: string

@@ -39,6 +39,8 @@ export interface AppConfig {
   serviceAccountMobile: string
   /** The user id of the platform's customer-service account, whose conversation the conversation list marks. */
   platformServiceUserId: string
+  /** The share a downline's demonstration share rows apply for and open on the market. */
+  demoShareId: string
 }
 
 const env = import.meta.env
@@ -63,6 +65,7 @@ export const appConfig: AppConfig = {
   SYSTEM_ACCOUNT: env.VITE_SYSTEM_ACCOUNT ?? '',
   serviceAccountMobile: env.VITE_SERVICE_ACCOUNT_MOBILE ?? '',
   platformServiceUserId: env.VITE_PLATFORM_SERVICE_USER_ID ?? '',
+  demoShareId: env.VITE_DEMO_SHARE_ID || '1',
 }
 
 /** The app's own version, the package manifest's, compared with the server's Android version by the update check. */

@@ -30,7 +30,7 @@ export const sharesRoutes: RouteRecordRaw[] = [
   {
     path: '/applyStockForHe',
     name: 'applyStockForHe',
-    component: pendingScreen,
+    component: () => import('./applyStockForHe.vue'),
     meta: { title: '他申请的股份', requiresAuth: true },
   },
   {

@@ -10,6 +10,7 @@ import { downlines } from './downlines.ts'
 import { enterprises } from './enterprises.ts'
 import { finance } from './finance.ts'
 import { follows } from './follows.ts'
+import { friends } from './friends.ts'
 import { jobSheets } from './jobSheets.ts'
 import { jobs } from './jobs.ts'
 import { keptLists } from './keptLists.ts'
@@ -27,6 +28,7 @@ import { regions } from './regions.ts'
 import { register } from './register.ts'
 import { salary } from './salary.ts'
 import { shareClaims } from './shareClaims.ts'
+import { shareMarket } from './shareBook.ts'
 import { staff } from './staff.ts'
 import { staffEdits } from './staffEdits.ts'
 import { user } from './user.ts'
@@ -46,6 +48,7 @@ export const operations: Operation[] = [
   ...enterprises,
   ...finance,
   ...follows,
+  ...friends,
   ...jobSheets,
   ...jobs,
   ...keptLists,
@@ -63,6 +66,7 @@ export const operations: Operation[] = [
   ...register,
   ...salary,
   ...shareClaims,
+  ...shareMarket,
   ...staff,
   ...staffEdits,
   ...user,

@@ -9,6 +9,7 @@ import {
   type ItemsPage,
   type ListQuery,
   type PageQuery,
+  stocksPage,
   type StocksPage,
 } from './shapes'
 import { decoderOf, record, row, text, textOrEmpty, total } from '@/model/records/fields'
@@ -18,6 +19,12 @@ import { readCityGroups, readRegionNodes, type CityIndexGroup, type RegionNode }
 import { channelList, createdChannel, type ChannelList } from './promotionChannels'
 import { promotedUser } from '@/model/records/downlines'
 import type { PromotedUser } from '@/model/records/promotedUser'
+import {
+  claimEntry,
+  readStockApplication,
+  type ClaimEntry,
+  type StockApplication,
+} from '@/model/records/shareApplications'
 
 /** The client download addresses. */
 export interface DownloadLinks {
@@ -73,6 +80,7 @@ export type SecondLevelQuery = { role: string; pageSize: number; pageIndex: numb
 export type SettlementsQuery = { id: Id; pageIndex: number; pageSize: number; date: string }
 
 const promotedUsersPage = itemsPage(promotedUser)
+const claimPage = stocksPage(claimEntry)
 
 /** The share-claim lists: paging and the claimant go into the path and the whole record again as the form body. */
 type ClaimListQuery = ListQuery & { userId: Id }
@@ -122,16 +130,20 @@ export const others = {
     loading: false,
     adapt: invitationStockCounts,
   }),
-  getInvitatioStocks: withParams<Params & { takeStatus: 0 }, StocksPage>(
+  getInvitatioStocks: withParams<ListQuery & { keyword: string; takeStatus: 0 }, StocksPage<ClaimEntry>>(
     'GET',
     '/api/stock/list/getInvitatioStocks',
     'query',
-    {
-      loading: false,
-    },
+    { loading: false, adapt: claimPage },
   ),
-  getInvitatioStockDetail: withParams<Params>('GET', '/api/stock/getInvitatioStockDetail', 'query', { loading: false }),
-  takeInvitatioStock: none<string>('POST', '/api/stock/takeInvitatioStock', { loading: false }),
+  getInvitatioStockDetail: withParams<{ applyId: Id; applyUserId: Id }, StockApplication>(
+    'GET',
+    '/api/stock/getInvitatioStockDetail',
+    'query',
+    { loading: false, adapt: readStockApplication },
+  ),
+  // The reply's data is a text to show, possibly empty.
+  takeInvitatioStock: none<string>('POST', '/api/stock/takeInvitatioStock', { loading: false, adapt: messageReply }),
   getallsssistanttype_allMenu: none<AssistantMenuNode[]>('POST', 'api/learning/getallsssistanttype', {
     adapt: plainList(assistantMenuNode),
   }),
@@ -147,17 +159,17 @@ export const others = {
     'form',
     { adapt: assistantVideos },
   ),
-  getscanningcodestocklist: pathFields<ClaimListQuery, StocksPage>(
+  getscanningcodestocklist: pathFields<ClaimListQuery, StocksPage<ClaimEntry>>(
     'POST',
     '/api/stock/GetScanningCodeStockList',
     ['pageIndex', 'pageSize', 'userId'],
-    { alsoSend: 'form' },
+    { alsoSend: 'form', adapt: claimPage },
   ),
-  getreceivestockList: pathFields<ClaimListQuery, StocksPage>(
+  getreceivestockList: pathFields<ClaimListQuery, StocksPage<ClaimEntry>>(
     'POST',
     '/api/stock/GetReceiveStockList',
     ['pageIndex', 'pageSize', 'userId'],
-    { alsoSend: 'form' },
+    { alsoSend: 'form', adapt: claimPage },
   ),
   taskscanningstock: pathFields<{ userId: Id; collectType: string }>(
     'POST',
@@ -179,16 +191,16 @@ export const others = {
     ['userId', 'collectType'],
     { alsoSend: 'form' },
   ),
-  getpromotionstocklist: pathFields<ClaimListQuery, StocksPage>(
+  getpromotionstocklist: pathFields<ClaimListQuery, StocksPage<ClaimEntry>>(
     'POST',
     '/api/stock/GetPromotionStockList',
     ['pageIndex', 'pageSize', 'userId'],
-    { alsoSend: 'form' },
+    { alsoSend: 'form', adapt: claimPage },
   ),
-  getcollectstocklist: pathFields<ClaimListQuery & { collectType: string }, StocksPage>(
+  getcollectstocklist: pathFields<ClaimListQuery & { collectType: string }, StocksPage<ClaimEntry>>(
     'POST',
     '/api/stock/GetCollectStockList',
     ['pageIndex', 'pageSize', 'collectType', 'userId'],
-    { alsoSend: 'form' },
+    { alsoSend: 'form', adapt: claimPage },
   ),
 }

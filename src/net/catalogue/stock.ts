@@ -1,6 +1,20 @@
 import { none, pathArg, pathFields, withCallerPath, withParams } from './op'
 import type { Params } from '../wire'
-import { messageReply, type Id, type ItemsTotal, type ListQuery, type PageQuery, type ServerRecord } from './shapes'
+import {
+  itemsTotal,
+  messageReply,
+  type Id,
+  type ItemsTotal,
+  type ListQuery,
+  type PageQuery,
+  type ServerRecord,
+} from './shapes'
+import {
+  listedApplication,
+  readReviewPage,
+  type ReviewPage,
+  type StockApplication,
+} from '@/model/records/shareApplications'
 
 // Share prices and money in this namespace are in thousandths of a yuan; application and review prices in yuan.
 
@@ -16,6 +30,8 @@ export interface StockDetail {
   quota: { ysdayprice: number; [field: string]: unknown }
   [field: string]: unknown
 }
+
+const applicationPage = itemsTotal(listedApplication)
 
 /** The share lists that write the share id and the paging into the path; other fields of the record stay home. */
 type SharePageQuery = ListQuery & { id: Id }
@@ -57,24 +73,22 @@ export const stock = {
     witnessmobile: string
     imgurl: string
   }>('POST', '/api/stock/apply', 'form'),
-  reqApplyOrReviewStockRecord: withParams<PageQuery & { stockid: Id; type: Id }, ItemsTotal>(
+  reqApplyOrReviewStockRecord: withParams<PageQuery & { stockid: Id; type: Id }, ItemsTotal<StockApplication>>(
     'GET',
     '/api/stock/apply_list',
     'query',
-    {
-      loading: false,
-    },
+    { loading: false, adapt: applicationPage },
   ),
   reqReviewApply: withParams<{ applyid: Id; stockid: Id; reason: string; price: number | string }>(
     'POST',
     '/api/stock/apply_audit',
     'form',
   ),
-  reqReviewStockList: withParams<PageQuery & { applyid: Id; stockid: Id }, ItemsTotal & { backinfo: unknown }>(
+  reqReviewStockList: withParams<PageQuery & { applyid: Id; stockid: Id }, ReviewPage>(
     'GET',
     '/api/stock/apply_audit_list',
     'query',
-    { loading: false },
+    { loading: false, adapt: readReviewPage },
   ),
   reqSellStock: withParams<{ id: Id; amount: number | string; price: number; paypassword: string }, string>(
     'POST',
