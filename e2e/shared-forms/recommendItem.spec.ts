@@ -22,8 +22,8 @@ test('on the promoted-users list a company user has every row and leads to its l
   await expect(page.getByTestId('show-action')).toContainText('已打开')
 
   await company.getByText('查看', { exact: true }).first().click()
-  await expect(routeName(page)).toHaveText('downstreamUsers')
-  expect(await shownQuery(page)).toEqual({
+  await expect(page).toHaveURL(/#\/downstreamUsers\?/)
+  expect(Object.fromEntries(new URLSearchParams(page.url().split('?')[1]))).toEqual({
     keywordId: 'RP',
     id: '7d3c9a10-5b2e-4f61-9c84-2e1f0a6b7c01',
     avatar: '',

@@ -24,7 +24,7 @@ export const sharesRoutes: RouteRecordRaw[] = [
   {
     path: '/downstreamUsers',
     name: 'downstreamUsers',
-    component: pendingScreen,
+    component: () => import('./downstreamUsers.vue'),
     meta: { title: '他推广的用户', requiresAuth: true },
   },
   {
