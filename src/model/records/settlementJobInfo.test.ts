@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { settlementJobRows } from './settlementJobInfo'
+import { settlementJobRows, wageSettlementPage } from './settlementJobInfo'
 
 const info = (fields: Record<string, unknown>) => ({ id: 'w1', ids: 7, jobName: '启程人力', ...fields })
 const rowOf = (fields: Record<string, unknown>) => settlementJobRows([info(fields)])[0]
@@ -68,5 +68,18 @@ describe('a wage row of the record search', () => {
     expect(settlementJobRows(undefined)).toEqual([])
     expect(settlementJobRows({ id: 'w1' })).toEqual([])
     expect(rowOf({ salaryTime: undefined })?.salaryuptime).toBe('')
+  })
+})
+
+describe('a wage reply', () => {
+  it.each<[string, unknown, number, number]>([
+    ['both forms', { jobs: [{ id: 'J1' }], count: '1', settlementJobInfoList: [info({})] }, 1, 1],
+    ['the wage list form alone', { jobs: [{ id: 'J1' }, { id: 'J2' }], count: 2 }, 2, 0],
+    ['the search form alone', { settlementJobInfoList: [info({}), info({ id: 'w2' })] }, 0, 2],
+    ['no data', null, 0, 0],
+  ])('with %s reads each form it holds', (_case, data, rows, settled) => {
+    const page = wageSettlementPage(data)
+    expect(page.rows).toHaveLength(rows)
+    expect(page.settlementJobInfoList).toHaveLength(settled)
   })
 })

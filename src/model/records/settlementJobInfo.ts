@@ -1,6 +1,7 @@
 import * as v from 'valibot'
 import { formatDate } from '../formatFilters'
 import { jobListItem, type JobListItem } from './job'
+import { jobRowsPage, type RowsPage } from './workRecords'
 
 type Sent = unknown
 
@@ -68,4 +69,20 @@ export function settlementJobRows(list: unknown): JobListItem[] {
     const read = v.safeParse(jobListItem, settlementJobRow(info))
     return read.success ? [read.output] : []
   })
+}
+
+/**
+ * A page of wage rows in both of the server's forms: `jobs` with `count` for the wage-settlement list, and
+ * `settlementJobInfoList` in its other spelling, read into job-card rows, for the record search and month query.
+ */
+export type WageSettlementPage = RowsPage<JobListItem> & { settlementJobInfoList: JobListItem[] }
+
+const wageRows = jobRowsPage('jobs')
+
+/** The wage replies: either form may be missing, and `data` null reads as no rows of either. */
+export function wageSettlementPage(data: unknown): WageSettlementPage {
+  return {
+    ...wageRows(data),
+    settlementJobInfoList: settlementJobRows(isRecord(data) ? data.settlementJobInfoList : null),
+  }
 }

@@ -1,4 +1,3 @@
-import * as v from 'valibot'
 import { none, pathArg, pathFields, withParams } from './op'
 import type { Params } from '../wire'
 import type { WalletLedgerPage } from '@/model/records/walletLedger'
@@ -19,7 +18,7 @@ import { jobDetail, jobListItem, type JobDetailRecord, type JobListItem } from '
 import { companyCard, type CompanyCard } from '@/model/records/companyCard'
 import { forwardApplication, type ForwardApplication } from '@/model/records/forward'
 import { staffRow, type StaffRow } from '@/model/records/staff'
-import { settlementJobRows } from '@/model/records/settlementJobInfo'
+import { wageSettlementPage, type WageSettlementPage } from '@/model/records/settlementJobInfo'
 import type { ResignationApplication } from '@/model/records/workerRequests'
 import {
   jobRowsPage,
@@ -35,19 +34,6 @@ export interface FinanceSummary {
   /** Absent when the server sent none or no number. */
   fina: { caip?: number; [field: string]: unknown }
 }
-
-/**
- * A page of wage rows in both of the server's forms: `jobs` with `count` for the wage-settlement list, and
- * `settlementJobInfoList` in its other spelling, read into job-card rows, for the record search and month query.
- */
-export type WageSettlementPage = RowsPage<JobListItem> & { settlementJobInfoList: JobListItem[] }
-
-const wageRows = jobRowsPage('jobs')
-const settledList = decoderOf(record({ settlementJobInfoList: v.unknown() }))
-const wageSettlementPage = (data: unknown): WageSettlementPage => ({
-  ...wageRows(data),
-  settlementJobInfoList: settlementJobRows(settledList(data).settlementJobInfoList),
-})
 
 const financeSummary = decoderOf(record({ fina: record({ caip: amount }) }))
 const jobPage = itemsPage(jobListItem)
