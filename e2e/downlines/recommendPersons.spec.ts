@@ -70,6 +70,14 @@ test('a phone number from the chat searches the first page; the search icon then
   await expect(cards(page)).toHaveCount(1)
   await expect(cards(page)).toContainText('Quenzo昵称：陈晓峰')
   expect(api.requests('GET', LIST)).toHaveLength(3)
+
+  // Clearing the search keeps the level the menu goes on showing.
+  await chooseFilter(page, '一级全部用户', '一级企业用户')
+  expect((await api.waitFor('GET', LIST)).query).toMatchObject({ state: '2', key: ' 13826541234 ' })
+  await page.locator('.van-nav-bar').getByRole('button', { name: '搜索' }).click()
+  expect((await api.waitFor('GET', LIST)).rawQuery).toBe('state=2&key=&pageIndex=1&pageSize=20')
+  await expect(box).toBeHidden()
+  await expect(page.locator('.van-dropdown-menu__item')).toHaveText('一级企业用户')
 })
 
 test('failed counts read 0股, a failed page keeps the rows, and names show as text', async ({ page, api }) => {
