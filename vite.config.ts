@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
-import type { OutputChunk } from 'rollup'
+import type { GetModuleInfo, ManualChunksOption, OutputBundle, OutputChunk } from 'rollup'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -17,47 +17,106 @@ function siteVerification(env: Record<string, string>): Plugin {
 
 // The home list, which the first address shows, and the catalogue namespace it calls.
 const FIRST_SCREEN_SOURCES = ['src/market/home.vue', 'src/net/catalogue/job.ts']
+// The chunks the first screen's own modules are put into, each by the source it grows from.
+const FIRST_SCREEN_CHUNKS: [string, string][] = [
+  ['jobCatalogue', 'src/net/catalogue/job.ts'],
+  ['home', 'src/market/home.vue'],
+]
+
+/** The modules `roots` reach through static imports, themselves included. */
+function staticClosure(roots: string[], moduleInfo: GetModuleInfo): Set<string> {
+  const reached = new Set<string>()
+  const visit = (id: string) => {
+    if (reached.has(id)) return
+    reached.add(id)
+    if (!id.includes('/node_modules/')) moduleInfo(id)?.importedIds.forEach(visit)
+  }
+  roots.forEach(visit)
+  return reached
+}
 
 /**
- * The page shell asks for the first screen's chunks (the home list, the catalogue namespace it calls and
- * what they import) and their style sheets beside the entry. Left to the module loader they would be
- * asked for only once the entry has run, wave after wave, each a round trip on a phone's network.
+ * Puts the first screen's modules that the shell does not import into two chunks. Every start fetches
+ * them, so a few files cost nothing over many, and on a phone's network each file is a round trip more
+ * than the six the browser makes at once.
  */
-function firstScreenPreload(): Plugin {
-  return {
+function firstScreenManualChunks(): ManualChunksOption {
+  let chunkOf: Map<string, string> | null = null
+  return (id, { getModuleIds, getModuleInfo }) => {
+    if (!chunkOf) {
+      const entries = [...getModuleIds()].filter((module) => getModuleInfo(module)?.isEntry)
+      const taken = staticClosure(entries, getModuleInfo)
+      chunkOf = new Map()
+      // The job namespace first: the home list's request, sent at start, waits only for this small part.
+      for (const [name, source] of FIRST_SCREEN_CHUNKS) {
+        const root = fileURLToPath(new URL(source, import.meta.url))
+        for (const module of staticClosure([root], getModuleInfo)) {
+          // Only our own modules: the kit's arrive through its index, which names every component it has.
+          if (taken.has(module) || module.includes('/node_modules/')) continue
+          taken.add(module)
+          chunkOf.set(module, name)
+        }
+      }
+    }
+    return chunkOf.get(id)
+  }
+}
+
+/** The first screen's chunks (the home list, the catalogue namespace it calls and what they import). */
+function firstScreenChunks(bundle: OutputBundle): OutputChunk[] {
+  const chunks = new Map<string, OutputChunk>()
+  for (const output of Object.values(bundle)) {
+    if (output.type === 'chunk') chunks.set(output.fileName, output)
+  }
+  const wanted = new Set<OutputChunk>()
+  const add = (chunk: OutputChunk | undefined) => {
+    if (!chunk || chunk.isEntry || wanted.has(chunk)) return
+    wanted.add(chunk)
+    for (const file of chunk.imports) add(chunks.get(file))
+  }
+  const seeds = FIRST_SCREEN_SOURCES.map((source) => fileURLToPath(new URL(source, import.meta.url)))
+  for (const chunk of chunks.values()) if (chunk.moduleIds.some((id) => seeds.includes(id))) add(chunk)
+  return [...wanted]
+}
+
+/**
+ * The page shell asks for the first screen's chunks and their style sheets beside the entry. Left to the
+ * module loader they would be asked for only once the entry has run, wave after wave, each a round trip
+ * on a phone's network. As every start fetches them, the lists of what a lazy screen preloads leave them
+ * out: those lists ship inside the entry.
+ */
+function firstScreenPreload(): { plugin: Plugin; isFirstScreenFile: (file: string) => boolean } {
+  let files = new Set<string>()
+  const plugin: Plugin = {
     name: 'quenzo-first-screen-preload',
     apply: 'build',
+    // Before the bundler writes the preload lists, which ask isFirstScreenFile.
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        files = new Set(firstScreenChunks(bundle).map((chunk) => chunk.fileName))
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
-        const chunks = new Map<string, OutputChunk>()
-        for (const output of Object.values(context.bundle ?? {})) {
-          if (output.type === 'chunk') chunks.set(output.fileName, output)
-        }
-        const wanted = new Set<OutputChunk>()
-        const add = (chunk: OutputChunk | undefined) => {
-          if (!chunk || chunk.isEntry || wanted.has(chunk)) return
-          wanted.add(chunk)
-          for (const file of chunk.imports) add(chunks.get(file))
-        }
-        const seeds = FIRST_SCREEN_SOURCES.map((source) => fileURLToPath(new URL(source, import.meta.url)))
-        for (const chunk of chunks.values())
-          if (chunk.facadeModuleId && seeds.includes(chunk.facadeModuleId)) add(chunk)
-        const files = [...wanted]
+        const chunks = firstScreenChunks(context.bundle ?? {})
         const links = [
-          ...files
+          ...chunks
             .flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])])
             .map((file) => `<link rel="stylesheet" crossorigin href="./${file}">`),
-          ...files.map((chunk) => `<link rel="modulepreload" crossorigin href="./${chunk.fileName}">`),
+          ...chunks.map((chunk) => `<link rel="modulepreload" crossorigin href="./${chunk.fileName}">`),
         ].filter((link) => !html.includes(link.match(/href="([^"]*)"/)?.[1] ?? link))
         return html.replace('</head>', `  ${[...new Set(links)].join('\n    ')}\n  </head>`)
       },
     },
   }
+  return { plugin, isFirstScreenFile: (file) => files.has(file) }
 }
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
+  const firstScreen = firstScreenPreload()
   return {
     base: './',
     // Our components and the kit's are written with `setup`: Vue's options API support would only weigh.
@@ -67,7 +126,7 @@ export default defineConfig(({ mode }) => {
       // Unit tests see only the files they import; writing the declarations then would drop the others.
       Components({ dirs: [], resolvers: [VantResolver()], dts: mode === 'test' ? false : 'src/vant-components.d.ts' }),
       siteVerification(env),
-      firstScreenPreload(),
+      firstScreen.plugin,
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // Hidden source maps: no chunk points at them, and the budget check reads them for its breakdown.
@@ -77,12 +136,18 @@ export default defineConfig(({ mode }) => {
       target: 'es2020',
       chunkSizeWarningLimit: 800,
       // Every browser that runs ES2020 (Chrome 80 on) knows modulepreload: the polyfill would only weigh.
-      modulePreload: { polyfill: false },
+      modulePreload: {
+        polyfill: false,
+        resolveDependencies: (_file, deps, { hostType }) =>
+          hostType === 'js' ? deps.filter((dep) => !firstScreen.isFirstScreenFile(dep)) : deps,
+      },
       // The entry lists every lazy chunk and style sheet by file name, for the preloads; names of bare
       // hashes keep that list, shipped with the first screen, short.
       rollupOptions: {
         output: {
           chunkFileNames: 'assets/[hash].js',
+          manualChunks: firstScreenManualChunks(),
+          onlyExplicitManualChunks: true,
           assetFileNames: ({ names }) =>
             names.some((name) => name.endsWith('.css')) ? 'assets/[hash][extname]' : 'assets/[name]-[hash][extname]',
         },

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const getJobPage = vi.fn()
-vi.mock('@/net/catalogue', () => ({ apiRegistry: { job: { getJobPage } } }))
+vi.mock('@/net/catalogue/job', () => ({ job: { getJobPage } }))
 
 const { requestHomeListEarly, startingPlace, startingQuery, takeEarlyHomeList } = await import('./homeListStart')
 

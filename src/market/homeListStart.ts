@@ -1,4 +1,5 @@
-import { apiRegistry } from '@/net/catalogue'
+// The job namespace comes with the shell, not on first call: the request must not wait for a module.
+import { job } from '@/net/catalogue/job'
 import { readText } from '@/model/storage'
 import { readCurrentPlace } from '@/places/storedPlace'
 import {
@@ -10,7 +11,7 @@ import {
   type SearchParams,
 } from './homeQuery'
 
-type JobPageReply = ReturnType<typeof apiRegistry.job.getJobPage>
+type JobPageReply = ReturnType<typeof job.getJobPage>
 
 /** The chosen place over `current`, with its stored coordinates and label; null when no place is stored. */
 export function storedPlaceOver(current: HomePlace): HomePlace | null {
@@ -52,7 +53,7 @@ let early: { query: string; reply: JobPageReply } | null = null
  */
 export function requestHomeListEarly(): void {
   const query = startingQuery(startingPlace())
-  const reply = apiRegistry.job.getJobPage(query)
+  const reply = job.getJobPage(query)
   // A failure is the client's to report, and the screen's `await` sees it; nobody else waits for it.
   reply.catch(() => undefined)
   early = { query: JSON.stringify(query), reply }
