@@ -131,7 +131,7 @@ test.describe('a signed-in user', () => {
     ['我的链接', 'guide', '/guide\\?source_type=L', null],
     ['竖版海报', 'guide', '/guide\\?source_type=V', null],
     ['横版海报', 'guide', '/guide\\?source_type=H', null],
-    ['推广用户', 'recommendPersons', '/recommend_persons', {}],
+    ['推广用户', 'recommendPersons', '/recommend_persons', null],
     ['Quenzo客服', 'customer_service', '/customer_service', null],
     ['我的关注', 'myAttention', '/myAttention', null],
     ['收藏记录', 'collectionHistory', '/collectionHistory', null],

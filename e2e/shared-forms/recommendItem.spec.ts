@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { routeName, shownQuery } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 
 const card = (page: Page, name: string) => page.locator('.recommend-item').filter({ hasText: name })
@@ -23,8 +22,8 @@ test('on the promoted-users list a company user has every row and leads to its l
   await expect(page.getByTestId('show-action')).toContainText('已打开')
 
   await company.getByText('查看', { exact: true }).first().click()
-  await expect(routeName(page)).toHaveText('downstreamUsers')
-  expect(await shownQuery(page)).toEqual({
+  await expect(page).toHaveURL(/#\/downstreamUsers\?/)
+  expect(Object.fromEntries(new URLSearchParams(page.url().split('?')[1]))).toEqual({
     keywordId: 'RP',
     id: '7d3c9a10-5b2e-4f61-9c84-2e1f0a6b7c01',
     avatar: '',
@@ -76,5 +75,6 @@ test('on the record search "结算记录" opens the settlement records and the l
   await company.getByText('查看', { exact: true }).click()
   await expect(page).toHaveURL(/#\/__dev\/recommendItem$/)
   await company.getByText('结算记录').click()
-  await expect(routeName(page)).toHaveText('recommend_personDetail')
+  await expect(page).toHaveURL(/#\/recommend_person_Detail\/7d3c9a10-5b2e-4f61-9c84-2e1f0a6b7c01$/)
+  await expect(page.locator('.van-nav-bar__title')).toHaveText('结算记录')
 })

@@ -17,8 +17,8 @@ test.describe('a screen not built yet', () => {
 
   test('opened as the first screen, leads to the home list by its back arrow', async ({ page, standin }) => {
     await signIn(page, standin)
-    await page.goto('/#/recommend_fee_record')
-    await expect(routeName(page)).toHaveText('recommendFeeRecord')
+    await page.goto('/#/addCard')
+    await expect(routeName(page)).toHaveText('addCard')
     await backArrow(page).click()
     await expect(page).toHaveURL(/#\/$/)
     await expect(homeScreen(page)).toBeVisible()

@@ -1,5 +1,5 @@
 import type { FilterMenuOption } from '@/components/search/searchBarRules'
-import type { RateRecord } from '@/components/lists/rateRecord'
+import { sampleRating, type RateRecord } from '@/components/lists/rateRecord'
 
 /** The company rating's filter: who rated. */
 export const RATING_FILTER: readonly FilterMenuOption[] = [
@@ -9,20 +9,9 @@ export const RATING_FILTER: readonly FilterMenuOption[] = [
   { text: '平台评分', value: 'tarvel_rate' },
 ]
 
-const SAMPLE_TIME = '2021-02-22 15:35:17'
-
 /** The sample rating for a filter value: three aspects for "all", one aspect of the chosen rater otherwise. */
 export function ratingRecord(value: string | number): RateRecord {
-  if (value === 'all') {
-    return {
-      rateArr: [
-        { title: '对用人企业的评价', score: -3 },
-        { title: '对招聘企业的评价', score: 4 },
-        { title: '对Quenzo平台的评价', score: 5 },
-      ],
-      time: SAMPLE_TIME,
-    }
-  }
+  if (value === 'all') return { rateArr: [...sampleRating.rateArr], time: sampleRating.time }
   const label = RATING_FILTER.find((option) => option.value === value)?.text ?? ''
-  return { rateArr: [{ title: `对${label}的评价`, score: -3 }], time: SAMPLE_TIME }
+  return { rateArr: [{ title: `对${label}的评价`, score: -3 }], time: sampleRating.time }
 }

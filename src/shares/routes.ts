@@ -1,30 +1,29 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { pendingScreen } from '@/app/pendingRoute'
 
 /** Referrals and group shares: downlines, posters, the guide and the share market with its records. */
 export const sharesRoutes: RouteRecordRaw[] = [
   {
     path: '/recommend_persons',
     name: 'recommendPersons',
-    component: pendingScreen,
+    component: () => import('./recommendPersons.vue'),
     meta: { title: '我的下家', keepAlive: true, requiresAuth: true },
   },
   {
     path: '/recommend_fee_record',
     name: 'recommendFeeRecord',
-    component: pendingScreen,
+    component: () => import('./recommendFeeRecord.vue'),
     meta: { title: '代招费总记录', requiresAuth: true },
   },
   {
     path: '/recommend_person_Detail/:id',
     name: 'recommend_personDetail',
-    component: pendingScreen,
+    component: () => import('./recommend_personDetail.vue'),
     meta: { title: '我的下家详情', requiresAuth: true },
   },
   {
     path: '/downstreamUsers',
     name: 'downstreamUsers',
-    component: pendingScreen,
+    component: () => import('./downstreamUsers.vue'),
     meta: { title: '他推广的用户', requiresAuth: true },
   },
   {

@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { pendingScreen } from '@/app/pendingRoute'
 
 /** Wallet, payments and work records: balances, withdrawals, advances, payments, sign-ups, resignations and wage settlement. */
 export const walletRoutes: RouteRecordRaw[] = [
@@ -138,13 +137,13 @@ export const walletRoutes: RouteRecordRaw[] = [
   {
     path: '/queryRecords/:id',
     name: 'queryRecords',
-    component: pendingScreen,
+    component: () => import('./queryRecords.vue'),
     meta: { title: '已报名、已工作、申请借支、工资结算的查询页', requiresAuth: true },
   },
   {
     path: '/searchRecords/:id',
     name: 'searchRecords',
-    component: pendingScreen,
+    component: () => import('./searchRecords.vue'),
     meta: { title: '已报名、已工作、申请借支、工资结算的搜索页', requiresAuth: true },
   },
   {

@@ -7,6 +7,7 @@ import { companyArea } from './companyArea.ts'
 import { companyContent } from './companyContent.ts'
 import { complaints } from './complaints.ts'
 import { config } from './config.ts'
+import { downlines } from './downlines.ts'
 import { enterprises } from './enterprises.ts'
 import { finance } from './finance.ts'
 import { follows } from './follows.ts'
@@ -49,6 +50,7 @@ export const operations: Operation[] = [
   ...companyContent,
   ...complaints,
   ...config,
+  ...downlines,
   ...enterprises,
   ...finance,
   ...follows,

@@ -6,6 +6,7 @@ import { jobsOf, page, text } from './jobs.ts'
 import { staffOf } from './staff.ts'
 import { signedInAccount } from './user.ts'
 import { serverTime } from './serverTime.ts'
+import { settlementJobInfo } from './settlementJobInfo.ts'
 
 // Beside the shared state, like the jobs and the staff: a reset builds a new state and a fresh seed here.
 const recordsByState = new WeakMap<StandinState, WorkRecords>()
@@ -125,7 +126,7 @@ export const workRecords: Operation[] = [
 
   get('/api/jobs/lists/GetWageSettlementJobs', (ctx) => {
     const { items, count } = page(wageRows(ctx, text(ctx.params.keyword).trim(), ''), ctx.params)
-    return ok({ jobs: items, count })
+    return ok({ jobs: items, count, settlementJobInfoList: items.map(settlementJobInfo) })
   }),
 
   // The month arrives as its first day, "yyyy-MM-01".
@@ -133,7 +134,7 @@ export const workRecords: Operation[] = [
     const day = text(ctx.params.keyword)
     if (!/^\d{4}-\d{2}-01$/.test(day)) return fail(-1, '发薪月份格式不正确')
     const { items, count } = page(wageRows(ctx, '', month(day)), ctx.params)
-    return ok({ jobs: items, count })
+    return ok({ jobs: items, count, settlementJobInfoList: items.map(settlementJobInfo) })
   }),
 
   get('/api/jobs/getMyJobInfo', (ctx) => {

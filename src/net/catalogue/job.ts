@@ -24,6 +24,7 @@ import { companyCard, type CompanyCard } from '@/model/records/companyCard'
 import { forwardApplication, type ForwardApplication } from '@/model/records/forward'
 import { staffRow, type StaffRow } from '@/model/records/staff'
 import { feePayReply, type FeePayEntry } from '@/model/records/feeRecord'
+import { wageSettlementPage, type WageSettlementPage } from '@/model/records/settlementJobInfo'
 import type { ResignationApplication } from '@/model/records/workerRequests'
 import {
   jobRowsPage,
@@ -63,6 +64,9 @@ export type SignUpQuery = PageQuery & { keyword: string; signuptime: string }
 
 /** The worker's worked jobs: a keyword, or a month "yyyy-MM" of work; all five always sent. */
 export type WorkedQuery = PageQuery & { UserId: Id; keyword: string; worktime: string }
+
+/** The record search and month query ask the worked jobs with their whole search record and the worker's own id. */
+export type RecordLookupQuery = ListQuery & { UserId: Id }
 
 /** One user's resignations on one job; the log has no search, so `keyword` and `timeDate` stay empty. */
 export type ResignLogQuery = PageQuery & { UserId: Id; JobId: Id; keyword: string; timeDate: string }
@@ -153,7 +157,7 @@ export const job = {
     'query',
     { adapt: applyList(staffRow) },
   ),
-  getJobBeenWorking: withParams<WorkedQuery, RowsPage<JobListItem>>(
+  getJobBeenWorking: withParams<WorkedQuery | RecordLookupQuery, RowsPage<JobListItem>>(
     'GET',
     '/api/jobs/lists/getMyInductionJobs',
     'query',
@@ -215,14 +219,14 @@ export const job = {
       adapt: decoderOf(complaintPage),
     },
   ),
-  GetWageSettlementJobs: withParams<PageQuery & { keyword: string }, RowsPage<JobListItem>>(
+  GetWageSettlementJobs: withParams<{ keyword: string; pageIndex?: number; pageSize?: number }, WageSettlementPage>(
     'GET',
     '/api/jobs/lists/GetWageSettlementJobs',
     'query',
-    { adapt: jobRowsPage('jobs') },
+    { adapt: wageSettlementPage },
   ),
   GetWageSettlementJobsByDate: withParams<
     { keyword: string; pageIndex?: number; pageSize?: number },
-    RowsPage<JobListItem>
-  >('GET', '/api/jobs/lists/GetWageSettlementJobsByDate', 'query', { adapt: jobRowsPage('jobs') }),
+    WageSettlementPage
+  >('GET', '/api/jobs/lists/GetWageSettlementJobsByDate', 'query', { adapt: wageSettlementPage }),
 }

@@ -17,6 +17,8 @@ import { jobDetail, listedSheet, type JobDetailRecord, type ListedSheet } from '
 import { readForwardAudit, type ForwardAuditState } from '@/model/records/forward'
 import { readCityGroups, readRegionNodes, type CityIndexGroup, type RegionNode } from '@/model/records/regionReplies'
 import { channelList, createdChannel, type ChannelList } from './promotionChannels'
+import { promotedUser } from '@/model/records/downlines'
+import type { PromotedUser } from '@/model/records/promotedUser'
 import {
   claimEntry,
   readStockApplication,
@@ -65,6 +67,19 @@ const assistantMenuNode: v.GenericSchema<unknown, AssistantMenuNode> = row({
 
 const assistantVideos = plainList<AssistantVideo>(row({ name: text, url: text }))
 
+/**
+ * The first-level downlines: `state` "" all, 1 personal, 2 company users (the record search sends none); `key`
+ * a phone number, nickname or remark.
+ */
+export type PromotedUsersQuery = { state?: '' | 1 | 2; key: string } & PageQuery
+
+/** The users one first-level downline promoted: `role` is the filter value as text, `upId` that downline. */
+export type SecondLevelQuery = { role: string; pageSize: number; pageIndex: number; upId: Id }
+
+/** One downline's settlements, of the month `date` ("yyyy-MM") or of every month when it is empty. */
+export type SettlementsQuery = { id: Id; pageIndex: number; pageSize: number; date: string }
+
+const promotedUsersPage = itemsPage(promotedUser)
 const claimPage = stocksPage(claimEntry)
 
 /** The share-claim lists: paging and the claimant go into the path and the whole record again as the form body. */
@@ -72,17 +87,21 @@ type ClaimListQuery = ListQuery & { userId: Id }
 
 /** Referral downlines and channels, regions, forwarding, collection sheets, incentive shares, assistant, downloads. */
 export const others = {
-  reqMyRecommendPersons: withParams<ListQuery, ItemsPage>('GET', '/api/user/invitation/list', 'query', {
+  reqMyRecommendPersons: withParams<PromotedUsersQuery, ItemsPage<PromotedUser>>(
+    'GET',
+    '/api/user/invitation/list',
+    'query',
+    { loading: false, adapt: promotedUsersPage },
+  ),
+  reqMyDSPersons: withParams<SecondLevelQuery, ItemsPage<PromotedUser>>('GET', '/api/user/invitation/list2', 'query', {
     loading: false,
+    adapt: promotedUsersPage,
   }),
-  reqMyDSPersons: withParams<Params & { upId: Id }, ItemsPage>('GET', '/api/user/invitation/list2', 'query', {
-    loading: false,
-  }),
-  reqMyRecommendPersondetail: withParams<ListQuery & { id: Id; date: string }, ItemsPage>(
+  reqMyRecommendPersondetail: withParams<SettlementsQuery, ItemsPage<PromotedUser>>(
     'GET',
     '/api/user/invitation/detail',
     'query',
-    { loading: false },
+    { loading: false, adapt: promotedUsersPage },
   ),
   reqDownLoadUrl: none<DownloadLinks>('POST', '/api/tool/config', { adapt: downloadLinks }),
   reqAllAddress: pathEnd<RegionNode[]>('GET', '/api/regions/get/', { loading: false, adapt: readRegionNodes }),
