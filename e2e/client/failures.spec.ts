@@ -63,7 +63,8 @@ test('402 logs out at once and opens the login screen a second later', async ({ 
   const kept = await storedKeys(page)
   expect(kept).toContain('STORAGE_BENEFITS')
   expect(kept).not.toContain('historyList')
-  expect(kept).not.toContain('UUIDTOKEN')
+  // The old install id is gone; a request the screen sends after the logout may have made a new one.
+  expect(await page.evaluate(() => localStorage.getItem('UUIDTOKEN'))).not.toBe(sent.headers.usertempid)
 })
 
 test('the install id stays across requests and is new after a logout', async ({ page, api }) => {

@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { seedStorage } from '../support/device.ts'
-import {
-  backArrow,
-  barTitle,
-  kitDialog,
-  landedAt,
-  routeName,
-  shownHandover,
-  shownQuery,
-  toast,
-} from '../support/screen.ts'
+import { backArrow, barTitle, kitDialog, handedOver, landedAt, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { CHART, DETAIL, EXAMPLE, HOLD, ORDERS, SHARE, STOCK_LIST, STORED_SHARE, scriptMarket } from './marketScripts.ts'
 
@@ -147,22 +138,21 @@ test('the entries hand on the opening price, the dividends and the review row', 
   await openMarket(page)
 
   await marketCell(page, '累计分红').click()
-  await expect(routeName(page)).toHaveText('bonusRecords')
-  expect(await shownHandover(page)).toEqual({ needBonusData: 2.5 })
+  await landedAt(page, '/groupStock/bonusRecords')
+  expect(await handedOver(page)).toEqual({ needBonusData: 2.5 })
   await page.goBack()
 
   await page.getByRole('tab', { name: '股份申请审核记录' }).click()
   await marketCell(page, '待我审核的申请').click()
-  await expect(routeName(page)).toHaveText('reviewStockRecord')
-  const { dataObj } = (await shownQuery(page)) as { dataObj: string }
+  const { dataObj = '' } = await landedAt(page, '/groupStock/reviewStockRecord')
   expect(JSON.parse(dataObj)).toEqual({ eachItem: { id: '1', title: '待我审核的申请' }, stockItem: SHARE })
   await page.goBack()
 
   await page.getByRole('tab', { name: '股份记录' }).click()
   await expect(marketCell(page, '买入记录')).toHaveCount(0)
   await marketCell(page, '卖出记录').click()
-  await expect(routeName(page)).toHaveText('sellRecords')
-  expect(await shownHandover(page)).toEqual({ price: 1000 })
+  await landedAt(page, '/groupStock/sellRecords')
+  expect(await handedOver(page)).toEqual({ price: 1000 })
 
   // The chosen tab stays chosen for the rest of the visit.
   await page.goBack()
@@ -176,8 +166,7 @@ test.describe('an order of an ordinary user', () => {
     scriptMarket(api)
     await openMarket(page)
     await page.getByRole('button', { name: '申请', exact: true }).click()
-    await expect(routeName(page)).toHaveText('applyStock')
-    const { eachStockObj } = (await shownQuery(page)) as { eachStockObj: string }
+    const { eachStockObj = '' } = await landedAt(page, '/applyStock')
     expect(JSON.parse(eachStockObj)).toEqual({ ...EXAMPLE.orders?.[0], stockName: SHARE.name })
   })
 

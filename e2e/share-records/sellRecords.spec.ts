@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type Api } from '../fixtures.ts'
 import { seedStorage } from '../support/device.ts'
-import { kitDialog, recordToasts, routeName, shownHandover, toast } from '../support/screen.ts'
+import { handedOver, kitDialog, landedAt, recordToasts, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { openWithHandover, pagerPages, recordPage, seedShare } from './shareRecordsPage.ts'
 
@@ -135,8 +135,8 @@ test('"继续卖出" opens the sell form with the held shares and the opening pr
   await openFromMarket(page, api)
   await expect(cell(page, '剩余股份数量')).toHaveText('20股')
   await page.getByRole('button', { name: '继续卖出' }).click()
-  await expect(routeName(page)).toHaveText('sellStock')
-  expect(await shownHandover(page)).toEqual({ stockid: 'S1', amount: 20, ysdayprice: 1000 })
+  await landedAt(page, '/groupStock/sellStock')
+  expect(await handedOver(page)).toEqual({ stockid: 'S1', amount: 20, ysdayprice: 1000 })
 })
 
 test('with no held shares "剩余股份数量" reads "暂无" and "继续卖出" only says so', async ({ page, api }) => {
@@ -154,7 +154,8 @@ test.describe('the opening price', () => {
     api.script('POST', HOLDING, holdingReply(0, 8))
     await openFromMarket(page, api, 0)
     await page.getByRole('button', { name: '继续卖出' }).click()
-    expect(await shownHandover(page)).toMatchObject({ stockid: 'S1', ysdayprice: 1300 })
+    await landedAt(page, '/groupStock/sellStock')
+    expect(await handedOver(page)).toMatchObject({ stockid: 'S1', ysdayprice: 1300 })
   })
 
   test('a price kept for another share is no price: the screen gives way to the market and forgets it', async ({

@@ -31,6 +31,16 @@ export async function shownHandover(page: Page): Promise<unknown> {
   return JSON.parse((await page.getByTestId('route-handover').locator('.van-cell__label').textContent()) ?? 'null')
 }
 
+/** The hand-over value the shown history entry carries (null when it carries none), as the screen reads it. */
+export function handedOver(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const state: unknown = window.history.state
+    if (typeof state !== 'object' || state === null || !('handover' in state)) return null
+    const stored: unknown = state.handover
+    return typeof stored === 'object' && stored !== null && 'value' in stored ? stored.value : null
+  })
+}
+
 type ToastWindow = Window & { __shownToasts?: string[] }
 
 /**

@@ -8,12 +8,11 @@ import { backofficeRoutes } from '@/backoffice/routes'
 import { walletRoutes } from '@/wallet/routes'
 import { sharesRoutes } from '@/shares/routes'
 import { socialRoutes } from '@/social/routes'
-import { pendingScreen } from './pendingRoute'
 import { CATCH_ALL_PATH, routes } from './routes'
 import { createTestRouter } from './testRouter'
 
 // The house rule between a route and its screen: a built screen is `src/<subsystem>/<route name>.vue`,
-// loaded by the subsystem's own table; a route whose screen is not built yet shows the shared pending screen.
+// loaded by the subsystem's own table.
 const subsystemTables: [folder: string, records: readonly RouteRecordRaw[]][] = [
   ['places', placesRoutes],
   ['accounts', accountsRoutes],
@@ -81,14 +80,13 @@ describe('the screen of every route', () => {
     expect(importedFile(accountsRoutes.find((record) => record.name === 'login')?.component)).toBe(
       '/src/accounts/login.vue',
     )
-    expect(importedFile(pendingScreen)).toBe('/src/app/pendingScreen.vue')
   })
 
-  it('is the pending screen or the file named after the route, in its own subsystem folder', () => {
+  it('is the file named after the route, in its own subsystem folder', () => {
     const strays = subsystemTables.flatMap(([folder, records]) =>
       flatten(records).flatMap(({ fullPath, record }) => {
         const loader = 'component' in record ? record.component : undefined
-        if (loader === undefined || loader === pendingScreen) return []
+        if (loader === undefined) return []
         const name = typeof record.name === 'string' ? record.name : ''
         const file = importedFile(loader)
         return isScreenFileOf(folder, name, file)

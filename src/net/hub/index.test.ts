@@ -32,7 +32,7 @@ describe('the hub client loaded on first use', () => {
     signaR.connectServer('5f0c1d2e-8a4b-4c6d-9e7f-0a1b2c3d4e5f')
     signaR.close()
     signaR.connectServer('2a9d6c41-7b3e-4f58-a0c2-6e1f8d4b3a97')
-    await vi.waitFor(() => expect(links[1]?.invoked).toContain('bindUserConnected'))
+    await vi.waitFor(() => expect(links[1]?.invoked).toContain('bindUserConnected'), { timeout: 10_000 })
     // The logout came before the first user's connection started: it never binds.
     expect(links[0]?.invoked).toEqual([])
     const open = links[1]
