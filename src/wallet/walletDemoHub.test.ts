@@ -32,7 +32,7 @@ describe('openWalletDemoHub', () => {
     await settle()
     started()
     await settle()
-    expect(open).toHaveBeenCalledWith('http://hub.example/signalr/', WALLET_DEMO_HUB)
+    expect(open).toHaveBeenCalledWith('http://hub.example/signalr/', WALLET_DEMO_HUB, {})
     expect(link.on).toHaveBeenCalledWith('addMessage', expect.any(Function))
     expect(link.invoke).not.toHaveBeenCalled()
   })

@@ -48,9 +48,10 @@ describe('a wage row of the record search', () => {
     ['an empty text', '', 0],
     ['a text that is no number', '面议', 0],
   ])('reads a salary given as %s as its leading whole number', (_case, value, read) => {
+    // The job row keeps salary ends as the text of the number, as the job list's decoder does.
     expect(rowOf({ minComprehensiveSalary: value, maxComprehensiveSalary: value })).toMatchObject({
-      min_comprehensive_salary: read,
-      max_comprehensive_salary: read,
+      min_comprehensive_salary: String(read),
+      max_comprehensive_salary: String(read),
     })
   })
 
