@@ -16,6 +16,8 @@ export type ScriptedReply =
 export interface ScriptOptions {
   /** Answer this many matching requests, then leave the next ones to the stand-in. Default: all. */
   times?: number
+  /** Keep the answers back until this settles, to order them after other requests. */
+  holdUntil?: Promise<unknown>
 }
 
 /** One request the page sent to "/api/", in the order the browser sent them. */
@@ -56,6 +58,7 @@ interface Script {
   path: string
   reply: ScriptedReply
   remaining: number
+  holdUntil?: Promise<unknown>
 }
 
 interface Waiter {
@@ -92,6 +95,7 @@ export async function installNetwork(context: BrowserContext, standinUrl: string
     const script = scripts.find((s) => s.remaining > 0 && matches(record, s.method, s.path))
     if (!script) return route.fallback()
     script.remaining -= 1
+    if (script.holdUntil) await script.holdUntil.catch(() => undefined)
     return answer(route, script.reply)
   })
 
@@ -106,7 +110,8 @@ export async function installNetwork(context: BrowserContext, standinUrl: string
 
   return {
     script(method, path, reply, options = {}) {
-      scripts.unshift({ method: method.toUpperCase(), path, reply, remaining: options.times ?? Infinity })
+      const { times = Infinity, holdUntil } = options
+      scripts.unshift({ method: method.toUpperCase(), path, reply, remaining: times, holdUntil })
     },
     requests(method, path) {
       return sent.filter(

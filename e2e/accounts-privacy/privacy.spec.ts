@@ -137,9 +137,18 @@ test('an unanswered existence check leaves the set form; a record without a numb
   standin,
 }) => {
   await signIn(page, standin, { userId: CHEN, storeUser: { account: '' } })
-  api.script('POST', '/api/user/hasprivacypwd', 'abort')
-  await page.goto('/#/privacySetting')
-  await expect(toast(page)).toHaveText('登录信息已过期，请重新登录')
+  // The check fails only once the message shows: the end of a request leaves a message shown meanwhile.
+  const expired = expect(toast(page)).toHaveText('登录信息已过期，请重新登录')
+  api.script('POST', '/api/user/hasprivacypwd', 'abort', { holdUntil: expired })
+  // Entered once the app has started, as from the profile, so the screen's requests leave as it opens.
+  await page.goto('/#/__dev')
+  await page.waitForLoadState('networkidle')
+  const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('/api/user/hasprivacypwd'))
+  await page.evaluate(() => (location.hash = '#/privacySetting'))
+  await expired
+  await failed
+  await page.waitForTimeout(400)
+  await expect(toast(page)).toBeVisible()
   await expect(page.getByText('您已设置隐私密码')).toBeVisible()
   await page.getByRole('button', { name: '查看' }).click()
   await expect(sendButton(kitDialog(page))).toBeDisabled()

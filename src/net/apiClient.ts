@@ -1,10 +1,11 @@
-import { closeToast, showFailToast, showLoadingToast, showToast } from 'vant'
+import { showFailToast, showToast } from 'vant'
 import { apiBase } from '@/config/settings'
 import { readText, writeText } from '@/model/storage'
 import { readCredential } from '@/model/credential'
 import { randomUuid } from './randomUuid'
 import { readEnvelope, type ReplyEnvelope } from './envelope'
 import { encodeForm, encodeQuery, joinUrl, withQuery, type Params } from './wire'
+import { closeRequestLoading, showRequestLoading } from './loadingToast'
 import { fetchWithTimeout, REQUEST_TIMEOUT_MS, TransportError } from './transport'
 
 export { REQUEST_TIMEOUT_MS, TransportError } from './transport'
@@ -118,12 +119,12 @@ function handleHttpError(status: number, body: unknown): void {
 
 /** Sends one request; resolves with the whole envelope when `code` is the number 200, otherwise reports and rejects. */
 export async function request<T = unknown>(options: RequestOptions): Promise<ReplyEnvelope<T>> {
-  if (!options.hideloading) showLoadingToast({ forbidClick: true, duration: 0 })
+  if (!options.hideloading) showRequestLoading()
   let prepared: { url: string; init: RequestInit }
   try {
     prepared = prepareRequest(options)
   } catch (error) {
-    closeToast()
+    closeRequestLoading()
     showToast('请求异常, 请重试')
     throw reported(error instanceof Error ? error : new Error('request could not be built'))
   }
@@ -131,10 +132,10 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Rep
   try {
     reply = await fetchWithTimeout(prepared.url, prepared.init, REQUEST_TIMEOUT_MS)
   } catch (error) {
-    closeToast()
+    closeRequestLoading()
     throw reported(error instanceof TransportError ? error : new TransportError(String(error), null, null))
   }
-  closeToast()
+  closeRequestLoading()
   if (reply.status < 200 || reply.status > 299) {
     handleHttpError(reply.status, reply.body)
     throw reported(new TransportError(`Request failed with status ${reply.status}`, reply.status, reply.body))

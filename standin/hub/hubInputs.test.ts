@@ -258,7 +258,8 @@ describe('malformed input', () => {
 })
 
 describe('a connection that stays away', () => {
-  it('is forgotten after the disconnect timeout: its reconnect is refused', async () => {
+  /** A hub that forgets a lost connection after 50 ms, on a server of its own. */
+  async function shortHub() {
     const { createServer } = await import('node:http')
     const { createHub } = await import('./hubServer.ts')
     const state = standin().state
@@ -270,26 +271,47 @@ describe('a connection that stays away', () => {
     await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening))
     const address = server.address()
     const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
-    try {
-      const token = credentialOf(ZHOU)
-      const negotiated = await fetch(
-        `${origin}/signalr/negotiate?clientProtocol=2.1&connectionData=${CHAT}&access_token=${token}`,
-      )
-      const { ConnectionToken } = (await negotiated.json()) as { ConnectionToken: string }
-      const query = `transport=webSockets&connectionToken=${encodeURIComponent(ConnectionToken)}&connectionData=${CHAT}`
-      const opened = (path: string) =>
-        new Promise<string>((resolve) => {
-          const socket = new WebSocket(`${origin.replace('http', 'ws')}/signalr/${path}?${query}`)
-          socket.once('open', () => resolve('open'))
-          socket.once('error', () => resolve('refused'))
-        })
-      expect(await opened('connect')).toBe('open')
-      hub.drop()
-      await vi.waitFor(() => expect(state.hubLog.map((e) => e.event)).toContain('dropped'), { timeout: 2000 })
-      expect(await opened('reconnect')).toBe('refused')
-    } finally {
+    const negotiated = await fetch(
+      `${origin}/signalr/negotiate?clientProtocol=2.1&connectionData=${CHAT}&access_token=${credentialOf(ZHOU)}`,
+    )
+    const { ConnectionToken } = (await negotiated.json()) as { ConnectionToken: string }
+    const query = `transport=webSockets&connectionToken=${encodeURIComponent(ConnectionToken)}&connectionData=${CHAT}`
+    const opened = (path: string) =>
+      new Promise<{ outcome: string; socket: WebSocket }>((resolve) => {
+        const socket = new WebSocket(`${origin.replace('http', 'ws')}/signalr/${path}?${query}`)
+        socket.once('open', () => resolve({ outcome: 'open', socket }))
+        socket.once('error', () => resolve({ outcome: 'refused', socket }))
+      })
+    const close = async () => {
       hub.closeAll()
       await new Promise((closed) => server.close(closed))
+    }
+    return { state, hub, origin, query, opened, close }
+  }
+
+  it('is forgotten after the disconnect timeout: its reconnect is refused', async () => {
+    const { state, hub, opened, close } = await shortHub()
+    try {
+      expect((await opened('connect')).outcome).toBe('open')
+      hub.drop()
+      await vi.waitFor(() => expect(state.hubLog.map((e) => e.event)).toContain('dropped'), { timeout: 2000 })
+      expect((await opened('reconnect')).outcome).toBe('refused')
+    } finally {
+      await close()
+    }
+  })
+
+  it("once aborted, is not dropped again later, when the log may already be another test's", async () => {
+    const { state, origin, query, opened, close } = await shortHub()
+    try {
+      const { socket } = await opened('connect')
+      const closed = new Promise((resolve) => socket.once('close', resolve))
+      await fetch(`${origin}/signalr/abort?${query}`, { method: 'POST' })
+      await closed
+      await new Promise((later) => setTimeout(later, 200))
+      expect(state.hubLog.map((e) => e.event)).toEqual(['connect', 'abort', 'closed'])
+    } finally {
+      await close()
     }
   })
 })

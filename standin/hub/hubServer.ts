@@ -156,6 +156,8 @@ export function createHub(
       if (connection.socket !== socket) return
       connection.socket = null
       log({ connectionId: connection.id, event: 'closed' })
+      // An aborted connection is already forgotten: nothing is left to expire.
+      if (!connections.has(connection.token)) return
       connection.expiry = setTimeout(() => {
         if (connection.socket) return
         forget(connection)

@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
+import { closeToast, showToast } from 'vant'
+import { closeRequestLoading, showRequestLoading } from './loadingToast'
+
+const shownToast = () => {
+  const toast = [...document.querySelectorAll<HTMLElement>('.van-toast')].at(-1)
+  return toast && toast.style.display !== 'none' ? toast.textContent : null
+}
+
+describe('the request loading toast', () => {
+  afterEach(() => closeToast(true))
+
+  it('closes when the request ends', async () => {
+    showRequestLoading()
+    await nextTick()
+    expect(document.querySelector('.van-toast--loading')).not.toBeNull()
+    closeRequestLoading()
+    await nextTick()
+    await new Promise((later) => setTimeout(later, 400))
+    expect(shownToast()).toBeNull()
+  })
+
+  it('leaves a message shown while the request was on its way', async () => {
+    showRequestLoading()
+    showToast('登录信息已过期，请重新登录')
+    await nextTick()
+    closeRequestLoading()
+    await new Promise((later) => setTimeout(later, 400))
+    expect(shownToast()).toBe('登录信息已过期，请重新登录')
+  })
+})
