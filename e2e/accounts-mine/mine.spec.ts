@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type Api } from '../fixtures.ts'
 import { seedStorage, storedKeys } from '../support/device.ts'
-import { barTitle, kitDialog, routeName, shownHandover, shownQuery, toast } from '../support/screen.ts'
+import { barTitle, handedOver, kitDialog, landedAt, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { entry, holdClock } from './minePage.ts'
 
@@ -119,40 +119,37 @@ test.describe('a signed-in user', () => {
   const handovers: Record<string, unknown> = { 收藏记录: { id: 1 } }
 
   // The demo account is certified both ways, so every gate lets it through.
-  for (const [label, name, path, query] of [
-    ['钱包记录', 'wallet', '/wallet', null],
-    ['充值', 'rechange', '/rechange', null],
-    ['提现', 'withdraw', '/withdraw', null],
-    ['已报名', 'hasSignUpList', '/hasSignUpList', null],
-    ['已工作', 'hasWorkedList', '/hasWorkedList', null],
-    ['申请借支', 'lendMoney', '/lendMoney', null],
-    ['工资结算', 'wageSettlement', '/wageSettlement', null],
-    ['集团股份', 'groupStock', '/groupStock', null],
-    ['我的链接', 'guide', '/guide\\?source_type=L', null],
-    ['竖版海报', 'guide', '/guide\\?source_type=V', null],
-    ['横版海报', 'guide', '/guide\\?source_type=H', null],
-    ['推广用户', 'recommendPersons', '/recommend_persons', null],
-    ['Quenzo客服', 'customer_service', '/customer_service', null],
-    ['我的关注', 'myAttention', '/myAttention', null],
-    ['收藏记录', 'collectionHistory', '/collectionHistory', null],
-    ['浏览记录', 'browsingHistory', '/browsingHistory', null],
-    ['个人认证', 'personalAuth', '/personalAuth', null],
-    ['企业认证', 'enterpriseAuth', '/enterpriseAuth', null],
-    ['我的公司', 'companyHome', '/myCompany/companyHome', null],
-    ['个人资料 >', 'profile', '/profile', null],
-    ['使用助手 >', 'tarvelHelper', '/tarvelHelper', null],
+  for (const [label, path, query] of [
+    ['钱包记录', '/wallet', { type: '0' }],
+    ['充值', '/rechange', {}],
+    ['提现', '/withdraw', {}],
+    ['已报名', '/hasSignUpList', {}],
+    ['已工作', '/hasWorkedList', {}],
+    ['申请借支', '/lendMoney', {}],
+    ['工资结算', '/wageSettlement', {}],
+    ['集团股份', '/groupStock', {}],
+    ['我的链接', '/guide', { source_type: 'L' }],
+    ['竖版海报', '/guide', { source_type: 'V' }],
+    ['横版海报', '/guide', { source_type: 'H' }],
+    ['推广用户', '/recommend_persons', {}],
+    ['Quenzo客服', '/customer_service', {}],
+    ['我的关注', '/myAttention', {}],
+    ['收藏记录', '/collectionHistory', {}],
+    ['浏览记录', '/browsingHistory', {}],
+    ['个人认证', '/personalAuth', {}],
+    ['企业认证', '/enterpriseAuth', {}],
+    ['我的公司', '/myCompany/companyHome', {}],
+    ['个人资料 >', '/profile', {}],
+    ['使用助手 >', '/tarvelHelper', {}],
   ] as const) {
     test(`"${label}" opens ${path}`, async ({ page, api, standin }) => {
       await signIn(page, standin)
       await openSignedIn(page, api)
       const target = label.endsWith('>') ? page.getByRole('link', { name: label }) : entry(page, label)
       await target.click()
-      await expect(page).toHaveURL(new RegExp(`#${path}(\\?|$)`))
-      if (name === 'customer_service') await expect(barTitle(page)).toHaveText('Quenzo客服')
-      if (query === null) return
-      await expect(routeName(page)).toHaveText(name)
-      expect(await shownQuery(page)).toEqual(query)
-      expect(await shownHandover(page)).toEqual(handovers[label] ?? null)
+      expect(await landedAt(page, path)).toEqual(query)
+      expect(await handedOver(page)).toEqual(handovers[label] ?? null)
+      if (path === '/customer_service') await expect(barTitle(page)).toHaveText('Quenzo客服')
     })
   }
 })

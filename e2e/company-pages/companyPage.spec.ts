@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures.ts'
-import { kitDialog, routePath } from '../support/screen.ts'
+import { kitDialog, landedAt } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { picture } from '../../standin/seed/enterprises.ts'
 import { COMPANY, FOLLOW, JOBS, NOTICES, answerCompany, answerNotices, chooseInMenu, notice } from './companyPages.ts'
@@ -167,5 +167,5 @@ test("the demo company's page lists its jobs and pictures from the stand-in", as
   await expect(banner(page)).toHaveCount(2)
   await expect(page.locator('.company-demand .job-card').first()).toBeVisible()
   await expect(page.locator('.company-demand__notices .van-swipe-item').first()).toContainText('现场招聘会')
-  await expect(routePath(page)).toHaveCount(0)
+  expect(await landedAt(page, '/company/b7e4a1c2-3d5f-4e6a-8b9c-1d2e3f4a5b6c')).toEqual({})
 })

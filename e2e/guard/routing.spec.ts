@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { barTitle, homeScreen, routeName, tab } from '../support/screen.ts'
+import { barTitle, homeScreen, tab } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 
 const scrollOffset = (page: Page) => page.evaluate(() => Math.round(window.scrollY))
@@ -12,23 +12,17 @@ test('an address that matches nothing lands on the home list', async ({ page }) 
   await expect(page.locator('.van-tabbar')).toBeVisible()
 })
 
-// A built screen is known by its title and its button; one not built yet names its route.
-for (const [address, name, built] of [
+// A screen is known by its title, and the withdrawal settings by their button too.
+for (const [address, name, shown] of [
   ['/setcashinfo', 'setcaShinfo', { title: '提现设置', button: '确定设置' }],
   ['/SETCASHINFO/', 'setcaShinfo', { title: '提现设置', button: '确定设置' }],
-  ['/MESSAGES/', 'messages', null],
+  ['/MESSAGES/', 'messages', { title: '信息', button: null }],
 ] as const) {
   test(`${address} opens the route named ${name}`, async ({ page, standin }) => {
     await signIn(page, standin)
     await page.goto(`/#${address}`)
-    if (built === null) {
-      // The conversation list is a screen of its own, told by its title.
-      if (name === 'messages') await expect(barTitle(page)).toHaveText('信息')
-      else await expect(routeName(page)).toHaveText(name)
-      return
-    }
-    await expect(barTitle(page)).toHaveText(built.title)
-    await expect(page.getByRole('button', { name: built.button })).toBeVisible()
+    await expect(barTitle(page)).toHaveText(shown.title)
+    if (shown.button !== null) await expect(page.getByRole('button', { name: shown.button })).toBeVisible()
   })
 }
 
@@ -51,8 +45,7 @@ test('the tab-bar routes show the tab bar, the others do not', async ({ page, st
     else if (name === 'lendMoneyPay') await expect(barTitle(page)).toHaveText('支付借支金额')
     else if (name === 'packet') await expect(barTitle(page)).toHaveText('钱包')
     else if (name === 'messages') await expect(barTitle(page)).toHaveText('信息')
-    else if (name === 'market') await expect(page.getByText('别着急, 下个版本见.......')).toBeVisible()
-    else await expect(routeName(page)).toHaveText(name)
+    else await expect(page.getByText('别着急, 下个版本见.......')).toBeVisible()
     // The company area's screens show their own tab bar; the main one has "发布".
     const mainBar = page.locator('.van-tabbar').filter({ has: page.getByText('发布', { exact: true }) })
     await expect(mainBar, address).toHaveCount(hasBar ? 1 : 0)

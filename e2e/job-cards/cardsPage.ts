@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test'
-import { routeName, routePath, shownQuery } from '../support/screen.ts'
 import { DEMO_USER_ID, type SignInOptions } from '../support/session.ts'
 
 /** The showcase page of the job cards (registered in the stand-in build only). */
@@ -33,14 +32,6 @@ export const dialog = (page: Page, title: string) => page.getByRole('dialog').fi
 
 /** The open action sheet. */
 export const actionSheet = (page: Page) => page.locator('.van-action-sheet')
-
-/** Waits for the temporary screen of a route, then reads its path and query as the screen shows them. */
-export async function landedOn(page: Page, name: string): Promise<{ path: string; query: Record<string, string> }> {
-  await expect(routeName(page)).toHaveText(name)
-  const path = await routePath(page).innerText()
-  const query = (await shownQuery(page)) as Record<string, string>
-  return { path, query }
-}
 
 /** Waits for the job detail, then reads its path and query from the address. */
 export async function landedOnDetail(page: Page): Promise<{ path: string; query: Record<string, string> }> {

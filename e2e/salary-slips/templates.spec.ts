@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures.ts'
-import { recordToasts, routeName, toast } from '../support/screen.ts'
+import { landedAt, recordToasts, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { holdClock } from '../accounts-mine/minePage.ts'
 import {
@@ -205,6 +205,9 @@ test.describe('a new template', () => {
     await page.getByRole('button', { name: '完成' }).click()
     await expect(toast(page)).toHaveText('模板名称已存在')
     await expect(page.getByLabel('名称')).toHaveValue('普工工资条')
-    await expect(routeName(page)).toHaveCount(0)
+    expect(await landedAt(page, `/myCompany/addsalaryModel/companyID=${DEMO_COMPANY_ID}`)).toEqual({
+      jobid: JOB,
+      jobuserid: SALARY_STAFF.withoutSlip,
+    })
   })
 })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createRouter, createWebHashHistory, isNavigationFailure, type Router } from 'vue-router'
-import { pushHandover, readAnyHandover, readHandover, useAnyHandover, useHandover } from './handover'
+import { pushHandover, readHandover, useHandover } from './handover'
 
 const Stub = defineComponent({ render: () => null })
 
@@ -102,7 +102,7 @@ describe('readHandover', () => {
   it.each([null, 'text', { handover: 1 }, { handover: { value: 1 } }, { handover: { route: 7, value: 1 } }])(
     'reads a foreign or broken history state %j as absent',
     (state) => {
-      expect(readAnyHandover({ name: 'privacyPwd' }, state)).toBeUndefined()
+      expect(readHandover('privacyPwd', { name: 'privacyPwd' }, state)).toBeUndefined()
     },
   )
 })
@@ -113,21 +113,20 @@ describe('useHandover', () => {
     const Screen = defineComponent({
       setup() {
         const handover = useHandover('privacyPwd')
-        const any = useAnyHandover()
-        return () => h('p', JSON.stringify([handover.value ?? null, any.value ?? null]))
+        return () => h('p', JSON.stringify(handover.value ?? null))
       },
     })
     const wrapper = mount(Screen, { global: { plugins: [router] } })
-    expect(wrapper.text()).toBe('[null,null]')
+    expect(wrapper.text()).toBe('null')
     await pushHandover('privacyPwd', { type: 3 }, { router })
     await wrapper.vm.$nextTick()
-    expect(wrapper.text()).toBe('[{"type":3},{"type":3}]')
+    expect(wrapper.text()).toBe('{"type":3}')
     await pushHandover('updateProfile', { profileString: 'avatar' }, { router })
     await wrapper.vm.$nextTick()
-    expect(wrapper.text()).toBe('[null,{"profileString":"avatar"}]')
+    expect(wrapper.text()).toBe('null')
     await router.push('/profile')
     await pushHandover('privacyPwd', { type: 4 }, { router })
     await wrapper.vm.$nextTick()
-    expect(wrapper.text()).toBe('[{"type":4},{"type":4}]')
+    expect(wrapper.text()).toBe('{"type":4}')
   })
 })

@@ -97,12 +97,6 @@ function storedHandover(state: unknown): StoredHandover | undefined {
 
 type Shown = Pick<RouteLocationNormalizedLoaded, 'name'>
 
-/** The hand-over value of whatever route the entry shows (for screens that only display it); else undefined. */
-export function readAnyHandover(route: Shown, state: unknown = window.history.state): unknown {
-  const stored = storedHandover(state)
-  return stored !== undefined && stored.route === route.name ? stored.value : undefined
-}
-
 /**
  * The hand-over value of the history entry being shown (`state`, that entry's history state), when the
  * entry was opened for this route and the route is still the one shown; else undefined.
@@ -112,9 +106,10 @@ export function readHandover<N extends HandoverRoute>(
   route: Shown,
   state: unknown = window.history.state,
 ): Handovers[N] | undefined {
-  if (route.name !== name) return undefined
+  const stored = storedHandover(state)
+  if (route.name !== name || stored === undefined || stored.route !== name) return undefined
   // Only pushHandover writes this field, with the value typed for that route.
-  return readAnyHandover(route, state) as Handovers[N] | undefined
+  return stored.value as Handovers[N]
 }
 
 // Recomputed on every navigation (`currentRoute` changes each time), back and forward steps included,
@@ -130,9 +125,4 @@ function useEntryHandover<T>(read: (route: RouteLocationNormalizedLoaded, state:
  */
 export function useHandover<N extends HandoverRoute>(name: N): ComputedRef<Handovers[N] | undefined> {
   return useEntryHandover((route, state) => readHandover(name, route, state))
-}
-
-/** In a screen that shows any route (the pending screen): the shown entry's hand-over value, if any. */
-export function useAnyHandover(): ComputedRef<unknown> {
-  return useEntryHandover(readAnyHandover)
 }
