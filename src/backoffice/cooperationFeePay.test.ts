@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { shortestDecimal } from '@/model/money'
-import type { CooperationFeeStaffRow } from '@/components/checkboxCard/cooperationFee'
+import type { CooperationFeeStaffRow } from '@/model/records/cooperationFeeStaff'
 import { feePayReply } from '@/model/records/feeRecord'
 import { allDurationsSubmitted, feeTotal, payList, payOutcome, rowsToPay } from './cooperationFeePay'
 

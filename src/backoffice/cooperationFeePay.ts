@@ -1,4 +1,4 @@
-import type { CooperationFeeStaffRow } from '@/components/checkboxCard/cooperationFee'
+import type { CooperationFeeStaffRow } from '@/model/records/cooperationFeeStaff'
 import { isFilled } from '@/model/codeTable'
 import { sumDecimals, wholeDecimal, type Decimal } from '@/model/money'
 import type { FeePayEntry } from '@/model/records/feeRecord'

@@ -2,7 +2,7 @@ import type { StaffRow } from '@/model/records/staff'
 import type { ForwardApplication } from '@/model/records/forward'
 import type { ShareOrNotRow } from '@/components/checkboxCard/checkboxCardLayouts'
 import type { CompanyCard } from '@/model/records/companyCard'
-import type { CooperationFeeStaffRow } from '@/components/checkboxCard/cooperationFee'
+import type { CooperationFeeStaffRow } from '@/model/records/cooperationFeeStaff'
 
 // Stand-in rows of the checkbox card list, in the shapes the staff, partner and cooperation-fee lists send.
 

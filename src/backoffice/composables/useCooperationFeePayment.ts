@@ -1,7 +1,7 @@
 import { nextTick, ref, shallowRef, type Ref } from 'vue'
 import { showDialog, showFailToast, showSuccessToast, showToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
-import type { CooperationFeeStaffRow } from '@/components/checkboxCard/cooperationFee'
+import type { CooperationFeeStaffRow } from '@/model/records/cooperationFeeStaff'
 import type { Decimal, Milli } from '@/model/money'
 import { passwordProof } from '@/model/passwordProof'
 import { useLaterCall } from '@/components/forms/useLaterCall'

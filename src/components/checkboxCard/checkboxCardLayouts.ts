@@ -1,7 +1,7 @@
 import type { CompanyCard } from '@/model/records/companyCard'
 import type { ForwardApplication } from '@/model/records/forward'
 import type { StaffRow } from '@/model/records/staff'
-import type { CooperationFeeStaffRow } from './cooperationFee'
+import type { CooperationFeeStaffRow } from '@/model/records/cooperationFeeStaff'
 
 /** A company on the who-may-not-forward lists. */
 export interface ShareOrNotRow {

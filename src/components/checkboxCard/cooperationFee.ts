@@ -1,27 +1,6 @@
 import { lookupText } from '@/model/codeTable'
 import { feeUnitObj } from '@/model/jobDictionaries'
 
-/** A staff member of a forwarded job with the cooperation fee due; amounts in plain yuan. */
-export interface CooperationFeeStaffRow {
-  job_user_id: string
-  avatar?: string
-  real_name?: string
-  /** true or 1 is male. */
-  gender?: boolean | number | string
-  mobile?: string
-  card_id?: string
-  downstream_cooperation_fee?: number | string
-  /** 0 hour, 1 month, 2 person, 3 day. */
-  cooperation_fee_unit?: number | string
-  /** Not yet paid; the to-pay view writes the entry into it as typed. */
-  work_duration?: number | string
-  cooperation_money?: number | string
-  cooperation_pay_time?: string
-  latest_work_duration?: number | string
-  latest_cooperation_money?: number | string
-  [field: string]: unknown
-}
-
 /** A duration typed on a to-pay card, as the host submits it. */
 export interface WorkDurationEntry {
   JobId: string

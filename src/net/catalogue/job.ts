@@ -23,6 +23,7 @@ import {
 import { companyCard, type CompanyCard } from '@/model/records/companyCard'
 import { forwardApplication, type ForwardApplication } from '@/model/records/forward'
 import { staffRow, type StaffRow } from '@/model/records/staff'
+import { cooperationFeeStaffRow, type CooperationFeeStaffRow } from '@/model/records/cooperationFeeStaff'
 import { feePayReply, type FeePayEntry } from '@/model/records/feeRecord'
 import { wageSettlementPage, type WageSettlementPage } from '@/model/records/settlementJobInfo'
 import type { ResignationApplication } from '@/model/records/workerRequests'
@@ -139,11 +140,11 @@ export const job = {
     'query',
     { adapt: decoderOf(record({ jobinfo: listOf(jobListItem) })) },
   ),
-  payDetailStaffList: withParams<{ job_id: Id }, { stafflist: StaffRow[] }>(
+  payDetailStaffList: withParams<{ job_id: Id }, { stafflist: CooperationFeeStaffRow[] }>(
     'GET',
     '/api/jobs/cooperation/paydetail/stafflist',
     'query',
-    { adapt: decoderOf(record({ stafflist: listOf(staffRow) })) },
+    { adapt: decoderOf(record({ stafflist: listOf(cooperationFeeStaffRow) })) },
   ),
   cooperationPay: withParams<Params & { paypassword: string }, string>('POST', '/api/jobs/cooperation/add', 'json', {
     adapt: messageReply,

@@ -165,6 +165,23 @@ describe('values of the wrong type', () => {
     expect(page.items[0]).toMatchObject({ extra: 1 })
   })
 
+  it('leaves out cooperation-fee staff without a staff number, reading a numeric one as its text', async () => {
+    answer({
+      stafflist: [
+        { job_user_id: 'JU1', real_name: '张三' },
+        { real_name: '无编号' },
+        { job_user_id: '', real_name: '空编号' },
+        { job_user_id: null },
+        { job_user_id: 42, cooperation_money: '12.50' },
+      ],
+    })
+    const { stafflist } = await dataOf(apiRegistry.job.payDetailStaffList({ job_id: 'J1' }))
+    expect(stafflist).toEqual([
+      { job_user_id: 'JU1', real_name: '张三' },
+      { job_user_id: '42', cooperation_money: '12.50' },
+    ])
+  })
+
   it.each([
     ['a text field sent as a record', { id: 'a', enterprise_name: { name: 'x' } }, 'enterprise_name'],
     ['a code outside its set', { id: 'a', status: 7 }, 'status'],
