@@ -52,6 +52,18 @@ test.describe('a guest', () => {
     await expect(detail.getByText('上游招聘信息备注（仅自己可见）')).toHaveCount(0)
     await expect(footerItem(page, '点击报名')).toHaveCSS('color', 'rgb(25, 137, 250)')
   })
+
+  test('plays a work video full screen at once, and a tap beside the player closes it', async ({ page }) => {
+    await openDetail(page, `id=${marketJob(0).id}`)
+    await page.getByRole('button', { name: '播放视频1' }).click()
+    const overlay = page.getByTestId('video-preview')
+    await expect(overlay).toHaveCSS('z-index', '9999')
+    await expect(overlay.locator('source')).toHaveCount(2)
+    await expect(overlay.locator('source').first()).toHaveAttribute('src', marketJob(0).videos)
+    await expect(overlay.locator('video')).toHaveAttribute('autoplay', '')
+    await overlay.click({ position: { x: 10, y: 10 } })
+    await expect(overlay).toBeHidden()
+  })
 })
 
 test.describe('a certified seeker', () => {

@@ -12,7 +12,7 @@ beforeEach(() => {
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined)
 })
 
-const mountPlayer = () => mount(comVideoPreview, { attachTo: document.body })
+const mountPlayer = (props: { autoplay?: boolean } = {}) => mount(comVideoPreview, { props, attachTo: document.body })
 const play = (wrapper: ReturnType<typeof mountPlayer>, address: string) => wrapper.vm.open(address)
 
 const sources = (wrapper: ReturnType<typeof mount>) =>
@@ -60,6 +60,17 @@ describe('comVideoPreview', () => {
       null,
     ])
     expect(wrapper.find('[data-testid="video-preview"]').exists()).toBe(false)
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['the job detail', true],
+    ['the job forms', false],
+  ])('starts playing on opening as %s asks (%s)', async (_place, autoplay) => {
+    const wrapper = mountPlayer({ autoplay })
+    void play(wrapper, 'a.mp4')
+    await flushPromises()
+    expect(wrapper.get('video').element.autoplay).toBe(autoplay)
     wrapper.unmount()
   })
 
