@@ -1,3 +1,4 @@
+import { textOf } from './codeTable'
 import { readStored, writeStored } from './storage'
 
 /** The form values the job forms remember under `contactinfo`, shared by several writers. */
@@ -15,6 +16,22 @@ export interface ContactInfo {
 export function rememberedField(field: keyof ContactInfo): string {
   const value = readStored('contactinfo')?.[field]
   return typeof value === 'string' ? value : ''
+}
+
+/** The remembered values as the job forms' quick fill reads them: a number as its text, a missing field empty; null when nothing is remembered. */
+export function rememberedContactInfo(): ContactInfo | null {
+  const stored = readStored('contactinfo')
+  if (stored === null) return null
+  const field = (name: keyof ContactInfo): string => textOf(stored[name])
+  return {
+    contact: field('contact'),
+    phone: field('phone'),
+    job_notes: field('job_notes'),
+    lend_money_amount: field('lend_money_amount'),
+    recruiting_position: field('recruiting_position'),
+    addressValue: field('addressValue'),
+    addressJobValue: field('addressJobValue'),
+  }
 }
 
 /** True when form values are remembered at all. */

@@ -48,6 +48,7 @@ export interface LocalJsonKeys {
   myStockInfo: Record<string, unknown>
   /** The opening price the sell records were last opened with, and the share it is the price of. */
   needPrice: { stockid: string; price: number }
+  /** The job form's draft of a category, as the form sends it; read back through the job form's own decoder. */
   [draft: `draft_publishJob_${string}`]: Record<string, unknown>
   /** A résumé or recruitment form as last saved on this device, by field name. */
   [talentForm: `talentForm_${string}`]: Record<string, string>

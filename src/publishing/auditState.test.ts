@@ -1,4 +1,6 @@
+import * as v from 'valibot'
 import { describe, expect, it } from 'vitest'
+import { jobDetail } from '@/model/records/job'
 import { auditNotice, auditPageTitle, formRecordOf, readJobObj } from './auditState'
 
 describe('the jobObj of the page', () => {
@@ -47,20 +49,21 @@ describe('the audit notice', () => {
 })
 
 describe('the record the form gets', () => {
-  const record = {
+  const record = v.parse(jobDetail, {
     id: 'J1',
     creator_user_id: 'u-2',
     job_notes: '备注',
     notes_photos: 'a|b',
     notes_videos: 'v',
     photos: ['p'],
-  }
+  })
 
   it("drops the creator's notes when forwarding another creator's job, leaving the loaded record as it was", () => {
     const copy = formRecordOf('canShare', record, 'u-1')
-    expect(copy).toEqual({ id: 'J1', creator_user_id: 'u-2', photos: ['p'] })
+    expect(copy).toMatchObject({ id: 'J1', creator_user_id: 'u-2', photo: ['p'] })
+    expect([copy.job_notes, copy.notes_photos, copy.notes_videos]).toEqual([undefined, undefined, undefined])
     expect(record.job_notes).toBe('备注')
-    expect(copy.photos).not.toBe(record.photos)
+    expect(copy.photo).not.toBe(record.photo)
   })
 
   it.each([

@@ -1,6 +1,7 @@
 import { lookupText, type CodeTable } from '@/model/codeTable'
 import { jobCategoryObj } from '@/model/jobCategoryObj'
-import type { LoadableJob } from './jobLoading'
+import type { JobRecord } from '@/model/records/job'
+import type { LoadableJob } from '@/model/records/loadableJob'
 
 /** The modes of the audit and forwarding page. */
 export type AuditPageKeyword = 'canShare' | 'auditState' | 'jobSheet'
@@ -50,17 +51,21 @@ export function auditNotice(status: string, rebutmsg: string): string {
   return status === '2' ? `${head}。驳回理由：${rebutmsg || '无'}。` : `${head}，不能修改！`
 }
 
-/** The creator's private notes, which a forwarded posting of another creator's job starts without. */
-const PRIVATE_NOTES = ['job_notes', 'notes_photos', 'notes_videos'] as const
-
 /** Whether the signed-in user created the loaded job. */
-export function isOwnJob(record: LoadableJob, userId: string): boolean {
-  return userId !== '' && idText(record.creator_user_id) === userId
+export function isOwnJob(record: Pick<JobRecord, 'creator_user_id'>, userId: string): boolean {
+  return userId !== '' && record.creator_user_id === userId
 }
 
-/** The record the form gets: for forwarding another creator's job, a copy without the private notes. */
-export function formRecordOf(keyword: AuditPageKeyword, record: LoadableJob, userId: string): LoadableJob {
-  const copy: Record<string, unknown> = structuredClone({ ...record })
-  if (keyword === 'canShare' && !isOwnJob(record, userId)) for (const field of PRIVATE_NOTES) delete copy[field]
-  return copy
+/**
+ * The record the form gets, a copy the form cannot change the loaded one through: for forwarding another
+ * creator's job, without the creator's private notes (text, pictures and videos).
+ */
+export function formRecordOf(
+  keyword: AuditPageKeyword,
+  record: LoadableJob & Pick<JobRecord, 'creator_user_id'>,
+  userId: string,
+): LoadableJob {
+  const copy = structuredClone({ ...record })
+  if (keyword !== 'canShare' || isOwnJob(record, userId)) return copy
+  return { ...copy, job_notes: undefined, notes_photos: undefined, notes_videos: undefined }
 }

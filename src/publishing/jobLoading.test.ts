@@ -1,6 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import * as v from 'valibot'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { rememberedContactInfo } from '@/model/contactInfo'
+import { loadableJob } from '@/model/records/loadableJob'
 import { _getNeedFieldVal, emptyJobFormValues, emptyRegionAddress } from './jobRecord'
 import { loadJobRecord, quickFillValues, sourceQuickFill } from './jobLoading'
+
+// Every record reaches the loader decoded, as the catalogue and the draft reader hand it over.
+const decoded = (raw: unknown) => v.parse(loadableJob, raw)
+const load = (raw: unknown) => loadJobRecord(decoded(raw))
 
 const serverJob = {
   payway_id: '5',
@@ -25,7 +32,7 @@ const serverJob = {
 
 describe('loadJobRecord', () => {
   it('reads the server names: pay mode, ticks, certificates, photos, the flat and nested addresses', () => {
-    const { values, uploads, interviewRegions, workRegions } = loadJobRecord(serverJob)
+    const { values, uploads, interviewRegions, workRegions } = load(serverJob)
     expect(values).toMatchObject({
       pay_money_mode: '5',
       first_value_input: '22',
@@ -47,11 +54,12 @@ describe('loadJobRecord', () => {
   })
 
   it('reads a collection sheet’s phone and clothing answers under its names, "0"/"1" as numbers', () => {
-    expect(loadJobRecord({ IsWithPhone: '0,1', IsWearCleanClothes: '1' }).values).toMatchObject({
+    expect(load({ IsWithPhone: '0,1', IsWearCleanClothes: '1' }).values).toMatchObject({
       Iswithphone: [0, 1],
       Iswearcleanclothes: [1],
     })
-    expect(loadJobRecord({ IsWithphone: '1' }).values.Iswithphone).toEqual([1])
+    expect(load({ IsWithphone: '1' }).values.Iswithphone).toEqual([1])
+    expect(load({ vision: '1,x,2,0' }).values.vision).toEqual([1, 0])
   })
 
   it('brings a draft back as it was saved', () => {
@@ -78,28 +86,45 @@ describe('loadJobRecord', () => {
       interviewRegions,
       workRegions: emptyRegionAddress(),
     })
-    const loaded = loadJobRecord(JSON.parse(JSON.stringify(draft)) as Record<string, unknown>)
+    const loaded = load(JSON.parse(JSON.stringify(draft)))
     expect(loaded.values).toEqual(values)
     expect(loaded.uploads).toEqual(uploads)
     expect(loaded.interviewRegions).toEqual(interviewRegions)
   })
 
+  it('gives the form lists and addresses of its own, so what it changes leaves the loaded record as it was', () => {
+    const record = decoded({ educations: ['1'], work_address: { cityid: '4419' } })
+    const { values, workRegions } = loadJobRecord(record)
+    values.educations.push('2')
+    workRegions.cityid = '4403'
+    expect(record.educations).toEqual(['1'])
+    expect(record.work_address.cityid).toBe('4419')
+  })
+
   it('leaves everything unticked and empty for a record without lists or addresses', () => {
-    const { values, uploads } = loadJobRecord({ enterprise_name: '甲' })
+    const { values, uploads } = load({ enterprise_name: '甲' })
     expect(values).toEqual({ ...emptyJobFormValues(), enterprise_name: '甲' })
     expect(uploads).toEqual({ photos: [], videos: [], notesPhotos: [], notesVideos: [] })
   })
 })
 
 describe('quick fill', () => {
-  const remembered = { contact: '王经理', phone: '13800000000', job_notes: '' }
+  beforeEach(() => localStorage.clear())
+
+  // Remembered by several writers: a field may be missing, or a number.
+  function remembered() {
+    localStorage.setItem('contactinfo', JSON.stringify({ contact: '王经理', phone: 13800000000, job_notes: '' }))
+    const info = rememberedContactInfo()
+    if (!info) throw new Error('nothing remembered')
+    return info
+  }
 
   it('the automatic fill writes only remembered non-empty values', () => {
-    expect(quickFillValues(remembered, true)).toEqual({ contact: '王经理', phone: '13800000000' })
+    expect(quickFillValues(remembered(), true)).toEqual({ contact: '王经理', phone: '13800000000' })
   })
 
   it('"使用保存数据" writes all seven, blanking what the remembered record lacks', () => {
-    expect(quickFillValues(remembered, false)).toEqual({
+    expect(quickFillValues(remembered(), false)).toEqual({
       recruiting_position: '',
       lend_money_amount: '',
       addressValue: '',
@@ -110,11 +135,11 @@ describe('quick fill', () => {
     })
   })
 
-  it('"使用源数据" takes the loaded record’s texts and full addresses', () => {
-    expect(sourceQuickFill(serverJob)).toMatchObject({
+  it('"使用源数据" takes the loaded record’s texts and full addresses, and nothing before a record loads', () => {
+    expect(sourceQuickFill(decoded(serverJob))).toMatchObject({
       addressValue: '深圳市宝安区福永街道',
       addressJobValue: '东莞市长安镇',
     })
-    expect(Object.values(sourceQuickFill({})).every((value) => value === '')).toBe(true)
+    expect(Object.values(sourceQuickFill(null)).every((value) => value === '')).toBe(true)
   })
 })

@@ -4,16 +4,11 @@ import { apiRegistry } from '@/net/catalogue'
 import { queryText } from '@/accounts/referralLink'
 import { isLoggedIn } from '@/model/credential'
 import { useUserStore } from '@/app/stores/user'
-import type { JobDetailRecord } from '@/model/records/job'
+import { emptyJobDetail, type JobDetailRecord } from '@/model/records/job'
 import { reportFlag } from '../signUpChecks'
 
 /** The record the detail shows: a job, or a collection sheet, with the fields the screen reads. */
 export type DetailRecord = JobDetailRecord
-
-// Before the first reply: a record with empty lists, so the sections read nothing rather than fail.
-function emptyRecord(): DetailRecord {
-  return { id: '', photos: [], educations: [], certificate_type: [] }
-}
 
 /** The job or collection sheet of the address, with what the viewer may see and the report flag in force. */
 export function useJobDetail() {
@@ -22,7 +17,8 @@ export function useJobDetail() {
   const jobId = queryText(route.query, 'id')
   const com_type = queryText(route.query, 'com_type')
   const isSheet = queryText(route.query, 'keyword') === 'jobSheet'
-  const needObj = ref<DetailRecord>(emptyRecord())
+  // Before the first reply: the empty job, so the sections read nothing rather than fail.
+  const needObj = ref<DetailRecord>(emptyJobDetail())
 
   /** Fetches the record the way it was opened; a failure keeps what is shown. */
   async function load(): Promise<void> {

@@ -138,6 +138,23 @@ export function listOf<T>(item: v.GenericSchema<unknown, T>) {
   )
 }
 
+/**
+ * A list of texts sent as a list or as one text joined by ",": the entries' texts (numbers as their text),
+ * the empty ones and those of another type left out; anything else reads as empty.
+ */
+export const textList = evenWhenAbsent(
+  v.pipe(
+    v.unknown(),
+    v.transform((value): string[] => {
+      const entries = Array.isArray(value) ? value : typeof value === 'string' ? value.split(',') : [value]
+      return entries.flatMap((entry: unknown) => {
+        const read = typeof entry === 'number' && Number.isFinite(entry) ? String(entry) : entry
+        return typeof read === 'string' && read !== '' ? [read] : []
+      })
+    }),
+  ),
+)
+
 /** A list the server sends as JSON text inside `data` (or already parsed): text that does not parse reads as empty. */
 export function listInJsonText<T>(item: v.GenericSchema<unknown, T>) {
   return v.pipe(

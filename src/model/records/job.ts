@@ -1,6 +1,7 @@
 import * as v from 'valibot'
 import type { QuitStatus, WorkStatus } from '../commonHelpers'
 import { coded, id, listOf, numberAsText, numberOrText, numeric, record, row, text, textOrEmpty } from './fields'
+import { loadableJob, type LoadableJob } from './loadableJob'
 
 /** A code of a closed set, as the server sends it: now the number, now its text. */
 type Coded<T extends number> = T | `${T}`
@@ -214,33 +215,41 @@ const jobFields = {
 /** A job of a list reply or the job detail: decoded field by field, the fields not named passing as sent. */
 export const jobListItem: v.GenericSchema<unknown, JobListItem> = row(jobFields)
 
-/** The job detail: a job, or a collection sheet, with the lists the detail's sections read. */
-export type JobDetailRecord = JobListItem & {
-  apply?: unknown
-  collect?: unknown
-  handle_state?: unknown
-  rebutmsg?: string
-  /** The pictures' addresses; an entry that is no text is left out. */
-  photos: string[]
-  /** The videos' addresses, joined by "|". */
-  videos?: string
-  educations: unknown[]
-  certificate_type: unknown[]
-}
+/** The job detail: a job, or a collection sheet, with the lists the detail's sections read and what the job forms load. */
+export type JobDetailRecord = JobListItem &
+  LoadableJob & {
+    apply?: unknown
+    collect?: unknown
+    handle_state?: unknown
+    rebutmsg?: string
+    /** The pictures' addresses; an entry that is no text is left out. */
+    photos: string[]
+    /** The videos' addresses, joined by "|". */
+    videos?: string
+    certificate_type: unknown[]
+  }
 
-/**
- * The reply of a job or sheet by id. `data` null or a record without an id reads as the empty job
- * (`id` ""), so a screen tells "no job" by the empty id instead of failing on a field.
- */
-export const jobDetail: v.GenericSchema<unknown, JobDetailRecord> = record({
+const jobDetailFields = record({
   ...jobFields,
   id: textOrEmpty,
   rebutmsg: text,
   photos: listOf(v.string()),
   videos: text,
-  educations: listOf(v.unknown()),
   certificate_type: listOf(v.unknown()),
 })
+
+/**
+ * The reply of a job or sheet by id, with the fields the job forms load read as `loadableJob` reads
+ * them. `data` null or a record without an id reads as the empty job (`id` ""), so a screen tells
+ * "no job" by the empty id instead of failing on a field.
+ */
+export const jobDetail: v.GenericSchema<unknown, JobDetailRecord> = v.pipe(
+  v.unknown(),
+  v.transform((data): JobDetailRecord => ({ ...v.parse(jobDetailFields, data), ...v.parse(loadableJob, data) })),
+)
+
+/** The job detail before any reply: the empty job. */
+export const emptyJobDetail = (): JobDetailRecord => v.parse(jobDetail, null)
 
 /** True for a parsed value that can stand as a job, as a list hands it over: an object with a text `id`. */
 export function isJobListItem(value: unknown): value is JobListItem {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { request } from '../apiClient'
 import type { ReplyEnvelope } from '../envelope'
+import { emptyRegionAddress } from '@/model/records/region'
 import { apiRegistry } from './index'
 import * as companyDirect from './companyDirect'
 
@@ -56,9 +57,18 @@ describe('a reply of the right envelope with data null', () => {
       { id: '', apply_userid: '', intro: '', imgurl: '' },
     ],
     [
-      'the job detail: the job without id and with empty lists',
+      'the job detail: the job without id, with empty lists and addresses',
       () => apiRegistry.job.reqJobDetailObj('1'),
-      { id: '', photos: [], educations: [], certificate_type: [] },
+      {
+        id: '',
+        photos: [],
+        educations: [],
+        certificate_type: [],
+        certificate_types: [],
+        photo: [],
+        interview_address: emptyRegionAddress(),
+        work_address: emptyRegionAddress(),
+      },
     ],
     ['the wallet summary: no balance', () => apiRegistry.job.getFinance(), { fina: {} }],
     [
@@ -114,6 +124,12 @@ describe('fields sent now as a number, now as text', () => {
       () => apiRegistry.company.getinfos({}),
       { items: [{ id: 5, channel_name: '甲', count: '2' }] },
       { items: [{ id: '5', channel_name: '甲', channel_emp_name: '', work_num: '', count: 2 }] },
+    ],
+    [
+      'a sheet’s own spellings, as the job forms load them',
+      () => apiRegistry.others.reqJobSheetDetailObj('k1'),
+      { ids: 'k1', IsWithPhone: 1, payway_id: 5, interview_address_city_id: 4403 },
+      { ids: 'k1', Iswithphone: '1', pay_way_id: 5, interview_address: { cityid: '4403' } },
     ],
     [
       'region ids as numbers',

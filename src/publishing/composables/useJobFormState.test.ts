@@ -18,7 +18,7 @@ function mountState(options: Partial<JobFormStateOptions> = {}) {
   const wrapper = mount(
     defineComponent({
       setup() {
-        state = useJobFormState(values, { source: () => ({}), isPositionNeeded: false, ...options })
+        state = useJobFormState(values, { source: () => null, isPositionNeeded: false, ...options })
         return () => h('div')
       },
     }),

@@ -1,9 +1,10 @@
 import { onBeforeUnmount, reactive, ref } from 'vue'
 import { pictureAddress, type PictureItem } from '@/components/media/pictureUploads'
 import { emptyRegionAddress } from '@/model/records/region'
-import { readStored } from '@/model/storage'
+import { rememberedContactInfo } from '@/model/contactInfo'
 import type { PlaceSuggestion } from '@/places/mapService'
-import { quickFillValues, sourceQuickFill, type LoadableJob, type LoadedJob, type QuickFillField } from '../jobLoading'
+import type { LoadableJob } from '@/model/records/loadableJob'
+import { quickFillValues, sourceQuickFill, type LoadedJob, type QuickFillField } from '../jobLoading'
 import type { JobFormUploads, JobFormValues } from '../jobRecord'
 import { useAddressBlock } from './useAddressBlock'
 
@@ -27,8 +28,8 @@ type JobFormShown<V extends JobFormValues> = Omit<LoadedJob, 'values'> & { value
 type FormAddresses = Pick<LoadedJob, 'interviewRegions' | 'workRegions'>
 
 export interface JobFormStateOptions {
-  /** The record the form was opened with, for "使用源数据". */
-  source: () => LoadableJob
+  /** The record the form was opened with, for "使用源数据"; null before one loads. */
+  source: () => LoadableJob | null
   /** Only a suggestion with a position is looked up; one without (a road, an area) just fills the box. */
   isPositionNeeded: boolean
 }
@@ -84,7 +85,7 @@ export function useJobFormState<V extends JobFormValues>(values: V, options: Job
 
   function chDataRes(source: QuickFillSource): void {
     if (source === 'source') return applyQuickFill(sourceQuickFill(options.source()))
-    const remembered = readStored('contactinfo')
+    const remembered = rememberedContactInfo()
     if (remembered) applyQuickFill(quickFillValues(remembered, false))
   }
 
@@ -93,7 +94,7 @@ export function useJobFormState<V extends JobFormValues>(values: V, options: Job
   /** One second from now the remembered quick fill adds its non-empty fields; `then` runs right after. */
   function quickFillSoon(then?: () => void): void {
     quickFillTimer = setTimeout(() => {
-      const remembered = readStored('contactinfo')
+      const remembered = rememberedContactInfo()
       if (remembered) applyQuickFill(quickFillValues(remembered, true))
       then?.()
     }, 1000)
