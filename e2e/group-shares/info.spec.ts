@@ -24,8 +24,10 @@ for (const [address, title, text, back] of [
     await expect(barTitle(page)).toHaveText(title)
     if (text) await expect(page.getByText(text)).toBeVisible()
     expect(api.requests().filter((r) => r.path.toLowerCase().startsWith('/api/stock'))).toEqual([])
+    // The market opened without a share goes on to the group-share home at once: catch the step itself.
+    const stepped = page.waitForURL((url) => url.hash.slice(1).split('?')[0] === back)
     await backArrow(page).click()
-    await landedAt(page, back)
+    await stepped
   })
 }
 
