@@ -6,8 +6,10 @@ const toasts: string[] = []
 vi.mock('vant', () => ({
   showToast: (text: string) => toasts.push(text),
   showFailToast: (text: string) => toasts.push(`fail:${text}`),
-  showLoadingToast: () => toasts.push('loading'),
-  closeToast: () => toasts.push('close'),
+}))
+vi.mock('./loadingToast', () => ({
+  showRequestLoading: () => toasts.push('loading'),
+  closeRequestLoading: () => toasts.push('close'),
 }))
 
 const { request, configureClient, isReportedFailure, getTempUserId, TransportError, REQUEST_TIMEOUT_MS } =

@@ -11,12 +11,14 @@ const shownToast = () => {
 describe('the request loading toast', () => {
   afterEach(() => closeToast(true))
 
-  it('closes when the request ends', async () => {
+  it("stops taps with its own overlay, leaving the page's styles alone, and closes when the request ends", async () => {
     showRequestLoading()
     await nextTick()
     expect(document.querySelector('.van-toast--loading')).not.toBeNull()
+    expect(document.querySelector('.request-loading-blocker')).not.toBeNull()
+    expect(document.body.classList).not.toContain('van-toast--unclickable')
     closeRequestLoading()
-    await nextTick()
+    expect(document.querySelector('.request-loading-blocker')).toBeNull()
     await new Promise((later) => setTimeout(later, 400))
     expect(shownToast()).toBeNull()
   })
@@ -28,5 +30,6 @@ describe('the request loading toast', () => {
     closeRequestLoading()
     await new Promise((later) => setTimeout(later, 400))
     expect(shownToast()).toBe('登录信息已过期，请重新登录')
+    expect(document.querySelector('.request-loading-blocker')).toBeNull()
   })
 })

@@ -1,4 +1,4 @@
-import { showDialog, showLoadingToast, showToast } from 'vant'
+import { closeToast, showDialog, showLoadingToast, showToast } from 'vant'
 import { appRouter } from '@/app/router'
 import { apiRegistry } from '@/net/catalogue'
 import type { Id } from '@/net/catalogue/shapes'
@@ -35,9 +35,11 @@ async function offerJobDetail(jobId: Id): Promise<void> {
  * client's own message.
  */
 export async function checkForwardPermission(jobId: Id): Promise<boolean> {
-  // otherCompanyCanShareJob has no loading toast of its own; the client closes this one with the reply.
+  // otherCompanyCanShareJob has no loading toast of its own: this one is ours to close with the answer; a
+  // failed request has put the client's message in its place.
   showLoadingToast({ message: '正在获取转发的权限...', forbidClick: true, duration: 0 })
   const { data: state } = await apiRegistry.others.otherCompanyCanShareJob(jobId)
+  closeToast()
   if (state === FORWARD_GRANTED) return true
   // A failed application has been reported by the client, and the app's rejection handler drops it.
   if (state === FORWARD_NOT_APPLIED) void applyForAuthorisation(jobId)
