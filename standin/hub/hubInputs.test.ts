@@ -3,100 +3,21 @@ import { randomBytes } from 'node:crypto'
 import { connect, type Socket } from 'node:net'
 import { describe, expect, it, vi } from 'vitest'
 import { WebSocket } from 'ws'
-import { issueToken } from '../state.ts'
 import { useTestStandin } from '../testing.ts'
+import { CHAT, CHEN, credentialOf, HubTestClient, LIN, ZHOU } from './hubTestClient.ts'
 
 // What the hub does with input no real client sends: each bad frame or request ends that one socket
 // or gets an error, and the hub (the whole stand-in) keeps answering.
 
 const { standin } = useTestStandin()
 
-const ZHOU = '5f0c1d2e-8a4b-4c6d-9e7f-0a1b2c3d4e5f'
-const CHEN = '2a9d6c41-7b3e-4f58-a0c2-6e1f8d4b3a97'
-const LIN = '8c3f5e72-1d4a-4b69-9f0e-2b7a6c5d4e31'
-const CHAT = encodeURIComponent('[{"name":"chat"}]')
-
-interface Frame {
-  C?: string
-  S?: number
-  M?: { H: string; M: string; A: unknown[] }[]
-  I?: string
-  E?: string
-}
-
-function credentialOf(userId: string): string {
-  const account = standin().state.accounts.find((candidate) => candidate.profile.id === userId)
-  if (!account) throw new Error(`no demo person ${userId}`)
-  return issueToken(standin().state, account.user_id)
-}
-
 async function negotiate(query: string): Promise<{ status: number; body: Record<string, unknown> }> {
   const reply = await fetch(new URL(`/signalr/negotiate?connectionData=${CHAT}&${query}`, standin().url))
   return { status: reply.status, body: (await reply.json()) as Record<string, unknown> }
 }
 
-/** One user's connection, spoken by hand, that remembers the last message id as the library does. */
-class Phone {
-  frames: Frame[] = []
-  lastMessageId = ''
-  socket: WebSocket | null = null
-  token = ''
-  private waiters: (() => void)[] = []
-  private nextId = 0
-
-  constructor(readonly userId: string) {}
-
-  get query(): string {
-    return `transport=webSockets&clientProtocol=2.1&connectionToken=${encodeURIComponent(this.token)}&connectionData=${CHAT}`
-  }
-
-  async connect(): Promise<this> {
-    const { body } = await negotiate(`clientProtocol=2.1&access_token=${credentialOf(this.userId)}`)
-    this.token = String(body.ConnectionToken)
-    await this.open('connect')
-    await this.frame((f) => f.S === 1)
-    await fetch(new URL(`/signalr/start?${this.query}`, standin().url))
-    return this
-  }
-
-  open(path: 'connect' | 'reconnect'): Promise<void> {
-    const cursor = path === 'reconnect' ? `&messageId=${encodeURIComponent(this.lastMessageId)}` : ''
-    const socket = new WebSocket(
-      new URL(`/signalr/${path}?${this.query}${cursor}`, standin().url.replace(/^http/, 'ws')).toString(),
-    )
-    this.socket = socket
-    socket.on('message', (data) => {
-      const text = data.toString()
-      if (text === '{}') return
-      const frame = JSON.parse(text) as Frame
-      if (frame.C) this.lastMessageId = frame.C
-      this.frames.push(frame)
-      this.waiters.splice(0).forEach((wake) => wake())
-    })
-    return new Promise((resolve, reject) => {
-      socket.once('open', () => resolve())
-      socket.once('error', reject)
-    })
-  }
-
-  invoke(method: string, ...args: unknown[]): Promise<Frame> {
-    const id = String(this.nextId++)
-    this.socket?.send(JSON.stringify({ H: 'chat', M: method, A: args, I: Number(id) }))
-    return this.frame((f) => f.I === id)
-  }
-
-  async frame(matches: (frame: Frame) => boolean): Promise<Frame> {
-    for (;;) {
-      const found = this.frames.find(matches)
-      if (found) return found
-      await new Promise<void>((wake) => this.waiters.push(wake))
-    }
-  }
-
-  pushes(method: string): unknown[][] {
-    return this.frames.flatMap((f) => (f.M ?? []).filter((call) => call.M === method).map((call) => call.A))
-  }
-}
+/** One user's connection, not yet bound to the user. */
+const phone = (userId: string): Promise<HubTestClient> => new HubTestClient(standin).connect(userId, { bind: false })
 
 const message = (from: string, to: string, content: string): string =>
   JSON.stringify({ SendId: '', SendUserId: from, ReceiveUserId: to, MessageType: 0, MessageContent: content })
@@ -152,8 +73,8 @@ describe('the login credential of a connection', () => {
   })
 
   it("refuses to bind, list or send for anyone but the credential's user", async () => {
-    const zhou = await new Phone(ZHOU).connect()
-    const chen = await new Phone(CHEN).connect()
+    const zhou = await phone(ZHOU)
+    const chen = await phone(CHEN)
     await chen.invoke('bindUserConnected', CHEN)
     const refused = '用户与登录凭证不符'
     expect(await zhou.invoke('bindUserConnected', CHEN)).toMatchObject({ E: refused })
@@ -163,7 +84,7 @@ describe('the login credential of a connection', () => {
     // Nothing of it was kept or delivered: the forged message is in nobody's conversation.
     expect(standin().state.chat.messages.some((m) => m.MessageContent === '冒名')).toBe(false)
     // A message to CHEN reaches CHEN's own connection, not the one that tried to bind as CHEN.
-    const lin = await new Phone(LIN).connect()
+    const lin = await phone(LIN)
     await lin.invoke('bindUserConnected', LIN)
     expect(await lin.invoke('send', message(LIN, CHEN, '在吗'))).toEqual({ I: expect.any(String) })
     await chen.frame((f) => f.M?.some((call) => call.M === 'addMessage') ?? false)
@@ -172,7 +93,7 @@ describe('the login credential of a connection', () => {
   })
 
   it('negotiates the protocol version the client asks for when the hub speaks it', async () => {
-    const token = credentialOf(ZHOU)
+    const token = credentialOf(standin(), ZHOU)
     expect((await negotiate(`clientProtocol=1.5&access_token=${token}`)).body).toMatchObject({ ProtocolVersion: '1.5' })
     expect((await negotiate(`clientProtocol=2.1&access_token=${token}`)).body).toMatchObject({ ProtocolVersion: '2.1' })
     expect((await negotiate(`clientProtocol=9.0&access_token=${token}`)).status).toBe(400)
@@ -181,9 +102,9 @@ describe('the login credential of a connection', () => {
 
 describe('a receiver away while a message is sent', () => {
   it('gets the message on reconnecting with the last message id it received, once', async () => {
-    const zhou = await new Phone(ZHOU).connect()
+    const zhou = await phone(ZHOU)
     await zhou.invoke('bindUserConnected', ZHOU)
-    const chen = await new Phone(CHEN).connect()
+    const chen = await phone(CHEN)
     await chen.invoke('bindUserConnected', CHEN)
     await chen.invoke('Keeplive', CHEN)
     const closed = new Promise((resolve) => chen.socket?.once('close', resolve))
@@ -214,7 +135,7 @@ describe('malformed input', () => {
     ['a message of an unknown type', 'send', JSON.stringify([`{${sentBy},"MessageType":"1"}`])],
     ['an object for a user id', 'bindUserConnected', '[{"toString":1}]'],
   ])('answers %s with an error and keeps the connection', async (_, method, args) => {
-    const zhou = await new Phone(ZHOU).connect()
+    const zhou = await phone(ZHOU)
     zhou.socket?.send(`{"H":"chat","M":"${method}","A":${args},"I":"raw"}`)
     expect(await zhou.frame((f) => f.I === 'raw')).toMatchObject({ E: expect.any(String) })
     expect(await zhou.invoke('Keeplive', ZHOU)).toEqual({ I: expect.any(String) })
@@ -227,8 +148,8 @@ describe('malformed input', () => {
     ['a close frame with a code no one may send', wsFrame(8, Buffer.from([0x03, 0xe7]))],
     ['a frame of a reserved opcode', wsFrame(3, Buffer.from('x'))],
   ])('closes the one socket that sends %s', async (_, frame) => {
-    const zhou = await new Phone(ZHOU).connect()
-    const { body } = await negotiate(`clientProtocol=2.1&access_token=${credentialOf(CHEN)}`)
+    const zhou = await phone(ZHOU)
+    const { body } = await negotiate(`clientProtocol=2.1&access_token=${credentialOf(standin(), CHEN)}`)
     const query = `transport=webSockets&connectionToken=${encodeURIComponent(String(body.ConnectionToken))}&connectionData=${CHAT}`
     const read = await rawExchange(upgradeRequest(`/signalr/connect?${query}`), (socket) => {
       socket.once('data', () => socket.write(frame))
@@ -272,7 +193,7 @@ describe('a connection that stays away', () => {
     const address = server.address()
     const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
     const negotiated = await fetch(
-      `${origin}/signalr/negotiate?clientProtocol=2.1&connectionData=${CHAT}&access_token=${credentialOf(ZHOU)}`,
+      `${origin}/signalr/negotiate?clientProtocol=2.1&connectionData=${CHAT}&access_token=${credentialOf(standin(), ZHOU)}`,
     )
     const { ConnectionToken } = (await negotiated.json()) as { ConnectionToken: string }
     const query = `transport=webSockets&connectionToken=${encodeURIComponent(ConnectionToken)}&connectionData=${CHAT}`
