@@ -164,5 +164,7 @@ test.describe('two phones chatting over the hub', () => {
     await expect(page.getByRole('menuitem')).toHaveText(['好友', '推广'])
     await page.getByRole('menuitem', { name: '好友' }).click()
     await expect(page).toHaveURL(new RegExp(`#/headDetail\\?SendUserId=${CHEN.id}$`))
+    // The card opened is the partner's own.
+    await expect(page.getByText(`Quenzo昵称:${CHEN.name}`)).toBeVisible()
   })
 })
