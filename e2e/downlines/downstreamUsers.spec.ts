@@ -70,6 +70,7 @@ test('only the level-two shares view carries 查看详情, whose sheet opens the
   await dsCards(page).nth(1).getByText('查看详情').click()
   await page.getByRole('button', { name: '待领取的二级股份' }).click()
   await expect(page).toHaveURL(/#\/unReceivedStock\?num=666$/)
+  await expect(page.getByText('待我领取的股份:666')).toBeVisible()
 })
 
 test('another key word gives no title and no options and lists every user; no id goes back', async ({ page, api }) => {

@@ -13,6 +13,8 @@ test('the wage query asks March 2024 by its first day and draws the rows of its 
   api,
 }) => {
   await page.goto('/#/mine')
+  // The personal centre must have settled first, or its own first navigation lands after the hash change.
+  await expect(page.getByRole('heading', { name: '工作收益' })).toBeVisible()
   await page.evaluate(() => (window.location.hash = '#/queryRecords/wageSettlement'))
   await expect(barTitle(page)).toHaveText('查询（工资结算）')
   await expect(page.locator('.com-search-by-date')).toContainText('发薪时间')
