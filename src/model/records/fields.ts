@@ -50,17 +50,15 @@ export const numberAsText = v.fallback(
 /** A yes/no the server sends as a boolean, a number or a text; anything else reads as absent. */
 export const flag = v.fallback(v.optional(v.union([v.boolean(), v.number(), v.string()])), undefined)
 
-/** A number field: a number or the text of one; anything else reads as absent. */
-export const numeric = v.fallback(
-  v.optional(
-    v.pipe(
-      v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty())]),
-      v.transform(Number),
-      v.check((value: number) => Number.isFinite(value)),
-    ),
-  ),
-  undefined,
+/** A finite number sent as a number or as the text of one. */
+export const finiteNumber = v.pipe(
+  v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty())]),
+  v.transform(Number),
+  v.check((value: number) => Number.isFinite(value)),
 )
+
+/** A number field: a number or the text of one; anything else reads as absent. */
+export const numeric = v.fallback(v.optional(finiteNumber), undefined)
 
 /** An amount: a number or plain decimal text ("1e3" is none); anything else reads as absent. */
 export const amount = v.fallback(

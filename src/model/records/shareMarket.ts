@@ -1,6 +1,18 @@
 import * as v from 'valibot'
 import type { Milli } from '../money'
-import { amount, decoderOf, idAsSent, listOf, numberOrText, numeric, record, row, text, textOrEmpty } from './fields'
+import {
+  amount,
+  decoderOf,
+  finiteNumber,
+  idAsSent,
+  listOf,
+  numberOrText,
+  numeric,
+  record,
+  row,
+  text,
+  textOrEmpty,
+} from './fields'
 
 /**
  * A group share as the share list gives it (`stockItem`): `id` and `name` read, every other field
@@ -103,16 +115,7 @@ export interface ChartSeries {
   bonus: (number | null)[]
 }
 
-const pointValue = v.fallback(
-  v.nullable(
-    v.pipe(
-      v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty())]),
-      v.transform(Number),
-      v.check((value: number) => Number.isFinite(value)),
-    ),
-  ),
-  null,
-)
+const pointValue = v.fallback(v.nullable(finiteNumber), null)
 
 export const chartSeries = decoderOf(
   record({ dates: listOf(textOrEmpty), prices: listOf(pointValue), bonus: listOf(pointValue) }),

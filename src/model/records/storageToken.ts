@@ -1,4 +1,5 @@
 import * as v from 'valibot'
+import { finiteNumber } from './fields'
 
 /** Temporary object-storage credentials, as the upload helper hands them to the storage client. */
 export interface CosToken {
@@ -8,11 +9,7 @@ export interface CosToken {
 }
 
 // A signing time: a number or the text of one.
-const instant = v.pipe(
-  v.union([v.number(), v.pipe(v.string(), v.trim(), v.nonEmpty())]),
-  v.transform(Number),
-  v.check((value: number) => Number.isFinite(value)),
-)
+const instant = finiteNumber
 
 const secret = v.pipe(v.string(), v.nonEmpty())
 
