@@ -132,3 +132,29 @@ test.describe('the cooperation-fee payment', () => {
     })
   }
 })
+
+test.describe('the cash-out lock', () => {
+  const payParams = JSON.stringify({ money: 18.75, jobId: 'J9', jobUserIdList: ['u1'] })
+  for (const [road, path, address, amount] of [
+    ['cash-out', CASH, '/#/cash/reflect/groupStock', '20'],
+    [
+      'cooperation fee',
+      COOPERATION,
+      `/#/cash/reflect/groupStock?${new URLSearchParams({ from: 'upAndDownstreamCompany', payParams })}`,
+      null,
+    ],
+  ] as const) {
+    test(`a second tap or Enter while the ${road} runs sends nothing more`, async ({ page, api }) => {
+      api.script('POST', path, 'hang')
+      await page.goto(address)
+      await fillAll(page, amount)
+      await page.locator('.cash-reflect__submit button').click()
+      await api.waitFor('POST', path)
+      await expect(page.locator('.cash-reflect__submit button')).toBeDisabled()
+      await page.locator('.cash-reflect__submit button').click({ force: true })
+      await field(page, 'payPwd').press('Enter')
+      await page.waitForTimeout(300)
+      expect(api.requests('POST', path)).toHaveLength(1)
+    })
+  }
+})

@@ -42,6 +42,20 @@ test.describe('the capital wallet', () => {
     await expect(page.getByText('只能输入2位小数的正数')).toBeVisible()
     expect(api.requests('POST', CASH)).toHaveLength(0)
   })
+
+  test('a second tap or Enter while the transfer runs sends nothing more', async ({ page, api }) => {
+    api.script('POST', CASH, 'hang')
+    await page.goto('/#/zzbPacket')
+    await field(page, '转入钱包').fill('0.5')
+    await field(page, '支付密码').fill('246810')
+    await page.getByRole('button', { name: '提交' }).click()
+    await api.waitFor('POST', CASH)
+    await expect(page.locator('.zzb-packet__submit button')).toBeDisabled()
+    await page.locator('.zzb-packet__submit button').click({ force: true })
+    await field(page, '支付密码').press('Enter')
+    await page.waitForTimeout(300)
+    expect(api.requests('POST', CASH)).toHaveLength(1)
+  })
 })
 
 test.describe('the top-up page', () => {

@@ -1,4 +1,5 @@
 import type { LocationQuery } from 'vue-router'
+import { queryText } from '@/accounts/referralLink'
 
 /** The three payment screens the staff list hands a selection to. */
 export type PaymentKind = 'lend' | 'salary' | 'fee'
@@ -40,12 +41,6 @@ export interface PaymentHandOff {
   jobUserIds: string[]
   salaryinfoidList: string[]
   jobUserIdList: string[]
-}
-
-function queryText(query: LocationQuery, key: string): string {
-  const value = query[key]
-  const first = Array.isArray(value) ? value[0] : value
-  return typeof first === 'string' ? first : ''
 }
 
 // A list key holds ids joined by ","; an absent or empty key is no list, and empty pieces stay in place.
