@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { createHash } from 'node:crypto'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import type { GetModuleInfo, ManualChunksOption, OutputBundle, OutputChunk } from 'rollup'
@@ -114,6 +115,31 @@ function firstScreenPreload(): { plugin: Plugin; isFirstScreenFile: (file: strin
   return { plugin, isFirstScreenFile: (file) => files.has(file) }
 }
 
+const INLINE_WOFF2 = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/g
+
+/**
+ * The kit's icon font comes inlined in its style sheet, as 34 KB of base64 that the page must download
+ * before it can draw anything. It becomes a file of its own beside the style sheet, which the browser
+ * fetches only once an icon is drawn, without holding up the first screen.
+ */
+function iconFontFile(): Plugin {
+  return {
+    name: 'quenzo-icon-font-file',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'asset' || !output.fileName.endsWith('.css') || typeof output.source !== 'string') continue
+        output.source = output.source.replace(INLINE_WOFF2, (_, base64: string) => {
+          const font = Buffer.from(base64, 'base64')
+          const fileName = `assets/${createHash('sha256').update(font).digest('base64url').slice(0, 8)}.woff2`
+          if (!(fileName in bundle)) this.emitFile({ type: 'asset', fileName, source: font })
+          return `url(./${fileName.slice('assets/'.length)})`
+        })
+      }
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const firstScreen = firstScreenPreload()
@@ -127,6 +153,7 @@ export default defineConfig(({ mode }) => {
       Components({ dirs: [], resolvers: [VantResolver()], dts: mode === 'test' ? false : 'src/vant-components.d.ts' }),
       siteVerification(env),
       firstScreen.plugin,
+      iconFontFile(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // Hidden source maps: no chunk points at them, and the budget check reads them for its breakdown.
