@@ -16,13 +16,12 @@ function siteVerification(env: Record<string, string>): Plugin {
   }
 }
 
-// The home list, which the first address shows, and the catalogue namespace it calls.
-const FIRST_SCREEN_SOURCES = ['src/market/home.vue', 'src/net/catalogue/job.ts']
+// The home list, which the first address shows.
+const FIRST_SCREEN_SOURCES = ['src/market/home.vue']
 // The chunks the first screen's own modules are put into, each by the source it grows from.
-const FIRST_SCREEN_CHUNKS: [string, string][] = [
-  ['jobCatalogue', 'src/net/catalogue/job.ts'],
-  ['home', 'src/market/home.vue'],
-]
+const FIRST_SCREEN_CHUNKS: [string, string][] = [['home', 'src/market/home.vue']]
+// The page's first script, a module graph of its own: the home list's request, sent before the app is in.
+const EARLY_SCRIPT = 'src/market/homeListEarly.ts'
 
 /** The modules `roots` reach through static imports, themselves included. */
 function staticClosure(roots: string[], moduleInfo: GetModuleInfo): Set<string> {
@@ -37,7 +36,7 @@ function staticClosure(roots: string[], moduleInfo: GetModuleInfo): Set<string> 
 }
 
 /**
- * Puts the first screen's modules that the shell does not import into two chunks. Every start fetches
+ * Puts the first screen's modules that the shell does not import into a chunk of their own. Every start fetches
  * them, so a few files cost nothing over many, and on a phone's network each file is a round trip more
  * than the six the browser makes at once.
  */
@@ -48,7 +47,6 @@ function firstScreenManualChunks(): ManualChunksOption {
       const entries = [...getModuleIds()].filter((module) => getModuleInfo(module)?.isEntry)
       const taken = staticClosure(entries, getModuleInfo)
       chunkOf = new Map()
-      // The job namespace first: the home list's request, sent at start, waits only for this small part.
       for (const [name, source] of FIRST_SCREEN_CHUNKS) {
         const root = fileURLToPath(new URL(source, import.meta.url))
         for (const module of staticClosure([root], getModuleInfo)) {
@@ -115,6 +113,40 @@ function firstScreenPreload(): { plugin: Plugin; isFirstScreenFile: (file: strin
   return { plugin, isFirstScreenFile: (file) => files.has(file) }
 }
 
+/**
+ * Puts the early script first in the page, with preloads of the modules it imports. It runs as soon as
+ * those few modules are in (`async`), not after the app's entry as a second script of its graph would.
+ */
+function earlyScript(): Plugin {
+  const source = fileURLToPath(new URL(EARLY_SCRIPT, import.meta.url))
+  const tagsOf = (bundle: OutputBundle | undefined): string[] => {
+    if (!bundle) return [`<script type="module" async src="/${EARLY_SCRIPT}"></script>`]
+    const chunk = Object.values(bundle).find(
+      (output): output is OutputChunk => output.type === 'chunk' && output.facadeModuleId === source,
+    )
+    if (!chunk) throw new Error(`the build has no chunk for ${EARLY_SCRIPT}`)
+    return [
+      `<script type="module" async crossorigin src="./${chunk.fileName}"></script>`,
+      ...chunk.imports.map((file) => `<link rel="modulepreload" crossorigin href="./${file}">`),
+    ]
+  }
+  return {
+    name: 'quenzo-early-script',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const tags = tagsOf(bundle)
+        // The entry's own preloads name some of the same modules further down: each is asked for once, here.
+        const rest = html
+          .split('\n')
+          .filter((line) => !tags.includes(line.trim()))
+          .join('\n')
+        return rest.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    ${tags.join('\n    ')}`)
+      },
+    },
+  }
+}
+
 const INLINE_WOFF2 = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/g
 
 /**
@@ -154,6 +186,7 @@ export default defineConfig(({ mode }) => {
       siteVerification(env),
       firstScreen.plugin,
       iconFontFile(),
+      earlyScript(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // Hidden source maps: no chunk points at them, and the budget check reads them for its breakdown.
@@ -171,6 +204,10 @@ export default defineConfig(({ mode }) => {
       // The entry lists every lazy chunk and style sheet by file name, for the preloads; names of bare
       // hashes keep that list, shipped with the first screen, short.
       rollupOptions: {
+        input: {
+          index: fileURLToPath(new URL('index.html', import.meta.url)),
+          homeListEarly: fileURLToPath(new URL(EARLY_SCRIPT, import.meta.url)),
+        },
         output: {
           chunkFileNames: 'assets/[hash].js',
           manualChunks: firstScreenManualChunks(),

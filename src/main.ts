@@ -9,7 +9,7 @@ import { appRouter } from './app/router'
 import { installGlobals } from './app/globals'
 import { wireClient } from './app/wireClient'
 import { followAccountAcrossTabs } from './app/followAccount'
-import { requestHomeListEarly } from './market/homeListStart'
+import { dropStartedRequests } from './net/headStart'
 import { loadAllNamespaces } from './net/catalogue'
 import './app/base.css'
 
@@ -19,10 +19,9 @@ app.use(pinia)
 app.use(appRouter)
 installGlobals(app)
 wireClient(appRouter, app)
-// On the home address the job list is asked for first, before the shell's start-up requests and while
-// the screen's code is still on its way, so its rows can be drawn as soon as the screen is.
-if (appRouter.resolve(window.location.hash.replace(/^#/, '') || '/').name === 'home') requestHomeListEarly()
 app.mount('#app')
+// The first screen has taken over what the page's first script asked for; anything left is of no use.
+void appRouter.isReady().then(dropStartedRequests)
 followAccountAcrossTabs()
 // The catalogue's other namespaces follow once the page has loaded and the main thread is free.
 window.addEventListener('load', () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { seedStorage } from '../support/device.ts'
+import { recordClipboard, seedStorage } from '../support/device.ts'
 import { homeScreen, toast } from '../support/screen.ts'
 import {
   LIST,
@@ -214,4 +214,46 @@ test('an address with a job id opens the check-in page with the start-up values 
     job_id: '123',
     dataId: '9',
   })
+})
+
+test('the banner draws its first picture at once, then turns into the carousel at the same height; a tap copies the number', async ({
+  page,
+}) => {
+  const copied = await recordClipboard(page)
+  // The banner as the first frame that holds it draws it.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      const banner = document.querySelector<HTMLElement>('.home-banner')
+      if (!banner) return
+      seen.disconnect()
+      requestAnimationFrame(() => {
+        ;(window as Window & { __firstBanner?: unknown }).__firstBanner = {
+          carousel: banner.classList.contains('van-swipe'),
+          height: banner.getBoundingClientRect().height,
+        }
+      })
+    })
+    document.addEventListener('DOMContentLoaded', () => seen.observe(document.body, { childList: true, subtree: true }))
+  })
+  await page.goto('/#/')
+  const carousel = page.locator('.home-banner.van-swipe')
+  await expect(carousel.locator('.van-swipe-item')).toHaveCount(3)
+  const first = await page.evaluate(
+    () => (window as Window & { __firstBanner?: { carousel: boolean; height: number } }).__firstBanner,
+  )
+  expect(first?.carousel).toBe(false)
+  expect((await carousel.boundingBox())?.height).toBeCloseTo(first?.height ?? 0, 0)
+  await carousel.click()
+  await expect.poll(copied).toEqual(['13800000000'])
+})
+
+test('the back-to-top button comes once the list is scrolled down and takes the page back up', async ({ page }) => {
+  await page.goto('/#/')
+  await expect(cards(page)).toHaveCount(10)
+  const backTop = page.locator('.van-back-top')
+  await expect(backTop).toHaveCount(0)
+  await page.mouse.wheel(0, 900)
+  await expect(backTop).toBeVisible()
+  await backTop.click()
+  await expect.poll(() => scrollOffset(page)).toBe(0)
 })

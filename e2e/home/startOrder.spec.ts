@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures.ts'
 import { seedStorage } from '../support/device.ts'
+import { signIn } from '../support/session.ts'
 import { LIST, cards, shownPositions } from './homePage.ts'
 
 const STARTUP = [
@@ -49,4 +50,34 @@ test('another first address sends no job-list request', async ({ page, api }) =>
   await api.waitFor('POST', LINKS)
   await expect(page.getByText('我的').first()).toBeVisible()
   expect(api.requests('GET', LIST)).toHaveLength(0)
+})
+
+test('the list leaves while the app is still downloading, as the signed-in user, and its reply is not asked twice', async ({
+  page,
+  api,
+  standin,
+}) => {
+  const token = await signIn(page, standin, { hideDownloadBar: true })
+  let appDelivered = false
+  let releaseApp = () => {}
+  const appHeld = new Promise<void>((release) => (releaseApp = release))
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await appHeld
+    appDelivered = true
+    await route.continue()
+  })
+  await page.goto('/#/', { waitUntil: 'commit' })
+  const sent = await api.waitFor('GET', LIST)
+  expect(appDelivered).toBe(false)
+  expect(sent.headers).toMatchObject({ authorization: token, usertempid: expect.any(String) })
+  expect(sent.query).toMatchObject({ pageIndex: '1', pageSize: '10' })
+  releaseApp()
+  await expect(cards(page)).toHaveCount(10)
+  const usertempid = await page.evaluate(() => localStorage.getItem('UUIDTOKEN'))
+  expect(sent.headers.usertempid).toBe(usertempid)
+  expect(api.requests('GET', LIST)).toHaveLength(1)
+  // A later request for the same first page goes to the server again.
+  await page.getByRole('button', { name: '2', exact: true }).click()
+  await page.getByRole('button', { name: '1', exact: true }).click()
+  await expect.poll(() => api.requests('GET', LIST).length).toBe(3)
 })

@@ -1,42 +1,39 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const getJobPage = vi.fn()
-vi.mock('@/net/catalogue/job', () => ({ job: { getJobPage } }))
+const startRequestEarly = vi.fn()
+vi.mock('@/net/headStart', () => ({ startRequestEarly }))
 
-const { requestHomeListEarly, startingPlace, startingQuery, takeEarlyHomeList } = await import('./homeListStart')
+const { createTestRouter } = await import('@/app/testRouter')
+const { isHomeAddress, requestHomeListEarly, startingPlace, startingQuery } = await import('./homeListStart')
 
 beforeEach(() => {
   localStorage.clear()
-  getJobPage.mockReset()
-  getJobPage.mockResolvedValue({ code: 200, data: { items: [], count: 0 }, msg: '' })
+  startRequestEarly.mockReset()
 })
 
 describe('the early request of the home list', () => {
-  it('is handed over once, to the screen that asks for the same first page', () => {
+  it('asks for page 1 around the stored place, as the list itself will', () => {
     localStorage.setItem('STORAGE_CURRENT_ADDRESS', JSON.stringify({ type: '1', id: '441900', name: '东莞市' }))
     localStorage.setItem('STORAGE_CURRENT_ADDRESS_VALUE', '东莞市')
-    requestHomeListEarly()
+    requestHomeListEarly('#/')
     const query = startingQuery(startingPlace())
-    expect(getJobPage).toHaveBeenCalledWith(query)
     expect(query).toMatchObject({ cityId: '441900', streetId: '', pageIndex: 1, pageSize: 10 })
-    const sent = getJobPage.mock.results[0]?.value
-    expect(takeEarlyHomeList(query)).toBe(sent)
-    expect(takeEarlyHomeList(query)).toBeNull()
+    expect(startRequestEarly).toHaveBeenCalledExactlyOnceWith({ method: 'GET', path: '/api/jobs/lists', query })
   })
 
-  it('is dropped when the screen asks for another query', () => {
-    requestHomeListEarly()
-    expect(takeEarlyHomeList({ ...startingQuery(startingPlace()), keyword: '普工' })).toBeNull()
-    expect(takeEarlyHomeList(startingQuery(startingPlace()))).toBeNull()
-  })
-
-  it('leaves no unhandled rejection behind when its reply fails and nobody takes it', async () => {
-    const unhandled = vi.fn()
-    process.on('unhandledRejection', unhandled)
-    getJobPage.mockRejectedValue({ code: -1, data: null, msg: '系统异常' })
-    requestHomeListEarly()
-    await new Promise((resolve) => setTimeout(resolve, 0))
-    process.off('unhandledRejection', unhandled)
-    expect(unhandled).not.toHaveBeenCalled()
+  it.each<[string, boolean]>([
+    ['', true],
+    ['#', true],
+    ['#/', true],
+    ['#/?jobId=7&checkIn=1', true],
+    ['#/mine', false],
+    ['#/jobDetail?id=7', false],
+    ['#//', true],
+    ['#///', false],
+  ])('the address "%s" is the home list: %s, as the router sees it', (hash, home) => {
+    expect(isHomeAddress(hash)).toBe(home)
+    expect(createTestRouter().resolve(hash.replace(/^#/, '') || '/').name === 'home').toBe(home)
+    requestHomeListEarly(hash)
+    expect(startRequestEarly).toHaveBeenCalledTimes(home ? 1 : 0)
   })
 })

@@ -1,5 +1,5 @@
-// The job namespace comes with the shell, not on first call: the request must not wait for a module.
-import { job } from '@/net/catalogue/job'
+import { startRequestEarly } from '@/net/headStart'
+import { JOB_LIST } from '@/net/catalogue/jobListAddress'
 import { readText } from '@/model/storage'
 import { readCurrentPlace } from '@/places/storedPlace'
 import {
@@ -10,8 +10,6 @@ import {
   type HomePlace,
   type SearchParams,
 } from './homeQuery'
-
-type JobPageReply = ReturnType<typeof job.getJobPage>
 
 /** The chosen place over `current`, with its stored coordinates and label; null when no place is stored. */
 export function storedPlaceOver(current: HomePlace): HomePlace | null {
@@ -45,23 +43,18 @@ export function startingQuery(place: HomePlace): SearchParams {
   return { ...emptySearchParams(), ...placeFields(place), pageIndex: 1 }
 }
 
-let early: { query: string; reply: JobPageReply } | null = null
-
-/**
- * Sends the home list's first page at app start, before the shell's own start-up requests and while the
- * screen's code is still on its way; the screen takes the reply over when it asks for the same page.
- */
-export function requestHomeListEarly(): void {
-  const query = startingQuery(startingPlace())
-  const reply = job.getJobPage(query)
-  // A failure is the client's to report, and the screen's `await` sees it; nobody else waits for it.
-  reply.catch(() => undefined)
-  early = { query: JSON.stringify(query), reply }
+/** Whether the page was opened on the home list: "#/", or no address at all, whatever its query. */
+export function isHomeAddress(hash: string): boolean {
+  const path = hash.replace(/^#/, '').split('?')[0]
+  // The home path "/", with the trailing "/" that matching allows.
+  return /^\/{0,2}$/.test(path ?? '')
 }
 
-/** The reply of the early request when it asked for exactly `query`; each reply is handed over once. */
-export function takeEarlyHomeList(query: SearchParams): JobPageReply | null {
-  const taken = early
-  early = null
-  return taken && taken.query === JSON.stringify(query) ? taken.reply : null
+/**
+ * On the home address, sends the list's first page around the starting place while the app's code is
+ * still downloading; the list's own first request takes the reply over (see `startRequestEarly`).
+ */
+export function requestHomeListEarly(hash: string): void {
+  if (!isHomeAddress(hash)) return
+  startRequestEarly({ method: JOB_LIST.method, path: JOB_LIST.path, query: startingQuery(startingPlace()) })
 }

@@ -14,6 +14,7 @@ vi.mock('./loadingToast', () => ({
 
 const { request, configureClient, isReportedFailure, getTempUserId, TransportError, REQUEST_TIMEOUT_MS } =
   await import('./apiClient')
+const { startRequestEarly, dropStartedRequests } = await import('./headStart')
 
 let server: ReturnType<typeof installFakeServer>
 const route = { path: '/jobDetail', fullPath: '/jobDetail?id=7' }
@@ -32,6 +33,7 @@ beforeEach(() => {
 })
 
 afterEach(() => {
+  dropStartedRequests()
   vi.useRealTimers()
   vi.unstubAllGlobals()
 })
@@ -216,5 +218,58 @@ describe('requests on the wire', () => {
     expect(getTempUserId()).toBe(first)
     localStorage.removeItem('UUIDTOKEN')
     expect(getTempUserId()).not.toBe(first)
+  })
+})
+
+describe('a request sent before the app was running', () => {
+  const list = { method: 'GET', path: '/api/jobs/lists', query: { cityId: '440300', pageIndex: 1 } } as const
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+  it('is taken over by the first request for the same wire bytes, once, without a loading toast once answered', async () => {
+    server.reply = { status: 200, body: { code: 200, data: { items: ['early'] }, msg: '' } }
+    startRequestEarly(list)
+    await settle()
+    server.reply = { status: 200, body: { code: 200, data: { items: ['later'] }, msg: '' } }
+    await expect(request({ ...list, query: { ...list.query, pageIndex: 2 } })).resolves.toMatchObject({
+      data: { items: ['later'] },
+    })
+    toasts.length = 0
+    await expect(request(list)).resolves.toMatchObject({ data: { items: ['early'] } })
+    expect(toasts).toEqual(['close'])
+    await expect(request(list)).resolves.toMatchObject({ data: { items: ['later'] } })
+    expect(server.sent).toHaveLength(3)
+  })
+
+  it('shows the loading toast while its reply is still on its way', async () => {
+    server.reply = 'hang'
+    vi.useFakeTimers()
+    startRequestEarly(list)
+    void failureOf(list)
+    expect(toasts).toEqual(['loading'])
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS)
+    expect(toasts).toEqual(['loading', 'close'])
+    expect(server.sent).toHaveLength(1)
+  })
+
+  it('reports its failure by the usual rules when taken over, and only then', async () => {
+    server.reply = { status: 500, body: { code: 500, msg: '坏了' } }
+    startRequestEarly(list)
+    await settle()
+    expect(toasts).toEqual([])
+    const failure = await failureOf(list)
+    expect(failure).toMatchObject({ status: 500 })
+    expect(isReportedFailure(failure)).toBe(true)
+    expect(toasts).toEqual(['close', '坏了', '错误码：500，提示：坏了', '后台服务器异常！'])
+  })
+
+  it.each<[string, () => void]>([
+    ['another credential', () => localStorage.setItem('allCertificate', JSON.stringify({ access_token: 'tok-2' }))],
+    ['a request once start-up is over', dropStartedRequests],
+  ])('is not used for %s', async (_case, change) => {
+    startRequestEarly(list)
+    await settle()
+    change()
+    await request(list)
+    expect(server.sent).toHaveLength(2)
   })
 })

@@ -1,26 +1,13 @@
 import { showFailToast, showToast } from 'vant'
-import { apiBase } from '@/config/settings'
-import { readText, writeText } from '@/model/storage'
-import { readCredential } from '@/model/credential'
-import { randomUuid } from './randomUuid'
 import { readEnvelope, type ReplyEnvelope } from './envelope'
-import { encodeForm, encodeQuery, joinUrl, withQuery, type Params } from './wire'
 import { closeRequestLoading, showRequestLoading } from './loadingToast'
-import { fetchWithTimeout, REQUEST_TIMEOUT_MS, TransportError } from './transport'
+import { getTempUserId, prepareRequest, type PreparedRequest, type RequestOptions } from './prepareRequest'
+import { fetchWithTimeout, REQUEST_TIMEOUT_MS, TransportError, type TransportReply } from './transport'
+import { takeStartedRequest } from './headStart'
 
 export { REQUEST_TIMEOUT_MS, TransportError } from './transport'
+export { getTempUserId, prepareRequest, type RequestOptions } from './prepareRequest'
 export const RELOGIN_DELAY_MS = 1000
-
-/** One request as the catalogue describes it. */
-export interface RequestOptions {
-  method: 'GET' | 'POST'
-  /** Relative to the base address, as the catalogue spells it (with or without a leading "/"). */
-  path: string
-  query?: Params
-  form?: Params
-  json?: unknown
-  hideloading?: boolean
-}
 
 /** What the client needs of the router and the store; wired once at start-up. */
 export interface ClientHooks {
@@ -48,40 +35,6 @@ export function isReportedFailure(reason: unknown): boolean {
 function reported<T extends object>(reason: T): T {
   settledByClient.add(reason)
   return reason
-}
-
-/** The install id, created and stored on first use. */
-export function getTempUserId(): string {
-  const stored = readText('UUIDTOKEN')
-  if (stored) return stored
-  const id = randomUuid()
-  writeText('UUIDTOKEN', id)
-  return id
-}
-
-function identityHeaders(): Record<string, string> {
-  const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*' }
-  const credential = readCredential()
-  if (credential) headers.Authorization = credential.access_token
-  headers.userTempId = getTempUserId()
-  return headers
-}
-
-/** The address, headers and body of one request, ready for the wire. */
-export function prepareRequest(options: RequestOptions): { url: string; init: RequestInit } {
-  const headers = identityHeaders()
-  let body: string | undefined
-  if (options.form !== undefined) {
-    headers['Content-Type'] = 'application/x-www-form-urlencoded'
-    body = encodeForm(options.form)
-  } else if (options.json !== undefined) {
-    headers['Content-Type'] = 'application/json;charset=UTF-8'
-    body = JSON.stringify(options.json)
-  }
-  return {
-    url: withQuery(joinUrl(apiBase(), options.path), encodeQuery(options.query)),
-    init: { method: options.method, headers, body },
-  }
 }
 
 let reloginTimer: ReturnType<typeof setTimeout> | undefined
@@ -119,18 +72,20 @@ function handleHttpError(status: number, body: unknown): void {
 
 /** Sends one request; resolves with the whole envelope when `code` is the number 200, otherwise reports and rejects. */
 export async function request<T = unknown>(options: RequestOptions): Promise<ReplyEnvelope<T>> {
-  if (!options.hideloading) showRequestLoading()
-  let prepared: { url: string; init: RequestInit }
+  let prepared: PreparedRequest
   try {
     prepared = prepareRequest(options)
   } catch (error) {
-    closeRequestLoading()
     showToast('请求异常, 请重试')
     throw reported(error instanceof Error ? error : new Error('request could not be built'))
   }
-  let reply: { status: number; body: unknown }
+  // The same request may have left before the app was running; its reply is taken over, not asked again.
+  const started = takeStartedRequest(prepared)
+  // A reply already in hand is read in this very turn: a loading toast would be gone before it was drawn.
+  if (!options.hideloading && !started?.settled) showRequestLoading()
+  let reply: TransportReply
   try {
-    reply = await fetchWithTimeout(prepared.url, prepared.init, REQUEST_TIMEOUT_MS)
+    reply = await (started?.reply ?? fetchWithTimeout(prepared.url, prepared.init, REQUEST_TIMEOUT_MS))
   } catch (error) {
     closeRequestLoading()
     throw reported(error instanceof TransportError ? error : new TransportError(String(error), null, null))

@@ -26,15 +26,17 @@ function parsedBody(text: string): unknown {
   }
 }
 
+/** What came back for a request: its HTTP status and its body, parsed when it is JSON. */
+export interface TransportReply {
+  status: number
+  body: unknown
+}
+
 /**
  * Sends one request with the platform's `fetch` and reads its body; the timeout covers the body too.
  * Any HTTP status resolves; only a request that got no reply rejects, with a `TransportError`.
  */
-export async function fetchWithTimeout(
-  url: string,
-  init: RequestInit,
-  timeoutMs: number,
-): Promise<{ status: number; body: unknown }> {
+export async function fetchWithTimeout(url: string, init: RequestInit, timeoutMs: number): Promise<TransportReply> {
   const controller = new AbortController()
   const timer = setTimeout(() => controller.abort(), timeoutMs)
   try {

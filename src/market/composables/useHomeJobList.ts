@@ -13,7 +13,7 @@ import {
   type HomePlace,
   type SearchParams,
 } from '../homeQuery'
-import { startingPlace, startingQuery, storedPlaceOver, takeEarlyHomeList } from '../homeListStart'
+import { startingPlace, startingQuery, storedPlaceOver } from '../homeListStart'
 
 function isJobList(value: unknown): value is JobListItem[] {
   return Array.isArray(value) && value.every(isJobListItem)
@@ -39,12 +39,9 @@ export function useHomeJobList() {
     label: '',
   })
   // Only the newest request's page is shown: a page chosen quickly after another never shows the older one.
-  // The first page's request may have left at start, before this screen's code arrived: it is taken over once.
-  let sentEarly: ReturnType<typeof apiRegistry.job.getJobPage> | null = null
+  // The first page at start may have left before the app arrived: the client takes that reply over.
   const pages = useNumberedPages(async (pageIndex) => {
-    const reply = sentEarly ?? apiRegistry.job.getJobPage({ ...params.value, pageIndex })
-    sentEarly = null
-    const { data } = await reply
+    const { data } = await apiRegistry.job.getJobPage({ ...params.value, pageIndex })
     return { rows: data.items, total: data.count }
   })
   const { rows: jobList, total } = pages
@@ -79,10 +76,9 @@ export function useHomeJobList() {
     return true
   }
 
-  /** Loads the page of `params`; `sent` is that page's request when it has already left. */
-  async function load(sent?: ReturnType<typeof apiRegistry.job.getJobPage> | null): Promise<void> {
+  /** Loads the page of `params`. */
+  async function load(): Promise<void> {
     writeText('home_pageIndex', String(params.value.pageIndex))
-    sentEarly = sent ?? null
     const arrived = pages.rows.value
     await pages.load(params.value.pageIndex)
     // Kept for the return from the job detail; a failed page has changed nothing to keep.
@@ -106,7 +102,7 @@ export function useHomeJobList() {
     place.value = startingPlace(place.value)
     params.value = startingQuery(place.value)
     total.value = 0
-    void load(takeEarlyHomeList(params.value))
+    void load()
   }
 
   // A wheel turn or a fling fires several scroll events a frame: the offset is written once a frame, as

@@ -35,6 +35,7 @@ import {
   type ResignationLogEntry,
   type RowsPage,
 } from '@/model/records/workRecords'
+import { JOB_LIST } from './jobListAddress'
 
 /** The wallet summary; `caip` is the balance in thousandths of a yuan. */
 export interface FinanceSummary {
@@ -101,7 +102,9 @@ export const job = {
   reqBrowsingHistory: withParams<ListQuery, ItemsPage<JobListItem>>('GET', '/api/jobs/brower/lists', 'query', {
     adapt: jobPage,
   }),
-  getJobPage: withParams<ListQuery, ItemsPage<JobListItem>>('GET', '/api/jobs/lists', 'query', { adapt: jobPage }),
+  getJobPage: withParams<ListQuery, ItemsPage<JobListItem>>(JOB_LIST.method, JOB_LIST.path, 'query', {
+    adapt: jobPage,
+  }),
   getFollowList: withParams<ListQuery, ItemsPage<CompanyCard>>('GET', 'api/company/getfollow', 'query', {
     adapt: itemsPage(companyCard),
   }),

@@ -1,0 +1,44 @@
+import { prepareRequest, type PreparedRequest, type RequestOptions } from './prepareRequest'
+import { fetchWithTimeout, REQUEST_TIMEOUT_MS, type TransportReply } from './transport'
+
+/** A request sent before the app was running, and whether its reply has come in. */
+export interface StartedRequest {
+  reply: Promise<TransportReply>
+  settled: boolean
+}
+
+const started = new Map<string, StartedRequest>()
+
+// Two requests are the same when they would put the same bytes on the wire.
+const sameWire = ({ url, init }: PreparedRequest) => JSON.stringify([init.method, url, init.headers, init.body ?? null])
+
+/**
+ * Sends a request while the app's code is still on its way. The client takes the reply over for the
+ * app's first request of exactly the same kind, and reports its failures then, by its usual rules.
+ */
+export function startRequestEarly(options: RequestOptions): void {
+  const prepared = prepareRequest(options)
+  const request: StartedRequest = {
+    reply: fetchWithTimeout(prepared.url, prepared.init, REQUEST_TIMEOUT_MS),
+    settled: false,
+  }
+  const settle = () => {
+    request.settled = true
+  }
+  // Whoever takes the reply over sees its failure; until then nobody waits for it.
+  request.reply.then(settle, settle)
+  started.set(sameWire(prepared), request)
+}
+
+/** The request sent early for the same wire bytes, handed over once; null when none was. */
+export function takeStartedRequest(prepared: PreparedRequest): StartedRequest | null {
+  const key = sameWire(prepared)
+  const request = started.get(key) ?? null
+  started.delete(key)
+  return request
+}
+
+/** Forgets the early requests nobody took over: a later request must not get a reply from start-up. */
+export function dropStartedRequests(): void {
+  started.clear()
+}
