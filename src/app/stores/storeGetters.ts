@@ -25,17 +25,43 @@ export interface StoreGetters {
   getMessageList: ComputedRef<HubListText>
 }
 
-/** The store's getters, as read-only computed values for a screen's setup. */
+// How each getter is made; a getter asks for the store it reads only when it is made.
+const makers: { [K in keyof StoreGetters]: () => StoreGetters[K] } = {
+  allUserInfo: () => {
+    const user = useUserStore()
+    return computed(() => visibleUserRecord(user.allUserInfo))
+  },
+  userAuditInfo: () => {
+    const audit = useAuditStore()
+    return computed(() => audit.userAuditInfo)
+  },
+  currentLocationInfo: () => {
+    const user = useUserStore()
+    return computed(() => user.currentLocationInfo)
+  },
+  getMsgFn: () => {
+    const root = useRootStore()
+    return computed(() => root.msg)
+  },
+  getChatUserList: () => {
+    const root = useRootStore()
+    return computed(() => root.chatUserList)
+  },
+  getMessageList: () => {
+    const root = useRootStore()
+    return computed(() => root.messageList)
+  },
+}
+
+/**
+ * The store's getters, as read-only computed values for a screen's setup. Each is made when it is first
+ * read, so that a component used many times over, as a list's card, pays only for the one it reads.
+ */
 export function useStoreGetters(): StoreGetters {
-  const user = useUserStore()
-  const audit = useAuditStore()
-  const root = useRootStore()
-  return {
-    allUserInfo: computed(() => visibleUserRecord(user.allUserInfo)),
-    userAuditInfo: computed(() => audit.userAuditInfo),
-    currentLocationInfo: computed(() => user.currentLocationInfo),
-    getMsgFn: computed(() => root.msg),
-    getChatUserList: computed(() => root.chatUserList),
-    getMessageList: computed(() => root.messageList),
+  const getters: Partial<StoreGetters> = {}
+  for (const name of Object.keys(makers) as (keyof StoreGetters)[]) {
+    let made: StoreGetters[keyof StoreGetters] | undefined
+    Object.defineProperty(getters, name, { enumerable: true, get: () => (made ??= makers[name]()) })
   }
+  return getters as StoreGetters
 }
