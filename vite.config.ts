@@ -23,22 +23,29 @@ const FIRST_SCREEN_CHUNKS: [string, string][] = [['home', 'src/market/home.vue']
 // The page's first script, a module graph of its own: the home list's request, sent before the app is in.
 const EARLY_SCRIPT = 'src/market/homeListEarly.ts'
 
-/** The modules `roots` reach through static imports, themselves included. */
+// The kit's index names every component it has; a module reaches the components it uses through it, and
+// imports each one's style sheet beside it, so a component is known by its style sheet.
+const KIT_INDEX = /\/node_modules\/vant\/es\/index\.mjs$/
+const KIT_STYLE = /^(.*\/node_modules\/vant\/es\/[\w-]+)\/style\/index\.mjs$/
+
+/** The modules `roots` reach through static imports, themselves included; of the kit, the components they use. */
 function staticClosure(roots: string[], moduleInfo: GetModuleInfo): Set<string> {
   const reached = new Set<string>()
   const visit = (id: string) => {
-    if (reached.has(id)) return
+    if (reached.has(id) || KIT_INDEX.test(id)) return
     reached.add(id)
-    if (!id.includes('/node_modules/')) moduleInfo(id)?.importedIds.forEach(visit)
+    const component = KIT_STYLE.exec(id)?.[1]
+    if (component) visit(`${component}/index.mjs`)
+    moduleInfo(id)?.importedIds.forEach(visit)
   }
   roots.forEach(visit)
   return reached
 }
 
 /**
- * Puts the first screen's modules that the shell does not import into a chunk of their own. Every start fetches
- * them, so a few files cost nothing over many, and on a phone's network each file is a round trip more
- * than the six the browser makes at once.
+ * Puts the first screen's modules that the shell does not import, the kit's components among them, into
+ * a chunk of their own. Every start fetches them, so one file costs nothing over many, and on a phone's
+ * network each file is a round trip more than the six the browser makes at once.
  */
 function firstScreenManualChunks(): ManualChunksOption {
   let chunkOf: Map<string, string> | null = null
@@ -50,8 +57,7 @@ function firstScreenManualChunks(): ManualChunksOption {
       for (const [name, source] of FIRST_SCREEN_CHUNKS) {
         const root = fileURLToPath(new URL(source, import.meta.url))
         for (const module of staticClosure([root], getModuleInfo)) {
-          // Only our own modules: the kit's arrive through its index, which names every component it has.
-          if (taken.has(module) || module.includes('/node_modules/')) continue
+          if (taken.has(module)) continue
           taken.add(module)
           chunkOf.set(module, name)
         }
