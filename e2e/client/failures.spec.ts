@@ -1,16 +1,10 @@
 import { expect, test } from '../fixtures.ts'
-import type { Api } from '../network.ts'
 import { seedStorage, storedKeys } from '../support/device.ts'
 import { toast } from '../support/screen.ts'
+import { dictionariesAsked, LINKS } from '../support/startup.ts'
 
 // The download-links request at start-up is the one whose caller adds nothing of its own to a failure,
 // so what shows is the client's own reporting.
-const LINKS = '/api/tool/config'
-const DICTIONARIES = ['classproperties', 'jobattributes', 'benefit', 'paymode', 'payday']
-
-/** Once the start-up dictionaries have been asked: their loading toasts would otherwise cover a later message. */
-const dictionariesAsked = (api: Api) =>
-  Promise.all(DICTIONARIES.map((name) => api.waitFor('GET', `/api/config/${name}/drop`)))
 
 test.describe('failed replies', () => {
   for (const [name, reply, shown] of [

@@ -16,6 +16,8 @@ test.describe('the remark screen', () => {
   }) => {
     await signIn(page, standin, { storeUser: true })
     await page.goto(`/#${CARD}`)
+    // The card first, so that the next entry is pushed over a screen that is there.
+    await expect(page.getByText('备注标签')).toBeVisible()
     await openWithHandover(page, '/setRemark', 'setRemark', {
       userDetail: { id: CHEN_ID, remark: '陈师傅', mobile1: '13826541234', nick_name: '陈晓峰' },
     })
@@ -39,6 +41,7 @@ test.describe('the remark screen', () => {
     await signIn(page, standin, { storeUser: true })
     api.script('POST', REMARK, { envelope: { code: -1, data: null, msg: '备注不能超过30个字' } })
     await page.goto(`/#${CARD}`)
+    await expect(page.getByText('备注标签')).toBeVisible()
     await openWithHandover(page, '/setRemark', 'setRemark', { userDetail: { id: CHEN_ID } })
     await page.getByPlaceholder('输入备注').fill('新备注')
     await page.getByRole('button', { name: '提交' }).click()
@@ -65,6 +68,7 @@ test.describe('the remark screen', () => {
   test('a reload keeps the friend the screen was opened for', async ({ page, standin, api }) => {
     await signIn(page, standin, { storeUser: true })
     await page.goto(`/#${CARD}`)
+    await expect(page.getByText('备注标签')).toBeVisible()
     await openWithHandover(page, '/setRemark', 'setRemark', { userDetail: { id: CHEN_ID, remark: '陈师傅' } })
     await expect(page.getByPlaceholder('输入备注')).toHaveValue('陈师傅')
     await page.reload()

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
+import { startupAsked } from '../support/startup.ts'
 import { saveDayCode } from '../../standin/operations/companyArea.ts'
 import { DEMO_COMPANY_ID, JOB_IDS } from '../../standin/seed/jobs.ts'
 import { kitDialog, toast } from '../support/screen.ts'
@@ -79,6 +80,7 @@ for (const [label, fields] of [
   test(`opened ${label} it says so and goes back`, async ({ page, api }) => {
     await page.goto('/#/mine')
     await expect(page.getByText('昵称: ')).toBeVisible()
+    await startupAsked(api)
     await page.evaluate((address) => (location.hash = address.slice(1)), rollCallAddress(6, '报到点名', fields))
     await expect(toast(page)).toHaveText('获取参数异常,请重新操作。')
     await expect(page).toHaveURL(/#\/mine$/)

@@ -1,4 +1,5 @@
 import { expect, test } from '../fixtures.ts'
+import { startupAsked } from '../support/startup.ts'
 import { barTitle, landedAt, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import {
@@ -33,6 +34,7 @@ test.describe('the sign-up staff list', () => {
   test('without a job says "参数丢失！", goes back and asks nothing', async ({ page, api }) => {
     await page.goto('/#/mine')
     await expect(page.getByText('昵称: ')).toBeVisible()
+    await startupAsked(api)
     await page.evaluate(() => {
       location.hash = '#/myCompany/recruitStaffList?advaceInfoType=2'
     })

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
+import { startupAsked } from '../support/startup.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { picker } from '../support/picker.ts'
 import { barTitle, kitDialog, landedAt, toast } from '../support/screen.ts'
@@ -155,6 +156,7 @@ test.describe('the resignation log', () => {
 
   test('without both ids it says so, sends nothing and goes back', async ({ page, api }) => {
     await page.goto('/#/mine')
+    await startupAsked(api)
     await page.evaluate(() => {
       location.hash = '#/myCompany/resignLog?userId=u'
     })
