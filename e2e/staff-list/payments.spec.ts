@@ -108,16 +108,18 @@ test.describe('paying advances', () => {
     await tick(page, '春梅')
     await runMenu(page, '借支')
     await goPay(page, '借支支付')
-    await expect(page.locator('.van-toast--loading:visible').last()).toBeVisible()
+    const lockToast = page.locator('.in-flight-lock-toast')
+    await expect(lockToast).toBeVisible()
     // Past the two seconds a plain submit lock would hold; a tap that gets through the toast changes nothing.
     await page.clock.runFor(2300)
     await popup(page, '借支支付').getByRole('button', { name: '去支付' }).dispatchEvent('click')
     releaseBalance()
     expect(await landedAt(page, '/myCompany/lendMoneyPay')).toMatchObject({ money: '100', billIds: 'B7' })
     expect(api.requests('GET', FINANCE)).toHaveLength(1)
-    // Once the lock lets go its toast is hidden or fading out; under the clock this test holds, a fade that the
-    // pay screen's style sheets interrupt can stay at its transparent end, so a fading toast counts as gone.
-    await expect(page.locator('.van-toast--loading:visible:not(.van-fade-leave-active)')).toHaveCount(0)
+    // Once the lock lets go its toast is hidden or fading out. Under the clock this test holds, the kit's fades
+    // can stay at their transparent end, so a fading toast counts as gone. The client's own loading toast can
+    // be left the same way, so only the lock's own toast is looked at.
+    await expect(page.locator('.in-flight-lock-toast:visible:not(.van-fade-leave-active)')).toHaveCount(0)
   })
 
   test('with nothing ticked the popup is empty and asks for a tick, reading no balance', async ({ page, api }) => {

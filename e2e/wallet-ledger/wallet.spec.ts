@@ -202,8 +202,9 @@ test('the calendar opens the month picker; a month reloads page 1 of the chosen 
   await page.getByRole('button', { name: '选择月份' }).click()
   const picker = page.locator('.van-picker')
   await expect(picker.locator('.van-picker__title')).toHaveText('请选择日期')
-  const now = new Date()
-  const last = new Date(now.getFullYear(), now.getMonth() - 1, 1)
+  // Last month as the page's clock reads it (China time, a day ahead of the test runner's for part of a day).
+  const [year, month] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth()])
+  const last = new Date(year ?? 0, (month ?? 0) - 1, 1)
   await picker.getByText(`${last.getFullYear()}年${last.getMonth() + 1}月`, { exact: true }).click()
   await picker.getByRole('button', { name: '确认' }).click()
   const sent = await api.waitFor('GET', LEDGER)

@@ -16,10 +16,14 @@ async function fillForm(page: Page, fields: Record<string, string>): Promise<voi
 
 const FILLED = { 部门: '生产部', 姓名: '陈晓峰', 工号: 'DZ-0401', 辞职理由: '家里有事 <b>回老家</b>' }
 
-function today(): string {
-  const now = new Date()
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+// The day as the page's clock reads it: the browser keeps China time, which is a day ahead of the test
+// runner's clock for part of every day.
+function today(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const now = new Date()
+    const pad = (n: number) => String(n).padStart(2, '0')
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+  })
 }
 
 const logCards = (page: Page) => page.locator('.resign-item')
@@ -35,7 +39,7 @@ test.describe('the resignation form', () => {
   }) => {
     api.script('POST', RESIGN, succeed('<i>提交成功</i>'))
     await page.goto('/#/myCompany/resign?id=J3')
-    await expect(field(page, '辞职日期').locator('input')).toHaveValue(today())
+    await expect(field(page, '辞职日期').locator('input')).toHaveValue(await today(page))
     await fillForm(page, FILLED)
     await page.getByRole('button', { name: '提交' }).click()
 
@@ -47,7 +51,7 @@ test.describe('the resignation form', () => {
       UserName: '陈晓峰',
       WorkNumber: 'DZ-0401',
       ResignReason: '家里有事 <b>回老家</b>',
-      ResignTime: today(),
+      ResignTime: await today(page),
       Department: '生产部',
     })
     expect(Object.keys(sent.form ?? {})).toEqual([
@@ -99,7 +103,7 @@ test.describe('the resignation form', () => {
     await page.goto('/#/myCompany/resign?id=J3')
     await field(page, '辞职日期').click()
     await expect(picker(page).locator('.van-picker__title')).toHaveText('选择年月日')
-    const [year] = today().split('-')
+    const [year] = (await today(page)).split('-')
     const years = await picker(page)
       .locator('.van-picker-column')
       .first()
@@ -107,9 +111,9 @@ test.describe('the resignation form', () => {
       .allTextContents()
     expect(years[0]?.trim()).toBe(year)
     const days = picker(page).locator('.van-picker-column').nth(2).locator('.van-picker-column__item')
-    expect((await days.first().textContent())?.trim()).toBe(today().slice(8))
+    expect((await days.first().textContent())?.trim()).toBe((await today(page)).slice(8))
     await picker(page).getByRole('button', { name: '确认' }).click()
-    await expect(field(page, '辞职日期').locator('input')).toHaveValue(today())
+    await expect(field(page, '辞职日期').locator('input')).toHaveValue(await today(page))
   })
 
   test('"申请记录" opens the log of this job without sending the form', async ({ page, api }) => {

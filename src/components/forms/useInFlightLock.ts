@@ -10,7 +10,15 @@ let mounted = false
 
 const LockToast = defineComponent(
   () => () =>
-    h(Toast, { show: lockToastShown.value, type: 'loading', forbidClick: true, duration: 0, teleport: 'body' }),
+    h(Toast, {
+      show: lockToastShown.value,
+      type: 'loading',
+      forbidClick: true,
+      duration: 0,
+      teleport: 'body',
+      // Told apart from the client's loading toast, which looks the same.
+      className: 'in-flight-lock-toast',
+    }),
 )
 
 function showLockToast(show: boolean): void {
