@@ -16,10 +16,10 @@ function siteVerification(env: Record<string, string>): Plugin {
   }
 }
 
-// The home list, which the first address shows.
-const FIRST_SCREEN_SOURCES = ['src/market/home.vue']
-// The chunks the first screen's own modules are put into, each by the source it grows from.
+// The chunks the first screen's own modules are put into, each by the source it grows from: the home list,
+// which the first address shows.
 const FIRST_SCREEN_CHUNKS: [string, string][] = [['home', 'src/market/home.vue']]
+const FIRST_SCREEN_SOURCES = FIRST_SCREEN_CHUNKS.map(([, source]) => source)
 // The page's first script, a module graph of its own: the home list's request, sent before the app is in.
 const EARLY_SCRIPT = 'src/market/homeListEarly.ts'
 

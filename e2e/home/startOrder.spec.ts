@@ -1,6 +1,8 @@
 import { expect, test } from '../fixtures.ts'
 import { seedStorage } from '../support/device.ts'
 import { signIn } from '../support/session.ts'
+import { toast } from '../support/screen.ts'
+import { dictionariesAsked } from '../support/startup.ts'
 import { LIST, cards, shownPositions } from './homePage.ts'
 
 const STARTUP = [
@@ -80,4 +82,21 @@ test('the list leaves while the app is still downloading, as the signed-in user,
   await page.getByRole('button', { name: '2', exact: true }).click()
   await page.getByRole('button', { name: '1', exact: true }).click()
   await expect.poll(() => api.requests('GET', LIST).length).toBe(3)
+})
+
+test("a first page that fails, sent early, shows the server's message when the list takes it over, and no rows", async ({
+  page,
+  api,
+}) => {
+  // Answered once the start-up requests have left, so that their loading toast does not take the message's place.
+  api.script(
+    'GET',
+    LIST,
+    { envelope: { code: 500, msg: '列表维护中', data: null } },
+    { holdUntil: dictionariesAsked(api) },
+  )
+  await page.goto('/#/')
+  await expect(toast(page)).toHaveText('列表维护中')
+  await expect(cards(page)).toHaveCount(0)
+  expect(api.requests('GET', LIST)).toHaveLength(1)
 })

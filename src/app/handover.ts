@@ -112,17 +112,12 @@ export function readHandover<N extends HandoverRoute>(
   return stored.value as Handovers[N]
 }
 
-// Recomputed on every navigation (`currentRoute` changes each time), back and forward steps included,
-// whose entries carry their own state.
-function useEntryHandover<T>(read: (route: RouteLocationNormalizedLoaded, state: unknown) => T): ComputedRef<T> {
-  const router = useRouter()
-  return computed(() => read(router.currentRoute.value, router.options.history.state))
-}
-
 /**
  * In a screen: the hand-over value its history entry was opened with (undefined when absent). It follows
- * the navigation, so a kept-alive screen opened again with another value reads the new one.
+ * the navigation (`currentRoute` changes each time, back and forward steps included, whose entries carry
+ * their own state), so a kept-alive screen opened again with another value reads the new one.
  */
 export function useHandover<N extends HandoverRoute>(name: N): ComputedRef<Handovers[N] | undefined> {
-  return useEntryHandover((route, state) => readHandover(name, route, state))
+  const router = useRouter()
+  return computed(() => readHandover(name, router.currentRoute.value, router.options.history.state))
 }

@@ -25,32 +25,21 @@ export interface StoreGetters {
   getMessageList: ComputedRef<HubListText>
 }
 
-// How each getter is made; a getter asks for the store it reads only when it is made.
+/** A getter made from one store: the store is asked for when the getter is made, not before. */
+function reading<S, T>(useStore: () => S, read: (store: S) => T): () => ComputedRef<T> {
+  return () => {
+    const store = useStore()
+    return computed(() => read(store))
+  }
+}
+
 const makers: { [K in keyof StoreGetters]: () => StoreGetters[K] } = {
-  allUserInfo: () => {
-    const user = useUserStore()
-    return computed(() => visibleUserRecord(user.allUserInfo))
-  },
-  userAuditInfo: () => {
-    const audit = useAuditStore()
-    return computed(() => audit.userAuditInfo)
-  },
-  currentLocationInfo: () => {
-    const user = useUserStore()
-    return computed(() => user.currentLocationInfo)
-  },
-  getMsgFn: () => {
-    const root = useRootStore()
-    return computed(() => root.msg)
-  },
-  getChatUserList: () => {
-    const root = useRootStore()
-    return computed(() => root.chatUserList)
-  },
-  getMessageList: () => {
-    const root = useRootStore()
-    return computed(() => root.messageList)
-  },
+  allUserInfo: reading(useUserStore, (user) => visibleUserRecord(user.allUserInfo)),
+  userAuditInfo: reading(useAuditStore, (audit) => audit.userAuditInfo),
+  currentLocationInfo: reading(useUserStore, (user) => user.currentLocationInfo),
+  getMsgFn: reading(useRootStore, (root) => root.msg),
+  getChatUserList: reading(useRootStore, (root) => root.chatUserList),
+  getMessageList: reading(useRootStore, (root) => root.messageList),
 }
 
 /**
