@@ -6,6 +6,7 @@ import type { GetModuleInfo, ManualChunksOption, OutputBundle, OutputChunk } fro
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { FIRST_SCREEN_SCRIPTS } from './src/app/firstScreenScripts'
 
 /** The page shell's site-verification codes from the build's settings. */
 function siteVerification(env: Record<string, string>): Plugin {
@@ -85,10 +86,11 @@ function firstScreenChunks(bundle: OutputBundle): OutputChunk[] {
 }
 
 /**
- * The page shell asks for the first screen's chunks and their style sheets beside the entry. Left to the
- * module loader they would be asked for only once the entry has run, wave after wave, each a round trip
- * on a phone's network. As every start fetches them, the lists of what a lazy screen preloads leave them
- * out: those lists ship inside the entry.
+ * The page shell asks for the first screen's style sheets beside the entry, and holds the preloads of its
+ * chunks in a template that the page's first script puts in place (`preloadFirstScreenScripts`). Left to
+ * the module loader the chunks would be asked for only once the entry has run, wave after wave, each a
+ * round trip on a phone's network. As every start fetches them, the lists of what a lazy screen preloads
+ * leave them out: those lists ship inside the entry.
  */
 function firstScreenPreload(): { plugin: Plugin; isFirstScreenFile: (file: string) => boolean } {
   let files = new Set<string>()
@@ -106,13 +108,19 @@ function firstScreenPreload(): { plugin: Plugin; isFirstScreenFile: (file: strin
       order: 'post',
       handler(html, context) {
         const chunks = firstScreenChunks(context.bundle ?? {})
-        const links = [
-          ...chunks
-            .flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])])
-            .map((file) => `<link rel="stylesheet" crossorigin href="./${file}">`),
-          ...chunks.map((chunk) => `<link rel="modulepreload" crossorigin href="./${chunk.fileName}">`),
-        ].filter((link) => !html.includes(link.match(/href="([^"]*)"/)?.[1] ?? link))
-        return html.replace('</head>', `  ${[...new Set(links)].join('\n    ')}\n  </head>`)
+        const absent = (link: string) => !html.includes(link.match(/href="([^"]*)"/)?.[1] ?? link)
+        const styles = chunks
+          .flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])])
+          .map((file) => `<link rel="stylesheet" crossorigin href="./${file}">`)
+          .filter(absent)
+        const scripts = chunks
+          .map((chunk) => `<link rel="modulepreload" crossorigin href="./${chunk.fileName}">`)
+          .filter(absent)
+        const tags = [
+          ...new Set(styles),
+          ...(scripts.length ? [`<template id="${FIRST_SCREEN_SCRIPTS}">${scripts.join('')}</template>`] : []),
+        ]
+        return html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`)
       },
     },
   }

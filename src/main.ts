@@ -10,13 +10,18 @@ import { installGlobals } from './app/globals'
 import { wireClient } from './app/wireClient'
 import { followAccountAcrossTabs } from './app/followAccount'
 import { dropStartedRequests } from './net/headStart'
+import { preloadFirstScreenScripts } from './app/firstScreenScripts'
 import { isHomeAddress } from './market/homeListStart'
 import { loadHomeScreen } from './market/routes'
 import { loadAllNamespaces } from './net/catalogue'
 import './app/base.css'
 
-// On the home address the screen's code is asked for at once, while the shell is set up and mounted.
-if (isHomeAddress(window.location.hash)) void loadHomeScreen().catch(() => undefined)
+// On the home address the screen's code is asked for at once, while the shell is set up and mounted, and
+// with it the preloads of its scripts, should the list's page that the first script waits for be late.
+if (isHomeAddress(window.location.hash)) {
+  preloadFirstScreenScripts()
+  void loadHomeScreen().catch(() => undefined)
+}
 const app = createApp(App)
 const pinia = createPinia()
 app.use(pinia)

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { seedStorage } from '../support/device.ts'
 import { signIn } from '../support/session.ts'
@@ -13,6 +14,32 @@ const STARTUP = [
   '/api/config/payday/drop',
 ]
 const LINKS = '/api/tool/config'
+
+/** Holds the app's entry script on the wire until `release` is called. */
+async function holdEntry(page: Page): Promise<{ release: () => void; delivered: () => boolean }> {
+  let delivered = false
+  let release = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held
+    delivered = true
+    await route.continue()
+  })
+  return { release, delivered: () => delivered }
+}
+
+/** The home screen's scripts, as the build left their preloads in the page, and the paths the page asked for. */
+async function watchFirstScreenScripts(page: Page): Promise<{ scripts: string[]; asked: () => string[] }> {
+  const html = await (await page.request.get('/')).text()
+  const template = /<template id="first-screen-scripts">(.*?)<\/template>/.exec(html)?.[1] ?? ''
+  const scripts = [...template.matchAll(/href="\.(\/assets\/[^"]+\.js)"/g)].map(([, path]) => path ?? '')
+  const asked: string[] = []
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname))
+  return { scripts, asked: () => scripts.filter((path) => asked.includes(path)) }
+}
+
+/** Whether the page still holds the preloads of the home screen's scripts back. */
+const preloadsHeld = (page: Page) => page.evaluate(() => document.getElementById('first-screen-scripts') !== null)
 
 test('the first page of the list leaves before the start-up requests, once, with the stored place', async ({
   page,
@@ -60,20 +87,13 @@ test('the list leaves while the app is still downloading, as the signed-in user,
   standin,
 }) => {
   const token = await signIn(page, standin, { hideDownloadBar: true })
-  let appDelivered = false
-  let releaseApp = () => {}
-  const appHeld = new Promise<void>((release) => (releaseApp = release))
-  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-    await appHeld
-    appDelivered = true
-    await route.continue()
-  })
+  const entry = await holdEntry(page)
   await page.goto('/#/', { waitUntil: 'commit' })
   const sent = await api.waitFor('GET', LIST)
-  expect(appDelivered).toBe(false)
+  expect(entry.delivered()).toBe(false)
   expect(sent.headers).toMatchObject({ authorization: token, usertempid: expect.any(String) })
   expect(sent.query).toMatchObject({ pageIndex: '1', pageSize: '10' })
-  releaseApp()
+  entry.release()
   await expect(cards(page)).toHaveCount(10)
   const usertempid = await page.evaluate(() => localStorage.getItem('UUIDTOKEN'))
   expect(sent.headers.usertempid).toBe(usertempid)
@@ -99,4 +119,64 @@ test("a first page that fails, sent early, shows the server's message when the l
   await expect(toast(page)).toHaveText('列表维护中')
   await expect(cards(page)).toHaveCount(0)
   expect(api.requests('GET', LIST)).toHaveLength(1)
+})
+
+test("the home screen's scripts are asked for once the list's first page is in, before the app's entry has come", async ({
+  page,
+  api,
+}) => {
+  let releaseList = () => {}
+  const rows = [{ id: 'early-1', recruiting_position: '早班普工' }]
+  api.script(
+    'GET',
+    LIST,
+    { envelope: { code: 200, msg: '', data: { items: rows, count: 1 } } },
+    { holdUntil: new Promise<void>((release) => (releaseList = release)) },
+  )
+  const entry = await holdEntry(page)
+  const { scripts, asked } = await watchFirstScreenScripts(page)
+  expect(scripts.length).toBeGreaterThan(0)
+  await page.goto('/#/', { waitUntil: 'commit' })
+  await api.waitFor('GET', LIST)
+  expect(await preloadsHeld(page)).toBe(true)
+  expect(asked()).toEqual([])
+  releaseList()
+  await expect.poll(asked).toEqual(scripts)
+  expect(entry.delivered()).toBe(false)
+  entry.release()
+  await expect.poll(() => shownPositions(page)).toEqual(['早班普工'])
+})
+
+test("a list's first page that is late does not keep the home screen's scripts back once the app has come", async ({
+  page,
+  api,
+}) => {
+  let releaseList = () => {}
+  api.script(
+    'GET',
+    LIST,
+    {
+      envelope: { code: 200, msg: '', data: { items: [{ id: 'late-1', recruiting_position: '晚到普工' }], count: 1 } },
+    },
+    { holdUntil: new Promise<void>((release) => (releaseList = release)) },
+  )
+  const { scripts, asked } = await watchFirstScreenScripts(page)
+  await page.goto('/#/')
+  await expect.poll(asked).toEqual(scripts)
+  expect(await preloadsHeld(page)).toBe(false)
+  expect(await shownPositions(page)).toEqual([])
+  releaseList()
+  await expect.poll(() => shownPositions(page)).toEqual(['晚到普工'])
+})
+
+test("on another first address the home screen's scripts are asked for at once, as every start needs them", async ({
+  page,
+}) => {
+  const entry = await holdEntry(page)
+  const { scripts, asked } = await watchFirstScreenScripts(page)
+  await page.goto('/#/mine', { waitUntil: 'commit' })
+  await expect.poll(asked).toEqual(scripts)
+  expect(entry.delivered()).toBe(false)
+  entry.release()
+  await expect(page.getByText('我的').first()).toBeVisible()
 })

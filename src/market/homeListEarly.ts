@@ -1,5 +1,11 @@
 // The page's first script, apart from the app's entry and a small fraction of it: it runs as soon as
 // its own few modules are in, so on the home address the list is on its way before the app has arrived.
+import { preloadFirstScreenScripts } from '@/app/firstScreenScripts'
 import { requestHomeListEarly } from './homeListStart'
 
-requestHomeListEarly(window.location.hash)
+// On a phone's link the files coming in at once share it. The home screen's scripts are asked for once
+// the list's page is in: until then the entry, which the shell needs first, has the link to itself and
+// the page, and they still arrive before the shell is set up. Elsewhere nothing waits for them.
+const listPage = requestHomeListEarly(window.location.hash)
+if (listPage) void listPage.then(() => preloadFirstScreenScripts())
+else preloadFirstScreenScripts()

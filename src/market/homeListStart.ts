@@ -53,8 +53,9 @@ export function isHomeAddress(hash: string): boolean {
 /**
  * On the home address, sends the list's first page around the starting place while the app's code is
  * still downloading; the list's own first request takes the reply over (see `startRequestEarly`).
+ * Resolves once that reply is in or has failed; null on another address, where nothing is sent.
  */
-export function requestHomeListEarly(hash: string): void {
-  if (!isHomeAddress(hash)) return
-  startRequestEarly({ method: JOB_LIST.method, path: JOB_LIST.path, query: startingQuery(startingPlace()) })
+export function requestHomeListEarly(hash: string): Promise<void> | null {
+  if (!isHomeAddress(hash)) return null
+  return startRequestEarly({ method: JOB_LIST.method, path: JOB_LIST.path, query: startingQuery(startingPlace()) })
 }

@@ -15,8 +15,9 @@ const sameWire = ({ url, init }: PreparedRequest) => JSON.stringify([init.method
 /**
  * Sends a request while the app's code is still on its way. The client takes the reply over for the
  * app's first request of exactly the same kind, and reports its failures then, by its usual rules.
+ * Resolves once the reply has come in or failed, for what should wait for it.
  */
-export function startRequestEarly(options: RequestOptions): void {
+export function startRequestEarly(options: RequestOptions): Promise<void> {
   const prepared = prepareRequest(options)
   const request: StartedRequest = {
     reply: fetchWithTimeout(prepared.url, prepared.init, REQUEST_TIMEOUT_MS),
@@ -25,9 +26,9 @@ export function startRequestEarly(options: RequestOptions): void {
   const settle = () => {
     request.settled = true
   }
-  // Whoever takes the reply over sees its failure; until then nobody waits for it.
-  request.reply.then(settle, settle)
   started.set(sameWire(prepared), request)
+  // Whoever takes the reply over sees its failure; until then nobody waits for it.
+  return request.reply.then(settle, settle)
 }
 
 /** The request sent early for the same wire bytes, handed over once; null when none was. */
