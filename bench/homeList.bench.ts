@@ -19,7 +19,11 @@ const NETWORK = {
   uploadThroughput: (750 * 1024) / 8,
 }
 
-type BenchWindow = Window & { __firstCards?: number; __longTasks?: number[] }
+type BenchWindow = Window & {
+  __firstCards?: number
+  __longTasks?: number[]
+  __reportFirstCards?: (time: number) => void
+}
 
 /** Notes when the 10th job card is drawn (the frame after it entered the page) and every long task. */
 function recordTimings(): void {
@@ -33,6 +37,7 @@ function recordTimings(): void {
     observer.disconnect()
     requestAnimationFrame(() => {
       win.__firstCards = performance.now()
+      win.__reportFirstCards?.(win.__firstCards)
     })
   })
   document.addEventListener('DOMContentLoaded', () =>
@@ -61,12 +66,22 @@ async function throttledPage(browser: Browser): Promise<Page> {
   return page
 }
 
-/** Milliseconds from the start of navigation until 10 job cards are drawn, on a cold page. */
+/**
+ * Milliseconds from the start of navigation until 10 job cards are drawn, on a cold page. The page
+ * reports the time itself: polling it (`waitForFunction`) would have Playwright evaluate its own script
+ * in the page once it has loaded, about 55 ms of the slowed main thread, in the middle of a start whose
+ * load event comes before its first cards.
+ */
 async function firstCards(browser: Browser, url: string): Promise<number> {
   const page = await throttledPage(browser)
-  await page.goto(url)
-  await page.waitForFunction(() => (window as BenchWindow).__firstCards !== undefined, null, { timeout: 120_000 })
-  const time = await page.evaluate(() => (window as BenchWindow).__firstCards ?? NaN)
+  let report: (time: number) => void = () => {}
+  const drawn = new Promise<number>((resolve, reject) => {
+    report = resolve
+    setTimeout(() => reject(new Error(`no 10 job cards on ${url} within 120 s`)), 120_000).unref()
+  })
+  await page.exposeFunction('__reportFirstCards', (time: number) => report(time))
+  await page.goto(url, { waitUntil: 'commit' })
+  const time = await drawn
   await page.context().close()
   return time
 }
