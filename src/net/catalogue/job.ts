@@ -35,7 +35,7 @@ import {
   type ResignationLogEntry,
   type RowsPage,
 } from '@/model/records/workRecords'
-import { JOB_LIST } from './jobListAddress'
+import { homeListOperations, jobPage } from './homeList'
 
 /** The wallet summary; `caip` is the balance in thousandths of a yuan. */
 export interface FinanceSummary {
@@ -44,7 +44,6 @@ export interface FinanceSummary {
 }
 
 const financeSummary = decoderOf(record({ fina: record({ caip: amount }) }))
-const jobPage = itemsPage(jobListItem)
 
 /** A check-in with the day's roll-call code; `qudao_emp_name` only for the channel kind. */
 export type CheckInParams = {
@@ -102,9 +101,7 @@ export const job = {
   reqBrowsingHistory: withParams<ListQuery, ItemsPage<JobListItem>>('GET', '/api/jobs/brower/lists', 'query', {
     adapt: jobPage,
   }),
-  getJobPage: withParams<ListQuery, ItemsPage<JobListItem>>(JOB_LIST.method, JOB_LIST.path, 'query', {
-    adapt: jobPage,
-  }),
+  ...homeListOperations,
   getFollowList: withParams<ListQuery, ItemsPage<CompanyCard>>('GET', 'api/company/getfollow', 'query', {
     adapt: itemsPage(companyCard),
   }),

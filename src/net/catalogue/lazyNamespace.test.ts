@@ -41,6 +41,17 @@ describe('lazyNamespace', () => {
     expect(namespace.getThing).not.toHaveBeenCalled()
   })
 
+  it('calls an operation that comes with the shell at once, without fetching the module', async () => {
+    const { namespace, load } = fakeModule()
+    const lazy = lazyNamespace(load, { getThing: namespace.getThing })
+    await expect(lazy.getThing(5)).resolves.toMatchObject({ data: 'thing 5' })
+    expect(namespace.getThing).toHaveBeenCalledWith(5)
+    expect(load).not.toHaveBeenCalled()
+    await lazy.other()
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(lazy.getThing).toBe(namespace.getThing)
+  })
+
   it('is no promise itself, so awaiting it does not fetch anything', async () => {
     const { load, lazy } = fakeModule()
     await expect(Promise.resolve(lazy)).resolves.toBe(lazy)

@@ -10,8 +10,10 @@ const loaders: (() => Promise<unknown>)[] = []
  * and behaves as before: each operation is there at once, and stays the same function, so tests may
  * replace it with a spy. Once the module is there a call goes straight through, in the caller's turn,
  * so the request reads the credential and install id as they are at the call, as it always did.
+ * `eager` holds operations that come with the shell, the same functions as the module's: they never
+ * wait for it, nor fetch it.
  */
-export function lazyNamespace<T extends object>(load: () => Promise<T>): OperationsOf<T> {
+export function lazyNamespace<T extends object>(load: () => Promise<T>, eager: Partial<T> = {}): OperationsOf<T> {
   let loading: Promise<T> | undefined
   let loaded: T | undefined
   const fetchModule = () =>
@@ -32,7 +34,7 @@ export function lazyNamespace<T extends object>(load: () => Promise<T>): Operati
     if (typeof operation !== 'function') throw new TypeError(`no operation ${name}`)
     return (operation as (...args: unknown[]) => unknown)(...args)
   }
-  const forwarders: Record<string, unknown> = {}
+  const forwarders: Record<string, unknown> = { ...eager }
   const forwarder = (name: string) => {
     if (!Object.hasOwn(forwarders, name)) {
       forwarders[name] = (...args: unknown[]) =>
