@@ -257,3 +257,29 @@ test('the back-to-top button comes once the list is scrolled down and takes the 
   await backTop.click()
   await expect.poll(() => scrollOffset(page)).toBe(0)
 })
+
+test("the pager's code comes after the first frame of the cards, which keeps the page's height for it", async ({
+  page,
+}) => {
+  // The page as the first frame that holds the cards draws it.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (document.querySelectorAll('.job-card').length < 10) return
+      seen.disconnect()
+      requestAnimationFrame(() => {
+        ;(window as Window & { __firstCards?: unknown }).__firstCards = {
+          pager: document.querySelector('.van-pagination') !== null,
+          height: document.documentElement.scrollHeight,
+        }
+      })
+    })
+    document.addEventListener('DOMContentLoaded', () => seen.observe(document.body, { childList: true, subtree: true }))
+  })
+  await page.goto('/#/')
+  await expect(page.locator('.home .van-pagination__item--active')).toHaveText('1')
+  const first = await page.evaluate(
+    () => (window as Window & { __firstCards?: { pager: boolean; height: number } }).__firstCards,
+  )
+  expect(first?.pager).toBe(false)
+  expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(first?.height)
+})
