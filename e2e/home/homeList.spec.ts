@@ -283,3 +283,41 @@ test("the pager's code comes after the first frame of the cards, which keeps the
   expect(first?.pager).toBe(false)
   expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(first?.height)
 })
+
+test('the filter bar draws its titles at once, then turns into the menu at the same size, which opens and filters', async ({
+  page,
+  api,
+}) => {
+  // The bar as the first frame that holds the cards draws it.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (document.querySelectorAll('.job-card').length < 10) return
+      seen.disconnect()
+      requestAnimationFrame(() => {
+        const bar = document.querySelector<HTMLElement>('.com-filter-bar')
+        ;(window as Window & { __firstBar?: unknown }).__firstBar = {
+          menu: document.querySelector('.van-dropdown-item') !== null,
+          titles: [...document.querySelectorAll('.van-dropdown-menu__title')].map((title) => title.textContent),
+          box: bar?.getBoundingClientRect().toJSON(),
+        }
+      })
+    })
+    document.addEventListener('DOMContentLoaded', () => seen.observe(document.body, { childList: true, subtree: true }))
+  })
+  await page.goto('/#/')
+  await api.waitFor('GET', LIST)
+  await expect(page.locator('.com-filter-bar .van-dropdown-item')).toHaveCount(3)
+  const first = await page.evaluate(
+    () => (window as Window & { __firstBar?: { menu: boolean; titles: string[]; box: DOMRect } }).__firstBar,
+  )
+  expect(first?.menu).toBe(false)
+  expect(first?.titles).toEqual(['找工作', '薪资', '地址'])
+  expect(await page.locator('.com-filter-bar').evaluate((bar) => bar.getBoundingClientRect().toJSON())).toEqual(
+    first?.box,
+  )
+  await page.locator('.van-dropdown-menu__item', { hasText: '找工作' }).click()
+  const asked = api.waitFor('GET', LIST)
+  await page.locator('.van-dropdown-item__option:visible', { hasText: '找兼职' }).click()
+  expect((await asked).query).toMatchObject({ jobcategory: '2', pageIndex: '1' })
+  await expect(page.locator('.van-dropdown-menu__title').first()).toHaveText('找兼职')
+})

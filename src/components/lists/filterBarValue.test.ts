@@ -1,8 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import comFilterBar from './comFilterBar.vue'
-import { buildFilterMenus, filterBarPlaceText, filterBarValue, salaryBounds } from './filterBarValue'
+import { buildFilterMenus, filterBarPlaceText, filterBarValue, menuTitle, salaryBounds } from './filterBarValue'
 
 describe('salary buckets', () => {
   it.each([
@@ -64,8 +64,20 @@ describe('the bar report', () => {
   })
 })
 
+describe('menu titles', () => {
+  const [jobMenu] = buildFilterMenus('深圳', false)
+  it.each([
+    ['', '找工作'],
+    ['2', '找兼职'],
+    ['9', ''],
+  ])('with the value %j the job menu shows %j', (value, title) => {
+    expect(jobMenu && menuTitle({ ...jobMenu, value })).toBe(title)
+  })
+})
+
 describe('comFilterBar', () => {
   beforeEach(() => localStorage.clear())
+  afterEach(() => vi.unstubAllGlobals())
 
   async function mountOn(routeName: string) {
     const router = createRouter({
@@ -85,6 +97,18 @@ describe('comFilterBar', () => {
     expect(titles).toEqual(['找工作', '薪资', '地址'])
     const company = await mountOn('companyDemand')
     expect(company.findAll('.van-dropdown-menu__title').map((title) => title.text())).toEqual(['找工作', '薪资'])
+  })
+
+  it('opens the menu of a title tapped before the first frame is drawn', async () => {
+    // The frame never comes: the bar stays plain markup until the tap.
+    vi.stubGlobal('requestAnimationFrame', () => 0)
+    const bar = await mountOn('home')
+    expect(bar.find('.van-dropdown-item').exists()).toBe(false)
+    await bar.findAll('.van-dropdown-menu__item')[1]?.trigger('click')
+    await flushPromises()
+    expect(bar.findAll('.van-dropdown-item__option').map((option) => option.text())).toContain('2000以下')
+    expect(bar.findAll('.van-dropdown-menu__title').map((title) => title.text())).toEqual(['找工作', '薪资', '地址'])
+    bar.unmount()
   })
 
   it('reports a tap on "筛选"', async () => {

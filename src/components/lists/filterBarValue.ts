@@ -35,6 +35,12 @@ export interface FilterMenu {
   value: string
 }
 
+/** The title a menu shows: its own while nothing is chosen, else the chosen option's text. */
+export function menuTitle(menu: FilterMenu): string {
+  if (menu.value === '') return menu.title
+  return menu.options.find((option) => option.value === menu.value)?.text ?? ''
+}
+
 /** What the bar reports after every change: all its fields, built from every menu. */
 export interface FilterBarValue {
   jobcategory: string
