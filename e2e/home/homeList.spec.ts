@@ -7,10 +7,12 @@ import {
   cards,
   consent,
   currentPage,
+  firstCardsFrame,
   pageButton,
   scrollOffset,
   shownPositions,
   storedRowIds,
+  watchFirstCardsFrame,
 } from './homePage.ts'
 
 test.describe('a first start', () => {
@@ -261,25 +263,10 @@ test('the back-to-top button comes once the list is scrolled down and takes the 
 test("the pager's code comes after the first frame of the cards, which keeps the page's height for it", async ({
   page,
 }) => {
-  // The page as the first frame that holds the cards draws it.
-  await page.addInitScript(() => {
-    const seen = new MutationObserver(() => {
-      if (document.querySelectorAll('.job-card').length < 10) return
-      seen.disconnect()
-      requestAnimationFrame(() => {
-        ;(window as Window & { __firstCards?: unknown }).__firstCards = {
-          pager: document.querySelector('.van-pagination') !== null,
-          height: document.documentElement.scrollHeight,
-        }
-      })
-    })
-    document.addEventListener('DOMContentLoaded', () => seen.observe(document.body, { childList: true, subtree: true }))
-  })
+  await watchFirstCardsFrame(page)
   await page.goto('/#/')
   await expect(page.locator('.home .van-pagination__item--active')).toHaveText('1')
-  const first = await page.evaluate(
-    () => (window as Window & { __firstCards?: { pager: boolean; height: number } }).__firstCards,
-  )
+  const first = await firstCardsFrame(page)
   expect(first?.pager).toBe(false)
   expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(first?.height)
 })
@@ -288,33 +275,14 @@ test('the filter bar draws its titles at once, then turns into the menu at the s
   page,
   api,
 }) => {
-  // The bar as the first frame that holds the cards draws it.
-  await page.addInitScript(() => {
-    const seen = new MutationObserver(() => {
-      if (document.querySelectorAll('.job-card').length < 10) return
-      seen.disconnect()
-      requestAnimationFrame(() => {
-        const bar = document.querySelector<HTMLElement>('.com-filter-bar')
-        ;(window as Window & { __firstBar?: unknown }).__firstBar = {
-          menu: document.querySelector('.van-dropdown-item') !== null,
-          titles: [...document.querySelectorAll('.van-dropdown-menu__title')].map((title) => title.textContent),
-          box: bar?.getBoundingClientRect().toJSON(),
-        }
-      })
-    })
-    document.addEventListener('DOMContentLoaded', () => seen.observe(document.body, { childList: true, subtree: true }))
-  })
+  await watchFirstCardsFrame(page)
   await page.goto('/#/')
   await api.waitFor('GET', LIST)
   await expect(page.locator('.com-filter-bar .van-dropdown-item')).toHaveCount(3)
-  const first = await page.evaluate(
-    () => (window as Window & { __firstBar?: { menu: boolean; titles: string[]; box: DOMRect } }).__firstBar,
-  )
+  const first = await firstCardsFrame(page)
   expect(first?.menu).toBe(false)
   expect(first?.titles).toEqual(['找工作', '薪资', '地址'])
-  expect(await page.locator('.com-filter-bar').evaluate((bar) => bar.getBoundingClientRect().toJSON())).toEqual(
-    first?.box,
-  )
+  expect(await page.locator('.com-filter-bar').boundingBox()).toEqual(first?.filterBar)
   await page.locator('.van-dropdown-menu__item', { hasText: '找工作' }).click()
   const asked = api.waitFor('GET', LIST)
   await page.locator('.van-dropdown-item__option:visible', { hasText: '找兼职' }).click()
