@@ -29,8 +29,12 @@ app.use(appRouter)
 installGlobals(app)
 wireClient(appRouter, app)
 app.mount('#app')
-// The first screen has taken over what the page's first script asked for; anything left is of no use.
-void appRouter.isReady().then(dropStartedRequests)
+// Once the first navigation is done, or has failed, the first screen has taken over what the page's first
+// script asked for; anything left is of no use.
+const firstNavigation = appRouter
+  .isReady()
+  .catch(() => undefined)
+  .then(dropStartedRequests)
 followAccountAcrossTabs()
 // The catalogue's other namespaces follow once the first screen is up, the page has loaded and the main
 // thread is free; the page can load before the first screen is drawn, whose code and reply they would slow.
@@ -38,10 +42,7 @@ const pageLoaded = new Promise((loaded) => {
   if (document.readyState === 'complete') loaded(undefined)
   else window.addEventListener('load', loaded, { once: true })
 })
-void Promise.all([appRouter.isReady(), pageLoaded]).then(
-  () => {
-    const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 1000))
-    whenIdle(() => void loadAllNamespaces().catch(() => undefined))
-  },
-  () => undefined,
-)
+void Promise.all([firstNavigation, pageLoaded]).then(() => {
+  const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 1000))
+  whenIdle(() => void loadAllNamespaces().catch(() => undefined))
+})

@@ -260,9 +260,7 @@ test('the back-to-top button comes once the list is scrolled down and takes the 
   await expect.poll(() => scrollOffset(page)).toBe(0)
 })
 
-test("the pager's code comes after the first frame of the cards, which keeps the page's height for it", async ({
-  page,
-}) => {
+test("the pager comes after the first frame of the cards, which keeps the page's height for it", async ({ page }) => {
   await watchFirstCardsFrame(page)
   await page.goto('/#/')
   await expect(page.locator('.home .van-pagination__item--active')).toHaveText('1')
