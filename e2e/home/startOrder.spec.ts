@@ -3,17 +3,8 @@ import { expect, test } from '../fixtures.ts'
 import { seedStorage } from '../support/device.ts'
 import { signIn } from '../support/session.ts'
 import { toast } from '../support/screen.ts'
-import { dictionariesAsked } from '../support/startup.ts'
+import { DICTIONARIES, LINKS, dictionariesAsked } from '../support/startup.ts'
 import { LIST, cards, shownPositions } from './homePage.ts'
-
-const STARTUP = [
-  '/api/config/classproperties/drop',
-  '/api/config/jobattributes/drop',
-  '/api/config/benefit/drop',
-  '/api/config/paymode/drop',
-  '/api/config/payday/drop',
-]
-const LINKS = '/api/tool/config'
 
 /** Holds the app's entry script on the wire until `release` is called. */
 async function holdEntry(page: Page): Promise<{ release: () => void; delivered: () => boolean }> {
@@ -61,7 +52,7 @@ test('the first page of the list leaves before the start-up requests, once, with
 })
 
 test('the rows are drawn while every start-up request is still unanswered', async ({ page, api }) => {
-  for (const path of STARTUP) api.script('GET', path, 'hang')
+  for (const path of DICTIONARIES) api.script('GET', path, 'hang')
   api.script('POST', LINKS, 'hang')
   const rows = [
     { id: 'early-1', recruiting_position: '早班普工' },
