@@ -6,6 +6,8 @@ import { backArrow, barTitle, kitDialog, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { sheetsOf } from '../../standin/operations/jobSheets.ts'
 import { mapCalls } from '../places/placeHelpers.ts'
+import { SEED_SHEET_KEYS } from '../../standin/seed/jobSheets.ts'
+import { DEMO_EMPLOYER_ID } from '../../standin/seed/jobs.ts'
 
 const ADD = '/api/jobs/caiji/add'
 const GET = '/api/jobs/caiji/get'
@@ -133,9 +135,11 @@ test('a correction link loads the sheet and sends it back with its row id; confi
   api,
   standin,
 }) => {
+  // Correcting is the sheet's owner's: the employer it was sent to, signed in.
+  await signIn(page, standin)
   const stored = sheetsOf(standin.state).sheets[0]
-  await page.goto('/#/info?jobId=qz-sheet-0001&ids=U1&sId=3001')
-  expect((await api.waitFor('GET', GET)).rawQuery).toBe('ids=qz-sheet-0001')
+  await page.goto(`/#/info?jobId=${SEED_SHEET_KEYS[0]}&ids=${DEMO_EMPLOYER_ID}&sId=3001`)
+  expect((await api.waitFor('GET', GET)).rawQuery).toBe(`ids=${SEED_SHEET_KEYS[0]}`)
   await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
   await expect(choice(page, '不可带').locator('.van-checkbox__icon--checked')).toHaveCount(1)
   await page.getByPlaceholder('请输入企业名称(必填)').fill('东莞市恒通电子有限公司')
@@ -145,7 +149,7 @@ test('a correction link loads the sheet and sends it back with its row id; confi
   await page.getByRole('button', { name: '修改后提交' }).click()
   const sent = await api.waitFor('POST', ADD)
   expect(sent.form).toMatchObject({
-    partner_id: 'U1',
+    partner_id: DEMO_EMPLOYER_ID,
     job_id: '3001',
     enterprise_name: '东莞市恒通电子有限公司',
     IsWithPhone: '1',
@@ -161,12 +165,32 @@ test('a correction link loads the sheet and sends it back with its row id; confi
   await expect(page.locator('.home')).toBeVisible()
 })
 
+test("a correction sent by anybody but the sheet's owner changes nothing: a guest is asked to log in, another person refused", async ({
+  page,
+  api,
+  standin,
+}) => {
+  const before = structuredClone(sheetsOf(standin.state).sheets[0])
+  await page.goto(`/#/info?jobId=${SEED_SHEET_KEYS[0]}&ids=nobody&sId=3001`)
+  await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
+  await page.getByRole('button', { name: '修改后提交' }).click()
+  expect((await api.waitFor('POST', ADD)).form).toMatchObject({ job_id: '3001', partner_id: 'nobody' })
+  await expect(page).toHaveURL(/#\/login\?redirect=/)
+
+  await signIn(page, standin, { userId: 10001 })
+  await page.goto(`/#/info?jobId=${SEED_SHEET_KEYS[0]}&ids=nobody&sId=3001`)
+  await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
+  await page.getByRole('button', { name: '修改后提交' }).click()
+  await expect(toast(page)).toHaveText('无权限：只能修改发给自己的收集表')
+  expect(sheetsOf(standin.state).sheets[0]).toEqual(before)
+})
+
 test('the remembered contact arrives a second after the sheet and blanks nothing it does not hold', async ({
   page,
   standin,
 }) => {
   await seedStorage(page, { contactinfo: JSON.stringify({ contact: '王建军' }) })
-  await page.goto('/#/info?jobId=qz-sheet-0002&ids=U1&sId=3002')
+  await page.goto(`/#/info?jobId=${SEED_SHEET_KEYS[1]}&ids=U1&sId=3002`)
   const stored = sheetsOf(standin.state).sheets[1]
   await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('王建军')
   await expect(page.getByPlaceholder('请输入手机号(必填)')).toHaveValue(String(stored?.phone))

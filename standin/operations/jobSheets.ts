@@ -1,9 +1,11 @@
+import { randomBytes } from 'node:crypto'
 import { fail, get, ok, post, type Operation } from '../registry.ts'
 import type { StandinState } from '../state.ts'
 import { seedJobSheets, type StandinSheet } from '../seed/jobSheets.ts'
 import { flatAddress, list } from './publishedJob.ts'
 import { signedInAccount } from './user.ts'
 import { serverTime } from './serverTime.ts'
+import { requireStoredPictures } from './pictureAddresses.ts'
 
 interface SheetsState {
   sheets: StandinSheet[]
@@ -68,21 +70,33 @@ export function storedSheet(params: Record<string, unknown>, id: number, ids: st
   }
 }
 
-/** Collection sheets: partners send them without a login; the inviting employer lists and deletes them. */
+/** A new sheet's key: random, since the key alone opens the sheet to whoever holds its link. */
+const newSheetKey = () => `qz-sheet-${randomBytes(8).toString('hex')}`
+
+/**
+ * Collection sheets: partners send new ones without a login; a sheet belongs to the employer it was sent to
+ * (`partner_id`), who alone corrects, lists and deletes it. A guest reads a sheet by its key, as a
+ * correction link carries it.
+ */
 export const jobSheets: Operation[] = [
   // The server takes a sheet for nobody as well; the app is the one that refuses a link without a partner.
-  post('/api/jobs/caiji/add', ({ params, state }) => {
+  post('/api/jobs/caiji/add', (ctx) => {
+    const { params, state } = ctx
+    requireStoredPictures(ctx, params.photo, params.notes_photos)
     const store = sheetsOf(state)
     const rowId = text(params.job_id)
     if (rowId !== '') {
+      const { profile } = signedInAccount(ctx)
       const index = store.sheets.findIndex((sheet) => String(sheet.id) === rowId)
       const old = store.sheets[index]
       if (!old) return fail(-1, '收集表不存在')
-      store.sheets[index] = storedSheet(params, old.id, old.ids, new Date())
+      if (old.partner_id !== profile.id) return fail(-1, '无权限：只能修改发给自己的收集表')
+      // A correction stays with the employer it was sent to, whatever partner it names.
+      store.sheets[index] = { ...storedSheet(params, old.id, old.ids, new Date()), partner_id: old.partner_id }
       return ok(null, '修改成功')
     }
     const id = store.nextRow++
-    store.sheets.unshift(storedSheet(params, id, `qz-sheet-${String(id).padStart(4, '0')}`, new Date()))
+    store.sheets.unshift(storedSheet(params, id, newSheetKey(), new Date()))
     return ok(null, '提交成功')
   }),
 
