@@ -165,25 +165,23 @@ test('a correction link loads the sheet and sends it back with its row id; confi
   await expect(page.locator('.home')).toBeVisible()
 })
 
-test("a correction sent by anybody but the sheet's owner changes nothing: a guest is asked to log in, another person refused", async ({
-  page,
-  api,
-  standin,
-}) => {
-  const before = structuredClone(sheetsOf(standin.state).sheets[0])
-  await page.goto(`/#/info?jobId=${SEED_SHEET_KEYS[0]}&ids=nobody&sId=3001`)
-  await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
-  await page.getByRole('button', { name: '修改后提交' }).click()
-  expect((await api.waitFor('POST', ADD)).form).toMatchObject({ job_id: '3001', partner_id: 'nobody' })
-  await expect(page).toHaveURL(/#\/login\?redirect=/)
-
-  await signIn(page, standin, { userId: 10001 })
-  await page.goto(`/#/info?jobId=${SEED_SHEET_KEYS[0]}&ids=nobody&sId=3001`)
-  await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
-  await page.getByRole('button', { name: '修改后提交' }).click()
-  await expect(toast(page)).toHaveText('无权限：只能修改发给自己的收集表')
-  expect(sheetsOf(standin.state).sheets[0]).toEqual(before)
-})
+// Correcting is the owner's alone: a guest is asked to log in, another person is refused; the sheet stays.
+for (const [who, userId, outcome] of [
+  ['a guest', null, 'login'],
+  ['another person', 10001, '无权限：只能修改发给自己的收集表'],
+] as const) {
+  test(`a correction sent by ${who} changes nothing`, async ({ page, api, standin }) => {
+    if (userId) await signIn(page, standin, { userId })
+    const before = structuredClone(sheetsOf(standin.state).sheets[0])
+    await page.goto(`/#/info?jobId=${SEED_SHEET_KEYS[0]}&ids=nobody&sId=3001`)
+    await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
+    await page.getByRole('button', { name: '修改后提交' }).click()
+    expect((await api.waitFor('POST', ADD)).form).toMatchObject({ job_id: '3001', partner_id: 'nobody' })
+    if (outcome === 'login') await expect(page).toHaveURL(/#\/login\?redirect=/)
+    else await expect(toast(page)).toHaveText(outcome)
+    expect(sheetsOf(standin.state).sheets[0]).toEqual(before)
+  })
+}
 
 test('the remembered contact arrives a second after the sheet and blanks nothing it does not hold', async ({
   page,
