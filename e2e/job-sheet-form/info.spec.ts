@@ -6,7 +6,7 @@ import { backArrow, barTitle, kitDialog, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { sheetsOf } from '../../standin/operations/jobSheets.ts'
 import { mapCalls } from '../places/placeHelpers.ts'
-import { SEED_SHEET_KEYS } from '../../standin/seed/jobSheets.ts'
+import { SEED_SHEET_KEYS, SEED_SHEET_ROWS } from '../../standin/seed/jobSheets.ts'
 import { DEMO_EMPLOYER_ID } from '../../standin/seed/jobs.ts'
 
 const ADD = '/api/jobs/caiji/add'
@@ -135,10 +135,9 @@ test('a correction link loads the sheet and sends it back with its row id; confi
   api,
   standin,
 }) => {
-  // Correcting is the sheet's owner's: the employer it was sent to, signed in.
-  await signIn(page, standin)
+  // The partner corrects through the link, without a login.
   const stored = sheetsOf(standin.state).sheets[0]
-  await page.goto(`/#/info?jobId=${SEED_SHEET_KEYS[0]}&ids=${DEMO_EMPLOYER_ID}&sId=3001`)
+  await page.goto(`/#/info?jobId=${SEED_SHEET_KEYS[0]}&ids=${DEMO_EMPLOYER_ID}&sId=${SEED_SHEET_ROWS[0]}`)
   expect((await api.waitFor('GET', GET)).rawQuery).toBe(`ids=${SEED_SHEET_KEYS[0]}`)
   await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
   await expect(choice(page, '不可带').locator('.van-checkbox__icon--checked')).toHaveCount(1)
@@ -150,7 +149,7 @@ test('a correction link loads the sheet and sends it back with its row id; confi
   const sent = await api.waitFor('POST', ADD)
   expect(sent.form).toMatchObject({
     partner_id: DEMO_EMPLOYER_ID,
-    job_id: '3001',
+    job_id: String(SEED_SHEET_ROWS[0]),
     enterprise_name: '东莞市恒通电子有限公司',
     IsWithPhone: '1',
     // Loaded values the partner did not touch go back as they came: the amounts and the address text.
@@ -165,30 +164,29 @@ test('a correction link loads the sheet and sends it back with its row id; confi
   await expect(page.locator('.home')).toBeVisible()
 })
 
-// Correcting is the owner's alone: a guest is asked to log in, another person is refused; the sheet stays.
-for (const [who, userId, outcome] of [
-  ['a guest', null, 'login'],
-  ['another person', 10001, '无权限：只能修改发给自己的收集表'],
-] as const) {
-  test(`a correction sent by ${who} changes nothing`, async ({ page, api, standin }) => {
-    if (userId) await signIn(page, standin, { userId })
-    const before = structuredClone(sheetsOf(standin.state).sheets[0])
-    await page.goto(`/#/info?jobId=${SEED_SHEET_KEYS[0]}&ids=nobody&sId=3001`)
-    await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
-    await page.getByRole('button', { name: '修改后提交' }).click()
-    expect((await api.waitFor('POST', ADD)).form).toMatchObject({ job_id: '3001', partner_id: 'nobody' })
-    if (outcome === 'login') await expect(page).toHaveURL(/#\/login\?redirect=/)
-    else await expect(toast(page)).toHaveText(outcome)
-    expect(sheetsOf(standin.state).sheets[0]).toEqual(before)
+test("a correction naming another employer than the sheet's is refused and changes nothing", async ({
+  page,
+  api,
+  standin,
+}) => {
+  const before = structuredClone(sheetsOf(standin.state).sheets)
+  await page.goto(`/#/info?jobId=${SEED_SHEET_KEYS[0]}&ids=nobody&sId=${SEED_SHEET_ROWS[0]}`)
+  await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
+  await page.getByRole('button', { name: '修改后提交' }).click()
+  expect((await api.waitFor('POST', ADD)).form).toMatchObject({
+    job_id: String(SEED_SHEET_ROWS[0]),
+    partner_id: 'nobody',
   })
-}
+  await expect(toast(page)).toHaveText('收集表不存在')
+  expect(sheetsOf(standin.state).sheets).toEqual(before)
+})
 
 test('the remembered contact arrives a second after the sheet and blanks nothing it does not hold', async ({
   page,
   standin,
 }) => {
   await seedStorage(page, { contactinfo: JSON.stringify({ contact: '王建军' }) })
-  await page.goto(`/#/info?jobId=${SEED_SHEET_KEYS[1]}&ids=U1&sId=3002`)
+  await page.goto(`/#/info?jobId=${SEED_SHEET_KEYS[1]}&ids=U1&sId=${SEED_SHEET_ROWS[1]}`)
   const stored = sheetsOf(standin.state).sheets[1]
   await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('王建军')
   await expect(page.getByPlaceholder('请输入手机号(必填)')).toHaveValue(String(stored?.phone))

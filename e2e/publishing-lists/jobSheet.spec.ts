@@ -6,7 +6,7 @@ import { signIn } from '../support/session.ts'
 import { sheetsOf } from '../../standin/operations/jobSheets.ts'
 import { pullToRefresh } from '../staff-list/staffPage.ts'
 import { DEMO_EMPLOYER_ID } from '../../standin/seed/jobs.ts'
-import { SEED_SHEET_KEYS } from '../../standin/seed/jobSheets.ts'
+import { SEED_SHEET_KEYS, SEED_SHEET_ROWS } from '../../standin/seed/jobSheets.ts'
 
 const LIST = '/api/jobs/caiji/list'
 const DELETE = '/api/jobs/caiji/del'
@@ -47,7 +47,7 @@ test('a card shows the sheet; "复制链接" copies its edit link, "去发布" o
   await first.getByRole('button', { name: '复制链接' }).click()
   await expect(toast(page)).toHaveText('复制成功')
   expect(await copied()).toEqual([
-    `${new URL(page.url()).origin}/#/info?jobId=${SEED_SHEET_KEYS[0]}&ids=${DEMO_EMPLOYER_ID}&sId=3001`,
+    `${new URL(page.url()).origin}/#/info?jobId=${SEED_SHEET_KEYS[0]}&ids=${DEMO_EMPLOYER_ID}&sId=${SEED_SHEET_ROWS[0]}`,
   ])
   await expect(page).toHaveURL(/#\/myCompany\/jobSheet$/)
 

@@ -4,7 +4,7 @@ import qs from 'qs'
 import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { DEMO_EMPLOYER_ID } from '../seed/jobs.ts'
-import { SEED_SHEET_KEYS } from '../seed/jobSheets.ts'
+import { SEED_SHEET_KEYS, SEED_SHEET_ROWS } from '../seed/jobSheets.ts'
 import { sheetsOf } from './jobSheets.ts'
 
 const { standin, call } = useTestStandin()
@@ -48,36 +48,41 @@ describe('collection sheets', () => {
     expect(await listOf(person())).toEqual({ items: [], count: 0 })
   })
 
-  it('a sent row id corrects that sheet in place for its owner, keeping its key and its employer', async () => {
-    const form = qs.stringify({ ...sheet, job_id: '3002', recruiting_position: '质检员', partner_id: 'nobody' })
-    expect((await call('POST', '/api/jobs/caiji/add', { form, token: employer() })).body.code).toBe(200)
+  it('a correction link corrects its sheet in place without a login, keeping its key and its employer', async () => {
+    const form = qs.stringify({ ...sheet, job_id: String(SEED_SHEET_ROWS[1]), recruiting_position: '质检员' })
+    expect((await call('POST', '/api/jobs/caiji/add', { form })).body).toMatchObject({ code: 200, msg: '修改成功' })
     const corrected = (await call('GET', `/api/jobs/caiji/get?ids=${SEED_SHEET_KEYS[1]}`)).body.data
-    expect(corrected).toMatchObject({ id: 3002, recruiting_position: '质检员', partner_id: DEMO_EMPLOYER_ID })
-    expect((await listOf(employer())).count).toBe(3)
-  })
-
-  it.each([
-    ['a guest', false, 401, { code: 401 }],
-    ['another person', true, 200, { code: -1, msg: '无权限：只能修改发给自己的收集表' }],
-  ])('refuses a correction sent by %s and changes nothing', async (_who, signedIn, status, body) => {
-    const before = sheetsOf(standin().state).sheets[1]?.recruiting_position
-    const form = qs.stringify({ ...sheet, job_id: '3002', partner_id: 'nobody' })
-    const reply = await call('POST', '/api/jobs/caiji/add', { form, token: signedIn ? person() : undefined })
-    expect([reply.status, reply.body]).toMatchObject([status, body])
-    expect((await call('GET', `/api/jobs/caiji/get?ids=${SEED_SHEET_KEYS[1]}`)).body.data).toMatchObject({
-      recruiting_position: before,
+    expect(corrected).toMatchObject({
+      id: SEED_SHEET_ROWS[1],
+      recruiting_position: '质检员',
       partner_id: DEMO_EMPLOYER_ID,
     })
     expect((await listOf(employer())).count).toBe(3)
   })
 
-  it('gives a new sheet a key nobody can guess from the others', async () => {
+  it.each([
+    ['another employer', String(SEED_SHEET_ROWS[1]), 'nobody', undefined],
+    ['another employer, signed in as someone', String(SEED_SHEET_ROWS[1]), 'nobody', person],
+    ['a row id that was guessed', '3002', DEMO_EMPLOYER_ID, undefined],
+  ])('refuses a correction naming %s and changes nothing', async (_what, rowId, partner, token) => {
+    const before = structuredClone(sheetsOf(standin().state).sheets)
+    const form = qs.stringify({ ...sheet, job_id: rowId, partner_id: partner })
+    const reply = await call('POST', '/api/jobs/caiji/add', { form, token: token?.() })
+    expect(reply.body).toMatchObject({ code: -1, msg: '收集表不存在' })
+    expect(sheetsOf(standin().state).sheets).toEqual(before)
+    expect((await listOf(employer())).count).toBe(3)
+  })
+
+  it('gives a new sheet a key and a row id nobody can guess from the others', async () => {
     await call('POST', '/api/jobs/caiji/add', { form: qs.stringify(sheet) })
     await call('POST', '/api/jobs/caiji/add', { form: qs.stringify(sheet) })
-    const [second, first] = (await listOf(employer())).items.map((row) => String(row.ids))
-    expect(first).toMatch(/^qz-sheet-[0-9a-f]{16}$/)
-    expect(second).toMatch(/^qz-sheet-[0-9a-f]{16}$/)
-    expect(second).not.toBe(first)
+    const [second, first] = (await listOf(employer())).items
+    for (const row of [first, second]) {
+      expect(String(row?.ids)).toMatch(/^qz-sheet-[0-9a-f]{16}$/)
+      expect(Number(row?.id)).toBeGreaterThan(1e9)
+    }
+    expect(second?.ids).not.toBe(first?.ids)
+    expect(Math.abs(Number(second?.id) - Number(first?.id))).toBeGreaterThan(1)
   })
 
   it('refuses a sheet whose pictures lie on another host', async () => {

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto'
+import { randomBytes, randomInt } from 'node:crypto'
 import { fail, get, ok, post, type Operation } from '../registry.ts'
 import type { StandinState } from '../state.ts'
 import { seedJobSheets, type StandinSheet } from '../seed/jobSheets.ts'
@@ -9,7 +9,6 @@ import { requireStoredPictures } from './pictureAddresses.ts'
 
 interface SheetsState {
   sheets: StandinSheet[]
-  nextRow: number
 }
 
 // Beside the shared state, as the jobs are: a reset builds a new state object and with it a fresh seed.
@@ -19,8 +18,7 @@ const sheetsByState = new WeakMap<StandinState, SheetsState>()
 export function sheetsOf(state: StandinState): SheetsState {
   let sheets = sheetsByState.get(state)
   if (!sheets) {
-    const seeded = seedJobSheets()
-    sheets = { sheets: seeded, nextRow: Math.max(3000, ...seeded.map((sheet) => sheet.id)) + 1 }
+    sheets = { sheets: seedJobSheets() }
     sheetsByState.set(state, sheets)
   }
   return sheets
@@ -73,10 +71,17 @@ export function storedSheet(params: Record<string, unknown>, id: number, ids: st
 /** A new sheet's key: random, since the key alone opens the sheet to whoever holds its link. */
 const newSheetKey = () => `qz-sheet-${randomBytes(8).toString('hex')}`
 
+/** A new sheet's row id: random as well, since the row id and the employer are all a correction sends. */
+const newSheetRow = (taken: StandinSheet[]): number => {
+  const id = randomInt(1e9, 2 ** 47)
+  return taken.some((sheet) => sheet.id === id) ? newSheetRow(taken) : id
+}
+
 /**
- * Collection sheets: partners send new ones without a login; a sheet belongs to the employer it was sent to
- * (`partner_id`), who alone corrects, lists and deletes it. A guest reads a sheet by its key, as a
- * correction link carries it.
+ * Collection sheets: partners send new ones and correct them without a login, through the links the employer
+ * sends them; a sheet belongs to the employer it was sent to (`partner_id`), who alone lists and deletes it.
+ * The links are the partner's key: a sheet's key and row id are random, and a correction must name the
+ * sheet's employer as its link does, so nobody without the link reaches a sheet or moves it off its list.
  */
 export const jobSheets: Operation[] = [
   // The server takes a sheet for nobody as well; the app is the one that refuses a link without a partner.
@@ -86,17 +91,14 @@ export const jobSheets: Operation[] = [
     const store = sheetsOf(state)
     const rowId = text(params.job_id)
     if (rowId !== '') {
-      const { profile } = signedInAccount(ctx)
       const index = store.sheets.findIndex((sheet) => String(sheet.id) === rowId)
       const old = store.sheets[index]
-      if (!old) return fail(-1, '收集表不存在')
-      if (old.partner_id !== profile.id) return fail(-1, '无权限：只能修改发给自己的收集表')
-      // A correction stays with the employer it was sent to, whatever partner it names.
-      store.sheets[index] = { ...storedSheet(params, old.id, old.ids, new Date()), partner_id: old.partner_id }
+      // A row id with another employer is answered as one that does not exist: it tells nothing of the sheet.
+      if (!old || old.partner_id !== text(params.partner_id)) return fail(-1, '收集表不存在')
+      store.sheets[index] = storedSheet(params, old.id, old.ids, new Date())
       return ok(null, '修改成功')
     }
-    const id = store.nextRow++
-    store.sheets.unshift(storedSheet(params, id, newSheetKey(), new Date()))
+    store.sheets.unshift(storedSheet(params, newSheetRow(store.sheets), newSheetKey(), new Date()))
     return ok(null, '提交成功')
   }),
 

@@ -22,6 +22,9 @@ export const SEED_SHEET_KEYS = [
   'qz-sheet-3b8e61f5d0c2a947',
 ] as const
 
+/** The row ids of the seeded sheets, which a correction link carries as `sId`: random too, as the server's are. */
+export const SEED_SHEET_ROWS = [730591824, 512973046, 918304627] as const
+
 // Sheets that partners of the demo employer 周建国 sent through his link, newest first; the first keeps
 // an upstream note, the others none.
 export function seedJobSheets(): StandinSheet[] {
@@ -29,7 +32,7 @@ export function seedJobSheets(): StandinSheet[] {
     const { id: _jobId, ids: _number, creator_user_id: _creator, company_id: _company, ...fields } = marketJob(n + 40)
     return {
       ...fields,
-      id: 3001 + n,
+      id: SEED_SHEET_ROWS[n] ?? 0,
       ids: key,
       partner_id: DEMO_EMPLOYER_ID,
       job_category_id: fields.job_category_id,
