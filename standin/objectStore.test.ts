@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { useTestStandin } from './testing.ts'
 import { DEMO_PASSWORD, DEMO_PHONE } from './seed/users.ts'
 import { passwordProof } from './operations/user.ts'
+import { signedAddress, unsignedAddress } from './objectStore.ts'
 
 const { call, standin } = useTestStandin()
 
@@ -33,12 +34,12 @@ describe('object store', () => {
 
   it('keeps a signed put and serves it back at its address, doubled slash and all', async () => {
     const { credentials: sts } = await credentials()
-    const stored = await put('/cos//image/user_certification/2026/1/5/a.png', {
+    const stored = await put('/cos//image/job_environment/2026/1/5/a.png', {
       Authorization: 'q-sign-algorithm=sha1',
       'x-cos-security-token': sts.Token,
     })
     expect(stored.status).toBe(200)
-    const served = await fetch(new URL('/cos//image/user_certification/2026/1/5/a.png', standin().url))
+    const served = await fetch(new URL('/cos//image/job_environment/2026/1/5/a.png', standin().url))
     expect([served.status, served.headers.get('content-type'), await served.text()]).toEqual([
       200,
       'image/png',
@@ -52,6 +53,19 @@ describe('object store', () => {
   ])('refuses a put %s and stores nothing', async (_case, headers) => {
     expect((await put('/cos/image/x.png', headers)).status).toBe(403)
     expect((await fetch(new URL('/cos/image/x.png', standin().url))).status).toBe(404)
+  })
+
+  it('keeps a certification picture private: served only at its signed address, which a stored copy drops', async () => {
+    const { credentials: sts } = await credentials()
+    const path = '/cos/image/company_certification/2026/1/5/licence.png'
+    await put(path, { Authorization: 'q', 'x-cos-security-token': sts.Token })
+    expect((await fetch(new URL(path, standin().url))).status).toBe(403)
+    const signed = signedAddress(standin().state, new URL(path, standin().url).href)
+    expect(signed).toMatch(/\?expires=\d+&sign=[0-9a-f]{64}$/)
+    expect((await fetch(signed)).status).toBe(200)
+    expect(unsignedAddress(signed)).toBe(new URL(path, standin().url).href)
+    const avatar = '/cos/image/user_avatar/a.png'
+    expect(signedAddress(standin().state, avatar)).toBe(avatar)
   })
 
   it('forgets every object on reset', async () => {

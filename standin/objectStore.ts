@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import { randomBytes } from 'node:crypto'
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
 import type { StandinState } from './state.ts'
 
 /** The path under which the stand-in build puts its uploads (its upload domain is this path on the page's origin). */
@@ -12,6 +12,75 @@ export interface StoredObject {
 }
 
 const OBJECT_LIMIT = 20 * 1024 * 1024
+
+// The certification pictures (ID cards, licences) are private: the store serves them only at an address
+// the server signed for their owner, for an hour, as a storage service serves a private-read bucket.
+// Every other folder (avatars, job and company photos, share applications) stays public.
+const PRIVATE_FOLDERS = ['/image/user_certification/', '/image/company_certification/']
+const SIGNATURE_LIFETIME_S = 3600
+
+/** True for an object key of a private folder. */
+export function isPrivateKey(key: string): boolean {
+  return PRIVATE_FOLDERS.some((folder) => key.replace(/\/{2,}/g, '/').startsWith(folder))
+}
+
+function signature(state: StandinState, key: string, expires: number): string {
+  return createHmac('sha256', state.objectSecret)
+    .update(`${key.replace(/\/{2,}/g, '/')}\n${expires}`)
+    .digest('hex')
+}
+
+// The object address as sent or stored: absolute on the stand-in's origin, or a path of its own.
+function objectUrl(address: string): URL | null {
+  try {
+    const url = new URL(address, 'http://standin.invalid/')
+    return url.pathname.startsWith(`${OBJECT_PREFIX}/`) ? url : null
+  } catch {
+    return null
+  }
+}
+
+function written(url: URL, address: string): string {
+  return /^[a-z][a-z0-9+.-]*:/i.test(address) ? url.href : `${url.pathname}${url.search}`
+}
+
+/**
+ * The address under which the owner may see a picture: a picture of a private folder with an hour's
+ * signature, any other address as it is. Only an operation that answers the picture's owner hands it out.
+ */
+export function signedAddress(state: StandinState, address: string, now = Date.now()): string {
+  const url = objectUrl(address)
+  const key = url ? decodeKey(url.pathname.slice(OBJECT_PREFIX.length)) : null
+  if (!url || key === null || !isPrivateKey(key)) return address
+  const expires = Math.floor(now / 1000) + SIGNATURE_LIFETIME_S
+  url.search = `?expires=${expires}&sign=${signature(state, key, expires)}`
+  return written(url, address)
+}
+
+/** Each address of a list joined by "|" signed for its owner (see `signedAddress`). */
+export function signedAddresses(state: StandinState, joined: string): string {
+  return joined
+    .split('|')
+    .map((address) => (address === '' ? address : signedAddress(state, address)))
+    .join('|')
+}
+
+/** An object address without a signature, as it is stored: a revision sends back the signed address it was shown. */
+export function unsignedAddress(address: string): string {
+  const url = objectUrl(address)
+  if (!url || url.search === '') return address
+  url.search = ''
+  return written(url, address)
+}
+
+function isSignedFor(state: StandinState, key: string, query: URLSearchParams, now: number): boolean {
+  const expires = Number(query.get('expires'))
+  const sent = query.get('sign') ?? ''
+  if (!Number.isInteger(expires) || expires < Math.floor(now / 1000)) return false
+  const expected = Buffer.from(signature(state, key, expires), 'utf8')
+  const given = Buffer.from(sent, 'utf8')
+  return given.length === expected.length && timingSafeEqual(given, expected)
+}
 
 /** True for a path the object store answers rather than the app or "/api/". */
 export function isObjectPath(path: string): boolean {
@@ -66,6 +135,8 @@ export async function handleObjectRequest(
     return void res.end()
   }
   if (req.method === 'GET' || req.method === 'HEAD') {
+    const query = new URL(req.url ?? '/', 'http://standin.invalid').searchParams
+    if (isPrivateKey(key) && !isSignedFor(state, key, query, Date.now())) return answer(res, 403, 'AccessDenied')
     const stored = state.objects.get(key)
     if (!stored) return answer(res, 404, 'NoSuchKey')
     res.writeHead(200, {

@@ -64,6 +64,8 @@ export interface StandinState {
   objects: Map<string, StoredObject>
   /** Session tokens of the object-storage credentials handed out; a put must carry one. */
   cosSessions: Set<string>
+  /** What the addresses of private pictures are signed with (`signedAddress` of objectStore.ts). */
+  objectSecret: string
   /** Personal certifications submitted, by user id. */
   personalCertifications: Map<number, SeedPersonalCertification>
   /** The companies each account follows, by user id; the follow list draws these companies alone. */
@@ -95,6 +97,7 @@ export function createState(): StandinState {
       ...seedPayoutObjects(),
     ]),
     cosSessions: new Set(),
+    objectSecret: randomBytes(32).toString('hex'),
     personalCertifications: seedPersonalCertifications(),
     follows: seedFollowedIds(),
     salary: seedSalaryBook(),

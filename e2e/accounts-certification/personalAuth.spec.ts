@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { DEMO_SMS_CODE } from '../../standin/operations/register.ts'
-import { accountOf, signIn } from '../support/session.ts'
+import { DEMO_USER_ID, accountOf, signIn } from '../support/session.ts'
 import { backArrow, barTitle, toast } from '../support/screen.ts'
 import { pickPicture } from '../support/pictures.ts'
 import { formField, passGate, pickDay, privacyGate } from './personalAuthPage.ts'
+import { ATTEMPT_LIMIT, countAttempt } from '../../standin/operations/attemptLimits.ts'
 
 const LIN = 10002
 const CHECK = '/api/user/privacypwdisok'
@@ -82,6 +83,23 @@ test.describe('the privacy gate', () => {
       .slice(before)
       .map((request) => request.path)
     expect(after.filter((path) => path !== CHECK)).toEqual([RECORD, '/api/user/get'])
+  })
+
+  test('after five wrong passwords even the right one is refused for a while, as the server says', async ({
+    page,
+    api,
+    standin,
+  }) => {
+    for (let n = 0; n < ATTEMPT_LIMIT; n += 1) countAttempt(standin.state, 'privacyPassword', DEMO_USER_ID, false)
+    await signIn(page, standin, { storeUser: true })
+    await page.goto('/#/personalAuth')
+    const gate = privacyGate(page)
+    await gate.field.fill('8888')
+    await gate.confirm.click()
+    await api.waitFor('GET', CHECK)
+    await expect(toast(page)).toHaveText('隐私密码错误次数过多，请15分钟后再试')
+    await expect(gate.box).toBeVisible()
+    expect(api.requests('GET', RECORD)).toHaveLength(0)
   })
 
   test('"取消" steps back to where the user came from', async ({ page, standin }) => {
@@ -256,13 +274,21 @@ test.describe('a revision after a refusal', () => {
     await page.getByRole('button', { name: '确定修改' }).click()
     const sent = await api.waitFor('POST', SUBMIT)
     const stored = (key: string) => `${standin.url}cos${key}`
+    // The kept photos go back at the addresses they were shown at, signed for their owner; the server keeps them bare.
+    const shownAt = (key: string | undefined) => new RegExp(`^${stored(key ?? '')}\\?expires=\\d+&sign=[0-9a-f]{64}$`)
     const [front, back, recent] = [...standin.state.objects.keys()]
     expect(sent.form).toMatchObject({
       name: '林美玲玲',
-      positive_path: stored(front ?? ''),
-      negative_path: stored(back ?? ''),
-      hand_id_card_path: stored(recent ?? ''),
+      positive_path: expect.stringMatching(shownAt(front)),
+      negative_path: expect.stringMatching(shownAt(back)),
+      hand_id_card_path: expect.stringMatching(shownAt(recent)),
       validity_end_time: '长期有效',
+    })
+    await expect.poll(() => standin.state.personalCertifications.get(LIN)?.audit_state).toBe(1)
+    expect(standin.state.personalCertifications.get(LIN)).toMatchObject({
+      positive_id: stored(front ?? ''),
+      negative_id: stored(back ?? ''),
+      hand_id_card: stored(recent ?? ''),
     })
   })
 

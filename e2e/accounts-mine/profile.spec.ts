@@ -396,3 +396,18 @@ test.describe('the update check', () => {
     })
   })
 })
+
+test('an avatar of another host is drawn as the app logo on the personal centre and the profile, never fetched', async ({
+  page,
+  api,
+  standin,
+}) => {
+  await signIn(page, standin, { profile: { avatar: 'https://evil.example/avatar.png' }, storeUser: true })
+  await page.goto('/#/mine')
+  await api.waitFor('GET', USER)
+  const header = page.locator('.mine-header__avatar img')
+  await expect(header).toHaveAttribute('src', /logo.*\.svg$/)
+  await openProfile(page, api)
+  await expect(cell(page, '头像').locator('img')).toHaveAttribute('src', /logo.*\.svg$/)
+  expect(api.blocked()).toEqual([])
+})

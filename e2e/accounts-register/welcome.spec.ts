@@ -43,6 +43,17 @@ test('a link without a sharer says "参数有误。" and opens the personal cent
   await expect(page).toHaveURL(/#\/mine$/)
 })
 
+test('a link whose account does not decode is read as one without it: the page shows and registers', async ({
+  page,
+  api,
+}) => {
+  await page.goto('/#/welcome?rpId=100088&account=x')
+  expect((await api.waitFor('GET', SHARER)).rawQuery).toBe('ids=100088')
+  await expect(barTitle(page)).toHaveText('欢迎使用Quenzo')
+  await cell(page, '注册').click()
+  await expect(page).toHaveURL(/#\/register\?.*recommendID=100088/)
+})
+
 test.describe('a guest', () => {
   test("sees the link's company state until the sharer's arrives; an uncertified company only explains", async ({
     page,

@@ -78,6 +78,30 @@ test.describe('/enterpriseDetail/:id', () => {
     expect(api.requests('POST', '/api/user/certification/enterprise/submit')).toEqual([])
   })
 
+  test('the owner sees the licence drawn from its signed address; anybody else the public company only', async ({
+    page,
+    api,
+    standin,
+  }) => {
+    await signIn(page, standin)
+    await page.goto('/#/enterpriseDetail/b7e4a1c2-3d5f-4e6a-8b9c-1d2e3f4a5b6c')
+    const pictures = page.locator('.van-uploader__preview-image img')
+    await expect(pictures.first()).toBeVisible()
+    await expect.poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+
+    await signIn(page, standin, { userId: 10002 })
+    const reply = page.waitForResponse((response) => response.url().includes('/api/company/get'))
+    await page.reload()
+    const shown = JSON.stringify(await (await reply).json())
+    for (const secret of ['440305198203154518', '13800138000', '075586001234', 'company_certification']) {
+      expect(shown).not.toContain(secret)
+    }
+    await expect(page.getByLabel('企业名称')).toHaveValue('深圳市启程人力资源有限公司')
+    await expect(page.getByLabel('企业详细地址')).toHaveValue('民治大道1079号展滔科技大厦12楼')
+    await expect(pictures).toHaveCount(0)
+    expect(api.blocked()).toEqual([])
+  })
+
   test('a refused company stays read-only too, with the red notice', async ({ page, standin }) => {
     await signIn(page, standin)
     await page.goto('/#/enterpriseDetail/e63fa0b4-2c8d-4e19-b7a5-9d1c3e5f7a20')

@@ -175,3 +175,23 @@ test('on the stand-in, two demo people become friends: a search, a request and i
   const [request] = pendingRequestRows(standin.state, LIN_ID)
   expect(request).toMatchObject({ adduserid: CHEN_ID, addusername: '陈晓峰' })
 })
+
+test('a person who hides the phone number shows none, found or on the card; one who shows it, shows it', async ({
+  page,
+  api,
+  standin,
+}) => {
+  // 林美玲 searches 陈晓峰, who hides his number, by the number itself: found, but not shown.
+  await signIn(page, standin, { userId: 10002, storeUser: true })
+  await searchFor(page, '13826541234')
+  const stranger = page.locator('.friend-info-card').nth(1)
+  await expect(stranger).toContainText('Quenzo昵称:陈晓峰')
+  expect((await api.waitFor('GET', GET_USER)).rawQuery).toBe('ids=&account=13826541234')
+  await expect(stranger).not.toContainText('13826541234')
+  await page.goto(`/#/headDetail?SendUserId=${CHEN_ID}`)
+  await expect(page.getByText('Quenzo昵称:陈晓峰')).toBeVisible()
+  await expect(page.getByText('手机号:', { exact: true })).toBeVisible()
+  await expect(page.locator('.head-detail')).not.toContainText('13826541234')
+  await page.goto(`/#/headDetail?SendUserId=${ZHOU_ID}`)
+  await expect(page.getByText('手机号:13800138000')).toBeVisible()
+})

@@ -17,7 +17,8 @@ async function openFirstShare(page: Page) {
 }
 
 test('a holder lists shares at the opening price and sees the holding change', async ({ page, standin }) => {
-  await signIn(page, standin, { userId: 10001, storeUser: true })
+  // 陈晓峰 with the demo pay password set, as a sale needs one.
+  await signIn(page, standin, { userId: 10001, profile: { issetpaypwd: true }, storeUser: true })
   await openFirstShare(page)
   await expect(holdingCell(page)).toContainText('挂单60股，当前持有300股，共计360股')
   await expect(page.getByRole('button', { name: '申请', exact: true }).first()).toBeVisible()

@@ -26,7 +26,8 @@ async function storageHolds(page: Page, text: string): Promise<boolean> {
 
 test.describe('selling shares', () => {
   test.beforeEach(async ({ page, api, standin }) => {
-    await signIn(page, standin, { userId: WORKER, storeUser: true })
+    // A seller who has set a pay password (the demo one), as a payment needs.
+    await signIn(page, standin, { userId: WORKER, profile: { issetpaypwd: true }, storeUser: true })
     scriptMarket(api)
     await page.goto('/#/groupStock')
     await page.getByText(SHARE.name).click()

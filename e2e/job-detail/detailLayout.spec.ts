@@ -1,11 +1,20 @@
 import type { Locator } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { marketJob } from '../../standin/seed/marketJobs.ts'
+import { jobsOf } from '../../standin/operations/jobs.ts'
+import type { Standin } from '../../standin/server.ts'
 
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox()
   if (!found) throw new Error('not on screen')
   return found
+}
+
+/** The stand-in's own record of a seeded job, to change what it answers. */
+function servedJob(standin: Standin, id: string): object {
+  const job = jobsOf(standin.state).jobs.find((candidate) => candidate.id === id)
+  if (!job) throw new Error(`no stand-in job ${id}`)
+  return job
 }
 
 /** True when a tap at the middle of `target` reaches it, not something drawn over it. */
@@ -44,4 +53,54 @@ test('the title bar stays over the sticking tabs, and the download bar above it 
   expect(await isTappable(page.getByLabel('更多'))).toBe(true)
   await page.getByLabel('更多').click()
   await expect(page.getByRole('menuitem', { name: '举报' })).toBeVisible()
+})
+
+test('job text that sizes or hides itself stays in its box, as readable text, and its picture fits the box', async ({
+  page,
+  standin,
+}) => {
+  const seeded = marketJob(7)
+  const [picture] = seeded.photos
+  const job_content =
+    '<p style="font-size:100vw">巨字</p><p style="line-height:500vh">高行</p><p style="font-size:0">小字</p>' +
+    `<p style="color:transparent">透明</p><p style="text-indent:-9999px">移走</p><img src="${picture}" height="5000" width="5000">`
+  Object.assign(servedJob(standin, seeded.id), { job_content })
+  await page.goto(`/#/jobDetail?id=${seeded.id}`)
+  const content = page.locator('.job-detail-content')
+  const shown = await box(content)
+  expect(shown.height).toBeLessThan(400)
+  for (const text of ['巨字', '高行', '小字', '透明', '移走']) {
+    const line = content.getByText(text, { exact: true })
+    const { x, width } = await box(line)
+    expect(x).toBeGreaterThanOrEqual(shown.x)
+    expect(x + width).toBeLessThanOrEqual(shown.x + shown.width + 1)
+    const style = await line.evaluate((element) => getComputedStyle(element))
+    expect(parseFloat(style.fontSize)).toBeGreaterThanOrEqual(12)
+    expect(style.color).not.toBe('rgba(0, 0, 0, 0)')
+  }
+  const photo = content.locator('img')
+  await expect
+    .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0)
+  expect((await box(photo)).width).toBeLessThanOrEqual(shown.width)
+})
+
+test('photos and note pictures of other hosts are drawn as the default picture, never fetched', async ({
+  page,
+  api,
+  standin,
+}) => {
+  const seeded = marketJob(7)
+  Object.assign(servedJob(standin, seeded.id), {
+    photos: ['https://evil.example/track.png', ...seeded.photos.slice(1)],
+    job_content: '<p>招工<img src="https://evil.example/pixel.gif"></p>',
+  })
+  await page.goto(`/#/jobDetail?id=${seeded.id}`)
+  const photo = page.getByAltText('工作照片1')
+  await expect(photo).toHaveAttribute('src', /^data:image\/svg\+xml/)
+  await expect
+    .poll(() => photo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0)
+  await expect(page.locator('.job-detail-content img')).toHaveCount(0)
+  expect(api.blocked()).toEqual([])
 })

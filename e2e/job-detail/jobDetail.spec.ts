@@ -5,6 +5,7 @@ import { marketJob } from '../../standin/seed/marketJobs.ts'
 import { recordClipboard } from '../support/device.ts'
 import { barTitle, kitDialog, landedAt, toast } from '../support/screen.ts'
 import { accountOf, signIn } from '../support/session.ts'
+import { SEED_SHEET_KEYS } from '../../standin/seed/jobSheets.ts'
 
 const DETAIL = '/api/jobs/get'
 const APPLY = '/api/jobs/apply'
@@ -280,8 +281,8 @@ test("the demo employer sees its own job's remarks, and the fee rows come with c
 })
 
 test('a collection sheet shows its remarks to anyone and reloads as a sheet', async ({ page, api }) => {
-  await openDetail(page, 'id=qz-sheet-0001&keyword=jobSheet')
-  expect((await api.waitFor('GET', '/api/jobs/caiji/get')).rawQuery).toBe('ids=qz-sheet-0001')
+  await openDetail(page, `id=${SEED_SHEET_KEYS[0]}&keyword=jobSheet`)
+  expect((await api.waitFor('GET', '/api/jobs/caiji/get')).rawQuery).toBe(`ids=${SEED_SHEET_KEYS[0]}`)
   await expect(page.getByText('上游招聘信息备注（仅自己可见）')).toBeVisible()
   expect(api.requests('GET', DETAIL)).toHaveLength(0)
 })

@@ -6,6 +6,8 @@ import { backArrow, barTitle, kitDialog, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { sheetsOf } from '../../standin/operations/jobSheets.ts'
 import { mapCalls } from '../places/placeHelpers.ts'
+import { SEED_SHEET_KEYS, SEED_SHEET_ROWS } from '../../standin/seed/jobSheets.ts'
+import { DEMO_EMPLOYER_ID } from '../../standin/seed/jobs.ts'
 
 const ADD = '/api/jobs/caiji/add'
 const GET = '/api/jobs/caiji/get'
@@ -133,9 +135,10 @@ test('a correction link loads the sheet and sends it back with its row id; confi
   api,
   standin,
 }) => {
+  // The partner corrects through the link, without a login.
   const stored = sheetsOf(standin.state).sheets[0]
-  await page.goto('/#/info?jobId=qz-sheet-0001&ids=U1&sId=3001')
-  expect((await api.waitFor('GET', GET)).rawQuery).toBe('ids=qz-sheet-0001')
+  await page.goto(`/#/info?jobId=${SEED_SHEET_KEYS[0]}&ids=${DEMO_EMPLOYER_ID}&sId=${SEED_SHEET_ROWS[0]}`)
+  expect((await api.waitFor('GET', GET)).rawQuery).toBe(`ids=${SEED_SHEET_KEYS[0]}`)
   await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
   await expect(choice(page, '不可带').locator('.van-checkbox__icon--checked')).toHaveCount(1)
   await page.getByPlaceholder('请输入企业名称(必填)').fill('东莞市恒通电子有限公司')
@@ -145,8 +148,8 @@ test('a correction link loads the sheet and sends it back with its row id; confi
   await page.getByRole('button', { name: '修改后提交' }).click()
   const sent = await api.waitFor('POST', ADD)
   expect(sent.form).toMatchObject({
-    partner_id: 'U1',
-    job_id: '3001',
+    partner_id: DEMO_EMPLOYER_ID,
+    job_id: String(SEED_SHEET_ROWS[0]),
     enterprise_name: '东莞市恒通电子有限公司',
     IsWithPhone: '1',
     // Loaded values the partner did not touch go back as they came: the amounts and the address text.
@@ -161,12 +164,29 @@ test('a correction link loads the sheet and sends it back with its row id; confi
   await expect(page.locator('.home')).toBeVisible()
 })
 
+test("a correction naming another employer than the sheet's is refused and changes nothing", async ({
+  page,
+  api,
+  standin,
+}) => {
+  const before = structuredClone(sheetsOf(standin.state).sheets)
+  await page.goto(`/#/info?jobId=${SEED_SHEET_KEYS[0]}&ids=nobody&sId=${SEED_SHEET_ROWS[0]}`)
+  await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
+  await page.getByRole('button', { name: '修改后提交' }).click()
+  expect((await api.waitFor('POST', ADD)).form).toMatchObject({
+    job_id: String(SEED_SHEET_ROWS[0]),
+    partner_id: 'nobody',
+  })
+  await expect(toast(page)).toHaveText('收集表不存在')
+  expect(sheetsOf(standin.state).sheets).toEqual(before)
+})
+
 test('the remembered contact arrives a second after the sheet and blanks nothing it does not hold', async ({
   page,
   standin,
 }) => {
   await seedStorage(page, { contactinfo: JSON.stringify({ contact: '王建军' }) })
-  await page.goto('/#/info?jobId=qz-sheet-0002&ids=U1&sId=3002')
+  await page.goto(`/#/info?jobId=${SEED_SHEET_KEYS[1]}&ids=U1&sId=${SEED_SHEET_ROWS[1]}`)
   const stored = sheetsOf(standin.state).sheets[1]
   await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('王建军')
   await expect(page.getByPlaceholder('请输入手机号(必填)')).toHaveValue(String(stored?.phone))

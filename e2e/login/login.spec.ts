@@ -3,9 +3,29 @@ import { DEMO_PASSWORD, DEMO_PHONE } from '../../standin/seed/users.ts'
 import { passwordProof } from '../../standin/operations/user.ts'
 import { recordToasts, tab, toast } from '../support/screen.ts'
 import { loginScreen, openInApp, storedSession } from './loginPage.ts'
+import { ATTEMPT_LIMIT, countAttempt } from '../../standin/operations/attemptLimits.ts'
 
 const LOGIN = '/api/user/login'
 const USER = '/api/user/get'
+
+test('after five wrong passwords for the phone even the right one is refused for a while, as the server says', async ({
+  page,
+  api,
+  standin,
+}) => {
+  for (let n = 0; n < ATTEMPT_LIMIT; n += 1) countAttempt(standin.state, 'login', DEMO_PHONE, false)
+  await page.goto('/#/login')
+  const screen = loginScreen(page)
+  await screen.fill(DEMO_PHONE, DEMO_PASSWORD)
+  await screen.submit.click()
+  expect((await api.waitFor('POST', LOGIN)).form).toMatchObject({
+    account: DEMO_PHONE,
+    password: passwordProof(DEMO_PASSWORD),
+  })
+  await expect(toast(page)).toHaveText('密码错误次数过多，请15分钟后再试')
+  await expect(page).toHaveURL(/#\/login$/)
+  expect((await storedSession(page)).credential).toBeNull()
+})
 
 test.describe('coming back after a login', () => {
   test("from the guard's question returns to the screen the user was on", async ({ page, api }) => {

@@ -6,6 +6,7 @@ import { signIn } from '../support/session.ts'
 import { sheetsOf } from '../../standin/operations/jobSheets.ts'
 import { pullToRefresh } from '../staff-list/staffPage.ts'
 import { DEMO_EMPLOYER_ID } from '../../standin/seed/jobs.ts'
+import { SEED_SHEET_KEYS, SEED_SHEET_ROWS } from '../../standin/seed/jobSheets.ts'
 
 const LIST = '/api/jobs/caiji/list'
 const DELETE = '/api/jobs/caiji/del'
@@ -46,7 +47,7 @@ test('a card shows the sheet; "复制链接" copies its edit link, "去发布" o
   await first.getByRole('button', { name: '复制链接' }).click()
   await expect(toast(page)).toHaveText('复制成功')
   expect(await copied()).toEqual([
-    `${new URL(page.url()).origin}/#/info?jobId=qz-sheet-0001&ids=${DEMO_EMPLOYER_ID}&sId=3001`,
+    `${new URL(page.url()).origin}/#/info?jobId=${SEED_SHEET_KEYS[0]}&ids=${DEMO_EMPLOYER_ID}&sId=${SEED_SHEET_ROWS[0]}`,
   ])
   await expect(page).toHaveURL(/#\/myCompany\/jobSheet$/)
 
@@ -54,7 +55,7 @@ test('a card shows the sheet; "复制链接" copies its edit link, "去发布" o
   await expect(page).toHaveURL(/canShareAndAuditState\?jobObj=/)
   const jobObj = JSON.parse(new URL(page.url().replace('#/', '')).searchParams.get('jobObj') ?? '{}')
   const seeded = sheetsOf(standin.state).sheets[0]
-  expect(jobObj).toEqual({ job_category_id: seeded?.job_category_id, job_id: 'qz-sheet-0001', keyword: 'jobSheet' })
+  expect(jobObj).toEqual({ job_category_id: seeded?.job_category_id, job_id: SEED_SHEET_KEYS[0], keyword: 'jobSheet' })
 })
 
 test('"删除" asks "谨慎操作", deletes by the sheet key and reloads; deleting the last sheet shows "暂无记录"', async ({

@@ -33,6 +33,19 @@ test.beforeEach(async ({ page, standin }) => {
   await signIn(page, standin, { storeUser: true, hideDownloadBar: true })
 })
 
+test('another kind typed into the address of an open staff list draws that kind, not the previous list', async ({
+  page,
+  api,
+}) => {
+  await openWithRows(page, api, '2', [{ ...workers[0], id: 'A1', nick_name: '报名者小周' }])
+  answerRows(api, '5', [workers[1] ?? {}])
+  await page.evaluate(() => (location.hash = location.hash.replace('advaceInfoType=2', 'advaceInfoType=5')))
+  expect((await api.waitFor('GET', LISTS['5'].path)).rawQuery).toBe('JobId=J1&condition=all&keyword=')
+  await expect(barTitle(page)).toHaveText('工作信息员工管理')
+  await expect(staffCard(page, '阿强')).toBeVisible()
+  await expect(staffCard(page, '报名者小周')).toHaveCount(0)
+})
+
 test.describe('the work staff list', () => {
   test('approves the resignations of the ticked workers, then reloads', async ({ page, api }) => {
     await openWithRows(page, api, '5', workers)

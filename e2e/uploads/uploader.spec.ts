@@ -23,7 +23,7 @@ test('a picked picture is put into the object store with fresh credentials and s
     const today = new Date()
     return `${today.getFullYear()}/${today.getMonth() + 1}/${today.getDate()}`
   })
-  expect(key).toMatch(new RegExp(`^/cos/image/user_certification/${day}/[0-9a-f-]{36}\\.png$`))
+  expect(key).toMatch(new RegExp(`^/cos/image/user_avatar/${day}/[0-9a-f-]{36}\\.png$`))
   expect(sent.headers()['x-cos-security-token']).toBeTruthy()
 
   const joined = page.getByTestId('joined-addresses')

@@ -10,6 +10,8 @@ const COOPERATION = '/api/jobs/cooperation/add'
 const REFUSED = '提现参数有误，请退出登录重试！'
 
 async function fillAll(page: Page, amount: string | null = '20'): Promise<void> {
+  // The form is drawn before the account fields are counted: whether they are there depends on the address.
+  await expect(field(page, 'payPwd')).toBeVisible()
   if (amount !== null) await field(page, 'money').fill(amount)
   if (await field(page, 'account').count()) {
     await field(page, 'account').fill('6222020200112233')

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { passwordProof } from '../../standin/operations/user.ts'
-import { barTitle, toast } from '../support/screen.ts'
-import { signIn } from '../support/session.ts'
+import { barTitle, kitDialog, toast } from '../support/screen.ts'
+import { DEMO_USER_ID, accountOf, signIn } from '../support/session.ts'
 import { field, labelled, openFromMine, wechatOption } from './payoutPage.ts'
+import { ATTEMPT_LIMIT, countAttempt } from '../../standin/operations/attemptLimits.ts'
+import { DEMO_PAY_PASSWORD } from '../../standin/seed/partners.ts'
 
 const CASH = '/api/stock/cash'
 const submitButton = (page: Page) => page.getByRole('button', { name: '确定提现' })
@@ -15,6 +17,81 @@ async function withdraw(page: Page, amount: string, typed = '246810'): Promise<v
 }
 
 const WECHAT_PAYEE = { cashtype: 'wechat', cashwechat: 'wx_zjg', cashwechatmobilephone: '13800000001' }
+
+test.describe('a withdrawal whose outcome is not plain', () => {
+  test('a lost reply says to check the records; the next tap asks first, with the balance read since', async ({
+    page,
+    api,
+    standin,
+  }) => {
+    await signIn(page, standin, { hideDownloadBar: true, profile: WECHAT_PAYEE, storeUser: true })
+    api.script('POST', CASH, 'abort', { times: 1 })
+    await openFromMine(page, '/withdraw', '确定提现')
+    await withdraw(page, '3', DEMO_PAY_PASSWORD)
+    await api.waitFor('POST', CASH)
+    const lost = kitDialog(page)
+    await expect(lost).toContainText('网络异常，请在记录中确认是否成功')
+    await lost.getByRole('button', { name: '确认' }).click()
+    await expect(lost).toBeHidden()
+
+    // The same filled form: the tap asks before anything is sent, and cancelling sends nothing.
+    await submitButton(page).click()
+    const asked = kitDialog(page)
+    await expect(asked).toContainText(
+      '上一笔提交的结果未知，请先在记录中确认是否成功（当前余额 ¥31286.55）。确定再次提交吗？',
+    )
+    await asked.getByRole('button', { name: '取消' }).click()
+    expect(api.requests('POST', CASH)).toHaveLength(1)
+
+    // Asked no more once answered: the confirmed tap sends, and the withdrawal goes through.
+    await submitButton(page).click()
+    await kitDialog(page).getByRole('button', { name: '确认' }).click()
+    await api.waitFor('POST', CASH)
+    await expect(toast(page)).toHaveText('提交成功!')
+    expect(accountOf(standin).balance).toBe(31286550 - 3000)
+  })
+
+  test('a refusal is no lost reply: it shows the server text and the next tap sends at once', async ({
+    page,
+    api,
+    standin,
+  }) => {
+    await signIn(page, standin, { hideDownloadBar: true, profile: WECHAT_PAYEE, storeUser: true })
+    await openFromMine(page, '/withdraw', '确定提现')
+    await withdraw(page, '3', 'wrong1')
+    await expect(toast(page)).toHaveText('支付密码错误')
+    await withdraw(page, '3', DEMO_PAY_PASSWORD)
+    expect(api.requests('POST', CASH)).toHaveLength(2)
+    await expect(toast(page)).toHaveText('提交成功!')
+    await expect(kitDialog(page)).toBeHidden()
+  })
+
+  test('after five wrong pay passwords even the right one is refused for a while, and nothing is taken', async ({
+    page,
+    api,
+    standin,
+  }) => {
+    await signIn(page, standin, { hideDownloadBar: true, profile: WECHAT_PAYEE, storeUser: true })
+    for (let n = 0; n < ATTEMPT_LIMIT; n += 1) countAttempt(standin.state, 'payPassword', DEMO_USER_ID, false)
+    await openFromMine(page, '/withdraw', '确定提现')
+    await withdraw(page, '3', DEMO_PAY_PASSWORD)
+    await api.waitFor('POST', CASH)
+    await expect(toast(page)).toHaveText('支付密码错误次数过多，请15分钟后再试')
+    expect(accountOf(standin).balance).toBe(31286550)
+  })
+
+  test('a person without a pay password is asked to set one, and nothing is sent', async ({ page, api, standin }) => {
+    await signIn(page, standin, { userId: 10001, hideDownloadBar: true, profile: WECHAT_PAYEE, storeUser: true })
+    await openFromMine(page, '/withdraw', '确定提现')
+    await withdraw(page, '3', DEMO_PAY_PASSWORD)
+    const asked = kitDialog(page)
+    await expect(asked).toContainText('您还没有设置支付密码，请先设置支付密码')
+    await asked.getByRole('button', { name: '去设置' }).click()
+    await expect(page).toHaveURL(/#\/payPwd$/)
+    await expect(barTitle(page)).toHaveText('设置支付密码')
+    expect(api.requests('POST', CASH)).toHaveLength(0)
+  })
+})
 
 test.describe('the withdrawal screen', () => {
   test('12.5 sends 12500 thousandths, the proof and the WeChat payee shown; then "提交成功!" and back after 1000 ms', async ({
@@ -62,7 +139,8 @@ test.describe('the withdrawal screen', () => {
   })
 
   test('Alipay stored first: the Alipay payee is shown and sent with "alipay"', async ({ page, api, standin }) => {
-    await signIn(page, standin, { hideDownloadBar: true, userId: 10001, storeUser: true })
+    const PAY_PASSWORD_SET = { issetpaypwd: true }
+    await signIn(page, standin, { hideDownloadBar: true, userId: 10001, profile: PAY_PASSWORD_SET, storeUser: true })
     api.script('POST', CASH, { envelope: { code: 200, msg: '', data: '' } })
     await page.goto('/#/withdraw')
     await expect(wechatOption(page)).toHaveAttribute('aria-checked', 'false')

@@ -15,9 +15,9 @@ const REFUSED = {
   card_id: '44030619950318242x',
   line_mobile: '13728763456',
   gender: false,
-  positive_id: 'https://cdn.example/front.png',
-  negative_id: 'https://cdn.example/back.png',
-  hand_id_card: 'https://cdn.example/me.png',
+  positive_id: '/cos/image/front.png',
+  negative_id: '/cos/image/back.png',
+  hand_id_card: '/cos/image/me.png',
   validity_start_time: '2015-03-18T00:00:00',
   validity_end_eime: '2035-03-18T00:00:00',
   email: 'lml@example.com',
@@ -95,9 +95,9 @@ describe('fromStoredRecord', () => {
       endDate: '2035-03-18',
     })
     expect(pictures).toEqual({
-      idCardFrontPhoto: stored('https://cdn.example/front.png'),
-      idCardBackPhoto: stored('https://cdn.example/back.png'),
-      Pictures: stored('https://cdn.example/me.png'),
+      idCardFrontPhoto: stored('/cos/image/front.png'),
+      idCardBackPhoto: stored('/cos/image/back.png'),
+      Pictures: stored('/cos/image/me.png'),
     })
     expect(mode).toEqual({ readonly: false, deletable: true, isRevision: true })
   })

@@ -105,6 +105,10 @@ describe('welcomeLink', () => {
     })
   })
 
+  it.each(['x', '!!', '%E4'])('reads an account %j that does not decode as none', (account) => {
+    expect(welcomeLink({ rpId: '100088', account })).toMatchObject({ recommendID: '100088', account: '' })
+  })
+
   it.each<[string, LocationQuery]>([
     ['no rpId', { gId: 'b7e4a1c2', g: '2' }],
     ['an empty rpId', { rpId: '' }],

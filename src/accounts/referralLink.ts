@@ -116,6 +116,15 @@ export interface WelcomeLink {
   account: string
 }
 
+/** The sharer's account of a link: its Base64 decoded; a value that is no Base64 of a text counts as none. */
+export function decodedAccount(encoded: string): string {
+  try {
+    return Base64.decode(encoded)
+  } catch {
+    return ''
+  }
+}
+
 /** The welcome page's values of a referral link; null when the link names no sharer (`rpId`). */
 export function welcomeLink(query: LocationQuery): WelcomeLink | null {
   const recommendID = queryText(query, 'rpId')
@@ -127,7 +136,7 @@ export function welcomeLink(query: LocationQuery): WelcomeLink | null {
     channelId: queryText(query, 'cId'),
     channelName: queryText(query, 'cn'),
     source_type: queryText(query, 'st'),
-    account: Base64.decode(queryText(query, 'account')),
+    account: decodedAccount(queryText(query, 'account')),
   }
 }
 

@@ -65,7 +65,7 @@ export const backofficeRoutes: RouteRecordRaw[] = [
     path: '/myCompany/recruitStaffList',
     name: 'recruitStaffList',
     component: () => import('./recruitStaffList.vue'),
-    meta: { title: '招聘员工列表', requiresAuth: true },
+    meta: { title: '招聘员工列表', requiresAuth: true, perQuery: true },
   },
   {
     path: '/myCompany/staffRollCall',

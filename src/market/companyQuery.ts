@@ -1,4 +1,5 @@
 import { BUILT_IN_BANNERS } from '@/market/builtInBanners'
+import { shownPicture } from '@/model/shownPicture'
 import { splitAddresses } from '@/components/media/pictureUploads'
 import type { ListQuery } from '@/net/catalogue/shapes'
 import { emptySearchParams, type SearchParams } from './homeQuery'
@@ -45,9 +46,9 @@ export function companySearchQuery(companyId: string, keyword: string): ListQuer
   return { company_id: companyId, ...Object.fromEntries(respelt), keyword, selectId: '' }
 }
 
-/** A company's own pictures (`imgurl`, joined with ","), segments of blanks left out. */
+/** A company's own pictures (`imgurl`, joined with ","), segments of blanks left out, each as it may be drawn. */
 export function companyPictures(imgurl: string | undefined): string[] {
-  return splitAddresses(imgurl, ',')
+  return splitAddresses(imgurl, ',').map((address) => shownPicture(address))
 }
 
 /** A company's banner pictures: its own, else the built-in ones. */

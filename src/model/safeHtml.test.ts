@@ -7,7 +7,7 @@ const settings = vi.hoisted(() => ({
 }))
 vi.mock('@/config/settings', () => ({ appConfig: settings }))
 
-const { harmlessStyle, pictureOrigins, safeHtml } = await import('./safeHtml')
+const { harmlessStyle, safeHtml } = await import('./safeHtml')
 
 const OWN = window.location.origin
 
@@ -44,6 +44,17 @@ describe('safeHtml', () => {
     ],
     ['a meta refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example"><p>x</p>', '<p>x</p>'],
     ['a base address', '<base href="https://evil.example/"><p>x</p>', '<p>x</p>'],
+    ['text shrunk to nothing', '<p style="font-size:0">x</p>', '<p>x</p>'],
+    ['see-through text', '<p style="color:transparent">x</p>', '<p>x</p>'],
+    ['text pushed off the box', '<p style="text-indent:-9999px">x</p>', '<p>x</p>'],
+    ['text as wide as the screen', '<p style="font-size:100vw">x</p>', '<p>x</p>'],
+    ['a line taller than the screen', '<p style="line-height:500vh">x</p>', '<p>x</p>'],
+    ['the size of a picture', '<img src="/cos/a.png" height="5000" width="20">', '<img src="/cos/a.png">'],
+    [
+      'sizes beyond bounds beside allowed ones',
+      '<p style="font-size:14px;font-size:33px;color:#ff000000;text-align:center">x</p>',
+      '<p style="font-size: 14px; text-align: center">x</p>',
+    ],
   ])('takes out %s', (_what, html, shown) => {
     expect(safeHtml(html)).toBe(shown)
   })
@@ -77,23 +88,13 @@ describe('harmlessStyle', () => {
     ['color: red !important', ''],
     ['visibility:hidden;opacity:0;transform:scale(9)', ''],
     ['color', ''],
+    ['font-size: 11px; font-size: 12px; font-size: 32.5px', 'font-size: 12px'],
+    [
+      'text-decoration: underline line-through; font-style: italic',
+      'text-decoration: underline line-through; font-style: italic',
+    ],
+    ['color: #0000; background-color: #fff', 'background-color: #fff'],
   ])('"%s" keeps "%s"', (style, kept) => {
     expect(harmlessStyle(style)).toBe(kept)
-  })
-})
-
-describe('pictureOrigins', () => {
-  it.each([
-    ['img.quenzo.example', [OWN, 'https://img.quenzo.example', 'http://img.quenzo.example']],
-    ['/cos', [OWN]],
-    ['', [OWN, 'https://quenzo-1.cos.ap-guangzhou.myqcloud.com']],
-  ])('with the object store at "%s" pictures come from %j', (cosDomain, origins) => {
-    const before = settings.cosDomain
-    settings.cosDomain = cosDomain
-    try {
-      expect(pictureOrigins()).toEqual(origins)
-    } finally {
-      settings.cosDomain = before
-    }
   })
 })

@@ -1,5 +1,5 @@
 import DOMPurify, { type Config } from 'dompurify'
-import { appConfig } from '@/config/settings'
+import { isHostedPicture } from './shownPicture'
 
 // Server and user HTML (job content, anything an employer or a user wrote) is drawn inside the app's own
 // page: besides scripts, markup that styles, positions or covers the page, asks for passwords or reaches
@@ -36,22 +36,36 @@ const ALLOWED_TAGS = [
   'img',
   'a',
 ]
-const ALLOWED_ATTR = ['href', 'target', 'rel', 'src', 'alt', 'width', 'height', 'style']
+// No width or height: a picture is as wide as the box at most, whatever the publisher asked for.
+const ALLOWED_ATTR = ['href', 'target', 'rel', 'src', 'alt', 'style']
 
-// Inline style keeps only what colours or aligns text; nothing that positions, sizes, hides or layers.
-const ALLOWED_STYLE = new Set([
-  'color',
-  'background-color',
-  'font-weight',
-  'font-style',
-  'font-size',
-  'text-align',
-  'text-decoration',
-  'text-indent',
-  'line-height',
+const OPAQUE_COLOUR = /^(#[0-9a-f]{3}|#[0-9a-f]{6}|[a-z]+)$/
+const NO_COLOUR = new Set(['transparent', 'currentcolor', 'inherit', 'initial', 'unset', 'revert'])
+const isColour = (value: string) => OPAQUE_COLOUR.test(value) && !NO_COLOUR.has(value)
+
+// Readable text only: nothing shrunk out of sight, nothing that fills the screen.
+const FONT_SIZE_PX = { min: 12, max: 32 }
+const FONT_SIZE_WORDS = new Set(['small', 'medium', 'large', 'x-large', 'xx-large'])
+function isReadableSize(value: string): boolean {
+  if (FONT_SIZE_WORDS.has(value)) return true
+  const px = /^(\d{1,2}(?:\.\d+)?)px$/.exec(value)
+  return px !== null && Number(px[1]) >= FONT_SIZE_PX.min && Number(px[1]) <= FONT_SIZE_PX.max
+}
+
+// Inline style keeps only what colours, weighs, sizes within bounds or aligns text, each with a value from a
+// short list; nothing that positions, sizes boxes, hides, shifts or layers. Every value is read in lower case.
+const ALLOWED_STYLE = new Map<string, (value: string) => boolean>([
+  ['color', isColour],
+  ['background-color', isColour],
+  ['font-weight', (value) => /^(normal|bold|bolder|lighter|[1-9]00)$/.test(value)],
+  ['font-style', (value) => /^(normal|italic|oblique)$/.test(value)],
+  ['font-size', isReadableSize],
+  ['text-align', (value) => /^(left|right|center|justify|start|end)$/.test(value)],
+  [
+    'text-decoration',
+    (value) => /^(none|(underline|line-through|overline)( (underline|line-through|overline))*)$/.test(value),
+  ],
 ])
-// A value that loads or computes something (url(), expression(), var()…) is dropped whatever the property.
-const ACTIVE_STYLE_VALUE = /[()\\]|@|!important/i
 
 const CONFIG: Config = {
   ALLOWED_TAGS,
@@ -65,7 +79,7 @@ const CONFIG: Config = {
   ALLOWED_URI_REGEXP: /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
 }
 
-/** Keeps the declarations of an inline style that only colour, weigh or align text; '' when none is left. */
+/** Keeps the declarations of an inline style that only colour, weigh, size or align text in bounds; '' when none is left. */
 export function harmlessStyle(style: string): string {
   return style
     .split(';')
@@ -73,38 +87,14 @@ export function harmlessStyle(style: string): string {
       const at = declaration.indexOf(':')
       if (at < 0) return ''
       const property = declaration.slice(0, at).trim().toLowerCase()
-      const value = declaration.slice(at + 1).trim()
-      if (!ALLOWED_STYLE.has(property) || value === '' || ACTIVE_STYLE_VALUE.test(value)) return ''
-      return `${property}: ${value}`
+      const value = declaration
+        .slice(at + 1)
+        .trim()
+        .toLowerCase()
+      return ALLOWED_STYLE.get(property)?.(value) ? `${property}: ${value}` : ''
     })
     .filter((declaration) => declaration !== '')
     .join('; ')
-}
-
-/**
- * The origins pictures may come from: the page's own (a `cosDomain` path such as "/cos" lies on it), and the
- * object store where the app's uploads go (`cosDomain`, or the storage service's own domain of the bucket).
- */
-export function pictureOrigins(page: Location = window.location): string[] {
-  const { cosBucket, cosRegion } = appConfig
-  const cosDomain = appConfig.cosDomain.toLowerCase()
-  const origins = [page.origin]
-  if (cosDomain !== '' && !cosDomain.startsWith('/')) origins.push(`https://${cosDomain}`, `http://${cosDomain}`)
-  else if (cosDomain === '' && cosBucket !== '' && cosRegion !== '') {
-    origins.push(`https://${cosBucket}.cos.${cosRegion}.myqcloud.com`)
-  }
-  return origins
-}
-
-function isAllowedPicture(src: string): boolean {
-  let address: URL
-  try {
-    address = new URL(src, window.location.href)
-  } catch {
-    return false
-  }
-  if (address.protocol !== 'https:' && address.protocol !== 'http:') return false
-  return pictureOrigins().includes(address.origin)
 }
 
 // A purifier of its own, so these hooks never change what another user of the library gets.
@@ -120,7 +110,7 @@ purifier.addHook('uponSanitizeAttribute', (_node, data) => {
 purifier.addHook('afterSanitizeAttributes', (node) => {
   if (node.tagName === 'IMG') {
     const src = node.getAttribute('src') ?? ''
-    if (src === '' || !isAllowedPicture(src)) node.remove()
+    if (src === '' || !isHostedPicture(src)) node.remove()
     return
   }
   if (node.tagName === 'A') {

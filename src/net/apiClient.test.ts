@@ -6,14 +6,25 @@ const toasts: string[] = []
 vi.mock('vant', () => ({
   showToast: (text: string) => toasts.push(text),
   showFailToast: (text: string) => toasts.push(`fail:${text}`),
+  showDialog: ({ message }: { message: string }) => {
+    toasts.push(`dialog:${message}`)
+    return Promise.resolve()
+  },
 }))
 vi.mock('./loadingToast', () => ({
   showRequestLoading: () => toasts.push('loading'),
   closeRequestLoading: () => toasts.push('close'),
 }))
 
-const { request, configureClient, isReportedFailure, getTempUserId, TransportError, REQUEST_TIMEOUT_MS } =
-  await import('./apiClient')
+const {
+  request,
+  configureClient,
+  isReportedFailure,
+  isUnknownOutcome,
+  getTempUserId,
+  TransportError,
+  REQUEST_TIMEOUT_MS,
+} = await import('./apiClient')
 const { startRequestEarly, dropStartedRequests } = await import('./headStart')
 
 let server: ReturnType<typeof installFakeServer>
@@ -81,6 +92,22 @@ describe('no reply', () => {
     expect(failure).toMatchObject({ status: null })
     expect(isReportedFailure(failure)).toBe(true)
     expect(toasts).toEqual(['loading', 'close'])
+  })
+
+  it('says of a request that moves money that its outcome is to be checked in the records, and marks it so', async () => {
+    server.reply = 'no-reply'
+    const payment = await failureOf({ method: 'POST', path: '/api/stock/cash', form: { money: 1 }, movesMoney: true })
+    expect(payment).toBeInstanceOf(TransportError)
+    expect([isReportedFailure(payment), isUnknownOutcome(payment)]).toEqual([true, true])
+    expect(toasts).toEqual(['loading', 'close', 'dialog:网络异常，请在记录中确认是否成功'])
+    expect(isUnknownOutcome(await failureOf())).toBe(false)
+  })
+
+  it('treats a refusal of a request that moves money as any other refusal', async () => {
+    server.reply = { status: 200, body: { code: -1, data: null, msg: '支付密码错误' } }
+    const refusal = await failureOf({ method: 'POST', path: '/api/stock/cash', movesMoney: true })
+    expect(isUnknownOutcome(refusal)).toBe(false)
+    expect(toasts).toEqual(['loading', 'close', '支付密码错误'])
   })
 
   it('gives up after 90 000 ms, not before', async () => {

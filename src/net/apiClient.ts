@@ -1,4 +1,4 @@
-import { showFailToast, showToast } from 'vant'
+import { showDialog, showFailToast, showToast } from 'vant'
 import { readEnvelope, type ReplyEnvelope } from './envelope'
 import { closeRequestLoading, showRequestLoading } from './loadingToast'
 import { getTempUserId, prepareRequest, type PreparedRequest, type RequestOptions } from './prepareRequest'
@@ -35,6 +35,18 @@ export function isReportedFailure(reason: unknown): boolean {
 function reported<T extends object>(reason: T): T {
   settledByClient.add(reason)
   return reason
+}
+
+/** What a lost reply to a request that moves money says: the money may have moved, the records tell. */
+export const UNKNOWN_OUTCOME_MESSAGE = '网络异常，请在记录中确认是否成功'
+
+// Requests that moved money, or may have, without a reply: the screen must not offer the same request
+// again as if nothing had happened.
+const unknownOutcomes = new WeakSet<object>()
+
+/** True when this rejection is a request that moves money whose reply was lost after it left. */
+export function isUnknownOutcome(reason: unknown): boolean {
+  return typeof reason === 'object' && reason !== null && unknownOutcomes.has(reason)
 }
 
 let reloginTimer: ReturnType<typeof setTimeout> | undefined
@@ -88,7 +100,13 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Rep
     reply = await (started?.reply ?? fetchWithTimeout(prepared.url, prepared.init, REQUEST_TIMEOUT_MS))
   } catch (error) {
     closeRequestLoading()
-    throw reported(error instanceof TransportError ? error : new TransportError(String(error), null, null))
+    const lost = error instanceof TransportError ? error : new TransportError(String(error), null, null)
+    // Any other lost reply closes the toast and says nothing; one of a payment must say that it may have gone through.
+    if (options.movesMoney) {
+      unknownOutcomes.add(lost)
+      void showDialog({ title: '提示', message: UNKNOWN_OUTCOME_MESSAGE })
+    }
+    throw reported(lost)
   }
   closeRequestLoading()
   if (reply.status < 200 || reply.status > 299) {

@@ -13,6 +13,8 @@ export interface RequestOptions {
   form?: Params
   json?: unknown
   hideloading?: boolean
+  /** The request moves money (a payment, a withdrawal, a share order): a lost reply leaves its outcome unknown. */
+  movesMoney?: boolean
 }
 
 /** One request ready for the wire: its address, method, headers and body. */

@@ -25,7 +25,8 @@ describe('isDrawableImage', () => {
     ['data:image/svg+xml;base64,PHN2Zz4=', false],
     ['data:text/html;base64,PGI+', false],
     ['data:image/png;base64,<script>', false],
-    ['https://cdn.x.test/a.png', true],
+    ['https://cdn.x.test/a.png', false],
+    [`${window.location.origin}/cos/image/a.png`, true],
     ['javascript:alert(1)', false],
     ['a.png', false],
   ])('%j is drawn: %s', (content, drawn) => {

@@ -1,4 +1,5 @@
 import { isWebAddress } from '@/app/device/externalLinks'
+import { isTrustedPicture } from '@/model/shownPicture'
 
 /** The picture types a chat sends and draws. */
 const IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp']
@@ -13,9 +14,12 @@ export function isLinkText(content: string): boolean {
   return /^https?:\/\/\S+$/i.test(content) && isWebAddress(content)
 }
 
-/** True when an image message's content may be drawn as a picture: a data address of a picture type, or a web address. */
+/**
+ * True when an image message's content may be drawn as a picture: a data address of a picture type, or a web
+ * address of the hosts every server-provided picture comes from (another host's is shown as its text).
+ */
 export function isDrawableImage(content: string): boolean {
-  return DRAWN_DATA_ADDRESS.test(content) || isLinkText(content)
+  return DRAWN_DATA_ADDRESS.test(content) || (isLinkText(content) && isTrustedPicture(content))
 }
 
 /** Why a chosen file is not sent ("请选择图片" for another type, the size for a larger one); null when it may be sent. */

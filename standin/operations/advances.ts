@@ -3,7 +3,7 @@ import type { StandinAccount } from '../state.ts'
 import type { StandinJob } from '../seed/jobs.ts'
 import { advanceBookOf, type StandinAdvanceBill } from './advanceBills.ts'
 import { findJob, jobsOf, page, text } from './jobs.ts'
-import { debitWallet, payPasswordMatches } from './payPassword.ts'
+import { debitWallet, requirePayPassword } from './payPassword.ts'
 import { serverTime } from './serverTime.ts'
 import { staffOf } from './staff.ts'
 import { signedInAccount } from './user.ts'
@@ -78,7 +78,7 @@ function apply(ctx: OperationContext) {
 
 function payAdvances(ctx: OperationContext) {
   const account = signedInAccount(ctx)
-  if (!payPasswordMatches(account, ctx.params.paypassword)) return fail(-1, '支付密码错误')
+  requirePayPassword(ctx.state, account, ctx.params.paypassword)
   const jobId = text(ctx.params.jobId)
   if (!ownsJob(account, findJob(ctx.state, jobId))) return fail(-1, '无权限支付该职位的借支')
   const items = ctx.params.jobUserIdList

@@ -1,5 +1,6 @@
 import { fail, get, ok, post, type Operation } from '../registry.ts'
-import { OBJECT_PREFIX } from '../objectStore.ts'
+import { OBJECT_PREFIX, signedAddress, unsignedAddress } from '../objectStore.ts'
+import { requireStoredPictures } from './pictureAddresses.ts'
 import type { SeedPersonalCertification } from '../seed/certifications.ts'
 import { signedInAccount } from './user.ts'
 
@@ -9,7 +10,8 @@ const LONG_TERM = '长期有效'
 
 // Seeded pictures are object keys of the stand-in's own store; their address depends on where it listens.
 function pictureAddress(picture: string, host: string | undefined): string {
-  return picture.startsWith('/') ? `http://${host ?? '127.0.0.1'}${OBJECT_PREFIX}${picture}` : picture
+  const isKey = picture.startsWith('/') && !picture.startsWith(`${OBJECT_PREFIX}/`)
+  return isKey ? `http://${host ?? '127.0.0.1'}${OBJECT_PREFIX}${picture}` : picture
 }
 
 function text(value: unknown): string {
@@ -37,11 +39,13 @@ export const certification: Operation[] = [
     const record = ctx.state.personalCertifications.get(signedInAccount(ctx).user_id)
     if (!record) return ok({})
     const host = ctx.headers.host
+    // The pictures lie in the private folder: the owner gets them signed for an hour.
+    const shown = (picture: string) => signedAddress(ctx.state, pictureAddress(picture, host))
     return ok({
       ...record,
-      positive_id: pictureAddress(record.positive_id, host),
-      negative_id: pictureAddress(record.negative_id, host),
-      hand_id_card: pictureAddress(record.hand_id_card, host),
+      positive_id: shown(record.positive_id),
+      negative_id: shown(record.negative_id),
+      hand_id_card: shown(record.hand_id_card),
     })
   }),
 
@@ -50,6 +54,7 @@ export const certification: Operation[] = [
     const { params } = ctx
     const refused = refusal(params)
     if (refused) return fail(-1, refused)
+    requireStoredPictures(ctx, params.positive_path, params.negative_path, params.hand_id_card_path)
     if (Number(account.profile.certification_state) === 1 || Number(account.profile.certification_state) === 2)
       return fail(-1, '认证信息审核中或已通过，无需重复提交')
     const end = text(params.validity_end_time)
@@ -58,9 +63,9 @@ export const certification: Operation[] = [
       card_id: text(params.card_id),
       line_mobile: text(params.line_mobile),
       gender: params.gender === 'true',
-      positive_id: text(params.positive_path),
-      negative_id: text(params.negative_path),
-      hand_id_card: text(params.hand_id_card_path),
+      positive_id: unsignedAddress(text(params.positive_path)),
+      negative_id: unsignedAddress(text(params.negative_path)),
+      hand_id_card: unsignedAddress(text(params.hand_id_card_path)),
       validity_start_time: `${text(params.validity_start_time)}T00:00:00`,
       validity_end_eime: end === LONG_TERM ? '' : `${end}T00:00:00`,
       email: text(params.email),

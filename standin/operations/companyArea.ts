@@ -66,10 +66,11 @@ const OTHER_COMPANY = '无权限：只能查看和设置本公司的渠道来源
 
 /** The company home, the job lists by state, offline sign-up channels, day codes and check-ins. */
 export const companyArea: Operation[] = [
+  // The counts are the caller's own: naming somebody else is refused.
   get('/api/company/report/notice', (ctx) => {
-    signedInAccount(ctx)
-    const owner = ctx.state.accounts.find((account) => account.profile.id === text(ctx.params.user_id))
-    return ok({ reportCount: owner?.reportCount ?? 0 })
+    const account = signedInAccount(ctx)
+    if (text(ctx.params.user_id) !== account.profile.id) return fail(-1, '无权限：只能查看自己的举报通知')
+    return ok({ reportCount: account.reportCount ?? 0 })
   }),
 
   // The lists by state (the sign-ups' one is the own-publications list) all show every own job; their counts say how many staff stand in the state chosen.

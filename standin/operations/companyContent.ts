@@ -3,6 +3,7 @@ import type { StandinEnterprise } from '../seed/enterprises.ts'
 import { followerCount } from './follows.ts'
 import { topLevelRecord } from './enterprises.ts'
 import { signedInAccount } from './user.ts'
+import { requireStoredPictures } from './pictureAddresses.ts'
 
 /** The company the signed-in account runs, or null for an account without one. */
 function ownEnterprise(ctx: OperationContext): StandinEnterprise | null {
@@ -17,7 +18,7 @@ export const companyContent: Operation[] = [
     if (!enterprise) return fail(-1, '您还没有认证企业')
     const owner = ctx.state.accounts.find((account) => account.user_id === enterprise.owner)
     return ok({
-      ...topLevelRecord(enterprise),
+      ...topLevelRecord(ctx.state, enterprise),
       apply_userid: owner?.profile.id ?? '',
       follow: followerCount(ctx.state, enterprise.id),
     })
@@ -28,6 +29,7 @@ export const companyContent: Operation[] = [
     if (!enterprise) return fail(-1, '您还没有认证企业')
     const { intro, imgurl } = ctx.params
     if (typeof intro !== 'string' || intro === '') return fail(-1, '公司介绍不能为空')
+    requireStoredPictures(ctx, imgurl)
     enterprise.intro = intro
     if (typeof imgurl === 'string') enterprise.imgurl = imgurl
     return ok('保存成功')

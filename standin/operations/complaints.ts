@@ -6,6 +6,7 @@ import { actingCompany } from './ownership.ts'
 import { findJob } from './jobs.ts'
 import { serverTime } from './serverTime.ts'
 import { signedInAccount } from './user.ts'
+import { requireStoredPictures } from './pictureAddresses.ts'
 
 const TEXT_LIMIT = 200
 const PHOTO_LIMIT = 9
@@ -45,6 +46,7 @@ function file(ctx: OperationContext, kind: FilingKind): StoredFiling {
   if (!PHONE_PATTERN.test(phone)) throw fail(-1, '请输入正确手机号')
   if (photos.length > PHOTO_LIMIT || photos.some((address) => !/^https?:\/\/\S+$/.test(address)))
     throw fail(-1, '图片地址不正确')
+  requireStoredPictures(ctx, photos)
   const jobId = text(ctx.params.job_id)
   const job = jobId === '' ? undefined : findJob(ctx.state, jobId)
   if (jobId !== '' && !job) throw fail(-1, '该招聘信息不存在')

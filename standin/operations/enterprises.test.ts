@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { setEnterpriseAudit } from './enterprises.ts'
+import { DEMO_COMPANY_ID } from '../seed/jobs.ts'
 
 const { standin, call } = useTestStandin()
 
@@ -97,6 +98,39 @@ describe('enterprise certification per account', () => {
     expect(first.data).toMatchObject({ total: 2, data: [{ name: '深圳市启程人力资源有限公司', audit_state: 2 }] })
     const second = (await call('GET', '/api/user/certification/enterprises?page_index=2&page_size=1', { token })).body
     expect(second.data).toMatchObject({ data: [{ name: '深圳启程劳务派遣有限公司', audit_state: 3 }] })
+  })
+
+  it("answers the certification record by id to the company's owner alone; anybody else gets the public company", async () => {
+    const byId = async (token?: string) =>
+      (await call('GET', `/api/company/get?company_id=${DEMO_COMPANY_ID}`, { token })).body.data as Record<
+        string,
+        unknown
+      >
+    const PRIVATE = [
+      'legal_cardno',
+      'legal_name',
+      'legal_name_phone',
+      'line_phone',
+      'line_user_mobile',
+      'legal_positive_path',
+    ]
+    for (const viewer of [undefined, issueToken(standin().state, 10002)]) {
+      const shown = await byId(viewer)
+      expect(shown).toMatchObject({
+        name: '深圳市启程人力资源有限公司',
+        intro: expect.any(String),
+        street_name: '民治街道',
+      })
+      for (const field of [...PRIVATE, 'business_license', 'logo']) expect(shown).not.toHaveProperty(field)
+      expect(JSON.stringify(shown)).not.toContain('440305198203154518')
+    }
+    const own = await byId(issueToken(standin().state, 10000))
+    expect(own).toMatchObject({ legal_cardno: '440305198203154518', line_phone: '075586001234' })
+    // The owner's pictures of the private folder come signed; the store refuses them unsigned.
+    const front = String(own.legal_positive_path)
+    expect(front).toMatch(/^\/cos\/image\/company_certification\/.+\.svg\?expires=\d+&sign=[0-9a-f]{64}$/)
+    expect((await fetch(new URL(front, standin().url))).status).toBe(200)
+    expect((await fetch(new URL(front.split('?')[0] ?? '', standin().url))).status).toBe(403)
   })
 
   it('reads a company by id with the address at the top level', async () => {

@@ -7,6 +7,8 @@ import { signedInAccount } from './user.ts'
 import { isFollowing } from './follows.ts'
 import { jobsOf } from './jobs.ts'
 import { serverTime } from './serverTime.ts'
+import { signedAddresses, unsignedAddress } from '../objectStore.ts'
+import { requireStoredPictures } from './pictureAddresses.ts'
 
 const AUDIT_TEXT: Record<CertificationState, string> = { 0: '未认证', 1: '审核中', 2: '审核通过', 3: '审核未通过' }
 
@@ -15,19 +17,53 @@ function auditDescription(enterprise: StandinEnterprise): string {
   return enterprise.audit_state === 3 && enterprise.refusal ? `${text}：${enterprise.refusal}` : text
 }
 
-function recordFields(enterprise: StandinEnterprise): Record<string, unknown> {
+// The certification's pictures, each an address or a list joined by "|".
+const PICTURE_FIELDS = [
+  'logo',
+  'legal_positive_path',
+  'legal_negative_path',
+  'authorization',
+  'business_license',
+  'enterprise_qualification',
+] as const
+
+// The whole certification record is its owner's alone; its pictures are handed out signed for them.
+function recordFields(state: StandinState, enterprise: StandinEnterprise): Record<string, unknown> {
   const { owner: _owner, refusal: _refusal, region: _region, submitted_at, ...fields } = enterprise
-  return { ...fields, audit_state_desc: auditDescription(enterprise), create_time: submitted_at }
+  const pictures = Object.fromEntries(PICTURE_FIELDS.map((field) => [field, signedAddresses(state, enterprise[field])]))
+  return { ...fields, ...pictures, audit_state_desc: auditDescription(enterprise), create_time: submitted_at }
 }
 
-/** A company as the certification read-back and the list return it: the address nested under `regions`. */
-export function nestedRecord(enterprise: StandinEnterprise): Record<string, unknown> {
-  return { ...recordFields(enterprise), regions: { ...enterprise.region } }
+/** A company as the certification read-back and the list return it to its owner: the address nested under `regions`. */
+export function nestedRecord(state: StandinState, enterprise: StandinEnterprise): Record<string, unknown> {
+  return { ...recordFields(state, enterprise), regions: { ...enterprise.region } }
 }
 
-/** A company as the record by id returns it: the address fields at the top level, and whether the viewer follows it. */
-export function topLevelRecord(enterprise: StandinEnterprise, isfoll = false): Record<string, unknown> {
-  return { ...recordFields(enterprise), ...enterprise.region, isfoll }
+/** A company as the record by id returns it to its owner: the address fields at the top level, and whether they follow it. */
+export function topLevelRecord(
+  state: StandinState,
+  enterprise: StandinEnterprise,
+  isfoll = false,
+): Record<string, unknown> {
+  return { ...recordFields(state, enterprise), ...enterprise.region, isfoll }
+}
+
+/**
+ * A company as anybody else sees it: its name, state, introduction, photos and address, and whether the viewer
+ * follows it; never the ID numbers, phones, contacts, licences or their pictures of the certification.
+ */
+export function publicRecord(enterprise: StandinEnterprise, isfoll = false): Record<string, unknown> {
+  const { id, name, audit_state, intro, imgurl } = enterprise
+  return {
+    id,
+    name,
+    audit_state,
+    audit_state_desc: auditDescription(enterprise),
+    intro,
+    imgurl,
+    ...enterprise.region,
+    isfoll,
+  }
 }
 
 /** The companies an account submitted, newest first. */
@@ -111,27 +147,29 @@ export const enterprises: Operation[] = [
     if (missing) return fail(-1, `${missing[1]}不能为空`)
     const region = regionOf(params.regions)
     if (!region) return fail(-1, '企业地址不完整')
+    requireStoredPictures(ctx, ...PICTURE_FIELDS.map((field) => params[field === 'logo' ? 'company_logo' : field]))
+    const picture = (field: string) => text(params[field]).split('|').map(unsignedAddress).join('|')
     const longTerm = text(params.legal_validity_end_time) === '长期有效'
     const fields = {
       name: text(params.company_name),
-      logo: text(params.company_logo),
+      logo: picture('company_logo'),
       line_phone: text(params.linePhone),
       legal_name: text(params.legal_name),
       legal_cardno: text(params.id_card),
       legal_name_phone: text(params.legal_name_phone),
-      legal_positive_path: text(params.legal_positive_path),
-      legal_negative_path: text(params.legal_negative_path),
+      legal_positive_path: picture('legal_positive_path'),
+      legal_negative_path: picture('legal_negative_path'),
       legal_validity_start_time: storedDay(text(params.legal_validity_start_time)),
       legal_validity_end_time: longTerm ? '' : storedDay(text(params.legal_validity_end_time)),
       line_user_name: text(params.line_user_name),
       line_user_mobile: text(params.line_user_mobile),
-      authorization: text(params.authorization),
+      authorization: picture('authorization'),
       qq_num: text(params.qq_num),
       wx_num: text(params.wx_num),
       email: text(params.email),
       business_license_number: text(params.business_license_number),
-      business_license: text(params.business_license),
-      enterprise_qualification: text(params.enterprise_qualification),
+      business_license: picture('business_license'),
+      enterprise_qualification: picture('enterprise_qualification'),
       region,
     }
     // A revision replaces the refused submission; a first submission starts a new company.
@@ -159,20 +197,26 @@ export const enterprises: Operation[] = [
   }),
   get('/api/user/certification/getenterprises', (ctx) => {
     const latest = enterprisesOf(ctx.state, signedInAccount(ctx).user_id)[0]
-    return ok(latest ? nestedRecord(latest) : null)
+    return ok(latest ? nestedRecord(ctx.state, latest) : null)
   }),
   get('/api/user/certification/enterprises', (ctx) => {
     const submitted = enterprisesOf(ctx.state, signedInAccount(ctx).user_id)
     const pageIndex = Math.max(1, Number(ctx.query.page_index) || 1)
     const pageSize = Math.max(1, Number(ctx.query.page_size) || 20)
-    const rows = submitted.slice((pageIndex - 1) * pageSize, pageIndex * pageSize).map(nestedRecord)
+    const rows = submitted
+      .slice((pageIndex - 1) * pageSize, pageIndex * pageSize)
+      .map((enterprise) => nestedRecord(ctx.state, enterprise))
     return ok({ data: rows, total: submitted.length })
   }),
   get('/api/company/get', ({ query, state, user }) => {
     const companyId = text(query.company_id)
     const isfoll = isFollowing(state, user?.user_id, companyId)
     const company = state.enterprises.find((candidate) => candidate.id === companyId)
-    if (company) return ok(topLevelRecord(company, isfoll))
+    if (company) {
+      return ok(
+        user && company.owner === user.user_id ? topLevelRecord(state, company, isfoll) : publicRecord(company, isfoll),
+      )
+    }
     // The market's companies were never certified here: their page shows what their jobs say of them.
     const job = jobsOf(state).jobs.find((candidate) => candidate.company_id === companyId)
     return job

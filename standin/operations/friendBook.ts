@@ -31,10 +31,14 @@ function mobileOf(account: StandinAccount): string {
   return account.mobile ?? account.phone
 }
 
-/** A person as a search for users shows them (`FoundUser`). */
-export function foundUser(account: StandinAccount): Record<string, string> {
-  const { id, ids, avatar } = account.profile
-  return { id, ids, nick_name: account.nick_name, avatar, mobile: mobileOf(account) }
+/**
+ * A person as a search for users shows them to the viewer (`FoundUser`): the phone number only when the
+ * person lets others see it (`mobilepublic`), or to the person themselves.
+ */
+export function foundUser(account: StandinAccount, viewerId: string): Record<string, string> {
+  const { id, ids, avatar, mobilepublic } = account.profile
+  const shown = { id, ids, nick_name: account.nick_name, avatar }
+  return mobilepublic || id === viewerId ? { ...shown, mobile: mobileOf(account) } : shown
 }
 
 /** The people whose account number, login phone or shown mobile is exactly the searched text. */
@@ -129,7 +133,7 @@ export function friendCard(state: StandinState, owner: string, other: unknown): 
   const person = accountById(state, other)
   if (!person) return null
   const edge = edgeOf(friendBookOf(state), owner, person.profile.id)
-  return { ...foundUser(person), remark: edge?.remark ?? '', mobile1: edge?.mobile1 ?? '' }
+  return { ...foundUser(person, owner), remark: edge?.remark ?? '', mobile1: edge?.mobile1 ?? '' }
 }
 
 function friendEdge(state: StandinState, owner: string, friend: unknown): FriendEdge {

@@ -27,7 +27,8 @@ describe('the friend book', () => {
     const chen = tokenOf(CHEN)
     const lin = tokenOf(LIN)
     const [found] = await listOf('/api/Friend/GetUser?ids=&account=100124', chen)
-    expect(found).toEqual({ id: LIN.id, ids: '100124', nick_name: '林美玲', avatar: '', mobile: '13728763456' })
+    // 林美玲 keeps her phone to herself (`mobilepublic` false): the search leaves it out.
+    expect(found).toEqual({ id: LIN.id, ids: '100124', nick_name: '林美玲', avatar: '' })
 
     const asked = await call('POST', '/api/Friend/AddFirend', {
       token: chen,
@@ -97,6 +98,20 @@ describe('the friend book', () => {
   ] as const)('refuses %s with code -1', async (_, method, path, form) => {
     const { body } = await call(method, path, { token: tokenOf(ZHOU), form })
     expect(body.code).toBe(-1)
+  })
+
+  it.each([
+    ['a hidden phone to another person', CHEN, ZHOU, undefined],
+    ['a hidden phone to the person', CHEN, CHEN, '13826541234'],
+    ['a shown phone to another person', ZHOU, LIN, '13800138000'],
+  ])('answers %s in the search and on the card as the person chose', async (_case, person, viewer, mobile) => {
+    const token = tokenOf(viewer)
+    const found = await listOf('/api/Friend/GetUser?ids=&account=' + (person === CHEN ? '100123' : '100088'), token)
+    const [card] = await listOf(`/api/Friend/GetFriendInfo?addUserId=${viewer.id}&addedUserId=${person.id}`, token)
+    for (const shown of [found[0], card]) {
+      expect(shown).toMatchObject({ id: person.id })
+      expect(shown?.mobile).toBe(mobile)
+    }
   })
 
   it("keeps the owner's remark and phone on the friend card and names the friend by it in the list", async () => {

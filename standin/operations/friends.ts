@@ -37,10 +37,10 @@ function jsonText(rows: unknown[]): string {
 /** Finding people, friend requests and their answers, the friend list, the friend card, remarks and the blacklist. */
 export const friends: Operation[] = [
   get('/api/Friend/GetUser', (ctx) => {
-    signedInAccount(ctx)
+    const viewer = signedInAccount(ctx).profile.id
     const ids = text(ctx.params.ids).trim()
     const found = findUsers(ctx.state, ids === '' ? text(ctx.params.account) : ids)
-    return ok(jsonText(found.map(foundUser)))
+    return ok(jsonText(found.map((account) => foundUser(account, viewer))))
   }),
   post('/api/Friend/AddFirend', (ctx) => {
     const account = actingAs(ctx, 'addUserId')

@@ -4,6 +4,8 @@ import qs from 'qs'
 import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { DEMO_EMPLOYER_ID } from '../seed/jobs.ts'
+import { SEED_SHEET_KEYS, SEED_SHEET_ROWS } from '../seed/jobSheets.ts'
+import { sheetsOf } from './jobSheets.ts'
 
 const { standin, call } = useTestStandin()
 
@@ -17,9 +19,9 @@ const sheet = {
   recruiting_position: '包装工',
   position_id: ['1', '3'],
   videos: ['https://x/a.mp4', 'https://x/b.mp4'],
-  photo: ['https://x/1.png'],
+  photo: ['/cos/image/job_environment/1.png'],
   IsWithPhone: '1',
-  notes_photos: 'https://x/n1.png|https://x/n2.png',
+  notes_photos: '/cos/image/job_environment/n1.png|/cos/image/job_environment/n2.png',
   interview_address: { FulleAddress: '东莞市长安镇人才市场', cityid: '4419' },
   partner_id: DEMO_EMPLOYER_ID,
 }
@@ -37,20 +39,58 @@ describe('collection sheets', () => {
       enterprise_name: '东莞市恒通电子有限公司',
       position_id: '1,3',
       videos: 'https://x/a.mp4|https://x/b.mp4',
-      photos: ['https://x/1.png'],
+      photos: ['/cos/image/job_environment/1.png'],
       IsWithphone: '1',
-      notes_photos: 'https://x/n1.png|https://x/n2.png',
+      notes_photos: '/cos/image/job_environment/n1.png|/cos/image/job_environment/n2.png',
       interview_address_fulle_address: '东莞市长安镇人才市场',
       interview_address_city_id: '4419',
     })
     expect(await listOf(person())).toEqual({ items: [], count: 0 })
   })
 
-  it('a sent row id corrects that sheet in place, keeping its key', async () => {
-    const form = qs.stringify({ ...sheet, job_id: '3002', recruiting_position: '质检员' })
-    expect((await call('POST', '/api/jobs/caiji/add', { form })).body.code).toBe(200)
-    const corrected = (await call('GET', '/api/jobs/caiji/get?ids=qz-sheet-0002')).body.data
-    expect(corrected).toMatchObject({ id: 3002, recruiting_position: '质检员' })
+  it('a correction link corrects its sheet in place without a login, keeping its key and its employer', async () => {
+    const form = qs.stringify({ ...sheet, job_id: String(SEED_SHEET_ROWS[1]), recruiting_position: '质检员' })
+    expect((await call('POST', '/api/jobs/caiji/add', { form })).body).toMatchObject({ code: 200, msg: '修改成功' })
+    const corrected = (await call('GET', `/api/jobs/caiji/get?ids=${SEED_SHEET_KEYS[1]}`)).body.data
+    expect(corrected).toMatchObject({
+      id: SEED_SHEET_ROWS[1],
+      recruiting_position: '质检员',
+      partner_id: DEMO_EMPLOYER_ID,
+    })
+    expect((await listOf(employer())).count).toBe(3)
+  })
+
+  it.each([
+    ['another employer', String(SEED_SHEET_ROWS[1]), 'nobody', undefined],
+    ['another employer, signed in as someone', String(SEED_SHEET_ROWS[1]), 'nobody', person],
+    ['a row id that was guessed', '3002', DEMO_EMPLOYER_ID, undefined],
+  ])('refuses a correction naming %s and changes nothing', async (_what, rowId, partner, token) => {
+    const before = structuredClone(sheetsOf(standin().state).sheets)
+    const form = qs.stringify({ ...sheet, job_id: rowId, partner_id: partner })
+    const reply = await call('POST', '/api/jobs/caiji/add', { form, token: token?.() })
+    expect(reply.body).toMatchObject({ code: -1, msg: '收集表不存在' })
+    expect(sheetsOf(standin().state).sheets).toEqual(before)
+    expect((await listOf(employer())).count).toBe(3)
+  })
+
+  it('gives a new sheet a key and a row id nobody can guess from the others', async () => {
+    await call('POST', '/api/jobs/caiji/add', { form: qs.stringify(sheet) })
+    await call('POST', '/api/jobs/caiji/add', { form: qs.stringify(sheet) })
+    const [second, first] = (await listOf(employer())).items
+    for (const row of [first, second]) {
+      expect(String(row?.ids)).toMatch(/^qz-sheet-[0-9a-f]{16}$/)
+      expect(Number(row?.id)).toBeGreaterThan(1e9)
+    }
+    expect(second?.ids).not.toBe(first?.ids)
+    expect(Math.abs(Number(second?.id) - Number(first?.id))).toBeGreaterThan(1)
+  })
+
+  it('refuses a sheet whose pictures lie on another host', async () => {
+    const form = qs.stringify({ ...sheet, photo: ['https://evil.example/pixel.png'] })
+    expect((await call('POST', '/api/jobs/caiji/add', { form })).body).toMatchObject({
+      code: -1,
+      msg: '图片地址无效，请重新上传图片',
+    })
     expect((await listOf(employer())).count).toBe(3)
   })
 
@@ -68,9 +108,10 @@ describe('collection sheets', () => {
   })
 
   it('only the inviting employer deletes a sheet', async () => {
-    expect((await call('GET', '/api/jobs/caiji/del?ids=qz-sheet-0001', { token: person() })).body.code).toBe(-1)
-    expect((await call('GET', '/api/jobs/caiji/del?ids=qz-sheet-0001', { token: employer() })).body.code).toBe(200)
-    expect((await call('GET', '/api/jobs/caiji/get?ids=qz-sheet-0001')).body.code).toBe(-1)
+    const del = `/api/jobs/caiji/del?ids=${SEED_SHEET_KEYS[0]}`
+    expect((await call('GET', del, { token: person() })).body.code).toBe(-1)
+    expect((await call('GET', del, { token: employer() })).body.code).toBe(200)
+    expect((await call('GET', `/api/jobs/caiji/get?ids=${SEED_SHEET_KEYS[0]}`)).body.code).toBe(-1)
   })
 })
 

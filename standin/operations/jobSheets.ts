@@ -1,13 +1,14 @@
+import { randomBytes, randomInt } from 'node:crypto'
 import { fail, get, ok, post, type Operation } from '../registry.ts'
 import type { StandinState } from '../state.ts'
 import { seedJobSheets, type StandinSheet } from '../seed/jobSheets.ts'
 import { flatAddress, list } from './publishedJob.ts'
 import { signedInAccount } from './user.ts'
 import { serverTime } from './serverTime.ts'
+import { requireStoredPictures } from './pictureAddresses.ts'
 
 interface SheetsState {
   sheets: StandinSheet[]
-  nextRow: number
 }
 
 // Beside the shared state, as the jobs are: a reset builds a new state object and with it a fresh seed.
@@ -17,8 +18,7 @@ const sheetsByState = new WeakMap<StandinState, SheetsState>()
 export function sheetsOf(state: StandinState): SheetsState {
   let sheets = sheetsByState.get(state)
   if (!sheets) {
-    const seeded = seedJobSheets()
-    sheets = { sheets: seeded, nextRow: Math.max(3000, ...seeded.map((sheet) => sheet.id)) + 1 }
+    sheets = { sheets: seedJobSheets() }
     sheetsByState.set(state, sheets)
   }
   return sheets
@@ -68,21 +68,37 @@ export function storedSheet(params: Record<string, unknown>, id: number, ids: st
   }
 }
 
-/** Collection sheets: partners send them without a login; the inviting employer lists and deletes them. */
+/** A new sheet's key: random, since the key alone opens the sheet to whoever holds its link. */
+const newSheetKey = () => `qz-sheet-${randomBytes(8).toString('hex')}`
+
+/** A new sheet's row id: random as well, since the row id and the employer are all a correction sends. */
+const newSheetRow = (taken: StandinSheet[]): number => {
+  const id = randomInt(1e9, 2 ** 47)
+  return taken.some((sheet) => sheet.id === id) ? newSheetRow(taken) : id
+}
+
+/**
+ * Collection sheets: partners send new ones and correct them without a login, through the links the employer
+ * sends them; a sheet belongs to the employer it was sent to (`partner_id`), who alone lists and deletes it.
+ * The links are the partner's key: a sheet's key and row id are random, and a correction must name the
+ * sheet's employer as its link does, so nobody without the link reaches a sheet or moves it off its list.
+ */
 export const jobSheets: Operation[] = [
   // The server takes a sheet for nobody as well; the app is the one that refuses a link without a partner.
-  post('/api/jobs/caiji/add', ({ params, state }) => {
+  post('/api/jobs/caiji/add', (ctx) => {
+    const { params, state } = ctx
+    requireStoredPictures(ctx, params.photo, params.notes_photos)
     const store = sheetsOf(state)
     const rowId = text(params.job_id)
     if (rowId !== '') {
       const index = store.sheets.findIndex((sheet) => String(sheet.id) === rowId)
       const old = store.sheets[index]
-      if (!old) return fail(-1, '收集表不存在')
+      // A row id with another employer is answered as one that does not exist: it tells nothing of the sheet.
+      if (!old || old.partner_id !== text(params.partner_id)) return fail(-1, '收集表不存在')
       store.sheets[index] = storedSheet(params, old.id, old.ids, new Date())
       return ok(null, '修改成功')
     }
-    const id = store.nextRow++
-    store.sheets.unshift(storedSheet(params, id, `qz-sheet-${String(id).padStart(4, '0')}`, new Date()))
+    store.sheets.unshift(storedSheet(params, newSheetRow(store.sheets), newSheetKey(), new Date()))
     return ok(null, '提交成功')
   }),
 

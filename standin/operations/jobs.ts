@@ -17,6 +17,7 @@ import { publishedJob, publishRefusal } from './publishedJob.ts'
 import { noteViewed } from './keptLists.ts'
 import { staffCounts } from './staff.ts'
 import { hasAskedForAdvance } from './advanceBills.ts'
+import { requireStoredPictures } from './pictureAddresses.ts'
 
 type AuditState = -1 | 0 | 1 | 2
 
@@ -147,6 +148,7 @@ export const jobs: Operation[] = [
     const { profile } = signedInAccount(ctx)
     const refusal = publishRefusal(ctx.params, profile)
     if (refusal) return fail(-1, refusal)
+    requireStoredPictures(ctx, ctx.params.photo, ctx.params.notes_photos)
     const state = jobsOf(ctx.state)
     const resubmitted = text(ctx.params.job_id)
     if (resubmitted !== '') {

@@ -3,6 +3,7 @@ import type { StandinState } from '../state.ts'
 import { seedNotices, type StandinNotice } from '../seed/notices.ts'
 import { signedInAccount } from './user.ts'
 import { serverTime } from './serverTime.ts'
+import { requireStoredPictures } from './pictureAddresses.ts'
 
 // Beside the shared state, like the jobs: a reset builds a new state object and with it a fresh seed here.
 const noticesByState = new WeakMap<StandinState, StandinNotice[]>()
@@ -55,6 +56,7 @@ export const notices: Operation[] = [
     const intro = text(params.intro)
     if (intro === '') return fail(-1, '公告内容不能为空')
     const imgurl = text(params.imgurl)
+    requireStoredPictures(ctx, imgurl)
     const list = noticesOf(ctx.state)
     list.unshift({
       id: `n-${400 + list.length}-${Date.now().toString(36)}`,

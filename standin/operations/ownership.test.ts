@@ -70,7 +70,7 @@ describe('cooperation fees', () => {
   it('pays only for the copies of one’s own jobs', async () => {
     const account = (userId: number) => standin().state.accounts.find((candidate) => candidate.user_id === userId)
     const stranger = account(10001)
-    if (stranger) stranger.balance = 1_000_000
+    if (stranger) Object.assign(stranger, { balance: 1_000_000, profile: { ...stranger.profile, issetpaypwd: true } })
     expect((await pay(10001)).body.data).toEqual([{ result: false, data: '无权限：该员工不属于您的企业' }])
     expect(stranger?.balance).toBe(1_000_000)
     expect((await pay(10000)).body.data).toEqual([{ result: true, data: '王磊的合作费已支付' }])
@@ -98,5 +98,21 @@ describe('company channels', () => {
       form: { CompanyID: 'another-company', ChannelName: '众诚', ChannelEmpName: '李四' },
     })
     expect(added.body).toMatchObject({ code: -1, msg: '无权限：只能查看和设置本公司的渠道来源' })
+  })
+})
+
+describe('report notices', () => {
+  it("answer the caller's own counts only", async () => {
+    const zhou = '5f0c1d2e-8a4b-4c6d-9e7f-0a1b2c3d4e5f'
+    const path = (userId: string) => get('/api/company/report/notice', { user_id: userId })
+    expect((await call('GET', path(zhou), { token: tokenOf(10002) })).body).toMatchObject({
+      code: -1,
+      msg: '无权限：只能查看自己的举报通知',
+      data: null,
+    })
+    expect((await call('GET', path(zhou), { token: tokenOf(10000) })).body).toMatchObject({
+      code: 200,
+      data: { reportCount: 2 },
+    })
   })
 })

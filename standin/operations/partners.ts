@@ -16,7 +16,7 @@ import {
 import { jobsOf } from './jobs.ts'
 import { staffEditsOf } from './staffEdits.ts'
 import { signedInAccount } from './user.ts'
-import { debitWallet, payPasswordMatches } from './payPassword.ts'
+import { debitWallet, requirePayPassword } from './payPassword.ts'
 import { notYours } from './ownership.ts'
 import { serverTime } from './serverTime.ts'
 
@@ -259,7 +259,7 @@ export const partners: Operation[] = [
 
   post('/api/jobs/cooperation/pay', (ctx) => {
     const account = signedInAccount(ctx)
-    if (!payPasswordMatches(account, ctx.params.payPassword)) return fail(-1, '支付密码错误')
+    requirePayPassword(ctx.state, account, ctx.params.payPassword)
     const list = Array.isArray(ctx.params.jobUserIdList) ? (ctx.params.jobUserIdList as unknown[]) : []
     const state = partnersOf(ctx.state)
     const results = list.map((item) => {

@@ -100,6 +100,9 @@ describe('paying from the wallet', () => {
       -1,
     )
     const fee = { JobUserIdList: [{ jobId: FULL, jobUserId: 'ju-f04' }], paypassword }
+    // The worker pays with the demo pay password, as if he had set it.
+    const worker = standin().state.accounts.find((account) => account.user_id === WORKER)
+    if (worker) worker.profile.issetpaypwd = true
     expect(
       (await call('POST', '/api/salary/PayForGenerationHiringFee', { token: token(WORKER), json: fee })).body,
     ).toMatchObject({ code: 200, data: ['无权限支付该代招费'] })

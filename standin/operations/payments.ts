@@ -2,7 +2,7 @@ import { fail, ok, post, type Operation, type OperationContext } from '../regist
 import type { StandinState } from '../state.ts'
 import { ownsJob } from './advances.ts'
 import { findJob, text } from './jobs.ts'
-import { debitWallet, payPasswordMatches } from './payPassword.ts'
+import { debitWallet, requirePayPassword } from './payPassword.ts'
 import { serverTime } from './serverTime.ts'
 import { staffOf } from './staff.ts'
 import { staffEditsOf } from './staffEdits.ts'
@@ -44,7 +44,7 @@ function slipToPay(state: StandinState, id: string): SlipToPay | null {
 
 function paySalaries(ctx: OperationContext) {
   const account = signedInAccount(ctx)
-  if (!payPasswordMatches(account, ctx.params.paypassword)) return fail(-1, '支付密码错误')
+  requirePayPassword(ctx.state, account, ctx.params.paypassword)
   const ids = text(ctx.params.SalaryList)
     .split(',')
     .filter((id) => id !== '')
@@ -64,7 +64,7 @@ function paySalaries(ctx: OperationContext) {
 
 function payFees(ctx: OperationContext) {
   const account = signedInAccount(ctx)
-  if (!payPasswordMatches(account, ctx.params.paypassword)) return fail(-1, '支付密码错误')
+  requirePayPassword(ctx.state, account, ctx.params.paypassword)
   const items = ctx.params.JobUserIdList
   if (!Array.isArray(items) || items.length === 0) return fail(-1, '请选择需要支付的代招费记录')
   return ok(

@@ -1,14 +1,17 @@
 import { fail, get, ok, post, type Operation } from '../registry.ts'
 import { takeSmsCode } from './register.ts'
 import { signedInAccount } from './user.ts'
+import { countAttempt } from './attemptLimits.ts'
 
 /** The privacy password that guards the certification screens, and whether others see the phone number. */
 export const privacy: Operation[] = [
   // The server answers these two as the texts "true" and "false", not as booleans.
   post('/api/user/hasprivacypwd', (ctx) => ok(String(signedInAccount(ctx).privacyPwd !== undefined))),
+  // Wrong ones are counted: after a few the check is refused for a while, even for the right one.
   get('/api/user/privacypwdisok', (ctx) => {
-    const { privacyPwd } = signedInAccount(ctx)
-    return ok(String(privacyPwd !== undefined && ctx.params.privacypwd === privacyPwd))
+    const { privacyPwd, user_id } = signedInAccount(ctx)
+    const isRight = privacyPwd !== undefined && ctx.params.privacypwd === privacyPwd
+    return ok(String(countAttempt(ctx.state, 'privacyPassword', user_id, isRight)))
   }),
 
   post('/api/user/updatePrivacypwd', (ctx) => {

@@ -15,16 +15,20 @@ describe('the profile edits', () => {
     ['/api/user/setqq', { qq_num: '10086123' }, 'QQ号修改成功', { qq_num: '10086123' }],
     ['/api/user/setwx', { wx_num: 'zhoujg_sz' }, '微信号修改成功', { wx_num: 'zhoujg_sz' }],
     ['/api/user/setemail', { email: 'zjg@example.com' }, '邮箱修改成功', { email: 'zjg@example.com' }],
-    [
-      '/api/user/updateavatar',
-      { avatar: 'https://cdn.example.com/a.png' },
-      '头像修改成功',
-      { avatar: 'https://cdn.example.com/a.png' },
-    ],
   ])('%s stores the change, which the user record then shows', async (path, form, message, shown) => {
     const token = signedIn()
     expect((await call('POST', path, { token, form })).body).toMatchObject({ code: 200, data: message })
     expect(await record(token)).toMatchObject(shown)
+  })
+
+  it('/api/user/updateavatar stores an avatar uploaded to the object store, which the user record then shows', async () => {
+    const token = signedIn()
+    const avatar = new URL('/cos/image/user_avatar/2026/1/5/a.png', standin().url).href
+    expect((await call('POST', '/api/user/updateavatar', { token, form: { avatar } })).body).toMatchObject({
+      code: 200,
+      data: '头像修改成功',
+    })
+    expect(await record(token)).toMatchObject({ avatar })
   })
 
   it.each([
@@ -32,6 +36,7 @@ describe('the profile edits', () => {
     ['/api/user/setnicknamne', { nick_name: '一二三四五六七八九十一二三四五六七' }],
     ['/api/user/setgender', { gender: '2' }],
     ['/api/user/updateavatar', { avatar: 'javascript:alert(1)' }],
+    ['/api/user/updateavatar', { avatar: 'https://evil.example/a.png' }],
     ['/api/user/setemail', { email: '   ' }],
   ])('%s refuses %j', async (path, form) => {
     const before = await record(signedIn())

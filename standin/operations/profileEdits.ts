@@ -2,6 +2,7 @@ import { fail, ok, post, type Operation } from '../registry.ts'
 import type { StandinAccount } from '../state.ts'
 import { takeSmsCode } from './register.ts'
 import { signedInAccount } from './user.ts'
+import { requireStoredPictures } from './pictureAddresses.ts'
 
 const PHONE = /^1[3-9]\d{9}$/
 const NICK_NAME_MAX = 16
@@ -35,6 +36,7 @@ export const profileEdits: Operation[] = [
     const account = signedInAccount(ctx)
     const avatar = text(ctx.params.avatar)
     if (!/^https?:\/\//.test(avatar)) return fail(-1, '头像地址有误')
+    requireStoredPictures(ctx, avatar)
     account.profile.avatar = avatar
     return ok('头像修改成功')
   }),

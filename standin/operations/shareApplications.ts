@@ -10,6 +10,7 @@ import { page, text } from './jobs.ts'
 import { serverTime } from './serverTime.ts'
 import { findShare, shareBook, traderName } from './shareBook.ts'
 import { signedInAccount } from './user.ts'
+import { requireStoredPictures } from './pictureAddresses.ts'
 
 // Kept beside the shared state rather than in it, so `reset()` starts the applications afresh with the new state.
 const booksByState = new WeakMap<StandinState, ShareApplicationBook>()
@@ -129,6 +130,7 @@ export const shareApplications: Operation[] = [
     if (!PRICE.test(price)) return fail(-1, '理想市场价最多带两位小数')
     const imgurl = pictureList(params.imgurl)
     if (imgurl === null) return fail(-1, '图片地址有误')
+    requireStoredPictures(ctx, imgurl)
     applicationBook(state).applications.unshift({
       id: newId('ap'),
       stockid: share.id,

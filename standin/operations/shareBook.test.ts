@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { DEMO_PAY_PASSWORD } from '../seed/partners.ts'
@@ -15,6 +15,12 @@ const LIN = 10002
 const PROOF = passwordProof(DEMO_PAY_PASSWORD)
 
 const tokenOf = (userId: number) => issueToken(standin().state, userId)
+
+// 陈晓峰 has set no pay password in the seed; here he pays with the demo one, as the demo account does.
+beforeEach(() => {
+  const chen = standin().state.accounts.find((account) => account.user_id === CHEN)
+  if (chen) chen.profile.issetpaypwd = true
+})
 
 async function data(method: 'GET' | 'POST', path: string, userId: number, form?: Record<string, string>) {
   const { body } = await call(method, path, { token: tokenOf(userId), form })

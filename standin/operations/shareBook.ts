@@ -10,7 +10,7 @@ import {
   type StandinShare,
   type StandinTrade,
 } from '../seed/shares.ts'
-import { debitWallet, payPasswordMatches } from './payPassword.ts'
+import { debitWallet, requirePayPassword } from './payPassword.ts'
 import { page, text } from './jobs.ts'
 import { serverTime } from './serverTime.ts'
 import { signedInAccount } from './user.ts'
@@ -283,7 +283,7 @@ export const shareMarket: Operation[] = [
     const amount = shareCount(ctx.params.amount)
     if (amount === null) return fail(-1, '买入数量必须大于0')
     if (amount > order.amount) return fail(-1, `买入数量超出挂单数量，最大值为${order.amount}`)
-    if (!payPasswordMatches(buyer, ctx.params.paypassword)) return fail(-1, '支付密码错误')
+    requirePayPassword(ctx.state, buyer, ctx.params.paypassword)
     if (!buyFromOrder(ctx.state, buyer, order, amount)) return fail(-1, '钱包余额不足，请先充值')
     return ok('买入成功')
   }),
@@ -299,7 +299,7 @@ export const shareMarket: Operation[] = [
     const holding = holdingOf(book, seller.user_id, share.id)
     if (!holding || amount > holding.depo) return fail(-1, `可卖出的股份不足，最多可卖出${holding?.depo ?? 0}股`)
     if (!withinBand(price, openingPrice(share))) return fail(-1, '卖出价格超出当日涨跌幅10%')
-    if (!payPasswordMatches(seller, ctx.params.paypassword)) return fail(-1, '支付密码错误')
+    requirePayPassword(ctx.state, seller, ctx.params.paypassword)
     listSellOrder(book, holding, amount, price)
     return ok('挂单成功')
   }),

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto'
 import { fail, get, httpError, ok, post, type Operation, type OperationContext } from '../registry.ts'
 import { issueToken, type StandinAccount } from '../state.ts'
 import type { CertificationState } from '../seed/users.ts'
+import { countAttempt } from './attemptLimits.ts'
 
 /** The salt the app is built with unless the build environment says otherwise (`.env`). */
 export const DEFAULT_PASSWORD_SALT = 'qzsalt000'
@@ -44,10 +45,13 @@ export function userRecord(account: StandinAccount): Record<string, unknown> {
 }
 
 export const user: Operation[] = [
+  // Wrong passwords are counted per login phone, so guessing one account's password soon stops.
   post('/api/user/login', ({ params, state }) => {
-    const account = state.accounts.find((candidate) => candidate.phone === String(params.account ?? ''))
-    if (!account || params.password !== (account.passwordProof ?? passwordProof(account.password)))
-      return fail(-1, '账号或密码错误')
+    const phone = String(params.account ?? '')
+    const account = state.accounts.find((candidate) => candidate.phone === phone)
+    const isRight =
+      account !== undefined && params.password === (account.passwordProof ?? passwordProof(account.password))
+    if (!countAttempt(state, 'login', phone, isRight) || !account) return fail(-1, '账号或密码错误')
     return ok({ access_token: issueToken(state, account.user_id), expires_in: 86400 }, '登录成功')
   }),
   get('/api/user/get', (ctx) => ok(userRecord(signedInAccount(ctx)))),

@@ -1,10 +1,11 @@
 import { fail, ok, post, type Operation, type OperationContext, type Reply } from '../registry.ts'
 import type { StandinAccount } from '../state.ts'
 import type { UserProfile } from '../seed/users.ts'
-import { debitWallet, payPasswordMatches } from './payPassword.ts'
+import { debitWallet, requirePayPassword } from './payPassword.ts'
 import { serverTime } from './serverTime.ts'
 import { signedInAccount } from './user.ts'
 import { recordMovement } from './walletLedger.ts'
+import { requireStoredPictures } from './pictureAddresses.ts'
 
 // Payout settings, withdrawals and the cooperation fee paid from the cash-out form. The person is the one
 // behind `Authorization`; every field is checked for its type, so an odd body is refused, never a crash.
@@ -57,6 +58,7 @@ function saveSettings(ctx: OperationContext): Reply {
   if (cashid === '') return fail(-1, '请输入收款账号')
   if (!PHONE.test(phone)) return fail(-1, '手机号格式不正确')
   if (avatar !== undefined && !isPictureAddress(avatar)) return fail(-1, '参数错误：avatar')
+  requireStoredPictures(ctx, avatar)
   const [accountField, phoneField, pictureField] = payee
   const { profile } = account
   Object.assign(profile, { [accountField]: cashid, [phoneField]: phone })
@@ -89,7 +91,7 @@ function withdraw(ctx: OperationContext): Reply {
   for (const field of WITHDRAWAL_TEXTS) optionalText(ctx.params, field, field === 'avatar' ? ADDRESS_LIMIT : TEXT_LIMIT)
   const way = optionalText(ctx.params, 'cashtype')
   if (way !== undefined && way !== '' && !WAY_NAMES[way]) return fail(-1, '参数错误：cashtype')
-  if (!payPasswordMatches(account, ctx.params.paypassword)) return fail(-1, '支付密码错误')
+  requirePayPassword(ctx.state, account, ctx.params.paypassword)
   if (milli === 0) return fail(-1, '提现金额必须大于0')
   if (!debitWallet(account, milli)) return fail(-1, '余额不足')
   const wayName = way ? WAY_NAMES[way] : undefined
@@ -110,7 +112,7 @@ function payCooperationFee(ctx: OperationContext): Reply {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail(-1, '参数错误')
   const milli = yuanInMilli(ctx.params.money)
   if (milli === null) return fail(-1, '参数错误：money')
-  if (!payPasswordMatches(account, ctx.params.paypassword)) return fail(-1, '支付密码错误')
+  requirePayPassword(ctx.state, account, ctx.params.paypassword)
   if (milli === 0) return fail(-1, '支付金额必须大于0')
   if (!debitWallet(account, milli)) return fail(-1, '余额不足')
   recordMovement(ctx.state, movement(account, 6, milli, '支付合作费'))

@@ -104,7 +104,11 @@ const PICTURES: Record<string, [string, string]> = {
   'qicheng-training': ['启程人力 岗前培训', '#ff976a'],
 }
 
-const objectKey = (name: string) => `/image/company_certification/2025/3/8/${name}.svg`
+// The ID-card, licence and permit pictures lie in the private certification folder; the company's own photos
+// (logo, shop front, office) in the public one of company content.
+const PUBLIC_PICTURES = new Set(['qicheng-logo', 'qicheng-front', 'qicheng-office', 'qicheng-training'])
+const objectKey = (name: string) =>
+  `/image/${PUBLIC_PICTURES.has(name) ? 'job_environment' : 'company_certification'}/2025/3/8/${name}.svg`
 /** The address the object store serves a seeded picture at. */
 export const picture = (name: string) => `/cos${objectKey(name)}`
 

@@ -12,8 +12,18 @@ export interface StandinSheet extends Record<string, unknown> {
   create_time: string
 }
 
-/** The keys of the seeded sheets, as the sheet links and the job detail carry them. */
-export const SEED_SHEET_KEYS = ['qz-sheet-0001', 'qz-sheet-0002', 'qz-sheet-0003'] as const
+/**
+ * The keys of the seeded sheets, as the sheet links and the job detail carry them: random, as every key the
+ * server hands out, since a key is all a guest needs to read a sheet.
+ */
+export const SEED_SHEET_KEYS = [
+  'qz-sheet-7c1f0a9e2b64d853',
+  'qz-sheet-e4a9d2c07b15f638',
+  'qz-sheet-3b8e61f5d0c2a947',
+] as const
+
+/** The row ids of the seeded sheets, which a correction link carries as `sId`: random too, as the server's are. */
+export const SEED_SHEET_ROWS = [730591824, 512973046, 918304627] as const
 
 // Sheets that partners of the demo employer 周建国 sent through his link, newest first; the first keeps
 // an upstream note, the others none.
@@ -22,7 +32,7 @@ export function seedJobSheets(): StandinSheet[] {
     const { id: _jobId, ids: _number, creator_user_id: _creator, company_id: _company, ...fields } = marketJob(n + 40)
     return {
       ...fields,
-      id: 3001 + n,
+      id: SEED_SHEET_ROWS[n] ?? 0,
       ids: key,
       partner_id: DEMO_EMPLOYER_ID,
       job_category_id: fields.job_category_id,

@@ -5,7 +5,7 @@ import type { CooperationFeeStaffRow } from '@/model/records/cooperationFeeStaff
 import type { Decimal, Milli } from '@/model/money'
 import { passwordProof } from '@/model/passwordProof'
 import { useLaterCall } from '@/components/forms/useLaterCall'
-import { useInFlightLock } from '@/components/forms/useInFlightLock'
+import { useMoneySubmit } from '@/components/forms/useMoneySubmit'
 import { readBalance, walletCovers } from '@/wallet/walletBalance'
 import type { FeePayEntry } from '@/model/records/feeRecord'
 import {
@@ -47,7 +47,8 @@ export function useCooperationFeePayment({ staff, selected, jobId, afterPaid }: 
   const inHand = shallowRef<PaymentInHand | null>(null)
   let balance: Promise<Milli> | null = null
   const later = useLaterCall()
-  const lock = useInFlightLock()
+  // A payment whose reply was lost may have taken money: the balance read for "去支付" no longer holds.
+  const lock = useMoneySubmit({ onUnknownOutcome: () => (balance = null) })
 
   async function toViewCooperationMoney(): Promise<void> {
     if (selected.value.length === 0) {

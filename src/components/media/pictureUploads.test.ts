@@ -6,6 +6,7 @@ import {
   picturesFromAddresses,
   type PictureItem,
 } from './pictureUploads'
+import { DEFAULT_PICTURE } from '@/model/shownPicture'
 
 const stored = (url: string): PictureItem => ({ url, status: 'done' })
 const uploading: PictureItem = { content: 'data:image/png;base64,AA', status: 'uploading', message: '上传中...' }
@@ -41,6 +42,19 @@ describe('joined address lists', () => {
     expect(picturesFromAddresses('a, ,c', ',')).toEqual([stored('a'), stored('c')])
     expect(picturesFromAddresses('')).toEqual([])
     expect(picturesFromAddresses(null)).toEqual([])
+  })
+
+  it('shows a stored picture of another host as the default picture and sends its address back unchanged', () => {
+    const [outside] = picturesFromAddresses('https://evil.example/pixel.png|/cos/image/a.png')
+    expect(outside).toEqual({
+      url: 'https://evil.example/pixel.png',
+      content: DEFAULT_PICTURE,
+      isImage: true,
+      status: 'done',
+    })
+    expect(joinPictureAddresses(picturesFromAddresses('https://evil.example/pixel.png|/cos/image/a.png'))).toBe(
+      'https://evil.example/pixel.png|/cos/image/a.png',
+    )
   })
 })
 

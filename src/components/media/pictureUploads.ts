@@ -1,4 +1,5 @@
 import type { UploaderFileListItem } from 'vant'
+import { isTrustedPicture, shownPicture } from '@/model/shownPicture'
 
 /** One picture (or video) an uploader shows: picked and uploading, failed, or stored with its address in `url`. */
 export type PictureItem = UploaderFileListItem
@@ -18,12 +19,21 @@ export function pictureAddress(item: PictureItem): string {
 /** Between the addresses of a stored list: "|" for certification pictures, "," for company content. */
 export type AddressSeparator = '|' | ','
 
+/**
+ * A stored picture as an uploader shows it: its address kept (a save sends it back as it came), and a
+ * picture the app may not draw shown as the default one (the kit draws `content` before `url`, as a picture).
+ */
+export function storedPicture(url: string): PictureItem {
+  if (isTrustedPicture(url)) return { url, status: 'done' }
+  return { url, content: shownPicture(url), isImage: true, status: 'done' }
+}
+
 /** The pictures of a stored address list, ready to be shown; empty segments are no picture. */
 export function picturesFromAddresses(
   addresses: string | null | undefined,
   separator: AddressSeparator = '|',
 ): PictureItem[] {
-  return splitAddresses(addresses, separator).map((url) => ({ url, status: 'done' }))
+  return splitAddresses(addresses, separator).map(storedPicture)
 }
 
 /** The addresses of a joined list, without blank segments (a blank is no address); nothing for a non-text. */

@@ -397,7 +397,13 @@ describe('what the operations hand to the client', () => {
   it('sends a JSON body unchanged', async () => {
     const body = { jobUserIdList: [{ jobUserId: 'a', jobId: 'J' }], payPassword: 'proof' }
     await apiRegistry.job.toPayCooperationFee(body)
-    expect(lastSent()).toEqual({ method: 'POST', path: '/api/jobs/cooperation/pay', json: body, hideloading: false })
+    expect(lastSent()).toEqual({
+      method: 'POST',
+      path: '/api/jobs/cooperation/pay',
+      json: body,
+      hideloading: false,
+      movesMoney: true,
+    })
   })
 
   it('sends a form body with a nested record and a list, encoded as the server reads it', async () => {
@@ -416,9 +422,28 @@ describe('what the operations hand to the client', () => {
     async (path) => {
       const withdrawal = { money: 100, paypassword: 'proof' }
       await apiRegistry.stock.reqDrawCash(path, withdrawal)
-      expect(lastSent()).toEqual({ method: 'POST', path, form: withdrawal, hideloading: false })
+      expect(lastSent()).toEqual({ method: 'POST', path, form: withdrawal, hideloading: false, movesMoney: true })
     },
   )
+
+  it('marks the operations that move money, and those alone', async () => {
+    const moneyMoves = [
+      () => apiRegistry.stock.reqDrawCash('/api/stock/cash', { money: 1, paypassword: 'p' }),
+      () => apiRegistry.stock.reqBuyStock({ id: 's', amount: '1', paypassword: 'p' }),
+      () => apiRegistry.stock.reqSellStock({ id: 's', amount: '1', price: 1, paypassword: 'p' }),
+      () => apiRegistry.job.toPayCooperationFee({ jobUserIdList: [], payPassword: 'p' }),
+      () => apiRegistry.job.cooperationPay({ paypassword: 'p' }),
+      () => apiRegistry.myCompany.agreeUserApplyAdvance({ jobId: 'j', jobUserIdList: [], paypassword: 'p' }),
+      () => apiRegistry.myCompany.SalaryEnter({ SalaryList: '1', paypassword: 'p' }),
+      () => apiRegistry.myCompany.payForGenerationHiringFee({ JobUserIdList: [], paypassword: 'p' }),
+    ]
+    for (const send of moneyMoves) {
+      await send()
+      expect(lastSent().movesMoney).toBe(true)
+    }
+    await apiRegistry.job.reqJobApply({ job_id: 1 })
+    expect(lastSent()).not.toHaveProperty('movesMoney')
+  })
 
   it('sends an operation without argument with neither query nor body', async () => {
     await apiRegistry.others.takeInvitatioStock()

@@ -133,7 +133,7 @@ export const job = {
   toPayCooperationFee: withParams<
     { jobUserIdList: { jobUserId: Id; jobId: Id }[]; payPassword: string },
     FeePayEntry[]
-  >('POST', '/api/jobs/cooperation/pay', 'json', { adapt: feePayReply }),
+  >('POST', '/api/jobs/cooperation/pay', 'json', { adapt: feePayReply, movesMoney: true }),
   cooperationHavedetail: withParams<{ job_id: Id; apply_user_id: Id }, { jobinfo: JobListItem[] }>(
     'GET',
     '/api/jobs/cooperation/paydetail',
@@ -148,6 +148,7 @@ export const job = {
   ),
   cooperationPay: withParams<Params & { paypassword: string }, string>('POST', '/api/jobs/cooperation/add', 'json', {
     adapt: messageReply,
+    movesMoney: true,
   }),
   getJobInfo: withParams<ListQuery, ItemsPage<JobListItem>>('GET', '/api/jobs/lists/jobList', 'query', {
     adapt: jobPage,

@@ -130,7 +130,7 @@ export const myCompany = {
   agreeUserApplyAdvance: withParams<
     { jobId: Id; jobUserIdList: { billId: Id; jobUserId: Id }[]; paypassword: string },
     string[]
-  >('POST', '/api/advance/agreeUserApplyAdvance', 'json', { adapt: readRecordEntryTexts }),
+  >('POST', '/api/advance/agreeUserApplyAdvance', 'json', { adapt: readRecordEntryTexts, movesMoney: true }),
   reqGetCompanyMes: none<OwnCompany>('GET', '/api/company/myself', { loading: false, adapt: ownCompany }),
   reqSaveCompanyMes: withParams<{ imgurl?: string; intro: string }, string>('POST', '/api/company/save', 'form', {
     adapt: messageReply,
@@ -184,7 +184,7 @@ export const myCompany = {
     'POST',
     '/api/salary/SalaryEnter',
     'json',
-    { adapt: readRecordEntryTexts },
+    { adapt: readRecordEntryTexts, movesMoney: true },
   ),
   GetSalarySheetByJobUserId: withParams<SheetPageQuery, RowsPage<SalarySheetEntry>>(
     'POST',
@@ -211,7 +211,7 @@ export const myCompany = {
   payForGenerationHiringFee: withParams<
     { JobUserIdList: { jobId: Id; jobUserId: Id }[]; paypassword: string },
     string[]
-  >('POST', '/api/salary/PayForGenerationHiringFee', 'json', { adapt: readTextEntries }),
+  >('POST', '/api/salary/PayForGenerationHiringFee', 'json', { adapt: readTextEntries, movesMoney: true }),
   getGenerationHiringFeeList: withParams<SheetPageQuery, RowsPage<FeePayment>>(
     'POST',
     '/api/salary/GetGenerationHiringFeeList',

@@ -21,7 +21,12 @@ interface OpOptions<R> {
   loading?: boolean
   /** Turns the reply's `data` into the record type, once, here (JSON text, paging spelt the server's way). */
   adapt?: (data: unknown) => R
+  /** The operation moves money: a lost reply is reported as an outcome to be checked in the records. */
+  movesMoney?: boolean
 }
+
+// Only the operations that move money carry the mark; every other request's options stay as they were.
+const moneyMark = (options: { movesMoney?: boolean }) => (options.movesMoney ? { movesMoney: true } : {})
 
 export type Operation<A extends unknown[], R> = ((...args: A) => Promise<ReplyEnvelope<R>>) & { meta: OperationMeta }
 
@@ -69,7 +74,10 @@ export function withParams<P extends Params, R = unknown>(
 ): Operation<[params: P], R> {
   const loading = options.loading ?? true
   return described({ method, path, transport, loading }, (params: P) =>
-    send<R>({ method, path, hideloading: !loading, ...carried(transport, params) }, options.adapt),
+    send<R>(
+      { method, path, hideloading: !loading, ...moneyMark(options), ...carried(transport, params) },
+      options.adapt,
+    ),
   )
 }
 
@@ -85,7 +93,10 @@ export function withCallerPath<P extends Params, R = unknown>(
 ): Operation<[path: string, params: P], R> {
   const loading = options.loading ?? true
   return described({ method, path, transport, loading }, (callerPath: string, params: P) =>
-    send<R>({ method, path: callerPath, hideloading: !loading, ...carried(transport, params) }, options.adapt),
+    send<R>(
+      { method, path: callerPath, hideloading: !loading, ...moneyMark(options), ...carried(transport, params) },
+      options.adapt,
+    ),
   )
 }
 

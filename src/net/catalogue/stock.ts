@@ -53,7 +53,10 @@ export const stock = {
     { adapt: messageReply },
   ),
   // Callers name the path ("/api/stock/cash", one of them without the leading "/").
-  reqDrawCash: withCallerPath<WithdrawalRequest, string>('POST', '/api/stock/cash', 'form', { adapt: messageReply }),
+  reqDrawCash: withCallerPath<WithdrawalRequest, string>('POST', '/api/stock/cash', 'form', {
+    adapt: messageReply,
+    movesMoney: true,
+  }),
   reqUserAccountAndStockList: none<StockAccount>('GET', '/api/stock/get0', { loading: false, adapt: stockAccount }),
   reqStockDetail: pathArg<StockDetail>('GET', '/api/stock/getstock', 'id', { loading: false, adapt: stockDetail }),
   reqStockDistribution: withParams<SharePageQuery, ItemsTotal<DistributionRecord>>(
@@ -73,7 +76,7 @@ export const stock = {
     'POST',
     '/api/stock/buystock',
     'form',
-    { adapt: messageReply },
+    { adapt: messageReply, movesMoney: true },
   ),
   reqApplyStock: withParams<{
     stockid: Id
@@ -104,7 +107,7 @@ export const stock = {
     'POST',
     '/api/stock/sellstock',
     'form',
-    { adapt: messageReply },
+    { adapt: messageReply, movesMoney: true },
   ),
   reqBuyRecord: pathFields<SharePageQuery, ItemsTotal<ShareTradeRecord>>(
     'GET',

@@ -1,5 +1,5 @@
 import { onBeforeUnmount, reactive, ref } from 'vue'
-import { pictureAddress, type PictureItem } from '@/components/media/pictureUploads'
+import { pictureAddress, storedPicture, type PictureItem } from '@/components/media/pictureUploads'
 import { emptyRegionAddress } from '@/model/records/region'
 import { rememberedContactInfo } from '@/model/contactInfo'
 import type { PlaceSuggestion } from '@/places/mapService'
@@ -35,7 +35,7 @@ export interface JobFormStateOptions {
 }
 
 const tilesOf = (addresses: readonly string[], isVideo: boolean): PictureItem[] =>
-  addresses.filter((url) => url !== '').map((url) => ({ url, status: 'done', isVideo }))
+  addresses.filter((url) => url !== '').map((url) => (isVideo ? { url, status: 'done', isVideo } : storedPicture(url)))
 
 /**
  * What both job forms keep beside their values: the uploaders' tiles, the two address blocks and the quick

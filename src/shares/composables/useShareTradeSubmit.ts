@@ -1,7 +1,7 @@
 import { useRouter } from 'vue-router'
 import { showSuccessToast } from 'vant'
 import type { ReplyEnvelope } from '@/net/envelope'
-import { useInFlightLock } from '@/components/forms/useInFlightLock'
+import { useMoneySubmit } from '@/components/forms/useMoneySubmit'
 
 /** A trade form that can forget its pay password. */
 export interface TradeForm {
@@ -14,7 +14,7 @@ export interface TradeForm {
  */
 export function useShareTradeSubmit<R>(send: (request: R) => Promise<ReplyEnvelope<string>>) {
   const router = useRouter()
-  const lock = useInFlightLock()
+  const lock = useMoneySubmit()
 
   async function submit(request: R, form: TradeForm | null): Promise<void> {
     const reply = await lock.run(() => send(request))

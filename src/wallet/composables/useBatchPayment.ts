@@ -3,7 +3,7 @@ import { useRoute, useRouter } from 'vue-router'
 import { showDialog, showFailToast, showSuccessToast, showToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
 import { passwordProof } from '@/model/passwordProof'
-import { useInFlightLock } from '@/components/forms/useInFlightLock'
+import { useMoneySubmit } from '@/components/forms/useMoneySubmit'
 import { useLaterCall } from '@/components/forms/useLaterCall'
 import {
   PAYMENT_TEXTS,
@@ -36,7 +36,7 @@ export function useBatchPayment(kind: PaymentKind) {
   const handOff = readHandOff(route.query)
   // The typed password lives in this field only; it is turned into its proof at the moment of sending.
   const payPwd = ref('')
-  const { busy, run } = useInFlightLock()
+  const { busy, run } = useMoneySubmit()
   const later = useLaterCall()
   const texts = PAYMENT_TEXTS[kind]
 
