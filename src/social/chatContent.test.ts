@@ -42,7 +42,7 @@ describe('imageFileRefusal', () => {
     ['image/svg+xml', 1, '请选择图片'],
     ['video/quicktime', 1, '请选择图片'],
     ['', 1, '请选择图片'],
-    ['image/png', MAX_IMAGE_BYTES + 1, '图片不能超过10MB'],
+    ['image/png', MAX_IMAGE_BYTES + 1, '图片不能超过2MB'],
   ])('a file of type %j and %i bytes: %j', (type, size, refusal) => {
     expect(imageFileRefusal({ type, size })).toBe(refusal)
   })

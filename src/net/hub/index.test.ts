@@ -12,7 +12,8 @@ vi.mock('./signalrLink', () => ({
       invoke: async (method) => void link.invoked.push(method),
       on: (event, handler) => void link.handlers.set(event, handler),
       onReconnected: () => undefined,
-      isClosed: () => link.stopped,
+      onClosed: () => undefined,
+      isConnected: () => !link.stopped,
       stop: () => void (link.stopped = true),
     }
   },
