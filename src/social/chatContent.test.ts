@@ -5,7 +5,8 @@ describe('isLinkText', () => {
   it.each([
     ['http://x.test', true],
     ['https://x.test/a?b=1', true],
-    ['HTTPS://X.TEST', true],
+    ['HTTPS://X.TEST', false],
+    ['Http://x.test', false],
     ['httpfoo', false],
     ['http:foo', false],
     ['http://', false],
@@ -26,6 +27,7 @@ describe('isDrawableImage', () => {
     ['data:text/html;base64,PGI+', false],
     ['data:image/png;base64,<script>', false],
     ['https://cdn.x.test/a.png', true],
+    ['HTTPS://CDN.X.TEST/A.PNG', true],
     ['javascript:alert(1)', false],
     ['a.png', false],
   ])('%j is drawn: %s', (content, drawn) => {

@@ -11,14 +11,17 @@ export const MAX_IMAGE_BYTES = 2 * 1024 * 1024
 
 const DRAWN_DATA_ADDRESS = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]*={0,2}$/
 
-/** True when a message text is a link: an absolute http or https address and nothing else. */
+/**
+ * True when a message text is a link: it begins with "http" in small letters, and is an absolute http or
+ * https address and nothing else (a text such as "httpfoo" would open no page of its own).
+ */
 export function isLinkText(content: string): boolean {
-  return /^https?:\/\/\S+$/i.test(content) && isWebAddress(content)
+  return /^https?:\/\/\S+$/.test(content) && isWebAddress(content)
 }
 
 /** True when an image message's content may be drawn as a picture: a data address of a picture type, or a web address. */
 export function isDrawableImage(content: string): boolean {
-  return DRAWN_DATA_ADDRESS.test(content) || isLinkText(content)
+  return DRAWN_DATA_ADDRESS.test(content) || (/^https?:\/\/\S+$/i.test(content) && isWebAddress(content))
 }
 
 /** Why a chosen file is not sent ("请选择图片" for another type, the size for a larger one); null when it may be sent. */
