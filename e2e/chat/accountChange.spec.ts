@@ -24,11 +24,9 @@ test("after a logout and another login in the same tab, the conversation list is
 
   await openInApp(page, '/messages')
   // Asked afresh, for 陈晓峰: 林美玲's request to 周建国 is not his to answer.
-  const asked = api.requests('GET', '/api/Friend/GetAddFirendList').at(-1)
   await expect
     .poll(() => api.requests('GET', '/api/Friend/GetAddFirendList').at(-1)?.query)
     .toEqual({ userId: CHEN.id })
-  expect(asked).toBeDefined()
   await expect(list).toContainText(ZHOU.name)
   await expect(list).not.toContainText(CHEN.name)
   await expect(page.getByText('我是林美玲')).toHaveCount(0)
