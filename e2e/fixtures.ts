@@ -76,7 +76,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
   // What the page must never show in any test: an uncaught error (a rejection the app left unhandled
-  // arrives as one), an error printed to the console, or a file of its own that is not there. The
+  // arrives as one), an error printed to the console (not the browser's own notes of the network), or a
+  // file of its own that is not there. The
   // router's warning is printed by development builds only, where it is the one sign of a push by name
   // whose params the route's address drops. Failed replies of "/api/" are the tests' own scripts.
   missingPaths: [[], { option: true }],
@@ -86,7 +87,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       context.on('weberror', (error) => printed.push(`uncaught: ${error.error().message}`))
       context.on('console', (message) => {
         const text = message.text()
-        if (message.type() === 'error' && !text.startsWith('Failed to load resource')) printed.push(`error: ${text}`)
+        // The browser's own notes of a failed load, and of a socket refused while a test has the device offline.
+        const browsers = text.startsWith('Failed to load resource') || text.endsWith('net::ERR_INTERNET_DISCONNECTED')
+        if (message.type() === 'error' && !browsers) printed.push(`error: ${text}`)
         if (text.includes('Discarded invalid param')) printed.push(`${message.type()}: ${text}`)
       })
       context.on('response', (response) => {

@@ -91,6 +91,8 @@ export async function createStandin({
       if (!(thrown instanceof Reply)) throw thrown
       reply = thrown
     }
+    // A logout revokes its credential: the hub connections opened with it end at once.
+    hub.endRevoked()
     send(res, reply)
   }
 

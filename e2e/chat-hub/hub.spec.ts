@@ -4,6 +4,8 @@ import { installNetwork } from '../network.ts'
 import { signIn } from '../support/session.ts'
 import { loginScreen, openInApp } from '../login/loginPage.ts'
 import type { Standin } from '../../standin/server.ts'
+import { conversationList, messagePage } from '../../standin/hub/chat.ts'
+import { bodyMarker } from '../../standin/hub/hubLog.ts'
 import { CHEN_ACCOUNT, CHEN_ID, connectCalls, connectionIds, eventsOf, invocations, pushes, ZHOU_ID } from './hubLog.ts'
 
 const DEV_PAGE = '/#/__dev/hub'
@@ -67,14 +69,16 @@ test.describe('pushes', () => {
     await signIn(page, standin, { storeUser: true })
     await page.goto(DEV_PAGE)
     await expect.poll(() => pushes(standin, 'GetThreeManualServiceList')).toHaveLength(1)
-    const [list] = pushes(standin, 'chatUserList')
-    expect(JSON.parse(list ?? '[]')).toEqual([
+    expect(pushes(standin, 'chatUserList')).toHaveLength(1)
+    // What the hub sent, as the stand-in makes it (the log keeps no message texts).
+    const list = JSON.stringify(conversationList(standin.state, ZHOU_ID))
+    expect(JSON.parse(list)).toEqual([
       expect.objectContaining({ UserId: CHEN_ID, Name: '陈晓峰' }),
       expect.objectContaining({ Name: '林美玲' }),
       expect.objectContaining({ Name: '社保代缴客服', GroupId: '2' }),
       expect.objectContaining({ Name: '平台客服-小安', GroupId: '1' }),
     ])
-    await expect(page.getByTestId('hub-chat-user-list')).toHaveText(list ?? '')
+    await expect(page.getByTestId('hub-chat-user-list')).toHaveText(list)
     expect(await stored(page, 'chatUserList')).toBe(list)
     expect(await stored(page, 'GetManualServiceList')).toBe(pushes(standin, 'GetManualServiceList')[0])
     expect(await stored(page, 'GetThreeManualServiceList')).toBe(pushes(standin, 'GetThreeManualServiceList')[0])
@@ -109,7 +113,9 @@ test.describe('pushes', () => {
     })
     await ask.click()
     await expect(page.getByTestId('hub-message-list')).toContainText('我到门口了')
-    await expect(page.getByTestId('hub-message-list')).toHaveText(pushes(standin, 'getMessage')[10] ?? '')
+    await expect(page.getByTestId('hub-message-list')).toHaveText(
+      JSON.stringify(messagePage(standin.state, CHEN_ID, ZHOU_ID, 1, 15)),
+    )
     await expect(page.getByTestId('history-answers')).toContainText('11')
   })
 
@@ -129,6 +135,7 @@ test.describe('pushes', () => {
 
     await expect.poll(() => pushes(standin, 'addMessage')).toHaveLength(1)
     const [sent] = invocations(standin).filter(([method]) => method === 'send')
+    // The log holds the message as sent, its text as its length only.
     expect(JSON.parse(String(sent?.[1]))).toEqual({
       MessagePage: 'person',
       SendId: '',
@@ -138,11 +145,11 @@ test.describe('pushes', () => {
       ReceiveUserId: ZHOU_ID,
       ReceiveName: '周建国',
       MessageType: 0,
-      MessageContent: '周经理，明早几点到？',
+      MessageContent: bodyMarker('周经理，明早几点到？'),
     })
-    const delivered = pushes(standin, 'addMessage')[0] ?? ''
-    await expect(page.getByTestId('hub-msg')).toHaveText(delivered)
-    expect(JSON.parse(delivered)).toMatchObject({ SendUserId: CHEN_ID, MessageContent: '周经理，明早几点到？' })
+    const delivered = standin.state.chat.messages.at(-1)
+    expect(delivered).toMatchObject({ SendUserId: CHEN_ID, MessageContent: '周经理，明早几点到？' })
+    await expect(page.getByTestId('hub-msg')).toHaveText(JSON.stringify(delivered))
     // The sender's own page receives nothing back.
     await expect(chen.page.getByTestId('hub-msg')).toHaveText('{}')
     await chen.close()
@@ -172,7 +179,8 @@ test.describe('closing and reconnecting', () => {
   test("the profile's logout button closes the connection", async ({ page, standin }) => {
     const id = await connected(page, standin, '/#/profile')
     await page.getByRole('button', { name: '退出登录' }).click()
-    await expect.poll(() => eventsOf(standin, id)).toContain('abort')
+    // The client's abort, or the hub ending it first for the credential the server's logout revoked.
+    await expect.poll(() => eventsOf(standin, id).some((event) => event === 'abort' || event === 'ended')).toBe(true)
     await expect(page).toHaveURL(/#\/login$/)
     expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([])
   })

@@ -3,12 +3,17 @@ import { signIn } from '../support/session.ts'
 import { recordWindowOpen } from '../support/device.ts'
 import { openInApp } from '../login/loginPage.ts'
 import { invocations } from '../chat-hub/hubLog.ts'
+import { bodyMarker } from '../../standin/hub/hubLog.ts'
 import { anotherPhone, CHEN, connected, LIN, openConversation, ZHOU } from './chatPeople.ts'
 
+/** The messages the page sent, as the hub log keeps them: each text as its length only. */
 const sent = (standin: Parameters<typeof invocations>[0]) =>
   invocations(standin)
     .filter(([method]) => method === 'send')
     .map(([, text]) => JSON.parse(String(text)) as Record<string, unknown>)
+
+/** The texts of the messages the hub took, in order, seeded ones included. */
+const taken = (standin: Parameters<typeof invocations>[0]) => standin.state.chat.messages.map((m) => m.MessageContent)
 
 test.describe('two phones chatting over the hub', () => {
   test("a message typed on one phone reaches the other's open chat on the left, and nobody else's", async ({
@@ -47,8 +52,9 @@ test.describe('two phones chatting over the hub', () => {
       ReceiveUserId: CHEN.id,
       ReceiveName: CHEN.name,
       MessageType: 0,
-      MessageContent: 'hi',
+      MessageContent: bodyMarker('hi'),
     })
+    expect(taken(standin).at(-1)).toBe('hi')
     // Shown on the sender's right once the hub took it.
     await expect(records.locator('li.chat-record--own').last()).toContainText('hi')
 
@@ -63,7 +69,7 @@ test.describe('two phones chatting over the hub', () => {
     await connected(standin, LIN.id)
     await lin.page.getByPlaceholder('输入要发送的消息').fill('林美玲的消息')
     await lin.page.getByRole('button', { name: '发送' }).click()
-    await expect.poll(() => sent(standin).map((m) => m.MessageContent)).toContain('林美玲的消息')
+    await expect.poll(() => taken(standin)).toContain('林美玲的消息')
     await page.getByPlaceholder('请输入您要说的话').fill('second')
     await page.getByRole('button', { name: '发送' }).click()
     await expect(chenRecords.locator('li').last()).toContainText('second')
@@ -81,7 +87,7 @@ test.describe('two phones chatting over the hub', () => {
     await openConversation(page, CHEN.name)
     const records = page.getByTestId('chat-records')
     await expect(records.locator('li').last()).toContainText('带上身份证原件')
-    for (const text of ['<b>x</b>', 'http://x.test', 'httpfoo']) {
+    for (const text of ['<b>x</b>', 'http://x.test', 'httpfoo', 'HTTP://X.TEST']) {
       await page.getByPlaceholder('请输入您要说的话').fill(text)
       await page.getByRole('button', { name: '发送' }).click()
       await expect(records.locator('li').last()).toContainText(text)
@@ -95,13 +101,17 @@ test.describe('two phones chatting over the hub', () => {
     await expect(page).toHaveURL(/#\/chat$/)
   })
 
-  test('a send the hub refuses shows "发送失败" and the message marked unsent', async ({ page, standin }) => {
+  test('a send the hub refuses shows "发送失败" and the message marked unsent; a tap sends it again', async ({
+    page,
+    standin,
+  }) => {
+    let refusing = true
     await page.routeWebSocket(/\/signalr\/connect/, (socket) => {
       const server = socket.connectToServer()
       socket.onMessage((frame) => {
         const text = String(frame)
         const invocation = JSON.parse(text) as { M?: string; I?: string }
-        if (invocation.M === 'send') socket.send(JSON.stringify({ I: invocation.I, E: '服务器拒绝' }))
+        if (invocation.M === 'send' && refusing) socket.send(JSON.stringify({ I: invocation.I, E: '服务器拒绝' }))
         else server.send(frame)
       })
       server.onMessage((frame) => socket.send(frame))
@@ -115,7 +125,14 @@ test.describe('two phones chatting over the hub', () => {
     await expect(page.getByText('发送失败')).toBeVisible()
     await expect(records.locator('li').last()).toContainText('到了吗')
     await expect(records.locator('li').last()).toContainText('未发送')
-    expect(standin.state.chat.messages.some((m) => m.MessageContent === '到了吗')).toBe(false)
+    expect(taken(standin)).not.toContain('到了吗')
+
+    refusing = false
+    await records.getByRole('button', { name: /点击重发/ }).click()
+    await expect.poll(() => taken(standin).filter((text) => text === '到了吗')).toHaveLength(1)
+    await expect(records.locator('li').last()).not.toContainText('未发送')
+    await expect(records.locator('li').last()).toContainText('到了吗')
+    await expect(records.locator('li', { hasText: '到了吗' })).toHaveCount(1)
   })
 
   test('an image is sent inline as its data address; another file type is refused', async ({ page, standin }) => {
@@ -134,10 +151,8 @@ test.describe('two phones chatting over the hub', () => {
     )
     await chooser.setInputFiles({ name: 'a.png', mimeType: 'image/png', buffer: png })
     await expect.poll(() => sent(standin)).toHaveLength(1)
-    expect(sent(standin)[0]).toMatchObject({
-      MessageType: 1,
-      MessageContent: `data:image/png;base64,${png.toString('base64')}`,
-    })
+    expect(sent(standin)[0]).toMatchObject({ MessageType: 1 })
+    await expect.poll(() => taken(standin).at(-1)).toBe(`data:image/png;base64,${png.toString('base64')}`)
     await expect(page.getByPlaceholder('请输入您要说的话')).toHaveValue('')
     await expect(records.locator('li').last().getByRole('img', { name: '图片' })).toBeVisible()
   })

@@ -110,7 +110,7 @@ test.describe('the friend list', () => {
     })
   })
 
-  test('the menu names the view only: "黑名单" sends nothing and the same friends stay', async ({
+  test('the menu names the view: "黑名单" also sends the own id alone, and the same friends stay', async ({
     page,
     standin,
     api,
@@ -130,7 +130,11 @@ test.describe('the friend list', () => {
       await expect(page.getByRole('menu')).toBeHidden()
     }
     await expect(page.getByText('陈师傅')).toBeVisible()
-    expect(api.requests('POST', '/api/Friend/SetFirendBlackList')).toEqual([])
+    const blacklisted = api.requests('POST', '/api/Friend/SetFirendBlackList')
+    expect(blacklisted.map((request) => request.form)).toEqual([{ addUserId: ZHOU_ID }, { addUserId: ZHOU_ID }])
+    expect(blacklisted[0]?.headers['content-type']).toContain('application/x-www-form-urlencoded')
+    // Its reply is not read: no toast, no change.
+    await expect(page.locator('.van-toast')).toBeHidden()
   })
 
   test('the search box narrows the list by name, and hiding it shows every friend again', async ({ page, standin }) => {

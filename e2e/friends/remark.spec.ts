@@ -31,6 +31,8 @@ test.describe('the remark screen', () => {
     const sent = await api.waitFor('POST', REMARK)
     expect(sent.headers['content-type']).toContain('application/x-www-form-urlencoded')
     expect(sent.form).toEqual({ addUserId: ZHOU_ID, Mobile: '13826541234', addedUserId: CHEN_ID, remark: '' })
+    // In the platform's order of fields.
+    expect(sent.body).toBe(`addUserId=${ZHOU_ID}&Mobile=13826541234&addedUserId=${CHEN_ID}&remark=`)
     await expect(toast(page)).toHaveText('设置成功')
     const shownAt = Date.now()
     await expect(page).toHaveURL(new RegExp(`#${CARD.replace('?', '\\?')}$`))

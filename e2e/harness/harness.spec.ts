@@ -202,7 +202,8 @@ test.describe('sockets', () => {
       `/signalr/negotiate?clientProtocol=2.1&connectionData=%5B%7B%22name%22%3A%22chat%22%7D%5D&access_token=${credential}`,
     )
     const token = encodeURIComponent(String(JSON.parse(negotiated.text).ConnectionToken))
-    const own = `${standin.url.replace(/^http/, 'ws')}signalr/connect?transport=webSockets&connectionToken=${token}`
+    // Every request of the connection carries the credential it was negotiated with.
+    const own = `${standin.url.replace(/^http/, 'ws')}signalr/connect?transport=webSockets&connectionToken=${token}&access_token=${credential}`
     expect(await openSocket(page, own)).toBe('open')
     expect(await openSocket(page, 'wss://chat.quenzo.example:8088/signalr/connect')).toBe('refused')
     expect(api.blocked()).toEqual(['wss://chat.quenzo.example:8088/signalr/connect'])

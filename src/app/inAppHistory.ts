@@ -14,3 +14,8 @@ export function hasInAppHistory(): boolean {
   // yet a screen of this page load stands behind it.
   return screensShown > 1
 }
+
+/** Whether the screen being shown is the first of this page load: opened by a reload or by its address. */
+export function isFirstScreen(): boolean {
+  return screensShown <= 1
+}

@@ -1,9 +1,11 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
 import { defineComponent, h, onActivated, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, onBeforeRouteLeave } from 'vue-router'
 import App from './App.vue'
 import { setKeepAlive } from './router'
+import { useUserStore } from './stores/user'
 
 vi.mock('./startupDictionaries', () => ({ loadStartupDictionaries: () => undefined }))
 vi.mock('./useDownloadBar', () => ({
@@ -19,6 +21,10 @@ vi.mock('./DownloadBar.vue', () => ({ default: { render: () => null } }))
 
 let created = 0
 const activations: number[] = []
+
+beforeEach(() => {
+  setActivePinia(createPinia())
+})
 
 // Behaves like the home list: kept alive only when left for the job detail.
 // Named as its route: the shell's cache drops a screen by that name.
@@ -111,5 +117,26 @@ describe('a screen outside the cache', () => {
     await router.push('/second?page=2')
     await flushPromises()
     expect(instances).toEqual([1, 2])
+  })
+})
+
+describe('the kept screens of one person', () => {
+  it.each([
+    ['a logout', {}],
+    ['a login as someone else', { id: 'another-person' }],
+  ])('are made afresh after %s, and kept across a new copy of the same record', async (_, next) => {
+    const user = useUserStore()
+    user.set_user_AllInfo({ result: { id: 'first-person', nick_name: '周建国' } })
+    const { shell, visit } = await mountShell()
+    const first = shell.get('[data-testid="home"]').text()
+    await visit('/jobDetail')
+    user.set_user_AllInfo({ result: { id: 'first-person', nick_name: '老周' } })
+    await visit('/')
+    expect(shell.get('[data-testid="home"]').text()).toBe(first)
+
+    await visit('/jobDetail')
+    user.set_user_AllInfo({ result: next })
+    await visit('/')
+    expect(shell.get('[data-testid="home"]').text()).not.toBe(first)
   })
 })

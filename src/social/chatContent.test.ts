@@ -5,7 +5,8 @@ describe('isLinkText', () => {
   it.each([
     ['http://x.test', true],
     ['https://x.test/a?b=1', true],
-    ['HTTPS://X.TEST', true],
+    ['HTTPS://X.TEST', false],
+    ['Http://x.test', false],
     ['httpfoo', false],
     ['http:foo', false],
     ['http://', false],
@@ -27,6 +28,7 @@ describe('isDrawableImage', () => {
     ['data:image/png;base64,<script>', false],
     ['https://cdn.x.test/a.png', false],
     [`${window.location.origin}/cos/image/a.png`, true],
+    ['HTTPS://CDN.X.TEST/A.PNG', false],
     ['javascript:alert(1)', false],
     ['a.png', false],
   ])('%j is drawn: %s', (content, drawn) => {
@@ -43,7 +45,7 @@ describe('imageFileRefusal', () => {
     ['image/svg+xml', 1, '请选择图片'],
     ['video/quicktime', 1, '请选择图片'],
     ['', 1, '请选择图片'],
-    ['image/png', MAX_IMAGE_BYTES + 1, '图片不能超过10MB'],
+    ['image/png', MAX_IMAGE_BYTES + 1, '图片不能超过2MB'],
   ])('a file of type %j and %i bytes: %j', (type, size, refusal) => {
     expect(imageFileRefusal({ type, size })).toBe(refusal)
   })

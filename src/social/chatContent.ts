@@ -4,14 +4,20 @@ import { isTrustedPicture } from '@/model/shownPicture'
 /** The picture types a chat sends and draws. */
 const IMAGE_TYPES = ['image/png', 'image/jpeg', 'image/gif', 'image/webp']
 
-/** The largest picture a chat sends: it travels inline, as a data address in the message. */
-export const MAX_IMAGE_BYTES = 10 * 1024 * 1024
+/**
+ * The largest picture a chat sends: it travels inline, as a data address in the message, and the hub takes
+ * messages up to 3 MB, which a 2 MB picture's address fits into.
+ */
+export const MAX_IMAGE_BYTES = 2 * 1024 * 1024
 
 const DRAWN_DATA_ADDRESS = /^data:image\/(png|jpeg|gif|webp);base64,[A-Za-z0-9+/]*={0,2}$/
 
-/** True when a message text is a link: an absolute http or https address and nothing else. */
+/**
+ * True when a message text is a link: it begins with "http" in small letters, and is an absolute http or
+ * https address and nothing else (a text such as "httpfoo" would open no page of its own).
+ */
 export function isLinkText(content: string): boolean {
-  return /^https?:\/\/\S+$/i.test(content) && isWebAddress(content)
+  return /^https?:\/\/\S+$/.test(content) && isWebAddress(content)
 }
 
 /**
@@ -19,13 +25,16 @@ export function isLinkText(content: string): boolean {
  * address of the hosts every server-provided picture comes from (another host's is shown as its text).
  */
 export function isDrawableImage(content: string): boolean {
-  return DRAWN_DATA_ADDRESS.test(content) || (isLinkText(content) && isTrustedPicture(content))
+  return (
+    DRAWN_DATA_ADDRESS.test(content) ||
+    (/^https?:\/\/\S+$/i.test(content) && isWebAddress(content) && isTrustedPicture(content))
+  )
 }
 
 /** Why a chosen file is not sent ("请选择图片" for another type, the size for a larger one); null when it may be sent. */
 export function imageFileRefusal(file: Pick<File, 'type' | 'size'>): string | null {
   if (!IMAGE_TYPES.includes(file.type)) return '请选择图片'
-  if (file.size > MAX_IMAGE_BYTES) return '图片不能超过10MB'
+  if (file.size > MAX_IMAGE_BYTES) return '图片不能超过2MB'
   return null
 }
 

@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest'
 import type { ChatPeer } from '@/model/records/chat'
-import { chatPartner, historyRecords, incomingRecord, outgoingMessage, receiveIdFor, sentRecord } from './chatRecords'
+import {
+  chatPartner,
+  historyRecords,
+  incomingRecord,
+  outgoingMessage,
+  receiveIdFor,
+  sentRecord,
+  settledByHistory,
+  type ChatRecord,
+  type SendState,
+} from './chatRecords'
 import { readHubMessage, readHubMessages } from './hubTexts'
 
 const self = { id: 'A', nick_name: '周建国', avatar: 'a.png' }
@@ -98,16 +108,75 @@ describe('outgoingMessage', () => {
     expect(chatPartner(peer).Name).toBe('陈晓峰')
   })
 
-  it('marks the record of a message the hub did not take as unsent', () => {
+  it('makes the record of a sent message in the state its sending reached, under its number on the screen', () => {
     const sent = outgoingMessage(peer, self, 0, 'hi', [])
-    expect(sentRecord(sent, self, true, at)).toEqual({
+    expect(sentRecord(sent, self, at, 7, 'sending')).toEqual({
       type: 2,
       MessageType: 0,
       content: 'hi',
       SendImage: 'a.png',
       SendUserId: 'A',
       time: '2026-12-27 09:05:07',
+      localId: 7,
+      sendState: 'sending',
     })
-    expect(sentRecord(sent, self, false, at)).toMatchObject({ unsent: true })
+  })
+})
+
+describe('settledByHistory', () => {
+  const own = (content: string, sendState: SendState, localId: number): ChatRecord => ({
+    ...sentRecord(outgoingMessage(peer, self, 0, content, []), self, at, localId, sendState),
+  })
+  const partnerRecord = (content: string): ChatRecord => ({
+    type: 1,
+    MessageType: 0,
+    content,
+    time: '',
+    SendUserId: 'B',
+  })
+  const history = (...lines: [string, string, string][]) =>
+    readHubMessages(JSON.stringify(lines.map(([from, to, content]) => message(from, to, content))))
+
+  it.each<[string, ChatRecord[], [string, string, string][], (string | SendState)[][]]>([
+    [
+      "drops what the history holds: the partner's and the taken ones",
+      [partnerRecord('来了'), own('好', 'sent', 1)],
+      [
+        ['A', 'B', '好'],
+        ['B', 'A', '来了'],
+      ],
+      [],
+    ],
+    [
+      'keeps a message still on its way, and one refused',
+      [own('一', 'sending', 1), own('二', 'unsent', 2)],
+      [],
+      [
+        ['一', 'sending'],
+        ['二', 'unsent'],
+      ],
+    ],
+    [
+      'drops an unanswered message the history holds: the hub took it',
+      [own('到了', 'unknown', 1)],
+      [['A', 'B', '到了']],
+      [],
+    ],
+    [
+      'marks an unanswered message the history lacks as unsent',
+      [own('到了', 'unknown', 1)],
+      [['B', 'A', '到了']],
+      [['到了', 'unsent']],
+    ],
+    [
+      "counts the history's copy of a taken message as that one's, not an unanswered one's",
+      [own('好', 'sent', 1), own('好', 'unknown', 2)],
+      [['A', 'B', '好']],
+      [['好', 'unsent']],
+    ],
+    ['takes no copy from another conversation', [own('好', 'unknown', 1)], [['A', 'C', '好']], [['好', 'unsent']]],
+  ])('%s', (_, added, lines, expected) => {
+    const settled = settledByHistory(added, history(...lines), self, peer)
+    expect(settled.map((record) => [record.content, record.sendState ?? ''])).toEqual(expected)
   })
 })

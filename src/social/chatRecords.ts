@@ -24,9 +24,17 @@ export interface ChatRecord {
   ReceiveImage?: string
   SendImage?: string
   SendUserId: string
-  /** Set when the hub did not take the message: it was never delivered. */
-  unsent?: boolean
+  /** A message sent from this screen: its number on the screen, and where it stands. */
+  localId?: number
+  sendState?: SendState
 }
+
+/**
+ * Where a message sent from the screen stands: waiting for the hub (`sending`), taken (`sent`), refused or
+ * never handed over (`unsent`, offered again with a tap), or gone out with no answer before the connection
+ * broke (`unknown`: shown as still sending until the conversation's next history tells).
+ */
+export type SendState = 'sending' | 'sent' | 'unsent' | 'unknown'
 
 /** The signed-in user as the chat reads them from `userInfo`; empty fields without a record. */
 export interface ChatSelf {
@@ -84,17 +92,58 @@ export function incomingRecord(message: HubMessage, self: ChatSelf, peer: ChatPe
   }
 }
 
-/** The record of a message sent from the screen, marked unsent when the hub did not take it. */
-export function sentRecord(message: ChatMessage, self: ChatSelf, delivered: boolean, at: Date): ChatRecord {
-  const record: ChatRecord = {
+/** The record of a message sent from the screen, in the state its sending has reached. */
+export function sentRecord(
+  message: ChatMessage,
+  self: ChatSelf,
+  at: Date,
+  localId: number,
+  sendState: SendState,
+): ChatRecord {
+  return {
     type: SENT_RECORD,
     MessageType: message.MessageType,
     content: message.MessageContent,
     SendImage: self.avatar,
     SendUserId: self.id,
     time: chatTimeText(at),
+    localId,
+    sendState,
   }
-  return delivered ? record : { ...record, unsent: true }
+}
+
+const contentKey = (type: number | string | undefined, content: string) => `${String(type)}:${content}`
+
+/**
+ * The records the screen added while open, once a new history of the conversation is shown: what the
+ * history holds goes (the partner's messages and those the hub took), messages still on their way stay,
+ * and one whose answer was lost is settled by the history: there, it was taken; missing, it was not.
+ */
+export function settledByHistory(
+  added: readonly ChatRecord[],
+  messages: readonly HubMessage[],
+  self: ChatSelf,
+  peer: ChatPeer,
+): ChatRecord[] {
+  const own = new Map<string, number>()
+  for (const m of messages) {
+    if (m.SendUserId !== self.id || m.ReceiveUserId !== peer.UserId) continue
+    const key = contentKey(m.MessageType, m.MessageContent)
+    own.set(key, (own.get(key) ?? 0) + 1)
+  }
+  // The history's copies of the messages known to be taken are theirs, not an unanswered one's.
+  const take = (record: ChatRecord): boolean => {
+    const key = contentKey(record.MessageType, record.content)
+    const left = own.get(key) ?? 0
+    if (left > 0) own.set(key, left - 1)
+    return left > 0
+  }
+  added.filter((record) => record.sendState === 'sent').forEach(take)
+  return added.flatMap((record): ChatRecord[] => {
+    if (record.sendState === 'sending' || record.sendState === 'unsent') return [record]
+    if (record.sendState === 'unknown') return take(record) ? [] : [{ ...record, sendState: 'unsent' }]
+    return []
+  })
 }
 
 /** The `Id` of the partner's conversation entry (the last that matches), the message's `ReceiveId`; "" without one. */

@@ -18,12 +18,14 @@ describe('the friend screens', () => {
   })
 
   it('sends a remark as typed, an empty one too, but never without a friend', () => {
-    expect(remarkParams({ id: 'A' }, { id: 'B', remark: 'old' }, '', '')).toEqual({
-      addUserId: 'A',
-      addedUserId: 'B',
-      remark: '',
-      Mobile: '',
-    })
+    const params = remarkParams({ id: 'A' }, { id: 'B', remark: 'old' }, '', '')
+    // In the platform's order of fields, which the form body keeps.
+    expect(Object.entries(params ?? {})).toEqual([
+      ['addUserId', 'A'],
+      ['Mobile', ''],
+      ['addedUserId', 'B'],
+      ['remark', ''],
+    ])
     expect(remarkParams({ id: 'A' }, undefined, 'x', '1')).toBeNull()
   })
 

@@ -33,11 +33,11 @@ export function friendChatPeer(friend: FriendListEntry): ChatPeer {
   }
 }
 
-/** The friend list's menu: each entry only names the view in the title. */
+/** The friend list's menu: each entry names the view in the title; "黑名单" also tells the server, for the own account. */
 export const FRIEND_MENU = [
-  { text: '好友列表', title: '好友列表' },
-  { text: '好友权限', title: '好友权限列表' },
-  { text: '黑名单', title: '黑名单列表' },
+  { text: '好友列表', title: '好友列表', blacklist: false },
+  { text: '好友权限', title: '好友权限列表', blacklist: false },
+  { text: '黑名单', title: '黑名单列表', blacklist: true },
 ] as const
 
 /** The friends whose shown name holds the typed text (blanks around it do not count); all of them for none. */
@@ -54,5 +54,6 @@ export function remarkParams(
   phone: string,
 ): FriendRemarkParams | null {
   const pair = friendRequest(own, target?.id ? { id: target.id } : null)
-  return pair ? { ...pair, Mobile: phone, remark } : null
+  // The form goes in this order of fields, as the platform documents it.
+  return pair ? { addUserId: pair.addUserId, Mobile: phone, addedUserId: pair.addedUserId, remark } : null
 }

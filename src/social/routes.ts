@@ -3,7 +3,7 @@ import type { RouteRecordRaw } from 'vue-router'
 /** Messaging and social: conversations, chat, friends, customer service, complaints and the market placeholder. */
 export const socialRoutes: RouteRecordRaw[] = [
   {
-    path: '/messages',
+    path: '/messages/:id?',
     name: 'messages',
     component: () => import('./messages.vue'),
     meta: { title: '消息', keepAlive: true, isShowTabBar: true, requiresAuth: true },

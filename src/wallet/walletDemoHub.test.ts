@@ -16,7 +16,8 @@ function fakeLink() {
     invoke: vi.fn(() => Promise.resolve(undefined)),
     on: vi.fn(),
     onReconnected: vi.fn(),
-    isClosed: () => false,
+    onClosed: vi.fn(),
+    isConnected: () => true,
     stop: vi.fn(),
   } satisfies HubLink
   return { link, started: () => finishStart(), failed: () => failStart(new Error('refused')) }

@@ -2,7 +2,15 @@
 import { describe, expect, it } from 'vitest'
 import { createState } from '../state.ts'
 import { conversationId, type StoredChatMessage } from '../seed/chat.ts'
-import { conversationList, messagePage } from './chat.ts'
+import {
+  conversationList,
+  keepMessage,
+  LAST_MESSAGE_CHARS,
+  MESSAGE_CHARS_KEPT,
+  MESSAGES_KEPT,
+  MESSAGES_PER_CONVERSATION,
+  messagePage,
+} from './chat.ts'
 
 const A = 'aaaaaaaa-0000-4000-8000-000000000001'
 const B = 'bbbbbbbb-0000-4000-8000-000000000002'
@@ -64,5 +72,57 @@ describe('conversationList', () => {
 
   it('is empty for a user without messages', () => {
     expect(conversationList(stateWith(2), 'cccccccc-0000-4000-8000-000000000003')).toEqual([])
+  })
+})
+
+describe('keepMessage', () => {
+  const between = (a: string, b: string) => (m: StoredChatMessage) =>
+    (m.SendUserId === a && m.ReceiveUserId === b) || (m.SendUserId === b && m.ReceiveUserId === a)
+  const C = 'cccccccc-0000-4000-8000-000000000003'
+
+  const [template] = stateWith(1).chat.messages
+  const sent = (from: string, to: string, content: string): StoredChatMessage =>
+    ({ ...template, SendUserId: from, ReceiveUserId: to, MessageContent: content }) as StoredChatMessage
+
+  it("forgets a conversation's oldest messages past its bound, and no other conversation's", () => {
+    const state = stateWith(MESSAGES_PER_CONVERSATION)
+    keepMessage(state, sent(A, C, '给丙'))
+    keepMessage(state, sent(B, A, '新的一条'))
+    const ofAB = state.chat.messages.filter(between(A, B))
+    expect(ofAB).toHaveLength(MESSAGES_PER_CONVERSATION)
+    expect(ofAB[0]?.MessageContent).toBe('第2条')
+    expect(ofAB.at(-1)?.MessageContent).toBe('新的一条')
+    expect(state.chat.messages.filter(between(A, C))).toHaveLength(1)
+  })
+
+  it('keeps the whole hub within its size, the oldest going first, and always the newest', () => {
+    const state = stateWith(2)
+    const large = 'x'.repeat(MESSAGE_CHARS_KEPT / 4)
+    for (let i = 0; i < 6; i += 1) keepMessage(state, sent(i % 2 ? A : C, i % 2 ? C : A, `${i}${large}`))
+    const total = state.chat.messages.reduce((sum, m) => sum + m.MessageContent.length, 0)
+    expect(total).toBeLessThanOrEqual(MESSAGE_CHARS_KEPT)
+    expect(state.chat.messages.map((m) => m.MessageContent[0])).toEqual(['3', '4', '5'])
+    const huge = stateWith(0)
+    keepMessage(huge, sent(A, B, 'y'.repeat(MESSAGE_CHARS_KEPT + 1)))
+    expect(huge.chat.messages).toHaveLength(1)
+  })
+
+  it('keeps at most so many messages in the whole hub', () => {
+    const state = createState()
+    const many = Array.from({ length: MESSAGES_KEPT }, (_, i) => sent(`u${i}`, `v${i}`, `${i}`))
+    state.chat.messages = many
+    keepMessage(state, sent(A, B, '最新'))
+    expect(state.chat.messages).toHaveLength(MESSAGES_KEPT)
+    expect(state.chat.messages[0]?.MessageContent).toBe('1')
+    expect(state.chat.messages.at(-1)?.MessageContent).toBe('最新')
+  })
+})
+
+describe('the conversation list', () => {
+  it('carries a line of the last text, not the whole of it', () => {
+    const state = stateWith(1)
+    const only = state.chat.messages[0]
+    if (only) only.MessageContent = '长'.repeat(LAST_MESSAGE_CHARS * 10)
+    expect(conversationList(state, A)[0]?.LastMessage).toBe('长'.repeat(LAST_MESSAGE_CHARS))
   })
 })

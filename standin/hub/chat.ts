@@ -5,6 +5,21 @@ import type { ClientCall } from './protocol.ts'
 /** The hub the chat runs on. */
 export const CHAT_HUB = 'chat'
 
+/**
+ * The largest message `send` takes, as the JSON text it arrives in: a 2 MiB picture as a data address and
+ * the fields around it. The app refuses larger pictures before sending.
+ */
+export const MAX_MESSAGE_CHARS = 3 * 1024 * 1024
+export const MESSAGE_TOO_LARGE = '消息过大，不能超过3MB'
+/** What the hub remembers: the latest messages of each conversation, and of all of them together. */
+export const MESSAGES_PER_CONVERSATION = 200
+export const MESSAGES_KEPT = 20_000
+export const MESSAGE_CHARS_KEPT = 16 * 1024 * 1024
+/** A conversation's last message as the list shows it: a line's worth, not the whole text. */
+export const LAST_MESSAGE_CHARS = 100
+/** The most messages one page of a conversation holds, whatever the client asks for. */
+export const MAX_PAGE_SIZE = 50
+
 /** What one invocation asks of the connections: its error, a new binding, calls for the caller and for users. */
 export interface ChatOutcome {
   error?: string
@@ -72,7 +87,7 @@ export function conversationList(state: StandinState, userId: string): Record<st
         UserId: peer,
         Name: known?.name ?? (sentByPeer ? last.SendName : last.ReceiveName),
         UserImage: known?.image ?? '',
-        LastMessage: last.MessageType === 1 ? '[图片]' : last.MessageContent,
+        LastMessage: last.MessageType === 1 ? '[图片]' : last.MessageContent.slice(0, LAST_MESSAGE_CHARS),
         MessageType: last.MessageType,
         ...groupOf(state, peer),
       }
@@ -90,6 +105,41 @@ export function messagePage(
   const all = state.chat.messages.filter((message) => between(message, peer, own))
   const end = all.length - (page - 1) * size
   return end <= 0 ? [] : all.slice(Math.max(0, end - size), end).reverse()
+}
+
+// Every record costs something beyond its texts: an empty message still counts this much.
+const RECORD_OVERHEAD_CHARS = 256
+
+function sizeOf(message: StoredChatMessage): number {
+  let size = RECORD_OVERHEAD_CHARS
+  for (const value of Object.values(message)) if (typeof value === 'string') size += value.length
+  return size
+}
+
+/**
+ * Keeps a new message, forgetting the oldest ones past the bounds: of its own conversation by count, of
+ * the whole hub by count and by size. The newest message is always kept.
+ */
+export function keepMessage(state: StandinState, message: StoredChatMessage): void {
+  const messages = state.chat.messages
+  messages.push(message)
+  const sameConversation = (m: StoredChatMessage) => between(m, message.SendUserId, message.ReceiveUserId)
+  let inConversation = messages.filter(sameConversation).length
+  for (let i = 0; inConversation > MESSAGES_PER_CONVERSATION && i < messages.length - 1;) {
+    const candidate = messages[i]
+    if (candidate && sameConversation(candidate)) {
+      messages.splice(i, 1)
+      inConversation -= 1
+    } else i += 1
+  }
+  let size = messages.reduce((total, m) => total + sizeOf(m), 0)
+  let drop = 0
+  while (drop < messages.length - 1 && (messages.length - drop > MESSAGES_KEPT || size > MESSAGE_CHARS_KEPT)) {
+    const oldest = messages[drop]
+    size -= oldest ? sizeOf(oldest) : 0
+    drop += 1
+  }
+  messages.splice(0, drop)
 }
 
 function beijingNow(): string {
@@ -171,10 +221,11 @@ export function invokeChat(state: StandinState, caller: string, method: string, 
     case 'getmessage': {
       if (typeof first !== 'string') return refused('缺少用户')
       if (second !== caller) return refused(REFUSED_USER)
-      const page = messagePage(state, first, caller, positive(third, 1), positive(fourth, 15))
+      const page = messagePage(state, first, caller, positive(third, 1), Math.min(positive(fourth, 15), MAX_PAGE_SIZE))
       return { ...none, toCaller: [{ method: 'getMessage', args: [text(page)] }] }
     }
     case 'send': {
+      if (typeof first === 'string' && first.length > MAX_MESSAGE_CHARS) return refused(MESSAGE_TOO_LARGE)
       const message = readMessage(first)
       if (!message) return refused('消息格式错误')
       if (message.SendUserId !== caller) return refused(REFUSED_USER)
@@ -183,7 +234,7 @@ export function invokeChat(state: StandinState, caller: string, method: string, 
         SendImage: person(state, caller)?.image ?? '',
         time: beijingNow(),
       }
-      state.chat.messages.push(stored)
+      keepMessage(state, stored)
       return {
         ...none,
         toUsers: [{ userId: stored.ReceiveUserId, call: { method: 'addMessage', args: [text(stored)] } }],

@@ -149,8 +149,9 @@ describe('malformed input', () => {
     ['a frame of a reserved opcode', wsFrame(3, Buffer.from('x'))],
   ])('closes the one socket that sends %s', async (_, frame) => {
     const zhou = await phone(ZHOU)
-    const { body } = await negotiate(`clientProtocol=2.1&access_token=${credentialOf(standin(), CHEN)}`)
-    const query = `transport=webSockets&connectionToken=${encodeURIComponent(String(body.ConnectionToken))}&connectionData=${CHAT}`
+    const credential = credentialOf(standin(), CHEN)
+    const { body } = await negotiate(`clientProtocol=2.1&access_token=${credential}`)
+    const query = `transport=webSockets&connectionToken=${encodeURIComponent(String(body.ConnectionToken))}&connectionData=${CHAT}&access_token=${credential}`
     const read = await rawExchange(upgradeRequest(`/signalr/connect?${query}`), (socket) => {
       socket.once('data', () => socket.write(frame))
     })
@@ -179,12 +180,12 @@ describe('malformed input', () => {
 })
 
 describe('a connection that stays away', () => {
-  /** A hub that forgets a lost connection after 50 ms, on a server of its own. */
+  /** A hub that forgets a lost connection after 100 ms, on a server of its own. */
   async function shortHub() {
     const { createServer } = await import('node:http')
     const { createHub } = await import('./hubServer.ts')
     const state = standin().state
-    const hub = createHub(() => state, { forgetAfterMs: 50 })
+    const hub = createHub(() => state, { forgetAfterMs: 100 })
     const server = createServer((req, res) => {
       if (!hub.handleHttp(req, res)) res.writeHead(404).end()
     })
@@ -192,11 +193,12 @@ describe('a connection that stays away', () => {
     await new Promise<void>((listening) => server.listen(0, '127.0.0.1', listening))
     const address = server.address()
     const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`
+    const credential = credentialOf(standin(), ZHOU)
     const negotiated = await fetch(
-      `${origin}/signalr/negotiate?clientProtocol=2.1&connectionData=${CHAT}&access_token=${credentialOf(standin(), ZHOU)}`,
+      `${origin}/signalr/negotiate?clientProtocol=2.1&connectionData=${CHAT}&access_token=${credential}`,
     )
     const { ConnectionToken } = (await negotiated.json()) as { ConnectionToken: string }
-    const query = `transport=webSockets&connectionToken=${encodeURIComponent(ConnectionToken)}&connectionData=${CHAT}`
+    const query = `transport=webSockets&connectionToken=${encodeURIComponent(ConnectionToken)}&connectionData=${CHAT}&access_token=${credential}`
     const opened = (path: string) =>
       new Promise<{ outcome: string; socket: WebSocket }>((resolve) => {
         const socket = new WebSocket(`${origin.replace('http', 'ws')}/signalr/${path}?${query}`)
@@ -222,6 +224,16 @@ describe('a connection that stays away', () => {
     }
   })
 
+  it('is forgotten after the same time when it is negotiated and never opened', async () => {
+    const { state, opened, close } = await shortHub()
+    try {
+      await vi.waitFor(() => expect(state.hubLog.map((e) => e.event)).toEqual(['dropped']), { timeout: 2000 })
+      expect((await opened('connect')).outcome).toBe('refused')
+    } finally {
+      await close()
+    }
+  })
+
   it("once aborted, is not dropped again later, when the log may already be another test's", async () => {
     const { state, origin, query, opened, close } = await shortHub()
     try {
@@ -229,7 +241,7 @@ describe('a connection that stays away', () => {
       const closed = new Promise((resolve) => socket.once('close', resolve))
       await fetch(`${origin}/signalr/abort?${query}`, { method: 'POST' })
       await closed
-      await new Promise((later) => setTimeout(later, 200))
+      await new Promise((later) => setTimeout(later, 300))
       expect(state.hubLog.map((e) => e.event)).toEqual(['connect', 'abort', 'closed'])
     } finally {
       await close()

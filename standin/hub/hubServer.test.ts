@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { WebSocket } from 'ws'
 import { useTestStandin } from '../testing.ts'
 import { conversationList } from './chat.ts'
+import { loggedArgs } from './hubLog.ts'
 import { CHEN, HubTestClient, LIN, ZHOU } from './hubTestClient.ts'
 
 const { standin } = useTestStandin()
@@ -147,7 +148,7 @@ describe('the chat hub', () => {
       ['GetThreeManualServiceList'],
     ])
     const pushedList = standin().state.hubLog.find((e) => e.event === 'push' && e.method === 'chatUserList')
-    expect(pushedList).toMatchObject({ connectionId: client.id, args: [list] })
+    expect(pushedList).toMatchObject({ connectionId: client.id, args: loggedArgs([list]) })
     client.close()
   })
 

@@ -5,7 +5,7 @@ import { WebSocketServer, type WebSocket } from 'ws'
 import { accountForToken, type StandinState } from '../state.ts'
 import { CHAT_HUB, invokeChat } from './chat.ts'
 import { invokeChatDemo } from './chatDemoHub.ts'
-import type { HubLogEntry } from './hubLog.ts'
+import { appendToLog, loggedArgs, type HubLogEntry } from './hubLog.ts'
 import {
   callsFrame,
   CREDENTIAL_QUERY,
@@ -32,6 +32,8 @@ export interface StandinHub {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void
   /** Breaks the open sockets (of one user, or all) without a closing handshake, as a lost network would. */
   drop(userId?: string): void
+  /** Ends every connection whose login credential the stand-in no longer knows (a logout, say). */
+  endRevoked(): void
   /** Forgets every connection and closes its socket. */
   closeAll(): void
 }
@@ -39,6 +41,8 @@ export interface StandinHub {
 interface HubConnection {
   id: string
   token: string
+  /** The login credential the connection was negotiated with: every request of it must carry this one. */
+  credential: string
   /** The user whose login credential opened the connection: the only user it may bind or speak for. */
   owner: string
   socket: WebSocket | null
@@ -47,16 +51,31 @@ interface HubConnection {
   sent: number
   /** The latest frames with a message id, kept so a reconnecting client gets what it missed. */
   outbox: { sequence: number; frame: string }[]
-  /** Forgets the connection when its transport stays away past the disconnect timeout. */
+  /** The characters the outbox holds. */
+  outboxChars: number
+  /** Forgets the connection when it never opens a transport, or its transport stays away, past the disconnect timeout. */
   expiry: NodeJS.Timeout | null
 }
 
-/** Frames kept per connection for a reconnect; a client away for longer is given up anyway. */
-const OUTBOX_SIZE = 200
+/**
+ * Characters of frames kept per connection for a reconnect: the latest ones. A client away for long gets
+ * the rest from the conversation's history, which the app asks for again once back.
+ */
+const OUTBOX_CHARS = 4 * 1024 * 1024
+/** A socket that leaves this much unread is not reading: it is closed rather than buffered for. */
+const UNREAD_BYTES = 16 * 1024 * 1024
 /** A little past the client's own disconnect timeout, so the hub never forgets a client still trying. */
 const FORGET_AFTER_MS = (DISCONNECT_TIMEOUT_S + 5) * 1000
 
-const BAD_REQUEST = 'HTTP/1.1 400 Bad Request\r\nConnection: close\r\nContent-Length: 0\r\n\r\n'
+const refusal = (status: string): string => `HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`
+const BAD_REQUEST = refusal('400 Bad Request')
+
+/** Why a request of a connection is refused for its credential: none, one the stand-in does not know, or another's. */
+type CredentialRefusal = 401 | 403
+const REFUSAL_TEXT: Record<CredentialRefusal, { status: string; message: string }> = {
+  401: { status: '401 Unauthorized', message: '登录已失效，请重新登录' },
+  403: { status: '403 Forbidden', message: '登录凭证与连接不符' },
+}
 
 function parseAddress(raw: string | undefined): URL | null {
   try {
@@ -79,13 +98,54 @@ export function createHub(
   let keepAlive: NodeJS.Timeout | null = null
 
   const log = (entry: HubLogEntry): void => {
-    state().hubLog.push(entry)
+    appendToLog(state().hubLog, entry)
+  }
+
+  function isCredentialValid(credential: string): boolean {
+    return accountForToken(state(), credential) !== null
+  }
+
+  /** Ends a connection whose credential is gone: forgotten, and its socket closed, so nothing more reaches it. */
+  function end(connection: HubConnection): void {
+    forget(connection)
+    log({ connectionId: connection.id, event: 'ended' })
+    const socket = connection.socket
+    connection.socket = null
+    socket?.close(1008, 'credential revoked')
+  }
+
+  /** Keeps a connection whose credential is still valid; ends it and answers false otherwise. */
+  function stillValid(connection: HubConnection): boolean {
+    if (isCredentialValid(connection.credential)) return true
+    end(connection)
+    return false
+  }
+
+  // Forgets a connection when it stays without a transport past the disconnect timeout.
+  function expireLater(connection: HubConnection): void {
+    if (connection.expiry) clearTimeout(connection.expiry)
+    connection.expiry = setTimeout(() => {
+      if (connection.socket) return
+      forget(connection)
+      log({ connectionId: connection.id, event: 'dropped' })
+    }, forgetAfterMs)
+    connection.expiry.unref()
+  }
+
+  function sendTo(connection: HubConnection, frame: string): void {
+    const socket = connection.socket
+    if (!socket) return
+    if (socket.bufferedAmount > UNREAD_BYTES) {
+      socket.terminate()
+      return
+    }
+    socket.send(frame)
   }
 
   function ensureKeepAlive(): void {
     if (keepAlive) return
     keepAlive = setInterval(() => {
-      for (const connection of connections.values()) connection.socket?.send(KEEP_ALIVE_FRAME)
+      for (const connection of connections.values()) sendTo(connection, KEEP_ALIVE_FRAME)
     }, KEEP_ALIVE_INTERVAL_MS)
     keepAlive.unref()
   }
@@ -93,14 +153,21 @@ export function createHub(
   const messageId = (connection: HubConnection): string => `d-${connection.id.slice(0, 8)},${connection.sent}`
 
   // A frame for a connection whose transport is away waits in the outbox for its reconnect.
+  // A logged-out receiver gets nothing more: its connection ends instead.
   function push(connection: HubConnection, calls: ClientCall[]): void {
-    if (calls.length === 0 || !connections.has(connection.token)) return
+    if (calls.length === 0 || !connections.has(connection.token) || !stillValid(connection)) return
     connection.sent += 1
     const frame = callsFrame(messageId(connection), CHAT_HUB, calls)
     connection.outbox.push({ sequence: connection.sent, frame })
-    connection.outbox.splice(0, connection.outbox.length - OUTBOX_SIZE)
-    connection.socket?.send(frame)
-    for (const { method, args } of calls) log({ connectionId: connection.id, event: 'push', method, args })
+    connection.outboxChars += frame.length
+    while (connection.outboxChars > OUTBOX_CHARS) {
+      const oldest = connection.outbox.shift()
+      connection.outboxChars -= oldest?.frame.length ?? connection.outboxChars
+    }
+    sendTo(connection, frame)
+    for (const { method, args } of calls) {
+      log({ connectionId: connection.id, event: 'push', method, args: loggedArgs(args) })
+    }
   }
 
   function forget(connection: HubConnection): void {
@@ -110,24 +177,26 @@ export function createHub(
   }
 
   function onFrame(connection: HubConnection, text: string): void {
+    // The socket was opened with the credential; a logout since then ends it before anything is done.
+    if (!stillValid(connection)) return
     const invocation = parseInvocation(text)
     if (!invocation) return
     log({
       connectionId: connection.id,
       event: 'invoke',
       method: invocation.method,
-      args: invocation.args,
+      args: loggedArgs(invocation.args),
       userId: connection.userId,
     })
     if (invocation.hub.toLowerCase() !== CHAT_HUB) {
-      connection.socket?.send(resultFrame(invocation.id, `'${invocation.hub}' Hub could not be resolved.`))
+      sendTo(connection, resultFrame(invocation.id, `'${invocation.hub}' Hub could not be resolved.`))
       return
     }
     const outcome =
       invokeChatDemo(invocation.method, invocation.args) ??
       invokeChat(state(), connection.owner, invocation.method, invocation.args)
     if (outcome.bindTo !== undefined) connection.userId = outcome.bindTo
-    connection.socket?.send(resultFrame(invocation.id, outcome.error))
+    sendTo(connection, resultFrame(invocation.id, outcome.error))
     push(connection, outcome.toCaller)
     for (const { userId, call } of outcome.toUsers) {
       for (const receiver of connections.values()) if (receiver.userId === userId) push(receiver, [call])
@@ -158,12 +227,7 @@ export function createHub(
       log({ connectionId: connection.id, event: 'closed' })
       // An aborted connection is already forgotten: nothing is left to expire.
       if (!connections.has(connection.token)) return
-      connection.expiry = setTimeout(() => {
-        if (connection.socket) return
-        forget(connection)
-        log({ connectionId: connection.id, event: 'dropped' })
-      }, forgetAfterMs)
-      connection.expiry.unref()
+      expireLater(connection)
     })
     ensureKeepAlive()
     if (!reconnecting) {
@@ -173,7 +237,7 @@ export function createHub(
     }
     // What the client missed while away: every kept frame after the last one it says it received.
     if (cursor !== null) {
-      for (const { sequence, frame } of connection.outbox) if (sequence > cursor) socket.send(frame)
+      for (const { sequence, frame } of connection.outbox) if (sequence > cursor) sendTo(connection, frame)
     }
   }
 
@@ -189,6 +253,22 @@ export function createHub(
 
   function known(url: URL): HubConnection | null {
     return connections.get(url.searchParams.get('connectionToken') ?? '') ?? null
+  }
+
+  /**
+   * Why a request naming a connection is refused for the credential it carries (null when it carries the
+   * connection's own, still valid): a connection token alone never acts for its user.
+   */
+  function credentialRefusal(url: URL, connection: HubConnection): CredentialRefusal | null {
+    const credential = url.searchParams.get(CREDENTIAL_QUERY) ?? ''
+    if (!isCredentialValid(credential)) return 401
+    return credential === connection.credential ? null : 403
+  }
+
+  /** Answers a refused request of a connection; a logged-out credential's connection ends with it. */
+  function refuse(res: ServerResponse, connection: HubConnection, why: CredentialRefusal): void {
+    if (!isCredentialValid(connection.credential)) end(connection)
+    json(res, why, { Message: REFUSAL_TEXT[why].message })
   }
 
   function offersChatOnly(url: URL): boolean {
@@ -208,42 +288,49 @@ export function createHub(
         const account = accountForToken(state(), url.searchParams.get(CREDENTIAL_QUERY) ?? undefined)
         if (!offersChatOnly(url)) json(res, 400, { Message: 'Unrecognized hub in connectionData.' })
         else if (!version) json(res, 400, { Message: 'Incompatible protocol version.' })
-        else if (!account) json(res, 401, { Message: '登录已失效，请重新登录' })
+        else if (!account) json(res, 401, { Message: REFUSAL_TEXT[401].message })
         else {
           const connection: HubConnection = {
             id: randomUUID(),
             token: randomBytes(24).toString('base64url'),
+            credential: url.searchParams.get(CREDENTIAL_QUERY) ?? '',
             owner: account.profile.id,
             socket: null,
             userId: null,
             sent: 0,
             outbox: [],
+            outboxChars: 0,
             expiry: null,
           }
           connections.set(connection.token, connection)
+          // A negotiation that never opens a socket is forgotten like a connection whose socket went away.
+          expireLater(connection)
           json(res, 200, negotiateReply(connection.id, connection.token, version))
         }
       } else if (action === 'ping') {
         json(res, 200, { Response: 'pong' })
-      } else if (action === 'start') {
-        const connection = known(url)
-        if (!connection) json(res, 400, { Message: 'Unrecognized connection token.' })
-        else {
-          log({ connectionId: connection.id, event: 'start' })
-          json(res, 200, { Response: 'started' })
-        }
-      } else if (action === 'abort' && req.method === 'POST') {
-        const connection = known(url)
-        if (connection) {
-          forget(connection)
-          log({ connectionId: connection.id, event: 'abort' })
-          connection.socket?.close(1000)
-        }
-        res.writeHead(200, { 'Content-Length': 0 })
-        res.end()
       } else {
-        // Only WebSockets are on offer: the client library never falls back from them in the browsers we serve.
-        json(res, 400, { Message: 'Only the webSockets transport is supported.' })
+        const connection = known(url)
+        const why = connection ? credentialRefusal(url, connection) : null
+        if (connection && why) refuse(res, connection, why)
+        else if (action === 'start') {
+          if (!connection) json(res, 400, { Message: 'Unrecognized connection token.' })
+          else {
+            log({ connectionId: connection.id, event: 'start' })
+            json(res, 200, { Response: 'started' })
+          }
+        } else if (action === 'abort' && req.method === 'POST') {
+          if (connection) {
+            forget(connection)
+            log({ connectionId: connection.id, event: 'abort' })
+            connection.socket?.close(1000)
+          }
+          res.writeHead(200, { 'Content-Length': 0 })
+          res.end()
+        } else {
+          // Only WebSockets are on offer: the client library never falls back from them in the browsers we serve.
+          json(res, 400, { Message: 'Only the webSockets transport is supported.' })
+        }
       }
       // The client's requests carry no body worth reading; drain it so the socket can be reused.
       req.resume()
@@ -262,8 +349,18 @@ export function createHub(
         socket.end(BAD_REQUEST)
         return
       }
+      const why = credentialRefusal(url, connection)
+      if (why) {
+        if (!isCredentialValid(connection.credential)) end(connection)
+        socket.end(refusal(REFUSAL_TEXT[why].status))
+        return
+      }
       const cursor = sequenceOf(url.searchParams.get('messageId'))
       wss.handleUpgrade(req, socket, head, (ws) => attach(connection, ws, reconnecting, cursor))
+    },
+
+    endRevoked() {
+      for (const connection of [...connections.values()]) if (!isCredentialValid(connection.credential)) end(connection)
     },
 
     drop(userId) {

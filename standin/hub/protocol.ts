@@ -9,8 +9,11 @@ export const PROTOCOL_VERSIONS = ['1.5', '2.1'] as const
 export type ProtocolVersion = (typeof PROTOCOL_VERSIONS)[number]
 /** The query value that carries the login credential on every request of a connection. */
 export const CREDENTIAL_QUERY = 'access_token'
-/** The largest frame the hub reads: a 10 MiB image as a data address, with room for the message around it. */
-export const MAX_FRAME_BYTES = 16 * 1024 * 1024
+/**
+ * The largest frame the hub reads: the largest message the chat takes (a 2 MiB picture as a data address),
+ * with room for the invocation around it; a larger frame closes its socket.
+ */
+export const MAX_FRAME_BYTES = 4 * 1024 * 1024
 /** Seconds without any frame after which the client starts reconnecting; the server sends keep-alives well inside it. */
 export const KEEP_ALIVE_TIMEOUT_S = 20
 export const KEEP_ALIVE_INTERVAL_MS = 10_000

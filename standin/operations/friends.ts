@@ -71,9 +71,11 @@ export const friends: Operation[] = [
     if (mobile !== '' && !/^\d{5,20}$/.test(mobile)) return fail(-1, '请输入正确的电话号码')
     return ok(setFriendRemark(ctx.state, account.profile.id, ctx.params.addedUserId, remark, mobile))
   }),
-  // The platform names the friend in the one field `addUserId`; the acting person comes from the token.
+  // The platform names the friend in the one field `addUserId`; the acting person comes from the token. The
+  // friend list's page-wide entry names the own account, whose blacklist it opens: nothing changes then.
   post('/api/Friend/SetFirendBlackList', (ctx) => {
     const account = signedInAccount(ctx)
+    if (ctx.params.addUserId === account.profile.id) return ok('')
     return ok(setFriendBlacklisted(ctx.state, account.profile.id, ctx.params.addUserId, true))
   }),
 ]

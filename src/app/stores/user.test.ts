@@ -160,6 +160,34 @@ describe('getUserAllInfo', () => {
     expect(hub.connectServer.mock.calls).toEqual([[demoRecord.id]])
   })
 
+  it.each([
+    ['forgets', { ...demoRecord, id: '2a9d6c41-7b3e-4f58-a0c2-6e1f8d4b3a97', nick_name: '陈晓峰' }, true],
+    ['keeps', { ...demoRecord, nick_name: '老周' }, false],
+  ])("%s the previous person's data when the record fetched is another person's", async (_, next, forgets) => {
+    useUserStore().set_user_AllInfo({ result: demoRecord })
+    useAuditStore().set_user_audit_info({ result: { real_name: '周建国' } })
+    useSearchStore().getHistory('华为')
+    useRootStore().setChatUserList('[{"UserId":"u2"}]')
+    localStorage.setItem('chatUserList', '[{"UserId":"u2"}]')
+    localStorage.setItem('GetThreeManualServiceList', '[]')
+    vi.spyOn(apiRegistry.user, 'reqUserAllInfo').mockResolvedValue({ code: 200, data: next, msg: '' })
+    await useUserStore().getUserAllInfo()
+    const held = [
+      useAuditStore().userAuditInfo,
+      useSearchStore().historyList,
+      localStorage.getItem('historyList'),
+      useRootStore().chatUserList,
+      localStorage.getItem('chatUserList'),
+      localStorage.getItem('GetThreeManualServiceList'),
+    ]
+    expect(held).toEqual(
+      forgets
+        ? [{}, [], null, [], null, null]
+        : [{ real_name: '周建国' }, ['华为'], '["华为"]', '[{"UserId":"u2"}]', '[{"UserId":"u2"}]', '[]'],
+    )
+    expect(useUserStore().allUserInfo).toEqual(next)
+  })
+
   it('keeps the previous record in the store and in storage when the fetch fails', async () => {
     const previous = { ...demoRecord, nick_name: '老周' }
     localStorage.setItem('userInfo', JSON.stringify(previous))

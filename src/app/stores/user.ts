@@ -2,7 +2,7 @@ import { defineStore } from 'pinia'
 import { showSuccessToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
 import { signaR } from '@/net/hub'
-import { clearForLogout, writeStored } from '@/model/storage'
+import { clearForLogout, removeStored, writeStored } from '@/model/storage'
 import type { UserRecord } from '@/model/records/user'
 import { useAuditStore } from './audit'
 import { useRootStore } from './root'
@@ -60,6 +60,11 @@ export const useUserStore = defineStore('user', {
      */
     async getUserAllInfo(): Promise<void> {
       const { data } = await apiRegistry.user.reqUserAllInfo()
+      const held = this.allUserInfo?.id
+      // A login as someone else without a logout between: nothing of the previous person may stay.
+      if (held !== undefined && held !== '' && data.id !== undefined && String(held) !== String(data.id)) {
+        this.forgetPerson()
+      }
       writeStored('userInfo', data)
       this.set_user_AllInfo({ result: data })
       if (data.id) signaR.connectServer(data.id)
@@ -81,10 +86,21 @@ export const useUserStore = defineStore('user', {
       signaR.close()
       this.allUserInfo = {}
       clearForLogout()
+      this.forgetPerson()
+    },
+    /**
+     * Forgets what the running app holds of the person signed in (certification record, search histories,
+     * chat state and the hub's cached lists), at a logout and when another person logs in. The screens kept
+     * alive go with the person too: the shell keys its cache by the record's id.
+     */
+    forgetPerson() {
       useAuditStore().clear_user_audit_info()
-      useSearchStore().CLEAR_HISORY_LIST()
-      useSearchNoticeStore().CLEAR_HISORY_NOTICE_LIST()
+      useSearchStore().clearHistory()
+      useSearchNoticeStore().clearNoticeHistory()
       useRootStore().$reset()
+      removeStored('chatUserList')
+      removeStored('GetManualServiceList')
+      removeStored('GetThreeManualServiceList')
     },
   },
 })

@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useRootStore } from '@/app/stores/root'
 import type { ChatMessage } from '@/model/records/chat'
-import type { HubLink, OpenHubLink } from './hubLink'
-import { createChatHub, HUB_NAME, SEND_WAIT_MS } from './chatHub'
+import { InvocationFailure, type HubLink, type InvocationFailureKind, type OpenHubLink } from './hubLink'
+import { createChatHub, HUB_NAME, RESTART_DELAYS_MS, type Delivery } from './chatHub'
 
 /** A connection that records what the client does with it and lets the test play the server. */
 class FakeLink implements HubLink {
@@ -11,10 +11,11 @@ class FakeLink implements HubLink {
   readonly invoked: unknown[][] = []
   readonly handlers = new Map<string, ((...payload: unknown[]) => void)[]>()
   readonly reconnectHandlers: (() => void)[] = []
+  readonly closeHandlers: (() => void)[] = []
   stopped = false
-  closed = false
-  /** Whether the server refuses a `send`. */
-  refusesSend = true
+  connected = false
+  /** How a `send` ends: taken, or failed in one of the ways the library tells apart; `hang` never ends. */
+  sendOutcome: 'taken' | InvocationFailureKind | 'hang' = 'taken'
   private settle: { resolve: () => void; reject: (error: unknown) => void } | null = null
 
   start(): Promise<void> {
@@ -24,7 +25,9 @@ class FakeLink implements HubLink {
   invoke(method: string, ...args: unknown[]): Promise<unknown> {
     this.log.push(`invoke ${method}`)
     this.invoked.push([method, ...args])
-    return method === 'send' && this.refusesSend ? Promise.reject(new Error('hub refused')) : Promise.resolve(null)
+    if (method !== 'send' || this.sendOutcome === 'taken') return Promise.resolve(null)
+    if (this.sendOutcome === 'hang') return new Promise(() => undefined)
+    return Promise.reject(new InvocationFailure(this.sendOutcome, 'failed'))
   }
   on(event: string, handler: (...payload: unknown[]) => void): void {
     this.log.push(`on ${event}`)
@@ -33,18 +36,37 @@ class FakeLink implements HubLink {
   onReconnected(handler: () => void): void {
     this.reconnectHandlers.push(handler)
   }
-  isClosed(): boolean {
-    return this.closed
+  onClosed(handler: () => void): void {
+    this.closeHandlers.push(handler)
+  }
+  isConnected(): boolean {
+    return this.connected
   }
   stop(): void {
     this.stopped = true
+    this.connected = false
   }
 
   /** The server's answer to the start. */
   async started(ok = true): Promise<void> {
+    this.connected = ok
     if (ok) this.settle?.resolve()
     else this.settle?.reject(new Error('negotiate failed'))
     await flush()
+  }
+  /** The library loses the transport and tries to reconnect on its own. */
+  reconnecting(): void {
+    this.connected = false
+  }
+  /** The library is back on its own. */
+  reconnected(): void {
+    this.connected = true
+    this.reconnectHandlers.forEach((handler) => handler())
+  }
+  /** The library gives the connection up. */
+  givenUp(): void {
+    this.connected = false
+    this.closeHandlers.forEach((handler) => handler())
   }
   /** The server calls a client method. */
   push(event: string, ...payload: unknown[]): void {
@@ -55,7 +77,10 @@ class FakeLink implements HubLink {
   }
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+// Lets the client's pending promise steps run, with real timers or fake ones.
+async function flush(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve()
+}
 
 const ENDPOINT = 'https://api.quenzo.example:8088/signalr'
 const USER_A = '5f0c1d2e-8a4b-4c6d-9e7f-0a1b2c3d4e5f'
@@ -92,10 +117,16 @@ async function connected(userId = USER_A) {
 
 beforeEach(() => {
   localStorage.clear()
+  // A stored credential, as every signed-in user has: without one nothing is started again.
+  localStorage.setItem('allCertificate', JSON.stringify({ access_token: 'tok-1' }))
   setActivePinia(createPinia())
   links = []
   opened = []
   queries = []
+})
+
+afterEach(() => {
+  vi.useRealTimers()
 })
 
 describe('connectServer', () => {
@@ -130,21 +161,42 @@ describe('connectServer', () => {
     ['nothing without a credential', null, {}],
     ['nothing for a credential without its token', '{"token":"x"}', {}],
   ])('opens the connection with %s as its query', async (_, stored, query) => {
+    localStorage.removeItem('allCertificate')
     if (stored !== null) localStorage.setItem('allCertificate', stored)
     await connected()
     expect(queries).toEqual([query])
   })
 
-  it('stops silently when the start fails, and a later connect tries again', async () => {
+  it('starts a failed start again by itself, waiting longer after each failure; a connect starts it at once', async () => {
+    vi.useFakeTimers()
     const client = hub()
     client.connectServer(USER_A)
-    await flush()
-    await links[0]?.started(false)
-    expect(links[0]?.methods()).toEqual([])
-    expect(links[0]?.stopped).toBe(true)
+    for (const [tries, wait] of RESTART_DELAYS_MS.slice(0, 3).entries()) {
+      await vi.advanceTimersByTimeAsync(0)
+      await links[tries]?.started(false)
+      expect(links[tries]?.methods()).toEqual([])
+      await vi.advanceTimersByTimeAsync(wait - 1)
+      expect(links).toHaveLength(tries + 1)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(links).toHaveLength(tries + 2)
+    }
+    await links[3]?.started(false)
+    // Back online (the app's wake-up connects again): no waiting out the rest of the delay.
     client.connectServer(USER_A)
-    await flush()
-    expect(links).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(links).toHaveLength(5)
+    await links[4]?.started()
+    expect(links[4]?.methods()).toContain('bindUserConnected')
+  })
+
+  it('tries nothing again once no credential is stored', async () => {
+    vi.useFakeTimers()
+    localStorage.removeItem('allCertificate')
+    hub().connectServer(USER_A)
+    await vi.advanceTimersByTimeAsync(0)
+    await links[0]?.started(false)
+    await vi.advanceTimersByTimeAsync(RESTART_DELAYS_MS.at(-1) ?? 0)
+    expect(links).toHaveLength(1)
   })
 
   it('keeps the open connection for the same user, also while it is still starting', async () => {
@@ -159,12 +211,36 @@ describe('connectServer', () => {
     expect(links[0]?.methods().filter((m) => m === 'bindUserConnected')).toHaveLength(1)
   })
 
-  it('opens a new connection for the same user once the library has given the old one up', async () => {
-    const { client, link } = await connected()
-    link.closed = true
+  it('starts a connection the library gave up again by itself: the user bound, the lists and the open conversation asked again', async () => {
+    vi.useFakeTimers()
+    localStorage.setItem('userInfo', JSON.stringify({ id: USER_A }))
+    const client = hub()
     client.connectServer(USER_A)
-    await flush()
-    expect(links).toHaveLength(2)
+    await vi.advanceTimersByTimeAsync(0)
+    const first = links[0]
+    await first?.started()
+    client.getMessage({ UserId: USER_B })
+    first?.givenUp()
+    expect(first?.stopped).toBe(true)
+    await vi.advanceTimersByTimeAsync(RESTART_DELAYS_MS[0])
+    const second = links[1]
+    expect(queries[1]).toEqual({ access_token: 'tok-1' })
+    await second?.started()
+    expect(second?.invoked).toEqual([
+      ['bindUserConnected', USER_A],
+      ['Keeplive', USER_A],
+      ['chatUserList', USER_A],
+      ['GetManualServiceList'],
+      ['GetThreeManualServiceList'],
+      ['getMessage', USER_B, USER_A, 1, 15],
+    ])
+    // The first failure after a good start waits the shortest delay again.
+    second?.givenUp()
+    await vi.advanceTimersByTimeAsync(RESTART_DELAYS_MS[0])
+    expect(links).toHaveLength(3)
+    // What the old connection still delivers goes nowhere.
+    first?.push('addMessage', '{"from":"old"}')
+    expect(useRootStore().msg).toEqual({})
   })
 
   it("closes the first user's connection before opening another user's", async () => {
@@ -194,11 +270,22 @@ describe('connectServer', () => {
   it('binds the user again, once, after each reconnect of the library, and asks for nothing else', async () => {
     const { link } = await connected()
     link.invoked.length = 0
-    link.reconnectHandlers.forEach((handler) => handler())
+    link.reconnecting()
+    link.reconnected()
     expect(link.invoked).toEqual([
       ['bindUserConnected', USER_A],
       ['Keeplive', USER_A],
     ])
+  })
+
+  it('asks for the conversation asked for last again after a reconnect of the library, for what was missed', async () => {
+    localStorage.setItem('userInfo', JSON.stringify({ id: USER_A }))
+    const { client, link } = await connected()
+    client.getMessage({ UserId: USER_B })
+    link.invoked.length = 0
+    link.reconnecting()
+    link.reconnected()
+    expect(link.invoked.at(-1)).toEqual(['getMessage', USER_B, USER_A, 1, 15])
   })
 })
 
@@ -286,33 +373,77 @@ describe('sendMsg', () => {
 
   it('sends the message as its JSON text; a refused send stays silent', async () => {
     const { client, link } = await connected()
+    link.sendOutcome = 'refused'
     client.sendMsg(message)
     await flush()
     expect(link.invoked.at(-1)).toEqual(['send', JSON.stringify(message)])
   })
 
-  it('sendMessage resolves true once the hub accepted the message, false when it refused it', async () => {
+  it.each<[FakeLink['sendOutcome'], Delivery]>([
+    ['taken', 'sent'],
+    ['refused', 'unsent'],
+    ['lost', 'unknown'],
+  ])('sendMessage tells a send that ends %s as %s', async (outcome, delivery) => {
     const { client, link } = await connected()
-    await expect(client.sendMessage(message)).resolves.toBe(false)
-    link.refusesSend = false
-    await expect(client.sendMessage(message)).resolves.toBe(true)
-    expect(link.invoked.slice(-2)).toEqual([
-      ['send', JSON.stringify(message)],
-      ['send', JSON.stringify(message)],
-    ])
+    link.sendOutcome = outcome
+    await expect(client.sendMessage(message)).resolves.toBe(delivery)
+    expect(link.invoked.at(-1)).toEqual(['send', JSON.stringify(message)])
   })
 
-  it('sendMessage counts a send the hub never answers as not taken', async () => {
-    const { client, link } = await connected()
-    link.invoke = () => new Promise(() => undefined)
+  it('keeps a message typed while the connection is down, and sends it once, in order, when it is up again', async () => {
     vi.useFakeTimers()
-    try {
-      const sent = client.sendMessage(message)
-      await vi.advanceTimersByTimeAsync(SEND_WAIT_MS)
-      await expect(sent).resolves.toBe(false)
-    } finally {
-      vi.useRealTimers()
-    }
+    const { client, link } = await connected()
+    const outcomes: string[] = []
+    const track = (text: string) =>
+      void client.sendMessage({ ...message, MessageContent: text }).then((d) => outcomes.push(`${text}:${d}`))
+    link.reconnecting()
+    track('重连时')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(link.methods()).not.toContain('send')
+    link.givenUp()
+    track('断开后')
+    await vi.advanceTimersByTimeAsync(RESTART_DELAYS_MS[0])
+    const next = links[1]
+    await next?.started()
+    const sent = next?.invoked.filter(([m]) => m === 'send').map(([, text]) => JSON.parse(String(text)).MessageContent)
+    expect(sent).toEqual(['重连时', '断开后'])
+    // Sent after the user is bound again.
+    expect(next?.methods().indexOf('send')).toBeGreaterThan(next?.methods().indexOf('bindUserConnected') ?? 99)
+    expect(outcomes).toEqual(['重连时:sent', '断开后:sent'])
+    expect(link.methods()).not.toContain('send')
+  })
+
+  it('puts a message the library could not hand over back first in line, for the next connection that is up', async () => {
+    const { client, link } = await connected()
+    link.sendOutcome = 'notSent'
+    const first = client.sendMessage({ ...message, MessageContent: '一' })
+    await flush()
+    link.sendOutcome = 'taken'
+    link.reconnecting()
+    const second = client.sendMessage({ ...message, MessageContent: '二' })
+    link.reconnected()
+    await expect(Promise.all([first, second])).resolves.toEqual(['sent', 'sent'])
+    const texts = link.invoked.filter(([m]) => m === 'send').map(([, text]) => JSON.parse(String(text)).MessageContent)
+    expect(texts).toEqual(['一', '一', '二'])
+  })
+
+  it('a send the hub has not answered waits for the answer, however long', async () => {
+    vi.useFakeTimers()
+    const { client, link } = await connected()
+    link.sendOutcome = 'hang'
+    let delivery: Delivery | null = null
+    void client.sendMessage(message).then((d) => (delivery = d))
+    await vi.advanceTimersByTimeAsync(60_000)
+    expect(delivery).toBeNull()
+  })
+
+  it('a logout reports messages still waiting for the connection as not sent, and sends none of them', async () => {
+    const { client, link } = await connected()
+    link.reconnecting()
+    const waiting = client.sendMessage(message)
+    client.close()
+    await expect(waiting).resolves.toBe('unsent')
+    expect(link.methods()).not.toContain('send')
   })
 
   it('adds no callback', async () => {
@@ -326,36 +457,35 @@ describe('sendMsg', () => {
 })
 
 describe('without a started connection', () => {
-  it.each([
-    ['before any connect', async () => ({ client: hub(), link: null })],
-    [
-      'while the start is pending',
-      async () => {
-        const client = hub()
-        client.connectServer(USER_A)
-        await flush()
-        return { client, link: links[0] ?? null }
-      },
-    ],
-    [
-      'after close',
-      async () => {
-        const { client, link } = await connected()
-        client.close()
-        return { client, link }
-      },
-    ],
-  ])('getMessage, sendMsg and getMsg do nothing, and sendMessage reports no delivery, %s', async (_, setUp) => {
+  it('before any connect or after close, getMessage, sendMsg and getMsg do nothing and sendMessage reports unsent', async () => {
     localStorage.setItem('userInfo', JSON.stringify({ id: USER_A }))
-    const { client, link } = await setUp()
-    const invokedBefore = link?.invoked.length ?? 0
-    expect(() => {
-      client.getMessage({ UserId: USER_B })
-      client.sendMsg({} as ChatMessage)
-      client.getMsg()
-    }).not.toThrow()
-    await expect(client.sendMessage({} as ChatMessage)).resolves.toBe(false)
-    expect(link?.invoked.length ?? 0).toBe(invokedBefore)
+    const client = hub()
+    const { client: closed, link } = await connected()
+    closed.close()
+    const invokedBefore = link.invoked.length
+    for (const each of [client, closed]) {
+      expect(() => {
+        each.getMessage({ UserId: USER_B })
+        each.sendMsg({} as ChatMessage)
+        each.getMsg()
+      }).not.toThrow()
+      await expect(each.sendMessage({} as ChatMessage)).resolves.toBe('unsent')
+    }
+    expect(link.invoked).toHaveLength(invokedBefore)
+  })
+
+  it('while the start is pending, a conversation asked for and a message go once it has started', async () => {
+    localStorage.setItem('userInfo', JSON.stringify({ id: USER_A }))
+    const client = hub()
+    client.connectServer(USER_A)
+    await flush()
+    client.getMessage({ UserId: USER_B })
+    const sent = client.sendMessage({ SendUserId: USER_A } as ChatMessage)
+    const link = links[0]
+    expect(link?.invoked).toEqual([])
+    await link?.started()
+    await expect(sent).resolves.toBe('sent')
+    expect(link?.methods().slice(-2)).toEqual(['getMessage', 'send'])
   })
 
   it('close stops the connection, and the next connect opens a new one', async () => {

@@ -1,7 +1,7 @@
 import { readStored, writeText } from '@/model/storage'
 import { isUserRecord } from '@/model/records/user'
 import type { ChatListEntry, ChatMessage } from '@/model/records/chat'
-import type { HubLink, OpenHubLink } from './hubLink'
+import { InvocationFailure, type HubLink, type OpenHubLink } from './hubLink'
 import { hubCredentialQuery } from './hubCredential'
 
 /** The hub the platform's chat runs on. */
@@ -10,8 +10,19 @@ export const HUB_NAME = 'chat'
 /** The first page of a conversation, as the chat screens ask for it. */
 const FIRST_PAGE = 1
 const PAGE_SIZE = 15
-/** How long a send waits for the hub to take the message. */
-export const SEND_WAIT_MS = 10_000
+
+/**
+ * The waits before the client starts a connection the library has given up (or could not start) again:
+ * growing with each failed try, up to the last.
+ */
+export const RESTART_DELAYS_MS = [1000, 2000, 5000, 10_000, 30_000, 60_000] as const
+
+/**
+ * What became of a message handed to the client: the hub took it (`sent`); the hub refused it, or it
+ * could never be handed over because the user's connection ended first (`unsent`); or the connection
+ * broke after it went out and before the hub answered (`unknown`: the conversation's history tells).
+ */
+export type Delivery = 'sent' | 'unsent' | 'unknown'
 
 /** Where the client hands what the hub sends; the app gives it the root store's actions at start. */
 export interface HubSinks {
@@ -25,39 +36,65 @@ export interface HubSinks {
 
 /** The app's one client of the chat hub; every call is silent, the data arrive in the sinks and the three keys. */
 export interface ChatHub {
-  /** Opens the connection for the signed-in user; the same user's open connection is kept, another user's is closed first. */
+  /**
+   * Opens the connection for the signed-in user; the same user's open (or opening) connection is kept, one
+   * waiting to be started again starts at once, and another user's is closed first.
+   */
   connectServer(userId: string): void
-  /** Asks for the first page of the conversation with a peer; the answer arrives as `messageList`. */
+  /**
+   * Asks for the first page of the conversation with a peer; the answer arrives as `messageList`. Asked
+   * while the connection is (re)starting, it goes once it is up; and every new start asks it again.
+   */
   getMessage(peer: Pick<ChatListEntry, 'UserId'>): void
   /** Sends one message. */
   sendMsg(message: ChatMessage): void
-  /** Sends one message; resolves true once the hub accepted it, false when it refused it or no connection is open. */
-  sendMessage(message: ChatMessage): Promise<boolean>
+  /** Sends one message, once the connection is up when it is not, and tells what became of it. */
+  sendMessage(message: ChatMessage): Promise<Delivery>
   /** Registers the handler of pushed messages on the open connection (connectServer does it before the start). */
   getMsg(): void
-  /** Closes the connection, at logout. */
+  /** Closes the connection, at logout: messages still waiting for it are not sent. */
   close(): void
 }
 
+/** One connection, from its opening to its end. */
 interface Session {
-  userId: string
   /** Absent while the library loads. */
   link: HubLink | null
-  started: boolean
   /** Hub events handled on this connection: each is registered once. */
   handled: Set<string>
 }
 
+interface WaitingMessage {
+  message: ChatMessage
+  settle: (delivery: Delivery) => void
+}
+
+/** The signed-in user's presence on the hub, across the connections it takes. */
+interface Presence {
+  userId: string
+  /** The connection being opened or open; null while the next start waits. */
+  session: Session | null
+  /** Failed starts in a row, which set the wait before the next. */
+  failures: number
+  restart: ReturnType<typeof setTimeout> | null
+  /** Messages typed while the connection is not up, in order. */
+  waiting: WaitingMessage[]
+  /** The peer of the conversation asked for last: its history is asked again on every new start. */
+  lastPeer: string | null
+}
+
 /** The hub client over a connection opener and the hub's endpoint. */
 export function createChatHub(open: OpenHubLink, endpoint: () => string, sinks: HubSinks): ChatHub {
-  let session: Session | null = null
+  let presence: Presence | null = null
 
-  function handle(s: Session, event: string, handler: (text: string) => void): void {
+  const isCurrent = (p: Presence, s: Session): boolean => presence === p && p.session === s
+
+  function handle(p: Presence, s: Session, event: string, handler: (text: string) => void): void {
     if (!s.link || s.handled.has(event)) return
     s.handled.add(event)
     // Payloads are JSON text, kept as they came for the screens to parse; anything else changes nothing.
     s.link.on(event, (payload) => {
-      if (session === s && typeof payload === 'string') handler(payload)
+      if (isCurrent(p, s) && typeof payload === 'string') handler(payload)
     })
   }
 
@@ -65,100 +102,165 @@ export function createChatHub(open: OpenHubLink, endpoint: () => string, sinks: 
     s.link?.invoke(method, ...args).catch(() => undefined)
   }
 
-  function bind(s: Session): void {
-    call(s, 'bindUserConnected', s.userId)
-    call(s, 'Keeplive', s.userId)
+  function bind(p: Presence, s: Session): void {
+    call(s, 'bindUserConnected', p.userId)
+    call(s, 'Keeplive', p.userId)
   }
 
-  function registerPushes(s: Session): void {
-    handle(s, 'addMessage', (text) => sinks.setRecords(text))
-  }
-
-  function askForLists(s: Session): void {
-    handle(s, 'keeplive', () => undefined)
-    handle(s, 'chatUserList', (text) => {
+  function askForLists(p: Presence, s: Session): void {
+    handle(p, s, 'keeplive', () => undefined)
+    handle(p, s, 'chatUserList', (text) => {
       sinks.setChatUserList(text)
       writeText('chatUserList', text)
     })
-    call(s, 'chatUserList', s.userId)
-    handle(s, 'GetManualServiceList', (text) => writeText('GetManualServiceList', text))
+    call(s, 'chatUserList', p.userId)
+    handle(p, s, 'GetManualServiceList', (text) => writeText('GetManualServiceList', text))
     call(s, 'GetManualServiceList')
-    handle(s, 'GetThreeManualServiceList', (text) => writeText('GetThreeManualServiceList', text))
+    handle(p, s, 'GetThreeManualServiceList', (text) => writeText('GetThreeManualServiceList', text))
     call(s, 'GetThreeManualServiceList')
   }
 
-  function close(): void {
-    session?.link?.stop()
-    session = null
+  function askHistory(p: Presence, s: Session): void {
+    const ownId = readStored('userInfo', isUserRecord)?.id
+    if (p.lastPeer === null || !ownId) return
+    handle(p, s, 'getMessage', (text) => sinks.setMessage(text))
+    call(s, 'getMessage', p.lastPeer, ownId, FIRST_PAGE, PAGE_SIZE)
   }
 
-  async function connect(userId: string): Promise<void> {
-    if (session && session.userId === userId && !session.link?.isClosed()) return
-    close()
-    const s: Session = { userId, link: null, started: false, handled: new Set() }
-    session = s
+  function upSession(p: Presence): Session | null {
+    const s = p.session
+    return presence === p && s?.link?.isConnected() ? s : null
+  }
+
+  function hand(p: Presence, s: Session, waiting: WaitingMessage): void {
+    s.link?.invoke('send', JSON.stringify(waiting.message)).then(
+      () => waiting.settle('sent'),
+      (error: unknown) => {
+        const kind = error instanceof InvocationFailure ? error.kind : 'lost'
+        if (kind === 'refused') return waiting.settle('unsent')
+        if (kind === 'lost') return waiting.settle('unknown')
+        // It never left: it goes with the next connection that is up, before anything typed after it.
+        if (presence !== p) return waiting.settle('unsent')
+        p.waiting.unshift(waiting)
+      },
+    )
+  }
+
+  function sendWaiting(p: Presence): void {
+    const s = upSession(p)
+    if (!s) return
+    for (const waiting of p.waiting.splice(0)) hand(p, s, waiting)
+  }
+
+  /** Once a connection is up (first start or the library's reconnect): the user bound, what was missed asked for. */
+  function onUp(p: Presence, s: Session, first: boolean): void {
+    bind(p, s)
+    if (first) askForLists(p, s)
+    askHistory(p, s)
+    sendWaiting(p)
+  }
+
+  function restartLater(p: Presence): void {
+    if (presence !== p || p.restart) return
+    // Without a credential the hub refuses every start: there is nothing to try again until the next login.
+    if (Object.keys(hubCredentialQuery()).length === 0) return
+    const delay = RESTART_DELAYS_MS[Math.min(p.failures, RESTART_DELAYS_MS.length - 1)]
+    p.failures += 1
+    p.restart = setTimeout(() => {
+      p.restart = null
+      void start(p)
+    }, delay)
+  }
+
+  function lost(p: Presence, s: Session): void {
+    if (!isCurrent(p, s)) return
+    p.session = null
+    s.link?.stop()
+    restartLater(p)
+  }
+
+  async function start(p: Presence): Promise<void> {
+    const s: Session = { link: null, handled: new Set() }
+    p.session = s
     let link: HubLink
     try {
+      // The credential is read for each connection: a new start goes with the one stored now.
       link = await open(endpoint(), HUB_NAME, hubCredentialQuery())
     } catch {
-      if (session === s) session = null
+      // The library could not be fetched (offline, say): tried again like a failed start.
+      lost(p, s)
       return
     }
     // Closed, or replaced by another user's connection, while the library loaded.
-    if (session !== s) return
+    if (!isCurrent(p, s)) return
     s.link = link
-    registerPushes(s)
+    handle(p, s, 'addMessage', (text) => sinks.setRecords(text))
     // The server forgets the binding with the old transport; a reconnect must bind the user again.
     link.onReconnected(() => {
-      if (session === s) bind(s)
+      if (isCurrent(p, s)) onUp(p, s, false)
     })
+    link.onClosed(() => lost(p, s))
     try {
       await link.start()
     } catch {
-      if (session === s) close()
+      lost(p, s)
       return
     }
-    if (session !== s) return
-    s.started = true
-    bind(s)
-    askForLists(s)
+    if (!isCurrent(p, s)) return
+    p.failures = 0
+    onUp(p, s, true)
   }
 
-  function startedSession(): Session | null {
-    return session?.started ? session : null
+  function close(): void {
+    const p = presence
+    presence = null
+    if (!p) return
+    if (p.restart) clearTimeout(p.restart)
+    p.session?.link?.stop()
+    p.waiting.splice(0).forEach((waiting) => waiting.settle('unsent'))
+  }
+
+  function connect(userId: string): void {
+    const held = presence
+    if (held?.userId === userId) {
+      // Kept while open or opening; one waiting to start again starts at once.
+      if (held.session) return
+      if (held.restart) clearTimeout(held.restart)
+      held.restart = null
+      void start(held)
+      return
+    }
+    close()
+    const p: Presence = { userId, session: null, failures: 0, restart: null, waiting: [], lastPeer: null }
+    presence = p
+    void start(p)
+  }
+
+  function sendMessage(message: ChatMessage): Promise<Delivery> {
+    const p = presence
+    if (!p) return Promise.resolve('unsent')
+    return new Promise<Delivery>((settle) => {
+      p.waiting.push({ message, settle })
+      sendWaiting(p)
+    })
   }
 
   return {
-    connectServer(userId) {
-      void connect(userId)
-    },
+    connectServer: connect,
     getMessage(peer) {
-      const s = startedSession()
-      const ownId = readStored('userInfo', isUserRecord)?.id
-      if (!s || !ownId) return
-      handle(s, 'getMessage', (text) => sinks.setMessage(text))
-      call(s, 'getMessage', peer.UserId, ownId, FIRST_PAGE, PAGE_SIZE)
+      const p = presence
+      if (!p) return
+      p.lastPeer = peer.UserId
+      const s = upSession(p)
+      if (s) askHistory(p, s)
     },
     sendMsg(message) {
-      const s = startedSession()
-      if (s) call(s, 'send', JSON.stringify(message))
+      void sendMessage(message)
     },
-    async sendMessage(message) {
-      const link = startedSession()?.link
-      if (!link) return false
-      let timer: ReturnType<typeof setTimeout> | undefined
-      // A send on a socket that broke under it may never be answered: past the wait it counts as not taken.
-      const unanswered = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), SEND_WAIT_MS)))
-      const answered = link.invoke('send', JSON.stringify(message)).then(
-        () => true,
-        () => false,
-      )
-      const delivered = await Promise.race([answered, unanswered])
-      clearTimeout(timer)
-      return delivered
-    },
+    sendMessage,
     getMsg() {
-      if (session) registerPushes(session)
+      const p = presence
+      if (p?.session) handle(p, p.session, 'addMessage', (text) => sinks.setRecords(text))
     },
     close,
   }

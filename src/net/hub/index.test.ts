@@ -3,16 +3,21 @@ import type { HubLink } from './hubLink'
 
 // One fake connection per open: records the calls and lets the test push as the server.
 const links: { invoked: string[]; handlers: Map<string, (payload: unknown) => void>; stopped: boolean }[] = []
+/** Whether the next starts fail, as they do offline. */
+const network = vi.hoisted(() => ({ down: false }))
 vi.mock('./signalrLink', () => ({
   openSignalrLink: async (): Promise<HubLink> => {
     const link = { invoked: [] as string[], handlers: new Map<string, (payload: unknown) => void>(), stopped: false }
     links.push(link)
     return {
-      start: async () => undefined,
+      start: async () => {
+        if (network.down) throw new Error('offline')
+      },
       invoke: async (method) => void link.invoked.push(method),
       on: (event, handler) => void link.handlers.set(event, handler),
       onReconnected: () => undefined,
-      isClosed: () => link.stopped,
+      onClosed: () => undefined,
+      isConnected: () => !link.stopped,
       stop: () => void (link.stopped = true),
     }
   },
@@ -39,4 +44,28 @@ describe('the hub client loaded on first use', () => {
     open?.handlers.get('addMessage')?.('{"MessageContent":"在吗"}')
     expect(setRecords).toHaveBeenCalledWith('{"MessageContent":"在吗"}')
   })
+})
+
+describe('coming back', () => {
+  it.each([
+    ['online', () => window.dispatchEvent(new Event('online'))],
+    ['shown again', () => document.dispatchEvent(new Event('visibilitychange'))],
+  ])(
+    'starts a failed connection again at once when the page is %s, not after the rest of its wait',
+    async (_, back) => {
+      localStorage.setItem('allCertificate', JSON.stringify({ access_token: 'tok-1' }))
+      const userId = '8c3f5e72-1d4a-4b69-9f0e-2b7a6c5d4e31'
+      network.down = true
+      signaR.connectServer(userId)
+      await vi.waitFor(() => expect(links.at(-1)?.invoked).toEqual([]))
+      const tries = links.length
+      await settle()
+      network.down = false
+      back()
+      // The first wait is a second; this comes well before it.
+      await vi.waitFor(() => expect(links.at(-1)?.invoked).toContain('bindUserConnected'), { timeout: 500 })
+      expect(links).toHaveLength(tries + 1)
+      signaR.close()
+    },
+  )
 })

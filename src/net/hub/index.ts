@@ -34,20 +34,37 @@ function later(call: (hub: ChatHub) => void): void {
   loadedClient().then(call, () => undefined)
 }
 
+/** The user a connection is wanted for, from a connect to the logout. */
+let wanted: string | null = null
+
 /** The app's one chat hub client, put on every screen as `signaR`. */
 export const signaR: ChatHub = {
-  connectServer: (userId) => later((hub) => hub.connectServer(userId)),
+  connectServer: (userId) => {
+    wanted = userId
+    later((hub) => hub.connectServer(userId))
+  },
   getMessage: (peer) => later((hub) => hub.getMessage(peer)),
   sendMsg: (message) => later((hub) => hub.sendMsg(message)),
-  // A client that cannot load delivers nothing: the send is reported as not taken.
+  // A client that cannot load hands nothing over: the message is not sent.
   sendMessage: (message) =>
     loadedClient().then(
       (hub) => hub.sendMessage(message),
-      () => false,
+      () => 'unsent' as const,
     ),
   getMsg: () => later((hub) => hub.getMsg()),
   // Nothing to close before the client has loaded.
   close: () => {
+    wanted = null
     if (client) later((hub) => hub.close())
   },
 }
+
+// Back online, or shown again after a while in the background: a connection given up (or a client that
+// could not load) is started again at once rather than after the rest of its wait.
+function wakeUp(): void {
+  if (wanted !== null) signaR.connectServer(wanted)
+}
+window.addEventListener('online', wakeUp)
+document.addEventListener('visibilitychange', () => {
+  if (document.visibilityState === 'visible') wakeUp()
+})

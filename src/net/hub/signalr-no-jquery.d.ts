@@ -16,6 +16,7 @@ declare module 'signalr-no-jquery' {
     start(options?: { transport?: string | string[] }): Deferred<HubConnection>
     stop(async?: boolean, notifyServer?: boolean): HubConnection
     reconnected(callback: () => void): HubConnection
+    disconnected(callback: () => void): HubConnection
   }
 
   export function hubConnection(

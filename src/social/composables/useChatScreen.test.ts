@@ -4,10 +4,16 @@ import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { useRootStore } from '@/app/stores/root'
 import type { ChatMessage, ChatPeer } from '@/model/records/chat'
+import type { Delivery } from '@/net/hub/chatHub'
 
 const peer = vi.hoisted(() => ({ value: undefined as ChatPeer | undefined }))
-const hub = vi.hoisted(() => ({ sendMessage: vi.fn<(message: ChatMessage) => Promise<boolean>>() }))
+const hub = vi.hoisted(() => ({
+  sendMessage: vi.fn<(message: ChatMessage) => Promise<Delivery>>(),
+  getMessage: vi.fn(),
+}))
+const firstScreen = vi.hoisted(() => ({ value: false }))
 vi.mock('@/app/handover', () => ({ useHandover: () => computed(() => peer.value) }))
+vi.mock('@/app/inAppHistory', () => ({ isFirstScreen: () => firstScreen.value }))
 vi.mock('@/net/hub', () => ({ signaR: hub }))
 vi.mock('vant', () => ({ showFailToast: vi.fn() }))
 
@@ -43,7 +49,9 @@ function openChat(withPeer: ChatPeer | undefined) {
 beforeEach(() => {
   setActivePinia(createPinia())
   localStorage.setItem('userInfo', JSON.stringify(OWN))
-  hub.sendMessage.mockReset().mockResolvedValue(true)
+  hub.sendMessage.mockReset().mockResolvedValue('sent')
+  hub.getMessage.mockReset()
+  firstScreen.value = false
   vi.mocked(showFailToast).mockClear()
   vi.useFakeTimers()
 })
@@ -82,21 +90,70 @@ describe('the chat of one partner', () => {
     if (count) expect(hub.sendMessage.mock.calls[0]?.[0]).toMatchObject({ MessageContent: fields.detailLink })
   })
 
-  it('shows a sent message once the hub took it and 800 ms passed; a refused one as unsent, with "发送失败"', async () => {
+  it("shows a sent message 800 ms after the tap, in the state it has then, and follows the hub's answer", async () => {
     const { screen, contents } = openChat(CHEN)
     await vi.advanceTimersByTimeAsync(1000)
-    void screen.send(0, 'taken')
+    let answer: (delivery: Delivery) => void = () => undefined
+    hub.sendMessage.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
+    screen.send(0, 'slow')
+    expect(hub.sendMessage).toHaveBeenCalledTimes(1)
     await vi.advanceTimersByTimeAsync(799)
     expect(contents()).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
-    expect(screen.records.value).toEqual([expect.objectContaining({ content: 'taken', type: 2 })])
-    expect(screen.records.value[0]).not.toHaveProperty('unsent')
+    expect(screen.records.value).toEqual([expect.objectContaining({ content: 'slow', type: 2, sendState: 'sending' })])
+    answer('sent')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(screen.records.value[0]).toMatchObject({ sendState: 'sent' })
+  })
 
-    hub.sendMessage.mockResolvedValue(false)
-    void screen.send(0, 'refused')
+  it('marks a refused message unsent with "发送失败", and a tap sends it again in its place', async () => {
+    const { screen } = openChat(CHEN)
+    await vi.advanceTimersByTimeAsync(1000)
+    hub.sendMessage.mockResolvedValueOnce('unsent')
+    screen.send(0, 'refused')
     await vi.advanceTimersByTimeAsync(800)
-    expect(screen.records.value[1]).toMatchObject({ content: 'refused', unsent: true })
+    expect(screen.records.value[0]).toMatchObject({ content: 'refused', sendState: 'unsent' })
     expect(showFailToast).toHaveBeenCalledWith('发送失败')
+    const record = screen.records.value[0]
+    if (record) screen.resend(record)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(hub.sendMessage).toHaveBeenCalledTimes(2)
+    expect(hub.sendMessage.mock.calls[1]?.[0]).toMatchObject({ MessageContent: 'refused', ReceiveUserId: 'B' })
+    expect(screen.records.value).toEqual([expect.objectContaining({ content: 'refused', sendState: 'sent' })])
+  })
+
+  it('settles a message whose answer was lost by the next history, even one with the same text as the last', async () => {
+    const root = useRootStore()
+    const seen = JSON.stringify([line('B', 'A', 'earlier')])
+    root.setMessage(seen)
+    const { screen, contents } = openChat(CHEN)
+    await vi.advanceTimersByTimeAsync(1000)
+    hub.sendMessage.mockResolvedValueOnce('unknown').mockResolvedValueOnce('unknown')
+    screen.send(0, 'lost')
+    screen.send(0, 'arrived')
+    await vi.advanceTimersByTimeAsync(800)
+    expect(screen.records.value.slice(-2).map((r) => r.sendState)).toEqual(['unknown', 'unknown'])
+    // The connection is back and the history asked again: the hub has the second message, not the first.
+    root.setMessage(JSON.stringify([line('A', 'B', 'arrived'), line('B', 'A', 'earlier')]))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(contents()).toEqual(['earlier', 'arrived', 'lost'])
+    expect(screen.records.value.at(-1)).toMatchObject({ sendState: 'unsent' })
+    expect(showFailToast).toHaveBeenCalledWith('发送失败')
+    vi.mocked(showFailToast).mockClear()
+    root.setMessage(JSON.stringify([line('A', 'B', 'arrived'), line('B', 'A', 'earlier')]))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(contents()).toEqual(['earlier', 'arrived', 'lost'])
+    expect(showFailToast).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['opened by a reload', true, 1],
+    ['opened by another screen, which asked already', false, 0],
+  ])('asks for the history itself when %s', (_, first, asks) => {
+    firstScreen.value = first
+    openChat(CHEN)
+    expect(hub.getMessage).toHaveBeenCalledTimes(asks)
+    if (asks) expect(hub.getMessage).toHaveBeenCalledWith(expect.objectContaining({ UserId: 'B' }))
   })
 
   it("adds an incoming message of this partner 800 ms after it arrived, and nobody else's", async () => {
@@ -114,7 +171,7 @@ describe('the chat of one partner', () => {
   it('without a partner sends nothing', async () => {
     const { screen } = openChat(undefined)
     await vi.advanceTimersByTimeAsync(1000)
-    await screen.send(0, 'x')
+    screen.send(0, 'x')
     expect(hub.sendMessage).not.toHaveBeenCalled()
     expect(screen.records.value).toEqual([])
   })

@@ -3,6 +3,7 @@ import { signaR } from '@/net/hub'
 import { readText } from '@/model/storage'
 import { useStoreGetters } from '@/app/stores/storeGetters'
 import { pushHandover } from '@/app/handover'
+import { eventBus } from '@/app/eventBus'
 import { readChatList, readHubMessage } from '../hubTexts'
 import {
   asConversations,
@@ -31,6 +32,8 @@ export function useConversations() {
   })
 
   function open(entry: Conversation): void {
+    // The mark as it was before opening: the count the opening takes away.
+    eventBus.emit('sendCount', entry.isRead)
     signaR.getMessage(entry)
     state.value = {
       list: state.value.list.map((old) => (old.UserId === entry.UserId ? { ...old, isRead: 0 } : old)),
