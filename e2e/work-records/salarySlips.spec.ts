@@ -213,6 +213,24 @@ test.describe('the salary records', () => {
     await expect(slipCells(page).last()).toContainText('5990')
   })
 
+  test('the employer\'s "历史工资条" asks by the job alone and lists the salary sheets of all its staff', async ({
+    page,
+    api,
+    standin,
+  }) => {
+    await signIn(page, standin)
+    await page.goto(`/#/salaryList?jobuserid=ju-f04&jobid=${JOB_IDS.ownFullTime}`)
+    await expect(entries(page)).toHaveCount(2, { timeout: 5000 })
+    await entries(page).first().getByRole('button', { name: '工资详情' }).click()
+    await page.locator('.van-nav-bar__right').getByText('历史工资条').click()
+    expect(await landedAt(page, '/salaryList')).toEqual({ jobid: JOB_IDS.ownFullTime })
+    await expect(entries(page)).toHaveCount(4, { timeout: 5000 })
+    const jobOnly = api.requests('POST', SALARY_SHEETS).filter((sent) => !('JobUserId' in (sent.json as object)))
+    expect(jobOnly[0]?.json).toEqual({ PageSize: 10, PageIndex: 1, JobId: JOB_IDS.ownFullTime })
+    await expect(entries(page).first()).toContainText('发薪时间： 2024-06-15 12:00:00')
+    await expect(page.getByText('暂无工资记录')).toHaveCount(0)
+  })
+
   test('a failed page shows the message and the retry text, which asks that page again', async ({ page, api }) => {
     api.script('POST', SALARY_SHEETS, sheets(10, 0, 10), { times: 1 })
     api.script('POST', SALARY_SHEETS, refuse('查询失败'), { times: 1 })
