@@ -164,7 +164,7 @@ describe('comRecommendItem', () => {
   it.each<[Partial<PromotedUser>, string]>([
     [{ job_status: '' }, '工作状态：未知'],
     [{ job_status: 'Fired' }, '工作状态：未知工作时长'],
-    [{ jobtime: 0 }, '工作时长：0工作类型'],
+    [{ jobtime: '0' }, '工作时长：0工作类型'],
     [{ jobtime: '' }, '工作时长：暂无工作类型'],
     [{ job_category_id: 1 }, '工作类型：平台服务费'],
     [{ sourcetype: 'Q' }, '来源类型：注册时间'],
