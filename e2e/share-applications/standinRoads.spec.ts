@@ -89,6 +89,7 @@ test('claiming the scan grants of a kind moves them to the received shares of it
 
 test('"推广用户" counts the shares its claim page lists, and both counts follow a claim', async ({ page }) => {
   await page.goto('/#/mine')
+  await expect(page.locator('.mine')).toBeVisible()
   await page.evaluate(() => (location.hash = '#/recommend_persons'))
   const waitingCell = page.locator('.van-cell', { hasText: '我未领取的股份总数' })
   await expect(waitingCell).toContainText('48股')
