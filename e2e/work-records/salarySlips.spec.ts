@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { Standin } from '../../standin/server.ts'
 import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { landedAt, toast } from '../support/screen.ts'
@@ -34,6 +35,14 @@ const sheets = (first: number, length: number, totalcount: number) =>
 test.beforeEach(async ({ page, standin }) => {
   await signIn(page, standin, WORKER)
 })
+
+/** The employer opens the salary records of staff member ju-f04 on 普工, then the newest slip. */
+async function openStaffSlip(page: Page, standin: Standin): Promise<void> {
+  await signIn(page, standin)
+  await page.goto(`/#/salaryList?jobuserid=ju-f04&jobid=${JOB_IDS.ownFullTime}`)
+  await expect(entries(page)).toHaveCount(2, { timeout: 5000 })
+  await entries(page).first().getByRole('button', { name: '工资详情' }).click()
+}
 
 test.describe('the salary slip', () => {
   test('asks for the job and the slip together, and shows the card, the caption and one cell per item', async ({
@@ -196,10 +205,7 @@ test.describe('the salary records', () => {
     api,
     standin,
   }) => {
-    await signIn(page, standin)
-    await page.goto(`/#/salaryList?jobuserid=ju-f04&jobid=${JOB_IDS.ownFullTime}`)
-    await expect(entries(page)).toHaveCount(2, { timeout: 5000 })
-    await entries(page).first().getByRole('button', { name: '工资详情' }).click()
+    await openStaffSlip(page, standin)
     expect(await landedAt(page, `/wageDetail/${JOB_IDS.ownFullTime}`)).toEqual({
       jobuserid: 'ju-f04',
       salaryinfoid: 'sal-2024-05-f04',
@@ -218,10 +224,7 @@ test.describe('the salary records', () => {
     api,
     standin,
   }) => {
-    await signIn(page, standin)
-    await page.goto(`/#/salaryList?jobuserid=ju-f04&jobid=${JOB_IDS.ownFullTime}`)
-    await expect(entries(page)).toHaveCount(2, { timeout: 5000 })
-    await entries(page).first().getByRole('button', { name: '工资详情' }).click()
+    await openStaffSlip(page, standin)
     await page.locator('.van-nav-bar__right').getByText('历史工资条').click()
     expect(await landedAt(page, '/salaryList')).toEqual({ jobid: JOB_IDS.ownFullTime })
     await expect(entries(page)).toHaveCount(4, { timeout: 5000 })
