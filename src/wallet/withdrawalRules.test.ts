@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { FieldRule } from 'vant'
-import {
-  amountRules,
-  cashOutTitle,
-  isRefusedSign,
-  readCooperationPayment,
-  withdrawalMoney,
-} from './withdrawalRules'
+import { amountRules, cashOutTitle, isRefusedSign, readCooperationPayment, withdrawalMoney } from './withdrawalRules'
 
 describe('withdrawalMoney', () => {
   it.each([

@@ -14,15 +14,7 @@ describe('the advance button', () => {
       'warning',
       'detail',
     ],
-    [
-      'applied, on the advance list',
-      { ...base, isLendMoney: 1 },
-      '/lendMoney',
-      'lend',
-      '继续申请',
-      'danger',
-      'apply',
-    ],
+    ['applied, on the advance list', { ...base, isLendMoney: 1 }, '/lendMoney', 'lend', '继续申请', 'danger', 'apply'],
     [
       'marked applied by the text "1", which is no application',
       { ...base, isLendMoney: '1' },
