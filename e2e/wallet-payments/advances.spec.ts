@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { barTitle, landedAt, toast } from '../support/screen.ts'
+import { barTitle, kitDialog, landedAt, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 
 const CREATE = '/api/advance/createAdvanceBill'
@@ -232,7 +232,7 @@ test.describe('the advance job list', () => {
     await expect(card('数字一')).toContainText('结束工作时间： 无')
     // The button still knows the worker left by the end of work itself.
     await card('已离职').getByRole('button', { name: '点我申请' }).click()
-    await expect(page.getByRole('dialog')).toContainText('您已离职，无法借支，如有疑问请联系客服。')
+    await expect(kitDialog(page)).toContainText('您已离职，无法借支，如有疑问请联系客服。')
   })
 
   test('no jobs: "暂无记录" and no pager', async ({ page, api }) => {
