@@ -142,6 +142,8 @@ test.describe('as the demo worker', () => {
     const LIST = '/api/user/invitation/list'
     api.script('GET', LIST, succeed({ items: [{ id: 'P1', nick_name: '王伟' }], count: 25 }))
     await page.goto('/#/mine')
+    // The start's own first navigation would win over an address changed before it ends.
+    await expect(page.locator('.mine')).toBeVisible()
     await page.evaluate(() => (window.location.hash = '#/searchRecords/recommendPersons'))
     await expect(box(page)).toHaveAttribute('placeholder', '搜索手机号，用户昵称')
     await box(page).pressSequentially('王')

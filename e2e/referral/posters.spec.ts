@@ -80,6 +80,7 @@ test('the slogan switch changes the picture and the texts, and opens nothing', a
 
 test('"使用说明" opens the detail page, which a reload keeps and leaving forgets', async ({ page }) => {
   await page.goto('/#/mine')
+  await expect(page.locator('.mine')).toBeVisible()
   await page.evaluate(() => (window.location.hash = '#/verticalPoster'))
   await openSheet(page)
   await sheetAction(page, '使用说明').click()
