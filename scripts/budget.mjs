@@ -16,7 +16,7 @@ const FIRST_SCREEN_SOURCES = ['src/market/home.vue']
 
 const LATER_SCREEN_LIBRARIES = [
   { name: 'chart library (echarts)', markers: ['__ec_inner_', '_echarts_instance_'] },
-  { name: 'HTML-to-image (html2canvas)', markers: ['html2canvas-container', 'data-html2canvas-ignore'] },
+  { name: 'element-to-image renderer (modern-screenshot)', markers: ['Failed to new Worker', 'embed web font'] },
   { name: 'object-storage SDK (cos-js-sdk-v5)', markers: ['cos-js-sdk-v5', 'x-cos-security-token'] },
   { name: 'hub client (@microsoft/signalr)', markers: ['Selecting transport', 'aka.ms/signalr'] },
   { name: 'QR-code renderer (qrcode)', markers: ['too big to be stored in a QR Code', 'Invalid QR Code version'] },

@@ -134,3 +134,34 @@ test('comes back from a downline as it was left, and is built afresh from the pe
   expect((await api.waitFor('GET', LIST)).query).toMatchObject({ pageIndex: '1' })
   await expect(cards(page)).toHaveCount(20)
 })
+
+test('each downline card ends with the follow-up note; a zero work time and an unknown work state read as sent', async ({
+  page,
+  api,
+}) => {
+  api.script(
+    'GET',
+    LIST,
+    succeed({
+      items: [
+        ...promotedUsers(1, 1, { jobtime: 0, job_status: 'Suspended', work_status: '在职' }),
+        ...promotedUsers(2, 1, { jobtime: '', job_status: 'OnJob' }),
+      ],
+      count: 2,
+    }),
+  )
+  await page.goto('/#/recommend_persons')
+  await expect(cards(page)).toHaveCount(2)
+  await expect(cards(page).first()).toContainText('工作时长：0')
+  await expect(cards(page).first().locator('.van-tag').first()).toHaveText('未知')
+  await expect(cards(page).nth(1)).toContainText('工作时长：暂无')
+  await expect(cards(page).nth(1).locator('.van-tag').first()).toHaveText('在职')
+  for (const card of [cards(page).first(), cards(page).nth(1)]) {
+    const note = card.locator('.recommend-item__note')
+    await expect(note).toContainText('一级服务追踪备注：')
+    await note.locator('input').fill('已电话回访')
+    await note.getByText('提交', { exact: true }).click()
+  }
+  await expect(page).toHaveURL(/#\/recommend_persons$/)
+  expect(api.requests('GET', LIST)).toHaveLength(1)
+})

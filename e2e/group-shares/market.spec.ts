@@ -230,3 +230,36 @@ test.describe('the share item', () => {
     })
   }
 })
+
+test('the chart legend stands above the plot, clear of the dates and the zoom slider', async ({
+  page,
+  api,
+  standin,
+}) => {
+  await signIn(page, standin, { userId: WORKER, storeUser: true })
+  scriptMarket(api)
+  await openMarket(page)
+  await api.waitFor('GET', CHART)
+  // The legend's "分红" swatch is the only plain #EE0A24 drawn outside the plot; the plot lies between
+  // 64 px from the top and 36 px from the bottom of the 300 px box.
+  const swatchPixels = (fromY: number, toY: number) =>
+    page.getByTestId('stock-market-chart').evaluate(
+      (box, band) => {
+        const canvas = box.querySelector('canvas')
+        const context = canvas?.getContext('2d')
+        if (!canvas || !context) return -1
+        const ratio = canvas.width / box.clientWidth
+        const top = Math.round(band.fromY * ratio)
+        const { data } = context.getImageData(0, top, canvas.width, Math.round(band.toY * ratio) - top)
+        let count = 0
+        for (let index = 0; index < data.length; index += 4) {
+          const near = (value: number | undefined, wanted: number) => Math.abs((value ?? 0) - wanted) <= 12
+          if (near(data[index], 0xee) && near(data[index + 1], 0x0a) && near(data[index + 2], 0x24)) count += 1
+        }
+        return count
+      },
+      { fromY, toY },
+    )
+  await expect.poll(() => swatchPixels(0, 32)).toBeGreaterThan(50)
+  expect(await swatchPixels(266, 300)).toBe(0)
+})

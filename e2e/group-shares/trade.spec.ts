@@ -65,18 +65,22 @@ test.describe('selling shares', () => {
     expect(await storageHolds(page, passwordProof(PASSWORD))).toBe(false)
   })
 
-  for (const [what, price] of [
-    ['a price of 0', '0'],
-    ['a price with four decimals', '1.0001'],
+  for (const [what, price, total] of [
+    ['a price of 0', '0', '0.000'],
+    ['a price with four decimals', '1.0001', '10.001'],
+    ['a price that starts with the point', '.5', '5.000'],
   ] as const) {
-    test(`shows the price rule for ${what} and sends nothing`, async ({ page, api }) => {
+    test(`shows the price rule alone for ${what}, with the total, and sends nothing`, async ({ page, api }) => {
       await field(page, '挂牌卖出数量').fill('10')
       await field(page, '卖出价格').fill(price)
       await field(page, '支付密码').fill(PASSWORD)
+      await expect(field(page, '合计')).toHaveValue(total)
       await page.getByRole('button', { name: '确定卖出' }).click()
       await expect(page.locator('.van-field', { hasText: '卖出价格' }).locator('.van-field__error-message')).toHaveText(
         '只能输入3位小数的正数',
       )
+      // Only the price's own message: the total is there, so "请填写合计" is not.
+      await expect(page.locator('.van-field__error-message')).toHaveText(['只能输入3位小数的正数'])
       expect(api.requests('POST', SELL)).toEqual([])
     })
   }

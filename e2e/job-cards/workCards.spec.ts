@@ -38,3 +38,34 @@ test.describe('the worked-jobs and wage cards', () => {
     await expect(paid.getByRole('button', { name: '工资详情' })).toHaveCount(0)
   })
 })
+
+test.describe('the worked-jobs and wage screens', () => {
+  test.beforeEach(async ({ page, standin }) => {
+    await signIn(page, standin, PERSON)
+  })
+
+  test('"辞职申请" is an orange tag, and the net pay is bold with its buttons beside it', async ({ page }) => {
+    const orange = 'rgb(255, 151, 106)'
+    await page.goto('/#/hasWorkedList')
+    const worked = card(page, '电子厂操作工')
+    await expect(worked.getByRole('button', { name: '辞职申请' })).toHaveCSS('background-color', orange)
+
+    await page.goto('/#/wageSettlement')
+    const paid = card(page, '电子厂操作工').filter({ hasText: '2024-05-10' })
+    await expect(paid.getByRole('button', { name: '辞职申请' })).toHaveCSS('background-color', orange)
+    const netPay = paid.getByText('实发金额： 6820元')
+    expect(Number(await netPay.evaluate((element) => getComputedStyle(element).fontWeight))).toBeGreaterThanOrEqual(600)
+    const [pay, slip, bills] = await Promise.all([
+      netPay.boundingBox(),
+      paid.getByRole('button', { name: '工资详情' }).boundingBox(),
+      paid.getByRole('button', { name: '借支记录' }).boundingBox(),
+    ])
+    if (!pay || !slip || !bills) throw new Error('the wage rows are not drawn')
+    for (const button of [slip, bills]) {
+      // One row: the buttons stand level with the amount, to its right.
+      expect(button.y).toBeLessThan(pay.y + pay.height)
+      expect(button.y + button.height).toBeGreaterThan(pay.y)
+      expect(button.x).toBeGreaterThan(pay.x + pay.width)
+    }
+  })
+})

@@ -24,6 +24,21 @@ test.describe('as the demo worker', () => {
     await signIn(page, standin, WORKER)
   })
 
+  test('the box takes the focus each time the screen opens, not only on the first load', async ({ page }) => {
+    await page.goto('/#/mine')
+    await expect(page.locator('.mine')).toBeVisible()
+    for (const list of ['hasWorkedList', 'lendMoney', 'hasWorkedList']) {
+      await page.evaluate((address) => (location.hash = address), `#/searchRecords/${list}`)
+      await expect(box(page)).toHaveAttribute(
+        'placeholder',
+        list === 'lendMoney' ? '请输入申请借支搜索' : '请输入已工作搜索',
+      )
+      await expect(box(page)).toBeFocused()
+      await page.getByRole('button', { name: '取消' }).click()
+      await expect(page.locator('.mine')).toBeVisible()
+    }
+  })
+
   test('every keystroke that leaves text searches the worked jobs with the whole record and the own id', async ({
     page,
     api,
@@ -127,6 +142,8 @@ test.describe('as the demo worker', () => {
     const LIST = '/api/user/invitation/list'
     api.script('GET', LIST, succeed({ items: [{ id: 'P1', nick_name: '王伟' }], count: 25 }))
     await page.goto('/#/mine')
+    // The start's own first navigation would win over an address changed before it ends.
+    await expect(page.locator('.mine')).toBeVisible()
     await page.evaluate(() => (window.location.hash = '#/searchRecords/recommendPersons'))
     await expect(box(page)).toHaveAttribute('placeholder', '搜索手机号，用户昵称')
     await box(page).pressSequentially('王')

@@ -3,6 +3,7 @@ import { expect, test } from '../fixtures.ts'
 import { storedKeys } from '../support/device.ts'
 import { barTitle } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
+import { pictureDifference } from './pictureDiff.ts'
 import { qrCodeText } from './qrCode.ts'
 
 const DEMO_LINK_KEYS =
@@ -79,6 +80,7 @@ test('the slogan switch changes the picture and the texts, and opens nothing', a
 
 test('"使用说明" opens the detail page, which a reload keeps and leaving forgets', async ({ page }) => {
   await page.goto('/#/mine')
+  await expect(page.locator('.mine')).toBeVisible()
   await page.evaluate(() => (window.location.hash = '#/verticalPoster'))
   await openSheet(page)
   await sheetAction(page, '使用说明').click()
@@ -123,3 +125,43 @@ test('"保存到手机" renders the poster into the save box of the detail page'
   await expect(page.locator('#saveToPhone')).toContainText('(按住保存图片)')
   await expect(image).toHaveCount(0)
 })
+
+for (const [path, sloganOn] of [
+  ['/#/verticalPoster', true],
+  ['/#/verticalPoster', false],
+  ['/#/horizontalPoster', true],
+  ['/#/horizontalPoster', false],
+] as const) {
+  test(`the saved picture of ${path.slice(3)} with the slogan ${sloganOn ? 'on' : 'off'} looks like the poster on screen`, async ({
+    page,
+    api,
+  }) => {
+    await page.goto(path)
+    await expect(code(page)).toBeVisible()
+    if (!sloganOn) {
+      await openSheet(page)
+      await sheetAction(page, '切换海报标语').click()
+      await expect(page.locator('.van-action-sheet')).toBeHidden()
+    }
+    const area = page.locator('.share-poster__area')
+    const onScreen = await area.screenshot({ animations: 'disabled' })
+    const [areaBox, codeBox] = await Promise.all([area.boundingBox(), code(page).boundingBox()])
+    if (!areaBox || !codeBox) throw new Error('the poster is not drawn')
+
+    await openSheet(page)
+    await sheetAction(page, '保存到手机').click()
+    const image = page.locator('#saveToPhone img#downloadImg')
+    await expect(image).toBeVisible({ timeout: 15_000 })
+    const saved = (await image.getAttribute('src')) ?? ''
+    const difference = await pictureDifference(page, onScreen, saved, {
+      x: codeBox.x - areaBox.x,
+      y: codeBox.y - areaBox.y,
+      width: codeBox.width,
+      height: codeBox.height,
+    })
+    // Pictures, logo, wording and slogan texts in their places, and the code itself.
+    expect(difference.outside).toBeLessThan(0.01)
+    expect(difference.inside).toBeLessThan(0.01)
+    expect(api.blocked()).toEqual([])
+  })
+}

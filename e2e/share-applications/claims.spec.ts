@@ -10,6 +10,7 @@ const SCAN_LIST = '/api/stock/GetScanningCodeStockList'
 const RECEIVE_TAKE = '/api/stock/TaskReceiveStock'
 const SCAN_TAKE = '/api/stock/TaskScanningStock'
 const COLLECTED = '/api/stock/GetCollectStockList'
+const COUNTS = '/api/stock/getInvitatioStockNum'
 const reply = (data: unknown) => ({ envelope: { code: 200, msg: '', data } })
 
 const grant = (rowid: string, more: Record<string, unknown> = {}) => ({
@@ -56,6 +57,32 @@ test.describe('the shares waiting to be claimed', () => {
     expect(sent.body).toBe('')
     await expect(toast(page)).toHaveText('领取成功！')
     expect((await api.waitFor('GET', WAITING)).query.pageIndex).toBe('1')
+    await expect(page.locator('.van-tabbar-item--active')).toHaveText('申请领取')
+  })
+
+  test('the claim message shows before the reload, and the title then counts what is left to claim', async ({
+    page,
+    api,
+  }) => {
+    api.script('GET', WAITING, reply({ stocks: [grant('1', { take_stock: 45 }), grant('2')], count: 2 }))
+    api.script('POST', TAKE, reply('成功领取45股'))
+    api.script('GET', COUNTS, reply({ takeNum: 72, unTakeNum: 3 }))
+    await page.goto('/#/unReceivedStock?num=48&active=0')
+    await api.waitFor('GET', WAITING)
+    await expect(barTitle(page)).toHaveText('待我领取的股份:48')
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    api.script('GET', WAITING, reply({ stocks: [grant('2')], count: 1 }), { times: 1, holdUntil: held })
+    await claimAll(page).click()
+    await kitDialog(page).getByRole('button', { name: '确认' }).click()
+    await api.waitFor('POST', TAKE)
+    expect((await api.waitFor('GET', WAITING)).query.pageIndex).toBe('1')
+    await expect(toast(page)).toHaveText('成功领取45股')
+    release()
+    await expect(cards(page)).toHaveCount(1)
+    await api.waitFor('GET', COUNTS)
+    await expect(barTitle(page)).toHaveText('待我领取的股份:3')
+    expect(await landedAt(page, '/unReceivedStock')).toEqual({ num: '3', active: '0' })
     await expect(page.locator('.van-tabbar-item--active')).toHaveText('申请领取')
   })
 
@@ -132,6 +159,21 @@ test.describe('the scan claims', () => {
     await expect(toast(page)).toHaveText('领取成功！')
   })
 
+  test('after a claim the message is read first, then the list comes again from page 1', async ({ page, api }) => {
+    api.script('POST', RECEIVE_LIST, reply({ stocks: [grant('1', { receive_status: 0 })], count: 1 }))
+    api.script('POST', RECEIVE_TAKE, reply(null))
+    await page.goto('/#/unReceivedStockbdyh?type=2')
+    await api.waitFor('POST', RECEIVE_LIST)
+    await claimAll(page).click()
+    await kitDialog(page).getByRole('button', { name: '确认' }).click()
+    await api.waitFor('POST', RECEIVE_TAKE)
+    await expect(toast(page)).toHaveText('领取成功！')
+    // The list's loading toast would take the message's place: it waits until the message has gone.
+    expect(api.requests('POST', RECEIVE_LIST)).toHaveLength(1)
+    expect((await api.waitFor('POST', RECEIVE_LIST)).form).toMatchObject({ keyword: '', pageIndex: '1' })
+    expect(await page.locator('.van-toast--success').isVisible()).toBe(false)
+  })
+
   test("the welcome page's type 1 ignores the link keys; a tab loads its kind; back leaves the screen", async ({
     page,
     api,
@@ -165,7 +207,7 @@ test.describe('the scan claims', () => {
 })
 
 test.describe('the received shares', () => {
-  test('ask for "receive" first; another collect type on page 2 asks for its page 1', async ({ page, api }) => {
+  test('ask for "receive" first; another collect type on page 2 asks for its page 2', async ({ page, api }) => {
     api.script('POST', COLLECTED, reply({ stocks: [grant('1', { receive_time: '2026-12-01 09:00:00' })], count: 60 }))
     await page.goto('/#/receivedStock?num=9&active=1')
     const first = await api.waitFor('POST', COLLECTED)
@@ -187,8 +229,44 @@ test.describe('the received shares', () => {
     await page.locator('.van-dropdown-menu__title').click()
     await page.getByRole('menuitem', { name: '发布已领取', exact: true }).click()
     const chosen = await api.waitFor('POST', COLLECTED)
-    expect(chosen.query).toMatchObject({ collectType: 'announce', pageIndex: '1' })
+    expect(chosen.query).toMatchObject({ collectType: 'announce', pageIndex: '2' })
     await page.locator('.van-pagination').getByText('3', { exact: true }).click()
     expect((await api.waitFor('POST', COLLECTED)).query).toMatchObject({ collectType: 'announce', pageIndex: '3' })
   })
+})
+
+test('the received-shares bar shows its whole title and the chosen collect type at 375 px', async ({ page, api }) => {
+  api.script('POST', COLLECTED, reply({ stocks: [grant('1')], count: 1234 }))
+  await page.goto('/#/receivedStock')
+  await expect(barTitle(page)).toHaveText('我已领取的股份：1234')
+  await page.locator('.van-dropdown-menu__title').click()
+  await page.getByRole('menuitem', { name: '推广用户主动被动扫码领取', exact: true }).click()
+  const menuTitle = page.locator('.van-dropdown-menu__title .van-ellipsis')
+  await expect(menuTitle).toHaveText('推广用户主动被动扫码领取')
+  for (const shown of [barTitle(page), menuTitle]) {
+    expect(await shown.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true)
+  }
+  const [title, menu] = await Promise.all([barTitle(page).boundingBox(), menuTitle.boundingBox()])
+  if (!title || !menu) throw new Error('the bar is not drawn')
+  const apart =
+    title.x + title.width <= menu.x ||
+    menu.x + menu.width <= title.x ||
+    title.y + title.height <= menu.y ||
+    menu.y + menu.height <= title.y
+  expect(apart).toBe(true)
+})
+
+test("the lines a claim page adds to a card are spaced as the card's own", async ({ page, api }) => {
+  api.script(
+    'POST',
+    RECEIVE_LIST,
+    reply({ stocks: [grant('1', { receive_type: '被动扫码', sourcetype: '横版海报' })], count: 1 }),
+  )
+  await page.goto('/#/unReceivedStockbdyh?type=2')
+  const lines = cards(page).locator('.user-info__lines > p')
+  await expect(lines).toHaveCount(6)
+  const tops = await lines.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().top))
+  const gaps = tops.slice(1).map((top, index) => Math.round(top - (tops[index] ?? 0)))
+  // The phone row holds the call button and stands a little taller; every other step is one line.
+  expect(new Set([gaps[0], gaps[1], ...gaps.slice(3)])).toEqual(new Set([gaps[0]]))
 })

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { barTitle, landedAt, toast } from '../support/screen.ts'
+import { seedStorage } from '../support/device.ts'
+import { barTitle, handedOver, landedAt, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 
 // The stand-in build's demonstration share (`VITE_DEMO_SHARE_ID` of `.env.standin`).
@@ -56,9 +57,11 @@ test.describe("a downline's applications", () => {
     await expect.poll(() => new URL(page.url()).hash).toBe('#/enterpriseDetail/c%209')
   })
 
-  test('"申请" opens the form for the demonstration share and "查看" the market with the share item', async ({
+  test('"申请" opens the form for the demonstration share and "查看" the market of the row, not a share seen before', async ({
     page,
+    api,
   }) => {
+    await seedStorage(page, { stockItem: JSON.stringify({ id: 'S-earlier', name: '先前看过的股份' }) })
     await page.goto(opened({ id: 'u7' }))
     await page.locator('.apply-stock-for-he__row').first().getByText('申请', { exact: true }).click()
     const form = await landedAt(page, '/applyStock')
@@ -67,6 +70,20 @@ test.describe("a downline's applications", () => {
     await page.locator('.apply-stock-for-he__row').nth(1).getByText('查看', { exact: true }).click()
     const market = await landedAt(page, '/groupStock/stockMarket')
     expect(JSON.parse(market.item)).toEqual({ id: SHARE_ONE_ID, name: '间接股' })
+    expect(await handedOver(page)).toEqual({ id: SHARE_ONE_ID, name: '间接股' })
+    await expect(barTitle(page)).toHaveText('间接股')
+    for (const [method, path] of [
+      ['GET', '/api/stock/getstock'],
+      ['GET', '/api/stock/getstocksell'],
+      ['POST', '/api/stock/mystock'],
+      ['GET', '/api/stock/getdata'],
+    ] as const) {
+      expect((await api.waitFor(method, path)).query.id).toBe(SHARE_ONE_ID)
+    }
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('stockItem') ?? 'null'))).toEqual({
+      id: SHARE_ONE_ID,
+      name: '间接股',
+    })
   })
 
   test('without a downline id the page steps back at once', async ({ page }) => {

@@ -181,6 +181,38 @@ test.describe('all reviews of one application', () => {
     await expect(page.getByText('暂无记录')).toBeVisible()
     await expect(page.getByRole('tab')).toHaveCount(0)
   })
+  test('three pictures stay inside the card at 375 px; "其他人审核" without reviews shows no lone pager', async ({
+    page,
+    api,
+  }) => {
+    // The stand-in's application behind 周建国's largest grant carries three pictures.
+    await page.goto('/#/applyDetail?applyId=ap-0003&applyUserId=5f0c1d2e-8a4b-4c6d-9e7f-0a1b2c3d4e5f')
+    const within = async () => {
+      const pictures = cards(page).locator('img.com-picture-grid__picture')
+      await expect(pictures).toHaveCount(3)
+      const card = await cards(page).boundingBox()
+      const last = await pictures.nth(2).boundingBox()
+      if (!card || !last) throw new Error('the card is not drawn')
+      expect(last.x + last.width).toBeLessThanOrEqual(card.x + card.width)
+    }
+    await within()
+    api.script(
+      'GET',
+      REVIEWS,
+      reply({
+        items: [],
+        total: 0,
+        backinfo: { id: 'B', audit_nickname: '集团', audit_price: 10, distribute_stock: 40 },
+      }),
+    )
+    await page.getByRole('button', { name: '全部审核记录' }).click()
+    await api.waitFor('GET', REVIEWS)
+    await within()
+    await page.getByRole('tab', { name: '其他人审核' }).click()
+    const otherTab = page.locator('.van-tab__panel').nth(1)
+    await expect(otherTab.getByText('暂无记录')).toBeVisible()
+    await expect(otherTab.locator('.van-pagination')).toHaveCount(0)
+  })
 })
 
 test("the application detail asks for the grant's application and leads to all its reviews", async ({ page, api }) => {

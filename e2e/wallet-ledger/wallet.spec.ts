@@ -227,3 +227,50 @@ test('the personal centre opens the demo wallet with its seeded ledger', async (
   await expect(rows(page)).toHaveCount(2)
   await expect(rows(page).first()).toContainText('+441元')
 })
+
+test('the ledger lies under the download bar like every screen: its buttons answer and the rows follow the title', async ({
+  page,
+  api,
+  standin,
+}) => {
+  await signIn(page, standin, { storeUser: true })
+  await openWallet(page, api)
+  await expect(rows(page)).toHaveCount(10)
+  const bar = page.getByRole('banner')
+  await bar.getByRole('button', { name: '下载APP' }).click({ trial: true, timeout: 3000 })
+  await bar.getByRole('button', { name: '关闭' }).click()
+  await expect(bar).toHaveCount(0)
+  const [title, first] = await Promise.all([
+    page.locator('.van-nav-bar').boundingBox(),
+    rows(page).first().boundingBox(),
+  ])
+  if (!title || !first) throw new Error('the ledger is not drawn')
+  expect(first.y - (title.y + title.height)).toBeLessThan(12)
+})
+
+test('a chosen month shows under the title, stays through a change of type, and "全部" clears it', async ({
+  page,
+  api,
+  standin,
+}) => {
+  await signIn(page, standin, { storeUser: true })
+  await openWallet(page, api)
+  const monthRow = page.locator('.wallet__month')
+  await expect(monthRow).toHaveCount(0)
+  await page.getByRole('button', { name: '选择月份' }).click()
+  const picker = page.locator('.van-picker')
+  const [year, month] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1])
+  await picker.getByText(`${year}年${month}月`, { exact: true }).click()
+  await picker.getByRole('button', { name: '确认' }).click()
+  expect((await api.waitFor('GET', LEDGER)).query).toMatchObject({ act: '0', date: `${year}-${month}` })
+  await expect(monthRow).toContainText(`月份：${year}年${month}月`)
+
+  await chooseType(page, '工资记录')
+  expect((await api.waitFor('GET', LEDGER)).query).toMatchObject({ act: '4', date: `${year}-${month}` })
+  await expect(monthRow).toContainText(`${year}年${month}月`)
+
+  await monthRow.getByRole('button', { name: '全部' }).click()
+  expect((await api.waitFor('GET', LEDGER)).query).toMatchObject({ act: '4', date: '', pageIndex: '1' })
+  await expect(monthRow).toHaveCount(0)
+  await expect(barTitle(page)).toHaveText('工资记录')
+})

@@ -12,13 +12,15 @@ const chatConnections = (standin: Standin) =>
     entry.event === 'invoke' && entry.method === 'bindUserConnected' ? [entry.connectionId] : [],
   )
 const testButton = (page: Page) => page.getByRole('button', { name: '信息按钮' })
+// The stand-in build's sender of the wallet test (the setting's default).
+const SENDER = 'Quenzo'
 
 test.describe('the wallet page', () => {
   test.beforeEach(async ({ page, standin }) => {
     await signIn(page, standin, { storeUser: true })
   })
 
-  test('shows the wallet card without buttons and sends nothing to the hub on opening', async ({
+  test('shows the wallet card without buttons and, once its connection stands, sends one empty message', async ({
     page,
     standin,
     api,
@@ -30,22 +32,29 @@ test.describe('the wallet page', () => {
       await expect(page.getByRole('button', { name: text })).toHaveCount(0)
     // The app's chat connection and the page's own both start.
     await expect.poll(() => starts(standin)).toBe(2)
+    await expect.poll(() => sends(standin)).toEqual([['Send', SENDER, '']])
     await page.waitForLoadState('networkidle')
-    expect(sends(standin)).toEqual([])
+    expect(sends(standin)).toHaveLength(1)
     expect(api.requests().filter((request) => request.path.startsWith('/api/stock'))).toEqual([])
   })
 
-  test('"信息按钮" sends a typed text under the user\'s nick name, and an empty one not at all', async ({
+  test('"信息按钮" sends the box\'s text, an empty one too, under the configured sender, not the nick name', async ({
     page,
     standin,
   }) => {
     await page.goto('/#/packet')
-    await expect.poll(() => starts(standin)).toBe(2)
+    await expect.poll(() => sends(standin)).toHaveLength(1)
     await testButton(page).click()
     await page.getByPlaceholder('请输入...').fill('hello')
     await testButton(page).click()
-    await expect.poll(() => sends(standin)).toEqual([['Send', '周建国', 'hello']])
-    await expect.poll(() => pushes(standin, 'addMessage')).toEqual(['周建国'])
+    await expect
+      .poll(() => sends(standin))
+      .toEqual([
+        ['Send', SENDER, ''],
+        ['Send', SENDER, ''],
+        ['Send', SENDER, 'hello'],
+      ])
+    await expect.poll(() => pushes(standin, 'addMessage')).toEqual([SENDER, SENDER, SENDER])
   })
 
   test('the head block opens the capital wallet and leaving the page closes its connection', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { barTitle, landedAt, toast } from '../support/screen.ts'
+import { barTitle, kitDialog, landedAt, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 
 const CREATE = '/api/advance/createAdvanceBill'
@@ -198,6 +198,41 @@ test.describe('the advance job list', () => {
     await expect(page.locator('.job-card')).toHaveCount(5)
     await page.locator('.job-card').first().getByRole('button', { name: '继续申请' }).click()
     expect(await landedAt(page, '/applyLendMoney')).toEqual({ id: 'J21', canLendAmount: '200' })
+  })
+
+  test("only the number 1 marks an application, and the end of work shown is the row's overdate", async ({
+    page,
+    api,
+  }) => {
+    const row = { can_lend_money_per_week: 200, work_start_time: '2024-04-01' }
+    api.script(
+      'GET',
+      LEND_JOBS,
+      reply({
+        count: 3,
+        jobs: [
+          { ...row, id: 'J1', recruiting_position: '数字一', isLendMoney: 1 },
+          { ...row, id: 'J2', recruiting_position: '文字一', isLendMoney: '1' },
+          {
+            ...row,
+            id: 'J3',
+            recruiting_position: '已离职',
+            isLendMoney: 0,
+            work_end_time: '2024-06-15',
+            overdate: '2024-06-30',
+          },
+        ],
+      }),
+    )
+    await page.goto('/#/lendMoney')
+    const card = (position: string) => page.locator('.job-card').filter({ hasText: position })
+    await expect(card('数字一').getByRole('button', { name: '继续申请' })).toBeVisible()
+    await expect(card('文字一').getByRole('button', { name: '点我申请' })).toBeVisible()
+    await expect(card('已离职')).toContainText('结束工作时间： 2024-06-30')
+    await expect(card('数字一')).toContainText('结束工作时间： 无')
+    // The button still knows the worker left by the end of work itself.
+    await card('已离职').getByRole('button', { name: '点我申请' }).click()
+    await expect(kitDialog(page)).toContainText('您已离职，无法借支，如有疑问请联系客服。')
   })
 
   test('no jobs: "暂无记录" and no pager', async ({ page, api }) => {

@@ -5,7 +5,8 @@ import { DEMO_PAY_PASSWORD } from '../../standin/seed/partners.ts'
 import { entry } from '../accounts-mine/minePage.ts'
 import { barTitle, landedAt, toast } from '../support/screen.ts'
 import { accountOf, signIn } from '../support/session.ts'
-import { LISTS, landedOnStaffList, popup, runMenu, staffCard, tick } from '../staff-list/staffPage.ts'
+import { issueToken } from '../../standin/state.ts'
+import { LISTS, landedOnStaffList, popup, runMenu, staffCard, staffCards, tick } from '../staff-list/staffPage.ts'
 
 const ADVANCES = LISTS['1']
 
@@ -93,4 +94,30 @@ test('the demo worker applies for an advance on 普工, and the employer sees th
   await expect(barTitle(page)).toHaveText('查看借支申请')
   await expect(page.getByPlaceholder('请输入借支金额(必填)')).toHaveValue('350')
   await expect(page.getByPlaceholder('请输入您的工号(必填)')).toHaveValue('QZ-1011')
+})
+
+test("the advance overview's job card counts a new application as its staff list does", async ({ page, standin }) => {
+  await signIn(page, standin, { hideDownloadBar: true })
+  await page.goto('/#/myCompany/advaceInfo')
+  const fullTime = page.locator('.job-card').filter({ has: page.locator('.job-card__position', { hasText: /^普工$/ }) })
+  await expect(fullTime).toContainText('申请中： 2')
+  // The demo worker applies meanwhile, from his own phone.
+  const applied = await page.request.post(new URL('/api/advance/createAdvanceBill', standin.url).href, {
+    headers: { Authorization: issueToken(standin.state, 10001) },
+    form: {
+      Money: '350',
+      JobId: 'QZ-1011',
+      Name: '陈晓峰',
+      TEL: '13826541234',
+      IdentityID: '440305199106152417',
+      Sector: '装配车间',
+      PositionId: JOB_IDS.ownFullTime,
+    },
+  })
+  expect(await applied.json()).toMatchObject({ code: 200, data: { result: 1 } })
+  await page.reload()
+  await expect(fullTime).toContainText('申请中： 3')
+  await fullTime.getByRole('button', { name: '查看招聘员工' }).click()
+  await landedOnStaffList(page)
+  await expect(staffCards(page).filter({ hasText: '借支状态：申请中' })).toHaveCount(3)
 })

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import type { Standin } from '../../standin/server.ts'
 import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { landedAt, toast } from '../support/screen.ts'
@@ -34,6 +35,14 @@ const sheets = (first: number, length: number, totalcount: number) =>
 test.beforeEach(async ({ page, standin }) => {
   await signIn(page, standin, WORKER)
 })
+
+/** The employer opens the salary records of staff member ju-f04 on 普工, then the newest slip. */
+async function openStaffSlip(page: Page, standin: Standin): Promise<void> {
+  await signIn(page, standin)
+  await page.goto(`/#/salaryList?jobuserid=ju-f04&jobid=${JOB_IDS.ownFullTime}`)
+  await expect(entries(page)).toHaveCount(2, { timeout: 5000 })
+  await entries(page).first().getByRole('button', { name: '工资详情' }).click()
+}
 
 test.describe('the salary slip', () => {
   test('asks for the job and the slip together, and shows the card, the caption and one cell per item', async ({
@@ -113,10 +122,15 @@ test.describe('the salary slip', () => {
 })
 
 test.describe('the salary records', () => {
-  test('asks page 1 after its pause, and scrolling to the end asks page 2 exactly once', async ({ page, api }) => {
+  test('asks page after page, each after its pause, until one comes back empty: 23 records are 10, 10, 3 and none', async ({
+    page,
+    api,
+  }) => {
     // The latest script answers first.
-    api.script('POST', SALARY_SHEETS, sheets(10, 5, 15), { times: 1 })
-    api.script('POST', SALARY_SHEETS, sheets(0, 10, 15), { times: 1 })
+    api.script('POST', SALARY_SHEETS, sheets(23, 0, 23), { times: 1 })
+    api.script('POST', SALARY_SHEETS, sheets(20, 3, 23), { times: 1 })
+    api.script('POST', SALARY_SHEETS, sheets(10, 10, 23), { times: 1 })
+    api.script('POST', SALARY_SHEETS, sheets(0, 10, 23), { times: 1 })
     const opened = Date.now()
     await page.goto('/#/salaryList?jobid=J3&jobuserid=JU1')
     const first = await api.waitFor('POST', SALARY_SHEETS)
@@ -126,29 +140,64 @@ test.describe('the salary records', () => {
     await expect(entries(page).first()).toContainText('发薪时间： 2024-01-10 12:00:00')
     await expect(entries(page).first()).toContainText('实发金额： 5000元')
 
+    for (const [pageIndex, shown] of [
+      [2, 20],
+      [3, 23],
+    ] as const) {
+      await entries(page).last().scrollIntoViewIfNeeded()
+      expect((await api.waitFor('POST', SALARY_SHEETS)).json).toMatchObject({ PageIndex: pageIndex })
+      await expect(entries(page)).toHaveCount(shown)
+    }
+    // Three records end no list: the next page is asked, and only its empty reply ends it.
+    await expect(page.getByText('- 没有更多了 -')).toHaveCount(0)
     await entries(page).last().scrollIntoViewIfNeeded()
-    expect((await api.waitFor('POST', SALARY_SHEETS)).json).toMatchObject({ PageIndex: 2 })
-    await expect(entries(page)).toHaveCount(15)
+    expect((await api.waitFor('POST', SALARY_SHEETS)).json).toMatchObject({ PageIndex: 4 })
     await expect(page.getByText('- 没有更多了 -')).toBeVisible()
-    expect(api.requests('POST', SALARY_SHEETS)).toHaveLength(2)
+    await expect(entries(page)).toHaveCount(23)
+    expect(api.requests('POST', SALARY_SHEETS)).toHaveLength(4)
+  })
+
+  test('replies without a total still list every record, and the end text follows the empty page', async ({
+    page,
+    api,
+  }) => {
+    const untold = (first: number, length: number) =>
+      succeed({
+        items: { ds: Array.from({ length }, (_, n) => ({ id: `F${first + n}`, paidTime: 't', totalCost: 1 })) },
+      })
+    api.script('POST', FEE_PAYMENTS, untold(12, 0), { times: 1 })
+    api.script('POST', FEE_PAYMENTS, untold(10, 2), { times: 1 })
+    api.script('POST', FEE_PAYMENTS, untold(0, 10), { times: 1 })
+    await page.goto('/#/feePayList?jobid=J3&jobuserid=JU1')
+    await expect(entries(page)).toHaveCount(10, { timeout: 5000 })
+    await entries(page).last().scrollIntoViewIfNeeded()
+    await expect(entries(page)).toHaveCount(12, { timeout: 5000 })
+    await entries(page).last().scrollIntoViewIfNeeded()
+    await expect(page.getByText('- 没有更多了 -')).toBeVisible({ timeout: 5000 })
+    await expect(page.getByText('暂无代招费支付记录')).toHaveCount(0)
+    expect(api.requests('POST', FEE_PAYMENTS).map((sent) => (sent.json as { PageIndex: number }).PageIndex)).toEqual([
+      1, 2, 3,
+    ])
   })
 
   test('a pull starts again at page 1 and shows that page alone; no records then shows "暂无工资记录"', async ({
     page,
     api,
   }) => {
-    api.script('POST', SALARY_SHEETS, sheets(0, 0, 0), { times: 1 })
+    api.script('POST', SALARY_SHEETS, sheets(0, 0, 0), { times: 2 })
     api.script('POST', SALARY_SHEETS, sheets(0, 3, 3), { times: 1 })
     await page.goto('/#/salaryList?jobid=J3&jobuserid=JU1')
     await expect(entries(page)).toHaveCount(3, { timeout: 5000 })
-    await expect(page.getByText('- 没有更多了 -')).toBeVisible()
+    // Three records leave room on the screen: the next page is asked at once, and its empty reply ends the list.
+    expect((await api.waitFor('POST', SALARY_SHEETS)).json).toMatchObject({ PageIndex: 1 })
+    expect((await api.waitFor('POST', SALARY_SHEETS)).json).toMatchObject({ PageIndex: 2 })
+    await expect(page.getByText('- 没有更多了 -')).toBeVisible({ timeout: 5000 })
 
     await pullToRefresh(page)
-    expect((await api.waitFor('POST', SALARY_SHEETS)).json).toBeDefined()
     expect((await api.waitFor('POST', SALARY_SHEETS)).json).toMatchObject({ PageIndex: 1 })
     await expect(page.getByText('暂无工资记录')).toBeVisible({ timeout: 5000 })
     await expect(page.getByText('- 没有更多了 -')).toHaveCount(0)
-    expect(api.requests('POST', SALARY_SHEETS)).toHaveLength(2)
+    expect(api.requests('POST', SALARY_SHEETS)).toHaveLength(3)
   })
 
   test("the employer opens a staff member's slip from the records, with the staff number", async ({
@@ -156,10 +205,7 @@ test.describe('the salary records', () => {
     api,
     standin,
   }) => {
-    await signIn(page, standin)
-    await page.goto(`/#/salaryList?jobuserid=ju-f04&jobid=${JOB_IDS.ownFullTime}`)
-    await expect(entries(page)).toHaveCount(2, { timeout: 5000 })
-    await entries(page).first().getByRole('button', { name: '工资详情' }).click()
+    await openStaffSlip(page, standin)
     expect(await landedAt(page, `/wageDetail/${JOB_IDS.ownFullTime}`)).toEqual({
       jobuserid: 'ju-f04',
       salaryinfoid: 'sal-2024-05-f04',
@@ -173,12 +219,39 @@ test.describe('the salary records', () => {
     await expect(slipCells(page).last()).toContainText('5990')
   })
 
-  test('a failed page shows the message and asks nothing more until a pull', async ({ page, api }) => {
-    api.script('POST', SALARY_SHEETS, refuse('查询失败'), { times: 1 })
-    await page.goto('/#/salaryList?jobid=J3&jobuserid=JU1')
-    await expect(toast(page)).toHaveText('查询失败', { timeout: 5000 })
+  test('the employer\'s "历史工资条" asks by the job alone and lists the salary sheets of all its staff', async ({
+    page,
+    api,
+    standin,
+  }) => {
+    await openStaffSlip(page, standin)
+    await page.locator('.van-nav-bar__right').getByText('历史工资条').click()
+    expect(await landedAt(page, '/salaryList')).toEqual({ jobid: JOB_IDS.ownFullTime })
+    await expect(entries(page)).toHaveCount(4, { timeout: 5000 })
+    const jobOnly = api.requests('POST', SALARY_SHEETS).filter((sent) => !('JobUserId' in (sent.json as object)))
+    expect(jobOnly[0]?.json).toEqual({ PageSize: 10, PageIndex: 1, JobId: JOB_IDS.ownFullTime })
+    await expect(entries(page).first()).toContainText('发薪时间： 2024-06-15 12:00:00')
     await expect(page.getByText('暂无工资记录')).toHaveCount(0)
-    expect(api.requests('POST', SALARY_SHEETS)).toHaveLength(1)
+  })
+
+  test('a failed page shows the message and the retry text, which asks that page again', async ({ page, api }) => {
+    api.script('POST', SALARY_SHEETS, sheets(10, 0, 10), { times: 1 })
+    api.script('POST', SALARY_SHEETS, refuse('查询失败'), { times: 1 })
+    api.script('POST', SALARY_SHEETS, sheets(0, 10, 10), { times: 1 })
+    await page.goto('/#/salaryList?jobid=J3&jobuserid=JU1')
+    await expect(entries(page)).toHaveCount(10, { timeout: 5000 })
+    await entries(page).last().scrollIntoViewIfNeeded()
+    await expect(toast(page)).toHaveText('查询失败', { timeout: 5000 })
+    const retry = page.getByText('请求失败，点击重新加载')
+    await expect(retry).toBeVisible()
+    await expect(page.getByText('暂无工资记录')).toHaveCount(0)
+    expect(api.requests('POST', SALARY_SHEETS)).toHaveLength(2)
+    await retry.click()
+    const again = await api.waitFor('POST', SALARY_SHEETS)
+    expect((await api.waitFor('POST', SALARY_SHEETS)).json).toMatchObject({ PageIndex: 2 })
+    expect(again.json).toMatchObject({ PageIndex: 1 })
+    await expect(page.getByText('- 没有更多了 -')).toBeVisible({ timeout: 5000 })
+    await expect(entries(page)).toHaveCount(10)
   })
 })
 

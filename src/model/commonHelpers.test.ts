@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
   gcjToBd,
+  loadPageRenderer,
   resignStatusColor,
   savePageAsImage,
   showInSaveArea,
@@ -12,11 +13,13 @@ import {
 
 const renderer = vi.hoisted(() => ({ loads: 0, calls: [] as unknown[][] }))
 
-vi.mock('html2canvas', () => {
+vi.mock('modern-screenshot', () => {
   renderer.loads += 1
   return {
-    default: async (...args: unknown[]) => {
+    domToCanvas: async (...args: unknown[]) => {
       renderer.calls.push(args)
+      const [, options] = args as [unknown, { onCloneNode?: () => void }]
+      options.onCloneNode?.()
       return pngCanvas('data:image/png;base64,UE5H')
     },
   }
@@ -99,11 +102,18 @@ describe('savePageAsImage', () => {
     vi.useRealTimers()
   })
 
-  it('loads the page renderer only when a picture is first asked for', async () => {
+  it('loads the page renderer only when a picture is first asked for, and embeds no web font', async () => {
     expect(renderer.loads).toBe(0)
     await savePageAsImage(poster)
     expect(renderer.loads).toBe(1)
-    expect(renderer.calls).toEqual([[poster, { useCORS: true }]])
+    expect(renderer.calls).toEqual([[poster, expect.objectContaining({ font: false })]])
+  })
+
+  it('tells when the element has been copied, before the picture is done', async () => {
+    const render = await loadPageRenderer()
+    const events: string[] = []
+    await render(poster, () => events.push('copied')).then(() => events.push('drawn'))
+    expect(events).toEqual(['copied', 'drawn'])
   })
 
   it('names the PNG after the moment of the call, not the end of the drawing', async () => {

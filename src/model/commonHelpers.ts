@@ -45,19 +45,41 @@ export interface PageImage {
   fileName: string
 }
 
-/** Draws a page element into a canvas as it is shown on screen. */
-export type PageRenderer = (element: HTMLElement) => Promise<HTMLCanvasElement>
+/**
+ * Draws a page element into a canvas as it is shown on screen. `copied` is called once the element has been
+ * read: from then on it may leave the page while the drawing goes on.
+ */
+export type PageRenderer = (element: HTMLElement, copied?: () => void) => Promise<HTMLCanvasElement>
 
 /** Hands a finished picture to the user; `element` is the region it was drawn from. */
 export type PageImageKeeper = (image: PageImage, element: HTMLElement) => void
 
-// The renderer is heavy and only the poster screens need it, so it is fetched on first use and stays out of
-// the first screen's bundle.
-async function renderWithHtml2canvas(element: HTMLElement): Promise<HTMLCanvasElement> {
-  const { default: html2canvas } = await import('html2canvas')
-  // Posters carry avatars and QR codes from other origins; without CORS they would taint the canvas.
-  return html2canvas(element, { useCORS: true })
+let loadingRenderer: Promise<PageRenderer> | null = null
+
+/**
+ * Fetches the element-to-image renderer, once. Only the poster screens need it, so it stays out of the first
+ * screen's bundle; a failed fetch is tried again at the next call.
+ */
+export function loadPageRenderer(): Promise<PageRenderer> {
+  loadingRenderer ??= import('modern-screenshot').then(
+    ({ domToCanvas }): PageRenderer =>
+      (element, copied) =>
+        domToCanvas(element, {
+          scale: window.devicePixelRatio,
+          // The kit's icon font is the app's only web font and no poster shows it; embedding none keeps the
+          // renderer from fetching its files (one of them lies on an outside server).
+          font: false,
+          onCloneNode: () => copied?.(),
+        }),
+    (error: unknown) => {
+      loadingRenderer = null
+      throw error
+    },
+  )
+  return loadingRenderer
 }
+
+const renderWhenLoaded: PageRenderer = async (element, copied) => (await loadPageRenderer())(element, copied)
 
 /**
  * Shows the picture inside the element with id "saveToPhone" (or, on a page without one, inside the drawn
@@ -79,7 +101,7 @@ export function showInSaveArea(image: PageImage, element: HTMLElement): void {
 export async function savePageAsImage(
   element: HTMLElement,
   keep: PageImageKeeper = showInSaveArea,
-  render: PageRenderer = renderWithHtml2canvas,
+  render: PageRenderer = renderWhenLoaded,
 ): Promise<PageImage> {
   // The name carries the moment of the tap, not the end of the (slow) drawing.
   const takenAt = Date.now()

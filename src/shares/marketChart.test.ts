@@ -4,7 +4,7 @@ import { marketChartOption } from './marketChart'
 describe('the market chart option', () => {
   it('draws prices and dividends as bars and lines on their own axes, in the legend order', () => {
     const option = marketChartOption({ dates: ['12-01', '12-02'], prices: [1.5, null], bonus: [0.01, 0] })
-    expect(option.legend).toEqual({ data: ['股价', '分红', '股价走势', '分红走势'] })
+    expect(option.legend).toEqual({ data: ['股价', '分红', '股价走势', '分红走势'], top: 4 })
     expect(option.color).toEqual(['#1989FA', '#EE0A24', '#048D03', '#EE3239'])
     expect(option.series).toEqual([
       { name: '股价', type: 'bar', yAxisIndex: 0, data: [1.5, null] },

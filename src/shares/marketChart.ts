@@ -48,10 +48,11 @@ export function marketChartOption(series: ChartSeries): MarketChartOption {
   const [pricesBar = '', bonusBar = '', pricesLine = '', bonusLine = ''] = CHART_LEGEND
   return {
     color: CHART_COLOURS,
-    grid: { left: 46, right: 68, bottom: 36 },
+    // The legend stands above the plot, where it covers neither the dates nor the zoom slider below it.
+    grid: { left: 46, right: 68, top: 64, bottom: 36 },
     tooltip: { trigger: 'axis', axisPointer: { type: 'cross', crossStyle: { color: '#999' } } },
     toolbox: { feature: { restore: { show: true } } },
-    legend: { data: CHART_LEGEND },
+    legend: { data: CHART_LEGEND, top: 4 },
     dataZoom: [
       { type: 'slider', bottom: -12, ...ZOOM_WINDOW },
       { type: 'inside', ...ZOOM_WINDOW },

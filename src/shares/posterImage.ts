@@ -1,25 +1,5 @@
 import { shallowRef, type ShallowRef } from 'vue'
-import { savePageAsImage, type PageImage } from '@/model/commonHelpers'
-
-type Renderer = typeof import('html2canvas').default
-
-let loadingRenderer: Promise<Renderer> | null = null
-
-/**
- * Fetches the element-to-image renderer. A poster starts this when it is shown: the renderer copies the
- * poster at the moment it is called, and by then the tap on "保存到手机" is already opening the detail page.
- */
-export function loadPosterRenderer(): Promise<Renderer> {
-  loadingRenderer ??= import('html2canvas').then(
-    (module) => module.default,
-    (error: unknown) => {
-      // A failed fetch is tried again at the next tap.
-      loadingRenderer = null
-      throw error
-    },
-  )
-  return loadingRenderer
-}
+import { loadPageRenderer, savePageAsImage, type PageImage, type PageRenderer } from '@/model/commonHelpers'
 
 // The picture of the latest tap; the detail page's save box shows it once it is there, whichever of the
 // two (the drawing or the page) is ready first.
@@ -37,9 +17,9 @@ export const posterImage: Readonly<ShallowRef<PageImage | null>> = latest
 export async function renderPosterImage(element: HTMLElement): Promise<void> {
   const tap = ++taps
   latest.value = null
-  let render: Renderer
+  let render: PageRenderer
   try {
-    render = await loadPosterRenderer()
+    render = await loadPageRenderer()
   } catch {
     return
   }
@@ -47,8 +27,11 @@ export async function renderPosterImage(element: HTMLElement): Promise<void> {
   const keep = (image: PageImage) => {
     if (tap === taps) latest.value = image
   }
-  // The renderer copies the element before its first wait, within this call.
-  savePageAsImage(element, keep, (shown) => render(shown, { useCORS: true, logging: false })).catch(() => undefined)
+  await new Promise<void>((copied) => {
+    savePageAsImage(element, keep, (shown) => render(shown, copied))
+      .catch(() => undefined)
+      .finally(copied)
+  })
 }
 
 /** Forgets the picture (the detail page was left), and any drawing still under way. */

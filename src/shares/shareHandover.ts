@@ -1,7 +1,9 @@
 import type { LocationQuery } from 'vue-router'
 import { queryText } from '@/accounts/referralLink'
+import { pushHandover } from '@/app/handover'
 import { isFilled } from '@/model/codeTable'
 import { parseJson } from '@/model/storage'
+import type { ShareItem } from '@/model/records/shareMarket'
 
 /** The share an application form is opened for. */
 export interface ApplyTarget {
@@ -44,4 +46,12 @@ export function readReviewListTarget(query: LocationQuery): ReviewListTarget | n
   const stockId = shownText(stockItem?.id)
   if (auditType === '' || stockId === '') return null
   return { auditType, title: shownText(eachItem?.title), stockId }
+}
+
+/**
+ * Opens the market of a share: handed over and in the query `item`, so the market shows this share and not
+ * one it kept from an earlier visit (the kept one wins only after a reload, when the hand-over is gone).
+ */
+export function openShareMarket(item: ShareItem): void {
+  void pushHandover('stockMarket', item, { query: { item: JSON.stringify(item) } })
 }

@@ -10,7 +10,10 @@ describe('the trade totals', () => {
     ['10', '5.', '50.000'],
     ['', '1.234', ''],
     ['3', '', ''],
-    ['3', '1.2345', ''],
+    ['3', '1.2345', '3.704'],
+    ['3', '.5', '1.500'],
+    ['3', '-1', ''],
+    ['3', '1.2.3', ''],
   ])('%s shares at ￥%s make %s', (count, price, total) => {
     expect(tradeTotal(count, price)).toBe(total)
   })

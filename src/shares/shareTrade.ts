@@ -22,13 +22,16 @@ export function sellPriceMilli(typed: string): Milli | null {
 }
 
 const WHOLE_COUNT = /^\d+$/
+// Any unsigned figure: a price the sell rule refuses (four decimals, a leading point) still has a total, and
+// only the price field says what is wrong with it.
+const UNSIGNED_FIGURE = /^(\d+\.?\d*|\.\d+)$/
 
 /**
  * The total of a typed count and a price per share in yuan (typed, or written from thousandths), exact
  * and in yuan with 3 decimals; empty while either is missing or is no plain figure.
  */
 export function tradeTotal(count: string, priceYuan: string): string {
-  const price = SELL_PRICE_PATTERN.test(priceYuan) ? wholeDecimal(priceYuan) : null
+  const price = UNSIGNED_FIGURE.test(priceYuan) ? wholeDecimal(priceYuan) : null
   if (!WHOLE_COUNT.test(count) || !price) return ''
   return fixedDecimal(multiplyDecimal({ units: BigInt(count), scale: 0 }, price), 3)
 }

@@ -26,64 +26,96 @@ function fakeLink() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe('openWalletDemoHub', () => {
-  it('opens hub "Chat" at the endpoint, listens to addMessage and sends nothing of its own', async () => {
+  it('opens hub "Chat" at the endpoint, listens to addMessage and, once started, sends the opening text', async () => {
     const { link, started } = fakeLink()
     const open = vi.fn(() => Promise.resolve(link))
-    openWalletDemoHub(open, 'http://hub.example/signalr/')
+    let box = ''
+    openWalletDemoHub(open, 'http://hub.example/signalr/', 'Quenzo', () => box)
     await settle()
+    box = 'typed while it started'
+    expect(link.invoke).not.toHaveBeenCalled()
     started()
     await settle()
     expect(open).toHaveBeenCalledWith('http://hub.example/signalr/', WALLET_DEMO_HUB, {})
     expect(link.on).toHaveBeenCalledWith('addMessage', expect.any(Function))
-    expect(link.invoke).not.toHaveBeenCalled()
+    expect(link.invoke.mock.calls).toEqual([['Send', 'Quenzo', 'typed while it started']])
   })
 
-  it('sends a non-empty text only once the connection has started', async () => {
+  it('sends every text, an empty one too, under the sender name, but nothing before the start', async () => {
     const { link, started } = fakeLink()
-    const hub = openWalletDemoHub(() => Promise.resolve(link), '/signalr/')
+    const hub = openWalletDemoHub(
+      () => Promise.resolve(link),
+      '/signalr/',
+      'Quenzo',
+      () => '',
+    )
     await settle()
-    hub.send('周建国', 'too early')
+    hub.send('too early')
     started()
     await settle()
-    hub.send('周建国', '')
-    hub.send('周建国', '   ')
-    hub.send('周建国', 'hello')
-    expect(link.invoke.mock.calls).toEqual([['Send', '周建国', 'hello']])
+    hub.send('')
+    hub.send('hello')
+    expect(link.invoke.mock.calls).toEqual([
+      ['Send', 'Quenzo', ''],
+      ['Send', 'Quenzo', ''],
+      ['Send', 'Quenzo', 'hello'],
+    ])
   })
 
   it('sends nothing after a close, and a close while the library loads never starts the connection', async () => {
     const first = fakeLink()
-    const hub = openWalletDemoHub(() => Promise.resolve(first.link), '/signalr/')
+    const hub = openWalletDemoHub(
+      () => Promise.resolve(first.link),
+      '/signalr/',
+      'Quenzo',
+      () => '',
+    )
     await settle()
     first.started()
     await settle()
+    first.link.invoke.mockClear()
     hub.close()
-    hub.send('周建国', 'hello')
+    hub.send('hello')
     expect(first.link.stop).toHaveBeenCalledTimes(1)
     expect(first.link.invoke).not.toHaveBeenCalled()
 
     const second = fakeLink()
-    openWalletDemoHub(() => Promise.resolve(second.link), '/signalr/').close()
+    openWalletDemoHub(
+      () => Promise.resolve(second.link),
+      '/signalr/',
+      'Quenzo',
+      () => '',
+    ).close()
     await settle()
     expect(second.link.start).not.toHaveBeenCalled()
   })
 
   it('a start that fails, or a failed send, shows nothing and sends nothing more', async () => {
     const { link, failed } = fakeLink()
-    const hub = openWalletDemoHub(() => Promise.resolve(link), '/signalr/')
+    const hub = openWalletDemoHub(
+      () => Promise.resolve(link),
+      '/signalr/',
+      'Quenzo',
+      () => '',
+    )
     await settle()
     failed()
     await settle()
-    hub.send('周建国', 'hello')
+    hub.send('hello')
     expect(link.invoke).not.toHaveBeenCalled()
 
     const rejecting = fakeLink()
     rejecting.link.invoke.mockImplementation(() => Promise.reject(new Error('lost')))
-    const other = openWalletDemoHub(() => Promise.resolve(rejecting.link), '/signalr/')
+    const other = openWalletDemoHub(
+      () => Promise.resolve(rejecting.link),
+      '/signalr/',
+      'Quenzo',
+      () => '',
+    )
     await settle()
     rejecting.started()
     await settle()
-    expect(() => other.send('周建国', 'hello')).not.toThrow()
+    expect(() => other.send('hello')).not.toThrow()
     await settle()
   })
 })

@@ -6,17 +6,30 @@ export const WALLET_DEMO_HUB = 'Chat'
 
 /** The wallet page's own hub connection: one per visit of the page. */
 export interface WalletDemoHub {
-  /** Sends a text under the sender's name, once the connection has started; an empty text is not sent. */
-  send(sender: string, text: string): void
+  /** Sends a text (an empty one too) under the page's sender name, once the connection has started. */
+  send(text: string): void
   /** Closes the connection (also one still starting); nothing is sent after it. */
   close(): void
 }
 
-/** Opens the connection at once; a failure to open or start, like a failed send, shows nothing. */
-export function openWalletDemoHub(open: OpenHubLink, endpoint: string): WalletDemoHub {
+/**
+ * Opens the connection at once and, as soon as it has started, sends the text `opening` gives at that
+ * moment (the page's box, empty then). Every message goes under the one `sender` name. A failure to open
+ * or start, like a failed send, shows nothing.
+ */
+export function openWalletDemoHub(
+  open: OpenHubLink,
+  endpoint: string,
+  sender: string,
+  opening: () => string,
+): WalletDemoHub {
   let link: HubLink | null = null
   let started = false
   let closed = false
+
+  const send = (text: string) => {
+    if (started && !closed && link) link.invoke('Send', sender, text).catch(() => undefined)
+  }
 
   void (async () => {
     try {
@@ -29,16 +42,14 @@ export function openWalletDemoHub(open: OpenHubLink, endpoint: string): WalletDe
       await opened.start()
       // A close while it started has stopped it already.
       started = !closed
+      send(opening())
     } catch {
       link = null
     }
   })()
 
   return {
-    send(sender, text) {
-      if (!started || closed || !link || text.trim() === '') return
-      link.invoke('Send', sender, text).catch(() => undefined)
-    },
+    send,
     close() {
       if (closed) return
       closed = true

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { cashOutTitle, isRefusedSign, readCooperationPayment, withdrawalMoney } from './withdrawalRules'
+import type { FieldRule } from 'vant'
+import { amountRules, cashOutTitle, isRefusedSign, readCooperationPayment, withdrawalMoney } from './withdrawalRules'
 
 describe('withdrawalMoney', () => {
   it.each([
@@ -16,6 +17,28 @@ describe('withdrawalMoney', () => {
     ['99999999999999999999', null],
   ])('"%s" is %s thousandths', (typed, milli) => {
     expect(withdrawalMoney(typed)).toBe(milli)
+  })
+})
+
+describe('amountRules', () => {
+  // The message of the first rule an amount breaks, as the form shows it; null when it passes them all.
+  const firstBroken = (typed: string): string | null => {
+    const rule = amountRules('请输入提现金额').find((candidate: FieldRule) =>
+      candidate.required ? typed === '' : candidate.validator?.(typed, candidate) === false,
+    )
+    return typeof rule?.message === 'string' ? rule.message : null
+  }
+
+  it.each([
+    ['', '请输入提现金额'],
+    ['1.234', '只能输入2位小数的正数'],
+    ['99999999999999', '输入的金额过大'],
+    // The largest amount sent exactly, and the next yuan.
+    ['9007199254740.99', null],
+    ['9007199254741', '输入的金额过大'],
+    ['12.5', null],
+  ])('"%s" breaks %s', (typed, message) => {
+    expect(firstBroken(typed)).toBe(message)
   })
 })
 

@@ -6,6 +6,9 @@ import type { StoredPayee } from './payoutSettings'
 /** The refusal of an amount that is not yuan with at most two decimals. */
 export const AMOUNT_RULE_MESSAGE = '只能输入2位小数的正数'
 
+/** The refusal of an amount too large to be sent exactly in thousandths of a yuan. */
+export const AMOUNT_TOO_LARGE_MESSAGE = '输入的金额过大'
+
 // Digits, then optionally a point and at most two more: "5." is five yuan, "0" is left to the server.
 const AMOUNT_TEXT = /^\d+(\.\d{0,2})?$/
 
@@ -19,11 +22,15 @@ export function withdrawalMoney(typed: string): Milli | null {
   return isAmountText(typed) ? yuanToMilli(typed, 2) : null
 }
 
-/** The rules of a withdrawal amount field: required with its own message, then the amount rule. */
+/**
+ * The rules of a withdrawal amount field: required with its own message, then the amount rule, then a size
+ * the request can carry, so that no amount passes the field and is then dropped on its way.
+ */
 export function amountRules(requiredMessage: string): FieldRule[] {
   return [
     { required: true, message: requiredMessage },
     { validator: (value: string) => isAmountText(value), message: AMOUNT_RULE_MESSAGE },
+    { validator: (value: string) => withdrawalMoney(value) !== null, message: AMOUNT_TOO_LARGE_MESSAGE },
   ]
 }
 

@@ -3,6 +3,7 @@ import type { StandinState } from '../state.ts'
 import { seedChannels, type StandinChannel, type StandinCheckIn } from '../seed/companyArea.ts'
 import type { StandinJob } from '../seed/jobs.ts'
 import { findJob, jobsOf, matchesFilters, page, text } from './jobs.ts'
+import { staffCounts } from './staff.ts'
 import { signedInAccount } from './user.ts'
 import { actingCompany, notYours, ownJob } from './ownership.ts'
 
@@ -53,7 +54,7 @@ function ownJobs(ctx: OperationContext, keep: (job: StandinJob) => boolean = () 
   const { jobs, counts } = jobsOf(ctx.state)
   const own = jobs
     .filter((job) => job.creator_user_id === profile.id && matchesFilters(job, ctx.params) && keep(job))
-    .map((job) => ({ ...job, ...counts.get(job.id) }))
+    .map((job) => ({ ...job, ...counts.get(job.id), ...staffCounts(ctx.state, job.id) }))
   return ok(page(own, ctx.params))
 }
 

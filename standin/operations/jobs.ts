@@ -231,6 +231,8 @@ export const jobs: Operation[] = [
       signuptime: entry.signuptime,
       work_start_time: entry.work_start_time,
       work_end_time: entry.work_end_time,
+      // The card shows the end of work under this name; the apply button tests the one above.
+      overdate: entry.work_end_time,
       job_status: entry.job_status,
       resign_application_status: entry.resign_application_status,
       isLendMoney: hasAskedForAdvance(ctx.state, profile.id, job.id) ? 1 : entry.isLendMoney,

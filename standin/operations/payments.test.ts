@@ -133,6 +133,19 @@ describe('advance applications', () => {
     expect(second.body.code).toBe(-1)
   })
 
+  it("counts the job's advances on the advance overview as its staff list filters them, a new one included", async () => {
+    const overview = async () => {
+      const reply = await call('GET', '/api/advance/getMyCompanyAdvanceInfo?pageIndex=1&pageSize=10', {
+        token: token(),
+      })
+      const { items } = reply.body.data as { items: Record<string, unknown>[] }
+      return items.find((job) => job.id === FULL)
+    }
+    expect(await overview()).toMatchObject({ in_application_count: 2, lend_count: 1, dont_lend_count: 1 })
+    await call('POST', '/api/advance/createAdvanceBill', { token: token(WORKER), form: application() })
+    expect(await overview()).toMatchObject({ in_application_count: 3, lend_count: 1, dont_lend_count: 1 })
+  })
+
   it.each([
     ['an amount over the weekly limit', WORKER, { Money: '401' }, { code: 200, data: { result: 0 } }],
     ['a person not on the job', EMPLOYER, {}, { code: -1 }],

@@ -124,15 +124,16 @@ describe('the share claim of a scan', () => {
   const claimPath = (userId: string, scanningUserId: string, sourcetype = '网址链接') =>
     `/api/stock/ScanningCodeStock?userId=${userId}&scanningUserId=${scanningUserId}&sourcetype=${encodeURIComponent(sourcetype)}`
 
-  it('answers 201 for a recorded scan, once a day per sharer, and counts it as waiting', async () => {
+  it('answers 201 for a recorded scan, once a day per sharer, and lists it as waiting', async () => {
     const token = await tokenOf('13826541234', 'chenxf2024')
     const first = await call('POST', claimPath(demoId, chenId, '竖版海报'), { token })
     expect(first).toEqual({ status: 200, body: { code: 201, data: null, msg: '扫码成功，股份已放入待领取列表' } })
     expect((await call('POST', claimPath(demoId, chenId), { token })).body).toMatchObject({ code: -1 })
-    expect((await call('GET', '/api/stock/getInvitatioStockNum', { token })).body.data).toEqual({
-      takeNum: 0,
-      unTakeNum: 1,
+    const waiting = await call('POST', `/api/stock/GetScanningCodeStockList?userId=${chenId}`, {
+      token,
+      form: { keyword: '', pageIndex: '1', pageSize: '20', userId: chenId, takeStatus: '0' },
     })
+    expect(waiting.body.data).toMatchObject({ count: 1, stocks: [{ take_stock: 1, receive_type: '主动扫码' }] })
   })
 
   it.each([
@@ -157,10 +158,7 @@ describe('the share claim of a scan', () => {
     await call('POST', claimPath(demoId, chenId), { token: await tokenOf('13826541234', 'chenxf2024') })
     standin().reset()
     const token = await tokenOf('13826541234', 'chenxf2024')
-    expect((await call('GET', '/api/stock/getInvitatioStockNum', { token })).body.data).toEqual({
-      takeNum: 0,
-      unTakeNum: 0,
-    })
+    expect((await call('POST', claimPath(demoId, chenId), { token })).body).toMatchObject({ code: 201 })
   })
 })
 

@@ -127,6 +127,17 @@ describe('share grants', () => {
     expect(await answer('POST', '/api/stock/takeInvitatioStock', ZHOU)).toMatchObject({ code: -1 })
   })
 
+  it('counts in shares what the claim page and the received shares add up to, and follows a claim', async () => {
+    const counts = () => data('GET', '/api/stock/getInvitatioStockNum', ZHOU)
+    const shares = (rows: unknown) => (rows as { take_stock: number }[]).reduce((sum, row) => sum + row.take_stock, 0)
+    const waitingShares = shares((await waiting()).stocks)
+    expect(waitingShares).toBe(48)
+    const before = await counts()
+    expect(before.unTakeNum).toBe(waitingShares)
+    await answer('POST', '/api/stock/takeInvitatioStock', ZHOU)
+    expect(await counts()).toEqual({ takeNum: Number(before.takeNum) + 45, unTakeNum: 3 })
+  })
+
   it('searches the waiting grants by phone or nickname', async () => {
     const found = await data(
       'GET',

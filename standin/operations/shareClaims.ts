@@ -179,13 +179,15 @@ export const shareClaims: Operation[] = [
     return fail(201, '扫码成功，股份已放入待领取列表')
   }),
 
-  // The counts of the person's grants: claimed, and waiting of every kind.
+  // The shares of the person's grants, from the grants the lists show: claimed (the received shares of every
+  // collect type) and waiting on the claim page, so each count is what its page adds up to.
   get('/api/stock/getInvitatioStockNum', (ctx) => {
     const account = signedInAccount(ctx)
     const own = applicationBook(ctx.state).grants.filter((grant) => grant.owner_id === account.user_id)
+    const shares = (grants: StandinGrant[]) => grants.reduce((sum, grant) => sum + grant.take_stock, 0)
     return ok({
-      takeNum: own.filter((grant) => grant.collectType).length,
-      unTakeNum: own.filter((grant) => !grant.collectType).length,
+      takeNum: shares(own.filter((grant) => grant.collectType)),
+      unTakeNum: shares(own.filter(waiting('invitation'))),
     })
   }),
 

@@ -76,11 +76,15 @@ const STATE_FILTERS: Record<string, Filter> = {
   on_job: working('OnJob', 'NonApproval'),
 }
 
+const advanceAsked: Filter = (person) => person.bill_state === 0
+const advanced: Filter = (person) => person.bill_state === 1
+const advanceRefused: Filter = (person) => person.bill_state === 2
+
 const ADVANCE_FILTERS: Record<string, Filter> = {
   ...STATE_FILTERS,
-  in_application: (person) => person.bill_state === 0,
-  lend: (person) => person.bill_state === 1,
-  dont_lend: (person) => person.bill_state === 2,
+  in_application: advanceAsked,
+  lend: advanced,
+  dont_lend: advanceRefused,
 }
 
 const SALARY_FILTERS: Record<string, Filter> = {
@@ -163,7 +167,10 @@ export function setWorkState(state: StandinState, jobId: string, userIds: string
   return true
 }
 
-/** The sign-up and resignation counts a job of the demo company shows; nothing for a job without staff. */
+/**
+ * The sign-up, resignation and advance counts a job of the demo company shows, counted as its staff lists
+ * filter them, so a new application or decision shows at once; nothing for a job without staff.
+ */
 export function staffCounts(state: StandinState, jobId: string): Record<string, number> {
   const staff = staffOf(state).filter((person) => person.job_id === jobId)
   if (staff.length === 0) return {}
@@ -171,6 +178,9 @@ export function staffCounts(state: StandinState, jobId: string): Record<string, 
     not_readed_applies_count: staff.filter((person) => person.appstate !== 1).length,
     readed_applies_count: staff.filter((person) => person.appstate === 1).length,
     resign_count: staff.filter((person) => person.job_status === 'Resign' || person.job_status === 'Approval').length,
+    in_application_count: staff.filter(advanceAsked).length,
+    lend_count: staff.filter(advanced).length,
+    dont_lend_count: staff.filter(advanceRefused).length,
   }
 }
 

@@ -56,6 +56,8 @@ describe("the worker's records", () => {
   it.each([
     ['the worker his own slips', WORKER, { JobId: JOB_IDS.neverApplied }, 200],
     ['the employer a staff member', EMPLOYER, { JobId: JOB_IDS.ownFullTime, JobUserId: 'ju-f04' }, 200],
+    ['the employer his whole job', EMPLOYER, { JobId: JOB_IDS.ownFullTime }, 200],
+    ['a stranger a whole job', STRANGER, { JobId: JOB_IDS.ownFullTime }, -1],
     ['the worker another staff member', WORKER, { JobId: JOB_IDS.ownFullTime, JobUserId: 'ju-f04' }, -1],
     ['a stranger a staff member', STRANGER, { JobId: JOB_IDS.ownFullTime, JobUserId: 'ju-f04' }, -1],
     ['a body without the job', WORKER, {}, -1],
@@ -63,6 +65,19 @@ describe("the worker's records", () => {
     const json = { PageSize: 10, PageIndex: 1, ...ids }
     const reply = await call('POST', '/api/salary/GetSalarySheetByJobUserId', { token: as(userId), json })
     expect(reply.body.code).toBe(code)
+  })
+
+  it("answers the job's owner, asking by the job alone, the salary sheets of all its staff, newest first", async () => {
+    const json = { PageSize: 10, PageIndex: 1, JobId: JOB_IDS.ownFullTime }
+    const reply = await call('POST', '/api/salary/GetSalarySheetByJobUserId', { token: as(EMPLOYER), json })
+    const { items, totalcount } = reply.body.data as { items: { ds: { id: string }[] }; totalcount: number }
+    expect(totalcount).toBe(4)
+    expect(items.ds.map((row) => row.id)).toEqual([
+      'sal-2024-05-2004',
+      'sal-2024-05-f04',
+      'sal-2024-05-f05',
+      'sal-2024-04-f04',
+    ])
   })
 
   it("refuses another worker's slip and an unreadable body without failing", async () => {

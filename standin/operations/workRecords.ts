@@ -173,10 +173,13 @@ export const workRecords: Operation[] = [
 
   post('/api/salary/GetSalarySheetByJobUserId', (ctx) => {
     const jobId = text(ctx.params.JobId)
-    const staffNumber = readableStaffNumber(ctx, jobId, text(ctx.params.JobUserId))
-    if (staffNumber === null) return fail(-1, '无权限查看该员工的工资记录')
+    const jobUserId = text(ctx.params.JobUserId)
+    const staffNumber = readableStaffNumber(ctx, jobId, jobUserId)
+    // The slip detail's "历史工资条" names the job alone: to the job's owner that is the sheets of all its staff.
+    const wholeJob = staffNumber === null && jobUserId === '' && isEmployer(ctx, jobId)
+    if (staffNumber === null && !wholeJob) return fail(-1, '无权限查看该员工的工资记录')
     const rows = workRecordsOf(ctx.state)
-      .slips.filter((slip) => slip.job_id === jobId && slip.jobuserid === staffNumber)
+      .slips.filter((slip) => slip.job_id === jobId && (wholeJob || slip.jobuserid === staffNumber))
       .sort((a, b) => b.paidTime.localeCompare(a.paidTime))
       .map((slip) => ({ id: slip.id, fsalaryTime: slip.paidTime, fsalary: netPay(slip) }))
     const { items, count } = page(rows, sheetPaging(ctx.params))

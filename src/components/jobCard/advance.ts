@@ -1,5 +1,5 @@
 import type { TagType } from 'vant'
-import { isCode, isFilled } from '@/model/codeTable'
+import { isFilled } from '@/model/codeTable'
 import type { JobListItem } from '@/model/records/job'
 
 /** The record screens whose advance button only shows the bills. */
@@ -38,9 +38,12 @@ export function weeklyAdvanceAmount(job: Pick<JobListItem, 'can_lend_money_per_w
   return amount === undefined || amount === null ? '0' : String(amount)
 }
 
-/** The advance button by the worker's application, the placing screen and the end of work. */
+/**
+ * The advance button by the worker's application, the placing screen and the end of work. Only the number 1
+ * means the worker has applied: the text "1" is no application.
+ */
 export function advanceButton(job: JobListItem, path: string | undefined, card: AdvanceCard): AdvanceButton {
-  const applied = isCode(job.isLendMoney, 1)
+  const applied = job.isLendMoney === 1
   if (applied && ADVANCE_RECORD_PATHS.includes(path ?? ''))
     return { text: '查看详情', type: 'warning', action: { kind: 'detail' } }
   const text = applied ? '继续申请' : '点我申请'

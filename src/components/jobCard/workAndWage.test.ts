@@ -23,6 +23,11 @@ describe('work and wage rows', () => {
       job({ start_work_time: '', end_work_time: '2024-04-01' }),
       { start: '无', end: '2024-04-01', showEnd: true, resignNeedsStart: true },
     ],
+    [
+      'lend',
+      job({ work_start_time: '2024-03-01', work_end_time: '2024-05-01', overdate: '2024-05-31' }),
+      { start: '2024-03-01', end: '2024-05-31', showEnd: true, resignNeedsStart: false },
+    ],
   ] as const)('the %s card reads its own fields', (card, record, period) => {
     expect(workPeriod(record, card)).toEqual(period)
   })

@@ -32,12 +32,13 @@ export function workPeriod(job: JobListItem, card: WorkRowsCard): WorkPeriod {
       resignNeedsStart: false,
     }
   }
+  // The advance card shows the end of work from `overdate`, while its button tests `work_end_time`.
   const [start, end] =
     card === 'work'
       ? [job.startdate, job.overdate]
       : card === 'wage'
         ? [job.start_work_time, job.end_work_time]
-        : [job.work_start_time, job.work_end_time]
+        : [job.work_start_time, job.overdate]
   return {
     start: filledText(start) || '无',
     end: card === 'work' ? filledText(end) : filledText(end) || '无',

@@ -82,8 +82,20 @@ describe('comRecommendItem', () => {
     const { wrapper } = await mountCard(personal, 'recommendPersons')
     expect(wrapper.text()).toContain('我获得的一级股份：已领取：暂无 未领取：暂无')
     expect(wrapper.text()).toContain('我获得的二级股份：已领取：暂无 未领取：暂无')
-    expect(wrapper.text()).not.toContain('一级服务追踪备注')
   })
+
+  it.each<[RecommendHost]>([['recommendPersons'], ['recommend_personDetail'], [undefined]])(
+    'always ends with the follow-up note, its box and a "提交" that sends nothing (host %s)',
+    async (host) => {
+      const { wrapper, tap, router } = await mountCard(personal, host)
+      const note = wrapper.get('.recommend-item__note')
+      expect(note.text()).toContain('一级服务追踪备注：')
+      await note.get('input').setValue('回访过')
+      const before = router.currentRoute.value.fullPath
+      expect((await tap('提交')).fullPath).toBe(before)
+      expect(wrapper.emitted()).not.toHaveProperty('update:showAction')
+    },
+  )
 
   it('draws the company rows for a company user, a zero count as "0"', async () => {
     const { wrapper, tap } = await mountCard(withCompany, 'recommendPersons')
@@ -151,7 +163,9 @@ describe('comRecommendItem', () => {
 
   it.each<[Partial<PromotedUser>, string]>([
     [{ job_status: '' }, '工作状态：未知'],
-    [{ job_status: 'Fired' }, '工作状态：工作时长'],
+    [{ job_status: 'Fired' }, '工作状态：未知工作时长'],
+    [{ jobtime: '0' }, '工作时长：0工作类型'],
+    [{ jobtime: '' }, '工作时长：暂无工作类型'],
     [{ job_category_id: 1 }, '工作类型：平台服务费'],
     [{ sourcetype: 'Q' }, '来源类型：注册时间'],
     [{ sourcetype: undefined, sourcename: '' }, '来源渠道名称：未知来源类型：未知'],

@@ -29,6 +29,11 @@ export function shownOr(value: unknown, word: string = NO_VALUE): string {
   return isMissing(value) ? word : String(value)
 }
 
+/** The value as it was sent, a zero included, or "暂无" when it is empty or absent. */
+export function shownUnlessEmpty(value: unknown): string {
+  return value === null || value === undefined || value === '' ? NO_VALUE : String(value)
+}
+
 /** An amount in yuan after "￥", or "暂无". */
 export function shownYuan(value: unknown): string {
   return isMissing(value) ? NO_VALUE : `￥${String(value)}`
@@ -39,10 +44,10 @@ export function shownCount(value: unknown): string {
   return shownOr(value, '0')
 }
 
-/** The work-state name of `job_status`: "未知" when missing, empty for a state outside the table. */
+/** The work-state name of `job_status`: "未知" when missing or outside the table. */
 export function workStateName(jobStatus: unknown): string {
-  if (isMissing(jobStatus)) return UNKNOWN
-  return typeof jobStatus === 'string' ? lookupText(workStatusDesc, jobStatus) : ''
+  const name = typeof jobStatus === 'string' ? lookupText(workStatusDesc, jobStatus) : ''
+  return name || UNKNOWN
 }
 
 /** The tag style of `work_status`. */

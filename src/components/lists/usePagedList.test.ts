@@ -46,6 +46,24 @@ describe('usePagedList', () => {
     expect(list.finished.value).toBe(true)
   })
 
+  it.each([
+    ['a total that says 23', (size: number) => size],
+    ['no total at all', () => 0],
+  ])('asked to go on until an empty page, reads 23 rows as 10, 10, 3 and one empty page with %s', async (_, told) => {
+    const { asked, fetchPage } = server(23)
+    const list = usePagedList(async (pageIndex) => ({ ...(await fetchPage(pageIndex)), total: told(23) }), {
+      untilEmptyPage: true,
+    })
+    for (let page = 1; page <= 3; page += 1) {
+      await list.loadNext()
+      expect(list.finished.value).toBe(false)
+    }
+    await list.loadNext()
+    expect(asked).toEqual([1, 2, 3, 4])
+    expect(list.rows.value).toEqual(numbers(0, 23))
+    expect(list.finished.value).toBe(true)
+  })
+
   it('refresh starts again at page 1 and replaces the rows when it arrives', async () => {
     const { asked, fetchPage } = server(30)
     const list = usePagedList(fetchPage)

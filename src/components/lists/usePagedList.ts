@@ -27,6 +27,8 @@ export interface PagedListOptions<T> {
   pageSize?: number
   /** Comes back to the same rows, page and scroll offset instead of starting over. */
   restore?: PagedRestore<T>
+  /** The list ends only at a page that comes back empty, whatever the total and the page lengths say. */
+  untilEmptyPage?: boolean
 }
 
 export interface PagedList<T> {
@@ -102,7 +104,9 @@ export function usePagedList<T>(
       rows.value = pageIndex === 1 ? page.rows : [...rows.value, ...page.rows]
       total.value = page.total
       nextPage = pageIndex + 1
-      finished.value = rows.value.length >= page.total || page.rows.length < pageSize
+      finished.value = options.untilEmptyPage
+        ? page.rows.length === 0
+        : rows.value.length >= page.total || page.rows.length < pageSize
       save()
     } catch {
       // The HTTP client has shown the failure; the list only offers to try again.

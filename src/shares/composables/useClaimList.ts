@@ -1,4 +1,5 @@
-import { nextTick, ref } from 'vue'
+import { nextTick, onScopeDispose, ref } from 'vue'
+import { showSuccessToast } from 'vant'
 import type { PageRows } from '@/components/lists/usePagedList'
 import { useNumberedPages } from '@/components/lists/useNumberedPages'
 import { refusesBlankSearch } from '@/components/search/blankSearch'
@@ -7,6 +8,9 @@ import type { ClaimEntry } from '@/model/records/shareApplications'
 
 /** Grants a page of the claim lists holds. */
 export const CLAIM_PAGE_SIZE = 20
+
+/** How long the message after a claim stays. */
+export const CLAIMED_MESSAGE_MS = 2000
 
 /**
  * One claim list: numbered pages of 20 grants searched by a keyword. A search, a cleared keyword and a
@@ -32,5 +36,21 @@ export function useClaimList(fetchPage: (keyword: string, pageIndex: number) => 
     () => void clear(),
   )
 
-  return { ...pages, keyword, isSearchShown, toggleSearch, search, clear }
+  let left = false
+  onScopeDispose(() => {
+    left = true
+  })
+
+  /**
+   * After a claim: the success message, then the list from page 1 without a keyword. A list whose request
+   * shows the loading toast waits until the message has been read, as that toast would take its place at
+   * once; a screen left meanwhile asks for nothing.
+   */
+  async function sayThenRestart(message: string, { afterMessage }: { afterMessage: boolean }): Promise<void> {
+    showSuccessToast({ message, duration: CLAIMED_MESSAGE_MS })
+    if (afterMessage) await new Promise((done) => setTimeout(done, CLAIMED_MESSAGE_MS))
+    if (!left) await clear()
+  }
+
+  return { ...pages, keyword, isSearchShown, toggleSearch, search, clear, sayThenRestart }
 }

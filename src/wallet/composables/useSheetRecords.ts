@@ -11,8 +11,9 @@ export const SHEET_PAGE_SIZE = 10
 
 /**
  * One worker's payment records on one job, loaded ten at a time as the list scrolls, each request after
- * a pause. Pages count from 1 on the first load and on a refresh alike; the list is empty ("noData")
- * when page 1 counts no records at all.
+ * a pause, until a page comes back empty: the server's total is no guide to the end (it may be missing).
+ * Pages count from 1 on the first load and on a refresh alike; the list is empty ("noData") when page 1
+ * holds and counts no records at all.
  */
 export function useSheetRecords<T>(fetchPage: (pageIndex: number) => Promise<RowsPage<T>>) {
   const timers = new Set<ReturnType<typeof setTimeout>>()
@@ -32,7 +33,7 @@ export function useSheetRecords<T>(fetchPage: (pageIndex: number) => Promise<Row
       await pause()
       return fetchPage(pageIndex)
     },
-    { pageSize: SHEET_PAGE_SIZE },
+    { pageSize: SHEET_PAGE_SIZE, untilEmptyPage: true },
   )
   const noData = computed(() => list.finished.value && list.total.value === 0 && list.rows.value.length === 0)
   return { ...list, noData }

@@ -1,7 +1,8 @@
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { useNumberedPages } from '@/components/lists/useNumberedPages'
 import type { WalletLedgerEntry } from '@/model/records/walletLedger'
 import { apiRegistry } from '@/net/catalogue'
+import type { RecordMonth } from '@/places/cityTable'
 import { ALL_RECORDS_TITLE, ledgerTitle, type LedgerType } from '../walletLedger'
 
 /**
@@ -11,7 +12,9 @@ import { ALL_RECORDS_TITLE, ledgerTitle, type LedgerType } from '../walletLedger
 export function useWalletLedger() {
   const act = ref(0)
   const title = ref(ALL_RECORDS_TITLE)
-  const date = ref('')
+  // The month filter stays through a change of type until it is cleared, so the screen shows it.
+  const month = ref<RecordMonth | null>(null)
+  const date = computed(() => month.value?.date ?? '')
 
   const pages = useNumberedPages<WalletLedgerEntry>(
     async (pageIndex, pageSize) => {
@@ -28,11 +31,11 @@ export function useWalletLedger() {
     return pages.restart()
   }
 
-  /** A month of the picker ("2026-7"): page 1 of the same type. */
-  function chooseMonth(month: string): Promise<void> {
-    date.value = month
+  /** A month of the picker (its `date` "2026-7" is sent), or null for every month: page 1 of the same type. */
+  function chooseMonth(chosen: RecordMonth | null): Promise<void> {
+    month.value = chosen
     return pages.restart()
   }
 
-  return { title, date, ...pages, chooseType, chooseMonth }
+  return { title, month, ...pages, chooseType, chooseMonth }
 }
