@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { closeToast, showSuccessToast, showToast } from 'vant'
+import { useInFlightLock } from '@/components/forms/useInFlightLock'
 import { closeRequestLoading, showRequestLoading } from './loadingToast'
 
 const lastToast = () => [...document.querySelectorAll<HTMLElement>('.van-toast')].at(-1)
@@ -9,6 +10,10 @@ const shownToast = () => {
   return toast && toast.style.display !== 'none' ? toast.textContent : null
 }
 const loadingShown = () => shownToast() === '' && lastToast()?.classList.contains('van-toast--loading') === true
+const shownTexts = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')]
+    .filter((toast) => toast.style.display !== 'none')
+    .map((toast) => toast.textContent)
 const blocked = () => document.querySelector('.request-loading-blocker') !== null
 const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
@@ -69,5 +74,20 @@ describe('the request loading toast', () => {
     await later(600)
     expect(shownToast()).toBeNull()
     expect(lastToast()?.classList).not.toContain('van-toast--loading')
+  })
+
+  it("keeps a message for its time beside the submit lock's own loading toast", async () => {
+    let finish = () => {}
+    const paying = useInFlightLock().run(() => new Promise<void>((resolve) => (finish = resolve)))
+    await nextTick()
+    showToast({ message: '您当前余额不足，请先充值！', duration: 300 })
+    showRequestLoading()
+    await later(150)
+    expect(shownTexts()).toContain('您当前余额不足，请先充值！')
+    await later(500)
+    expect(shownTexts()).not.toContain('您当前余额不足，请先充值！')
+    expect(loadingShown()).toBe(true)
+    finish()
+    await paying
   })
 })

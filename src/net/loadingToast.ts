@@ -25,14 +25,17 @@ function blockTaps(blocked: boolean): void {
   }
 }
 
-// The kit shows one toast at a time, in one instance that every call reuses: what that toast shows as
-// drawn, a message (text, success, failure), the loading toast, or nothing. A message fading out has had its time.
+// The kit shows one toast at a time, in one instance that every call reuses; the submit lock's own
+// loading toast may stand beside it. What is drawn: a message (text, success, failure) in either, a loading
+// toast, or nothing. A message fading out has had its time.
 function toastOnScreen(): 'message' | 'loading' | null {
+  let shown: 'loading' | null = null
   for (const toast of document.querySelectorAll<HTMLElement>('.van-toast')) {
     if (toast.style.display === 'none' || toast.classList.contains('van-fade-leave-active')) continue
-    return toast.classList.contains('van-toast--loading') ? 'loading' : 'message'
+    if (!toast.classList.contains('van-toast--loading')) return 'message'
+    shown = 'loading'
   }
-  return null
+  return shown
 }
 
 // The loading toast would take a message's place in the kit's one toast: it waits until the message is gone.
