@@ -77,7 +77,8 @@ async function oneRowReplies(page: Page): Promise<void> {
   await page.route(
     (url) => /^\/+api(\/|$)/i.test(url.pathname),
     async (route) => {
-      const response = await route.fetch()
+      // A kept-alive connection the stand-in has just closed resets the first try.
+      const response = await route.fetch().catch(() => route.fetch())
       let body: unknown
       try {
         body = JSON.parse(await response.text()) as unknown
@@ -162,6 +163,13 @@ async function open(page: Page, address: string): Promise<void> {
   await page.reload()
 }
 
+/** True when the page shows the route's own address (or where its route table sends it). */
+function landed(page: Page, address: string): boolean {
+  const asked = (OPENINGS[address]?.address ?? address).split('?')[0] ?? ''
+  const shown = new URL(page.url()).hash.slice(1).split('?')[0] ?? ''
+  return shown.startsWith(asked)
+}
+
 const byWorker = addresses.filter((address) => OPENINGS[address]?.worker)
 const byEmployer = addresses.filter((address) => !OPENINGS[address]?.worker)
 const shares = [
@@ -192,6 +200,11 @@ for (const [at, { who, userId, share }] of shares.entries()) {
       await open(page, address)
       await asked
       await settled()
+      // A screen left with a guard of its own (the job form) may send the walk elsewhere: once more.
+      if (!landed(page, address)) {
+        await open(page, address)
+        await settled()
+      }
       await expect(page.locator('#app'), address).not.toBeEmpty()
       for (const fault of await screenFaults(page))
         if (!allowed(address, fault)) found.push(`${address} ${fault.kind}: ${fault.text}`)

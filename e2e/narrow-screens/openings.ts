@@ -36,13 +36,15 @@ export const OPENINGS: Record<string, Opening> = {
   '/searchNotice/1': { address: `/searchNotice/${DEMO_COMPANY_ID}` },
   '/searchMyNotice/1': { address: `/searchMyNotice/${DEMO_COMPANY_ID}` },
   '/searchNoticeDetail/1/1/1': { address: `/searchNoticeDetail/${DEMO_COMPANY_ID}/${encodeURIComponent('招聘')}/1` },
-  '/map': { address: '/map?destinationPosition=113.93,22.54' },
+  '/map': {
+    address: `/map?destinationPosition=${json({ longitude: 114.02, latitude: 22.61, address: '民治大道1079号' })}`,
+  },
   '/allTypeJobs': { address: '/allTypeJobs?id=1' },
   '/guide': { address: '/guide?source_type=L' },
   '/updateProfile': { handover: { route: 'updateProfile', value: { profileString: 'nick_name' } } },
   '/privacyPwd': { handover: { route: 'privacyPwd', value: { type: 1 } } },
   '/myCompany/canShareAndAuditState': {
-    address: `/myCompany/canShareAndAuditState?jobObj=${json({ job_id: JOB_IDS.ownFullTime, ...OWN_JOB })}`,
+    address: `/myCompany/canShareAndAuditState?jobObj=${json({ keyword: 'canShare', job_id: JOB_IDS.ownFullTime, job_category_id: '1' })}`,
   },
   '/myCompany/recruitStaffList': {
     address: `/myCompany/recruitStaffList?advaceInfoType=2&jobInfoId=${JOB_IDS.ownFullTime}&data=${json(OWN_JOB)}`,
@@ -84,7 +86,7 @@ export const OPENINGS: Record<string, Opening> = {
   },
   '/applyStock': { address: `/applyStock?eachStockObj=${json({ stockid: SHARE_ONE_ID, stockName: SHARE.name })}` },
   '/applyStockForHe': {
-    address: `/applyStockForHe?nick_name=${encodeURIComponent('陈晓峰')}&user_id=${DEMO_WORKER_ID}`,
+    address: `/applyStockForHe?id=${DEMO_DOWNLINE_ID}&nick_name=${encodeURIComponent('陈晓峰')}&personcount=3&companycount=1`,
   },
   '/applyDetail': { address: `/applyDetail?applyId=ap-0003&applyUserId=${DEMO_EMPLOYER_ID}` },
   '/groupStock/allUserAuditRecords': {
@@ -124,7 +126,9 @@ export const OPENINGS: Record<string, Opening> = {
       value: { jobObj: JSON.stringify({ id: DEMO_WORKER_ID, nick_name: '陈晓峰', ids: '100001' }), type: '1' },
     },
   },
-  '/welcome': { address: `/welcome?userid=${DEMO_EMPLOYER_ID}&st=L` },
+  '/welcome': {
+    address: `/welcome?rpId=100088&gId=${DEMO_COMPANY_ID}&p=2&g=2&st=L&account=MTM4MDAxMzgwMDA=&company_id=${DEMO_EMPLOYER_ID}`,
+  },
   '/searchRecords/1': { address: '/searchRecords/workInfo' },
   '/queryRecords/1': { address: '/queryRecords/recommendPersons' },
   '/withdrawalRecords/1': { address: '/withdrawalRecords/any' },
