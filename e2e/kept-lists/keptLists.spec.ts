@@ -91,16 +91,28 @@ test.describe('the browsing history', () => {
     })
   })
 
-  test('a failed page keeps the rows shown, with the chosen page selected', async ({ page, api, standin }) => {
+  test('a failed page keeps the rows shown with their page selected, and the failed page can be asked again', async ({
+    page,
+    api,
+    standin,
+  }) => {
     await signIn(page, standin)
     api.script('GET', HISTORY, rowsReply(23, jobRows(0, 10)), { times: 1 })
     await page.goto('/#/browsingHistory')
     await expect(cards(page)).toHaveCount(10)
-    api.script('GET', HISTORY, { envelope: { code: 500, data: null, msg: '记录服务维护中' } })
+    api.script('GET', HISTORY, { envelope: { code: 500, data: null, msg: '记录服务维护中' } }, { times: 1 })
     await pageButton(page, 2).click()
     await expect(toast(page)).toHaveText('记录服务维护中')
     await expect(cards(page)).toHaveCount(10)
+    await expect(pageButton(page, 1)).toHaveClass(/van-pagination__item--active/)
+    const firstShown = await cards(page).first().textContent()
+    api.script('GET', HISTORY, rowsReply(23, jobRows(10, 10)), { times: 1 })
+    await pageButton(page, 2).click()
+    expect((await api.waitFor('GET', HISTORY)).query).toMatchObject({ pageIndex: '1' })
+    expect((await api.waitFor('GET', HISTORY)).query).toMatchObject({ pageIndex: '2' })
+    expect((await api.waitFor('GET', HISTORY)).query).toMatchObject({ pageIndex: '2' })
     await expect(pageButton(page, 2)).toHaveClass(/van-pagination__item--active/)
+    await expect(cards(page).first()).not.toHaveText(firstShown ?? '')
   })
 })
 

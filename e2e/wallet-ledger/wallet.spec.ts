@@ -190,6 +190,29 @@ test('a failed load shows the server message and an empty list', async ({ page, 
   await expect(pages(page)).toHaveText(['1', '2'])
 })
 
+test('after a failed page the pager is back on the shown page, and the failed page can be asked for again', async ({
+  page,
+  api,
+  standin,
+}) => {
+  await signIn(page, standin, { storeUser: true })
+  const active = page.locator('.van-pagination__item--active')
+  api.script('GET', LEDGER, ledgerReply([{ title: '充值', qtype: 0, money: 1000 }], 25), { times: 1 })
+  await openWallet(page, api)
+  await expect(active).toHaveText('1')
+  api.script('GET', LEDGER, { status: 502, body: 'Bad Gateway' }, { times: 1 })
+  await pages(page).filter({ hasText: '2' }).click()
+  expect((await api.waitFor('GET', LEDGER)).query).toMatchObject({ pageIndex: '2' })
+  await expect(toast(page)).toHaveText('后台服务器异常！')
+  await expect(active).toHaveText('1')
+
+  api.script('GET', LEDGER, ledgerReply([{ title: '第二页的提现', qtype: 1, money: 2000 }], 25), { times: 1 })
+  await pages(page).filter({ hasText: '2' }).click()
+  expect((await api.waitFor('GET', LEDGER)).query).toMatchObject({ act: '0', pageIndex: '2', pageSize: '10' })
+  await expect(rows(page)).toHaveText([/第二页的提现/])
+  await expect(active).toHaveText('2')
+})
+
 test('the calendar opens the month picker; a month reloads page 1 of the chosen act for that month', async ({
   page,
   api,

@@ -1,25 +1,37 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import { closeToast, showToast } from 'vant'
+import { closeToast, showSuccessToast, showToast } from 'vant'
+import { useInFlightLock } from '@/components/forms/useInFlightLock'
 import { closeRequestLoading, showRequestLoading } from './loadingToast'
 
+const lastToast = () => [...document.querySelectorAll<HTMLElement>('.van-toast')].at(-1)
 const shownToast = () => {
-  const toast = [...document.querySelectorAll<HTMLElement>('.van-toast')].at(-1)
+  const toast = lastToast()
   return toast && toast.style.display !== 'none' ? toast.textContent : null
 }
+const loadingShown = () => shownToast() === '' && lastToast()?.classList.contains('van-toast--loading') === true
+const shownTexts = () =>
+  [...document.querySelectorAll<HTMLElement>('.van-toast')]
+    .filter((toast) => toast.style.display !== 'none')
+    .map((toast) => toast.textContent)
+const blocked = () => document.querySelector('.request-loading-blocker') !== null
+const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 describe('the request loading toast', () => {
-  afterEach(() => closeToast(true))
+  afterEach(() => {
+    closeRequestLoading()
+    closeToast(true)
+  })
 
   it("stops taps with its own overlay, leaving the page's styles alone, and closes when the request ends", async () => {
     showRequestLoading()
-    await nextTick()
-    expect(document.querySelector('.van-toast--loading')).not.toBeNull()
-    expect(document.querySelector('.request-loading-blocker')).not.toBeNull()
+    await later(20)
+    expect(loadingShown()).toBe(true)
+    expect(blocked()).toBe(true)
     expect(document.body.classList).not.toContain('van-toast--unclickable')
     closeRequestLoading()
-    expect(document.querySelector('.request-loading-blocker')).toBeNull()
-    await new Promise((later) => setTimeout(later, 400))
+    expect(blocked()).toBe(false)
+    await later(400)
     expect(shownToast()).toBeNull()
   })
 
@@ -28,8 +40,54 @@ describe('the request loading toast', () => {
     showToast('登录信息已过期，请重新登录')
     await nextTick()
     closeRequestLoading()
-    await new Promise((later) => setTimeout(later, 400))
+    await later(400)
     expect(shownToast()).toBe('登录信息已过期，请重新登录')
-    expect(document.querySelector('.request-loading-blocker')).toBeNull()
+    expect(blocked()).toBe(false)
+  })
+
+  // The same turn is a screen that shows its success and reloads at once; a drawn message is one that the
+  // next screen's first request finds on screen.
+  it.each([
+    ['shown in the same turn', false],
+    ['already drawn', true],
+  ])('keeps a message %s for its own time, taps stopped, and shows the loading toast after it', async (_, drawn) => {
+    showSuccessToast({ message: '申请成功', duration: 300 })
+    if (drawn) await nextTick()
+    showRequestLoading()
+    await later(150)
+    expect(shownToast()).toBe('申请成功')
+    expect(blocked()).toBe(true)
+    await later(500)
+    expect(loadingShown()).toBe(true)
+    closeRequestLoading()
+    await later(400)
+    expect(shownToast()).toBeNull()
+  })
+
+  it('shows no loading toast for a request that ends while the message is still up', async () => {
+    showToast({ message: '已清空', duration: 300 })
+    showRequestLoading()
+    await later(100)
+    closeRequestLoading()
+    expect(blocked()).toBe(false)
+    expect(shownToast()).toBe('已清空')
+    await later(600)
+    expect(shownToast()).toBeNull()
+    expect(lastToast()?.classList).not.toContain('van-toast--loading')
+  })
+
+  it("keeps a message for its time beside the submit lock's own loading toast", async () => {
+    let finish = () => {}
+    const paying = useInFlightLock().run(() => new Promise<void>((resolve) => (finish = resolve)))
+    await nextTick()
+    showToast({ message: '您当前余额不足，请先充值！', duration: 300 })
+    showRequestLoading()
+    await later(150)
+    expect(shownTexts()).toContain('您当前余额不足，请先充值！')
+    await later(500)
+    expect(shownTexts()).not.toContain('您当前余额不足，请先充值！')
+    expect(loadingShown()).toBe(true)
+    finish()
+    await paying
   })
 })

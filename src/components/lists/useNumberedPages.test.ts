@@ -81,20 +81,40 @@ describe('useNumberedPages', () => {
     [false, ['a'], 7],
     [true, [], 7],
   ])(
-    'after a failed page (emptied while loading: %j) shows %j and keeps the total %j',
+    'after a failed page (emptied while loading: %j) shows %j, keeps the total %j and the pager on the shown page',
     async (clearOnLoad, shown, total) => {
       const { asked, fetchPage } = scriptedPages()
       const pages = useNumberedPages(fetchPage, { clearOnLoad })
-      const first = pages.load(1)
+      const first = pages.load(3)
       await request(asked, 0).answer({ rows: ['a'], total: 7 })
       await first
       const failing = pages.load(2)
+      expect(pages.pageIndex.value).toBe(2)
       await request(asked, 1).fail()
       await failing
       expect(pages.rows.value).toEqual(shown)
       expect(pages.total.value).toBe(total)
-      expect(pages.pageIndex.value).toBe(2)
+      expect(pages.pageIndex.value).toBe(3)
       expect(pages.loading.value).toBe(false)
+      const again = pages.load(2)
+      await request(asked, 2).answer({ rows: ['b'], total: 7 })
+      await again
+      expect(asked.map(({ pageIndex }) => pageIndex)).toEqual([3, 2, 2])
+      expect(pages.rows.value).toEqual(['b'])
+      expect(pages.pageIndex.value).toBe(2)
     },
   )
+
+  it('leaves the pager on the newest page when an older request fails after it', async () => {
+    const { asked, fetchPage } = scriptedPages()
+    const pages = useNumberedPages(fetchPage)
+    const older = pages.load(2)
+    const newer = pages.load(4)
+    await request(asked, 0).fail()
+    expect(pages.pageIndex.value).toBe(4)
+    await request(asked, 1).answer({ rows: ['d'], total: 40 })
+    await Promise.all([older, newer])
+    expect(pages.pageIndex.value).toBe(4)
+    expect(pages.rows.value).toEqual(['d'])
+  })
 })

@@ -12,7 +12,10 @@ export interface NumberedPagesOptions {
 export interface NumberedPages<T> {
   rows: Ref<T[]>
   total: Ref<number>
-  /** The page asked for last, from 1; the pager is bound to it and stays there even when that page fails. */
+  /**
+   * The page asked for last, from 1, while it is on its way; once it has failed, the page whose rows are on
+   * screen again, so that the pager lets the failed page be chosen anew. Pagers follow it.
+   */
   pageIndex: Ref<number>
   /** True while the newest request is on its way. */
   loading: Ref<boolean>
@@ -26,7 +29,7 @@ export interface NumberedPages<T> {
 /**
  * Drives a list with a numbered pager, each page in place of the last (an endless list is `usePagedList`).
  * Requests are never cancelled, so replies can arrive out of order; only the newest request's reply is
- * shown, whatever arrives after it. A failed reply has been reported by the HTTP client and changes nothing.
+ * shown, whatever arrives after it. A failed reply has been reported by the HTTP client and changes no rows.
  */
 export function useNumberedPages<T>(
   fetchPage: (pageIndex: number, pageSize: number) => Promise<PageRows<T>>,
@@ -38,6 +41,8 @@ export function useNumberedPages<T>(
   const pageIndex = ref(1)
   const loading = ref(false)
   let newest = 0
+  // The page whose reply was shown last: where the pager goes back to when a page fails.
+  let shownPage = 1
 
   async function load(index: number): Promise<void> {
     const own = ++newest
@@ -49,8 +54,11 @@ export function useNumberedPages<T>(
       if (own !== newest) return
       rows.value = page.rows
       total.value = page.total
+      shownPage = index
     } catch {
-      // Reported by the HTTP client already; what is shown stays.
+      // Reported by the HTTP client already; what is shown stays. The kit's pager reports only a change of
+      // page, so it goes back to the shown page, from where the failed one can be tapped again.
+      if (own === newest) pageIndex.value = shownPage
     } finally {
       if (own === newest) loading.value = false
     }
