@@ -159,7 +159,10 @@ test.describe('the scan claims', () => {
     await expect(toast(page)).toHaveText('领取成功！')
   })
 
-  test('after a claim the message is read first, then the list comes again from page 1', async ({ page, api }) => {
+  test('after a claim the message shows first, then the list comes again from page 1 under it', async ({
+    page,
+    api,
+  }) => {
     api.script('POST', RECEIVE_LIST, reply({ stocks: [grant('1', { receive_status: 0 })], count: 1 }))
     api.script('POST', RECEIVE_TAKE, reply(null))
     await page.goto('/#/unReceivedStockbdyh?type=2')
@@ -168,10 +171,10 @@ test.describe('the scan claims', () => {
     await kitDialog(page).getByRole('button', { name: '确认' }).click()
     await api.waitFor('POST', RECEIVE_TAKE)
     await expect(toast(page)).toHaveText('领取成功！')
-    // The list's loading toast would take the message's place: it waits until the message has gone.
-    expect(api.requests('POST', RECEIVE_LIST)).toHaveLength(1)
     expect((await api.waitFor('POST', RECEIVE_LIST)).form).toMatchObject({ keyword: '', pageIndex: '1' })
-    expect(await page.locator('.van-toast--success').isVisible()).toBe(false)
+    // The list's loading toast waits until the message has had its time instead of taking its place.
+    await expect(page.locator('.van-toast--success')).toBeVisible()
+    await expect(page.locator('.van-toast--loading')).toBeHidden()
   })
 
   test("the welcome page's type 1 ignores the link keys; a tab loads its kind; back leaves the screen", async ({

@@ -1,4 +1,4 @@
-import { nextTick, onScopeDispose, ref } from 'vue'
+import { nextTick, ref } from 'vue'
 import { showSuccessToast } from 'vant'
 import type { PageRows } from '@/components/lists/usePagedList'
 import { useNumberedPages } from '@/components/lists/useNumberedPages'
@@ -36,20 +36,13 @@ export function useClaimList(fetchPage: (keyword: string, pageIndex: number) => 
     () => void clear(),
   )
 
-  let left = false
-  onScopeDispose(() => {
-    left = true
-  })
-
   /**
-   * After a claim: the success message, then the list from page 1 without a keyword. A list whose request
-   * shows the loading toast waits until the message has been read, as that toast would take its place at
-   * once; a screen left meanwhile asks for nothing.
+   * After a claim: the success message, then the list from page 1 without a keyword (the list's loading
+   * toast waits until the message has had its time).
    */
-  async function sayThenRestart(message: string, { afterMessage }: { afterMessage: boolean }): Promise<void> {
+  async function sayThenRestart(message: string): Promise<void> {
     showSuccessToast({ message, duration: CLAIMED_MESSAGE_MS })
-    if (afterMessage) await new Promise((done) => setTimeout(done, CLAIMED_MESSAGE_MS))
-    if (!left) await clear()
+    await clear()
   }
 
   return { ...pages, keyword, isSearchShown, toggleSearch, search, clear, sayThenRestart }
