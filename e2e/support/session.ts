@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { Standin } from '../../standin/server.ts'
 import { issueToken, type StandinAccount } from '../../standin/state.ts'
-import { userRecord } from '../../standin/operations/user.ts'
+import { userRecord } from '../../standin/operations/session.ts'
 import type { UserProfile } from '../../standin/seed/users.ts'
 import { seedStorage } from './device.ts'
 

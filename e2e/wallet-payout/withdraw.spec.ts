@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { passwordProof } from '../../standin/operations/user.ts'
+import { passwordProof } from '../../standin/operations/session.ts'
 import { barTitle, kitDialog, toast } from '../support/screen.ts'
 import { DEMO_USER_ID, accountOf, signIn } from '../support/session.ts'
 import { field, labelled, openFromMine, wechatOption } from './payoutPage.ts'
-import { ATTEMPT_LIMIT, countAttempt } from '../../standin/operations/attemptLimits.ts'
+import { ATTEMPT_LIMIT, countAttempt } from '../../standin/data/attempts.ts'
 import { DEMO_PAY_PASSWORD } from '../../standin/seed/partners.ts'
 
 const CASH = '/api/stock/cash'

@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest'
 import { useTestStandin } from '../testing.ts'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../seed/users.ts'
-import { DEMO_SMS_CODE } from './register.ts'
-import { passwordProof } from './user.ts'
-import { ATTEMPT_LIMIT, countAttempt } from './attemptLimits.ts'
+import { DEMO_SMS_CODE } from '../data/sms.ts'
+import { passwordProof } from './session.ts'
+import { ATTEMPT_LIMIT, countAttempt } from '../data/attempts.ts'
 import { DEMO_PAY_PASSWORD } from '../seed/partners.ts'
 
 const { call, standin } = useTestStandin()

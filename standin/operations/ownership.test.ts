@@ -4,9 +4,8 @@ import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { DEMO_COMPANY_ID, JOB_IDS } from '../seed/jobs.ts'
 import { PARTNER_IDS } from '../seed/partners.ts'
-import { passwordProof } from './user.ts'
+import { passwordProof } from './session.ts'
 import { DEMO_PAY_PASSWORD } from '../seed/partners.ts'
-import { staffOf } from './staff.ts'
 
 const { standin, call } = useTestStandin()
 const tokenOf = (userId: number) => issueToken(standin().state, userId)
@@ -44,16 +43,16 @@ describe('who may see and change a job’s staff', () => {
       token,
     })
     expect(list.body).toMatchObject({ code: -1, msg: NOT_OURS })
-    const before = staffOf(standin().state).map((person) => person.appstate)
-    const ids = staffOf(standin().state)
-      .map((person) => person.id)
+    const before = standin().state.staff.map((person) => person.appstate)
+    const ids = standin()
+      .state.staff.map((person) => person.id)
       .join(',')
     const changed = await call('POST', '/api/jobs/apply/upstate', {
       token: tokenOf(10001),
       form: { jobId: OWN, appid: ids, appstate: '1' },
     })
     expect(changed.body.code).toBe(-1)
-    expect(staffOf(standin().state).map((person) => person.appstate)).toEqual(before)
+    expect(standin().state.staff.map((person) => person.appstate)).toEqual(before)
   })
 })
 

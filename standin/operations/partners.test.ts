@@ -4,7 +4,7 @@ import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { JOB_IDS } from '../seed/jobs.ts'
 import { DEMO_PAY_PASSWORD, PARTNER_IDS } from '../seed/partners.ts'
-import { passwordProof } from './user.ts'
+import { passwordProof } from './session.ts'
 
 const { standin, call } = useTestStandin()
 const token = () => issueToken(standin().state, 10000)

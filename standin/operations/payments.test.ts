@@ -5,7 +5,7 @@ import { issueToken } from '../state.ts'
 import { JOB_IDS } from '../seed/jobs.ts'
 import { DEMO_PAY_PASSWORD } from '../seed/partners.ts'
 import { DEMO_WORKER } from '../seed/staff.ts'
-import { passwordProof } from './user.ts'
+import { passwordProof } from './session.ts'
 
 const { standin, call } = useTestStandin()
 const EMPLOYER = 10000

@@ -1,18 +1,14 @@
+import { isRecord, text } from '../args.ts'
 import { fail, ok, post, type Operation, type OperationContext } from '../registry.ts'
 import type { StandinState } from '../state.ts'
-import { ownsJob } from './advances.ts'
-import { findJob, text } from './jobs.ts'
-import { debitWallet, requirePayPassword } from './payPassword.ts'
-import { serverTime } from './serverTime.ts'
-import { staffOf } from './staff.ts'
-import { staffEditsOf } from './staffEdits.ts'
-import { signedInAccount } from './user.ts'
+import { serverTime } from '../serverTime.ts'
+import { findJob, isOwnJob } from '../data/jobs.ts'
+import { staffEditsOf } from '../data/staff.ts'
+import { debitWallet } from '../data/wallets.ts'
+import { requirePayPassword } from './payPassword.ts'
+import { signedInAccount } from './session.ts'
 
 const toMilli = (yuan: number): number => Math.round(yuan * 1000)
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 /** A slip awaiting pay: the salary entry's own, or one the staff list was seeded with; how to mark it paid. */
 interface SlipToPay {
@@ -33,7 +29,7 @@ function slipToPay(state: StandinState, id: string): SlipToPay | null {
       markPaid: () => slips.splice(slips.indexOf(entered), 1),
     }
   }
-  const person = staffOf(state).find((candidate) => candidate.salaryinfoid === id)
+  const person = state.staff.find((candidate) => candidate.salaryinfoid === id)
   if (!person) return null
   return {
     jobId: person.job_id,
@@ -53,7 +49,7 @@ function paySalaries(ctx: OperationContext) {
     ids.map((id) => {
       const slip = slipToPay(ctx.state, id)
       if (!slip) return { data: '未找到该工资条或已支付' }
-      if (!ownsJob(account, findJob(ctx.state, slip.jobId))) return { data: '无权限支付该工资条' }
+      if (!isOwnJob(account, findJob(ctx.state, slip.jobId))) return { data: '无权限支付该工资条' }
       if (!(slip.net > 0)) return { data: '工资条的实发工资为空' }
       if (!debitWallet(account, toMilli(slip.net))) return { data: '余额不足' }
       slip.markPaid()
@@ -72,8 +68,8 @@ function payFees(ctx: OperationContext) {
       const jobId = isRecord(item) ? text(item.jobId) : ''
       const jobUserId = isRecord(item) ? text(item.jobUserId) : ''
       const job = findJob(ctx.state, jobId)
-      if (!ownsJob(account, job)) return '无权限支付该代招费'
-      const person = staffOf(ctx.state).find((p) => p.job_id === jobId && p.jobuserid === jobUserId)
+      if (!isOwnJob(account, job)) return '无权限支付该代招费'
+      const person = ctx.state.staff.find((p) => p.job_id === jobId && p.jobuserid === jobUserId)
       if (!person) return '未找到该员工'
       const edits = staffEditsOf(ctx.state, jobId, jobUserId)
       const quantity = edits.quantity === undefined ? person.quantity : Number(edits.quantity)

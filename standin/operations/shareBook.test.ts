@@ -4,8 +4,8 @@ import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { DEMO_PAY_PASSWORD } from '../seed/partners.ts'
 import { SHARE_ONE_ID, SHARE_TWO_ID } from '../seed/shares.ts'
-import { listedCount, openingPrice, shareBook, tradesOf } from './shareBook.ts'
-import { passwordProof } from './user.ts'
+import { listedCount, openingPrice, tradesOf } from '../data/shares.ts'
+import { passwordProof } from './session.ts'
 
 const { standin, call } = useTestStandin()
 
@@ -113,13 +113,13 @@ describe('selling shares', () => {
     ['a wrong pay password', { amount: '1', price: '1500', paypassword: 'x' }, '支付密码错误'],
     ['an unknown share', { id: 'nope', amount: '1', price: '1500' }, '股份不存在'],
   ])('refuses %s and changes nothing', async (_, fields, message) => {
-    const before = listedCount(shareBook(standin().state), CHEN, SHARE_ONE_ID)
+    const before = listedCount(standin().state.shares, CHEN, SHARE_ONE_ID)
     expect(await refusal('POST', '/api/stock/sellstock', CHEN, sell(fields))).toContain(message)
-    expect(listedCount(shareBook(standin().state), CHEN, SHARE_ONE_ID)).toBe(before)
+    expect(listedCount(standin().state.shares, CHEN, SHARE_ONE_ID)).toBe(before)
   })
 
   it("accepts the band's edges around the opening price and refuses just past them", async () => {
-    const share = shareBook(standin().state).shares.find((known) => known.id === SHARE_ONE_ID)
+    const share = standin().state.shares.shares.find((known) => known.id === SHARE_ONE_ID)
     const opening = share ? openingPrice(share) : 0
     const low = Math.ceil((9 * opening) / 10)
     const high = Math.floor((11 * opening) / 10)
@@ -131,7 +131,7 @@ describe('selling shares', () => {
     for (const price of [low, high]) {
       await data('POST', '/api/stock/sellstock', CHEN, sell({ amount: '1', price: String(price) }))
     }
-    expect(listedCount(shareBook(standin().state), CHEN, SHARE_ONE_ID)).toBe(62)
+    expect(listedCount(standin().state.shares, CHEN, SHARE_ONE_ID)).toBe(62)
   })
 })
 
@@ -153,10 +153,10 @@ describe('buying shares', () => {
     )
     expect(zhou?.balance).toBe(balanceBefore - 3 * order.price)
     expect(await data('POST', `/api/stock/mystock?id=${SHARE_ONE_ID}`, ZHOU)).toEqual({ sell: 180, depo: 1203 })
-    const [trade] = tradesOf(shareBook(state), 'buyer', ZHOU, SHARE_ONE_ID)
+    const [trade] = tradesOf(state.shares, 'buyer', ZHOU, SHARE_ONE_ID)
     expect(trade).toMatchObject({ order_id: order.id, amount: 3, price: order.price, money: 3 * order.price })
     expect(state.walletLedger[0]).toMatchObject({ user_id: ZHOU, act: 7, qtype: 1, money: 3 * order.price })
-    expect(shareBook(state).sellOrders.find((listed) => listed.id === order.id)?.amount).toBe(order.amount - 3)
+    expect(state.shares.sellOrders.find((listed) => listed.id === order.id)?.amount).toBe(order.amount - 3)
   })
 
   it('pays a seller with a login into their wallet and closes an order bought up', async () => {
@@ -167,7 +167,7 @@ describe('buying shares', () => {
     await data('POST', '/api/stock/buystock', ZHOU, { id: chens.id, amount: '60', paypassword: PROOF })
     const chen = state.accounts.find((account) => account.user_id === CHEN)
     expect(chen?.balance).toBe(60 * chens.price)
-    expect(shareBook(state).sellOrders.find((order) => order.id === chens.id)?.state).toBe('sold')
+    expect(state.shares.sellOrders.find((order) => order.id === chens.id)?.state).toBe('sold')
     expect((await data('GET', `/api/stock/getstock?id=${SHARE_ONE_ID}`, CHEN)).myinfo).toMatchObject({
       deal: 60 * chens.price,
     })
@@ -184,13 +184,11 @@ describe('buying shares', () => {
     expect(
       await refusal('POST', '/api/stock/buystock', userId, { id: order.id, paypassword: PROOF, ...fields }),
     ).toContain(message)
-    expect(shareBook(standin().state).trades).toHaveLength(3)
+    expect(standin().state.shares.trades).toHaveLength(3)
   })
 
   it("refuses the system account's own order", async () => {
-    const own = shareBook(standin().state).sellOrders.find(
-      (order) => order.seller_id === ZHOU && order.state === 'listed',
-    )
+    const own = standin().state.shares.sellOrders.find((order) => order.seller_id === ZHOU && order.state === 'listed')
     expect(
       await refusal('POST', '/api/stock/buystock', ZHOU, { id: own?.id ?? '', amount: '1', paypassword: PROOF }),
     ).toContain('自己')

@@ -1,8 +1,7 @@
 import { fail, get, ok, type Operation } from '../registry.ts'
-import type { StandinState } from '../state.ts'
 import type { StandinLedgerEntry } from '../seed/walletLedger.ts'
-import { page, text } from './jobs.ts'
-import { signedInAccount } from './user.ts'
+import { page, text } from '../args.ts'
+import { signedInAccount } from './session.ts'
 
 const ACT = /^\d{1,2}$/
 const MONTH = /^(\d{4})-(\d{1,2})$/
@@ -13,11 +12,6 @@ function inMonth(entry: StandinLedgerEntry, month: string): boolean {
   if (!match) return false
   const [, year = '', monthOfYear = ''] = match
   return entry.createdate.startsWith(`${year}-${monthOfYear.padStart(2, '0')}-`)
-}
-
-/** Writes a movement into a wallet's ledger, newest first, as a payment or withdrawal would. */
-export function recordMovement(state: StandinState, entry: StandinLedgerEntry): void {
-  state.walletLedger.unshift(entry)
 }
 
 export const walletLedger: Operation[] = [

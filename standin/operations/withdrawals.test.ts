@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { DEMO_PAY_PASSWORD } from '../seed/partners.ts'
-import { passwordProof } from './user.ts'
+import { passwordProof } from './session.ts'
 
 const { standin, call } = useTestStandin()
 

@@ -1,10 +1,11 @@
 import { fail, ok, post, type Operation, type OperationContext, type Reply } from '../registry.ts'
 import type { StandinAccount } from '../state.ts'
 import type { UserProfile } from '../seed/users.ts'
-import { debitWallet, requirePayPassword } from './payPassword.ts'
-import { serverTime } from './serverTime.ts'
-import { signedInAccount } from './user.ts'
-import { recordMovement } from './walletLedger.ts'
+import { debitWallet } from '../data/wallets.ts'
+import { requirePayPassword } from './payPassword.ts'
+import { serverTime } from '../serverTime.ts'
+import { signedInAccount } from './session.ts'
+import { recordMovement } from '../data/wallets.ts'
 import { requireStoredPictures } from './pictureAddresses.ts'
 
 // Payout settings, withdrawals and the cooperation fee paid from the cash-out form. The person is the one

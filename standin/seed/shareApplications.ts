@@ -1,4 +1,4 @@
-import type { StoredObject } from '../objectStore.ts'
+import type { StoredObject } from './objects.ts'
 import { SHARE_ONE_ID, SHARE_TWO_ID } from './shares.ts'
 
 // Applications for shares with their reviews, and the share grants waiting to be claimed or claimed.
