@@ -1,4 +1,5 @@
 import { text } from '../args.ts'
+import { fail, type OperationContext } from '../registry.ts'
 import type { StandinAccount, StandinState } from '../state.ts'
 import type {
   SellOrderState,
@@ -160,4 +161,19 @@ export function buyFromOrder(
   }
   book.trades.unshift(trade)
   return trade
+}
+
+const COUNT = /^[1-9]\d{0,8}$/
+
+/** A whole positive count as sent (digits, at most nine), or null. */
+export function shareCount(value: unknown): number | null {
+  const sent = text(value)
+  return COUNT.test(sent) ? Number(sent) : null
+}
+
+/** The share a request names by `id`; an unknown one is refused. */
+export function namedShare(ctx: Pick<OperationContext, 'state' | 'params'>, field = 'id'): StandinShare {
+  const share = findShare(ctx.state.shares, ctx.params[field])
+  if (!share) throw fail(-1, '股份不存在')
+  return share
 }

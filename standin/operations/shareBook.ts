@@ -1,26 +1,19 @@
-import { text } from '../args.ts'
-import { fail, get, ok, post, type Operation, type OperationContext } from '../registry.ts'
-import { SYSTEM_ACCOUNT_ID, type StandinShare } from '../seed/shares.ts'
-import { buyFromOrder, findShare, holdingOf, listedCount, listSellOrder, openingPrice } from '../data/shares.ts'
+import { page, text } from '../args.ts'
+import { fail, get, ok, post, type Operation } from '../registry.ts'
+import { SYSTEM_ACCOUNT_ID } from '../seed/shares.ts'
+import {
+  buyFromOrder,
+  holdingOf,
+  listedCount,
+  listSellOrder,
+  namedShare,
+  openingPrice,
+  shareCount,
+} from '../data/shares.ts'
 import { requirePayPassword } from './payPassword.ts'
 import { signedInAccount } from './session.ts'
-import { page } from '../args.ts'
 
-const COUNT = /^[1-9]\d{0,8}$/
 const TOP = /^\d{1,5}$/
-
-/** A whole positive count as sent (digits, at most nine), or null. */
-export function shareCount(value: unknown): number | null {
-  const sent = text(value)
-  return COUNT.test(sent) ? Number(sent) : null
-}
-
-/** The share a request names by `id`; an unknown one is refused. */
-export function namedShare(ctx: OperationContext, field = 'id'): StandinShare {
-  const share = findShare(ctx.state.shares, ctx.params[field])
-  if (!share) throw fail(-1, '股份不存在')
-  return share
-}
 
 // Whether a price per share lies within 10 % of the opening price; without an opening price every price does.
 function withinBand(price: number, opening: number): boolean {

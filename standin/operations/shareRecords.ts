@@ -1,8 +1,7 @@
 import { page, text } from '../args.ts'
 import { fail, get, ok, post, type Operation, type OperationContext } from '../registry.ts'
 import type { StandinSellOrder, StandinTrade } from '../seed/shares.ts'
-import { ordersOf, ownListedOrder, revokeSellOrder, tradesOf } from '../data/shares.ts'
-import { namedShare } from './shareBook.ts'
+import { namedShare, ordersOf, ownListedOrder, revokeSellOrder, tradesOf } from '../data/shares.ts'
 import { signedInAccount } from './session.ts'
 
 // Every list is the signed-in person's own: the person comes from `Authorization`, never from the request.
