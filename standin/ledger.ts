@@ -125,3 +125,106 @@ export function withdraw(books: Books, from: Party, money: number, title: string
   write(books, from, 1, LEDGER_ACTS.withdrawal, money, title, from, at)
   return true
 }
+
+/** What the platform keeps of an agency fee, in percent; the recruiter gets the rest. */
+export const AGENCY_SERVICE_PERCENT = 10
+
+/** The platform's share of an agency fee, rounded to the fen: 10 % of 800 yuan is 80. */
+export function agencyServiceFee(fee: number): number {
+  return Math.round((fee * AGENCY_SERVICE_PERCENT) / 100 / 10) * 10
+}
+
+// Each kind of movement, with the record type and the texts it has on either side; the seed writes its past
+// movements through the same builders as the operations write theirs.
+
+/** An employer pays a worker's salary slip. */
+export function salaryPayment(employer: Party, worker: Party, position: string, money: number, at: string): Payment {
+  return {
+    from: employer,
+    act: LEDGER_ACTS.salary,
+    title: `发放工资：${position} ${worker.name}`,
+    to: [{ to: worker, act: LEDGER_ACTS.salary, title: `工资到账：${position}`, money }],
+    at,
+  }
+}
+
+/** An employer pays a worker the advance the worker asked for. */
+export function advancePayment(employer: Party, worker: Party, position: string, money: number, at: string): Payment {
+  return {
+    from: employer,
+    act: LEDGER_ACTS.advance,
+    title: `借支发放：${position} ${worker.name}`,
+    to: [{ to: worker, act: LEDGER_ACTS.advance, title: `借支到账：${position}`, money }],
+    at,
+  }
+}
+
+/** An employer pays the agency fee for a worker: the recruiter gets it less the platform's service fee. */
+export function agencyFeePayment(
+  employer: Party,
+  recruiter: Party,
+  platform: Party,
+  position: string,
+  workerName: string,
+  fee: number,
+  at: string,
+): Payment {
+  const service = agencyServiceFee(fee)
+  const credits: Credit[] = [
+    { to: recruiter, act: LEDGER_ACTS.agencyFee, title: `代招费到账：${position} ${workerName}`, money: fee - service },
+  ]
+  if (service > 0)
+    credits.push({
+      to: platform,
+      act: LEDGER_ACTS.agencyServiceFee,
+      title: `代招费平台服务费：${position}`,
+      money: service,
+    })
+  return { from: employer, act: LEDGER_ACTS.agencyFee, title: `支付代招费：${position} ${workerName}`, to: credits, at }
+}
+
+/** An upstream company pays a downstream one the cooperation fee of a staff member of a forwarded job. */
+export function cooperationPayment(
+  upstream: Party,
+  downstream: Party,
+  subject: string,
+  money: number,
+  at: string,
+): Payment {
+  return {
+    from: upstream,
+    act: LEDGER_ACTS.cooperationFee,
+    title: `支付合作费：${subject}`,
+    to: [{ to: downstream, act: LEDGER_ACTS.cooperationFee, title: `合作费到账：${subject}`, money }],
+    at,
+  }
+}
+
+/** A buyer takes shares out of a seller's order and pays for them. */
+export function sharePurchase(
+  buyer: Party,
+  seller: Party,
+  shareName: string,
+  amount: number,
+  money: number,
+  at: string,
+): Payment {
+  return {
+    from: buyer,
+    act: LEDGER_ACTS.sharePurchase,
+    title: `股份买入：${shareName} ${amount}股`,
+    to: [{ to: seller, act: LEDGER_ACTS.shareSale, title: `股份卖出：${shareName} ${amount}股`, money }],
+    at,
+  }
+}
+
+/** The group pays a holder the dividend of a share. */
+export function dividendPayment(group: Party, holder: Party, shareName: string, money: number, at: string): Payment {
+  return {
+    from: group,
+    act: LEDGER_ACTS.dividend,
+    title: `股份分红：${shareName} ${holder.name}`,
+    to: [{ to: holder, act: LEDGER_ACTS.dividend, title: `股份分红：${shareName}`, money }],
+    at,
+  }
+}

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto'
+import type { Books } from './ledger.ts'
 import type { HubLogEntry } from './hub/hubLog.ts'
 import { seedAccounts, type StandinAccount } from './seed/accounts.ts'
 import { seedAdvanceBook, type AdvanceBook } from './seed/advances.ts'
@@ -46,10 +47,10 @@ import {
   seedShareApplicationObjects,
   type ShareApplicationBook,
 } from './seed/shareApplications.ts'
-import { seedShareRecords, type ShareRecords } from './seed/shareRecords.ts'
+import { seedShareRecords, withSettledHoldings, type ShareRecords } from './seed/shareRecords.ts'
 import { seedShareBook, type ShareBook } from './seed/shares.ts'
 import { seedStaff, type StaffEdits, type StandinStaff } from './seed/staff.ts'
-import { seedWalletLedger, type StandinLedgerEntry } from './seed/walletLedger.ts'
+import { seedBooks } from './seed/walletLedger.ts'
 import { seedWorkRecords, type WorkRecords } from './seed/workRecords.ts'
 import {
   seedCertificationObjects,
@@ -80,7 +81,7 @@ export interface Attempts {
  * Everything the stand-in remembers, in one place: `reset()` replaces it with a fresh `createState()`, and
  * each field is built anew by its seed function, so one run's changes never leak into the next.
  */
-export interface StandinState {
+export interface StandinState extends Books {
   dictionaries: Dictionaries
   downloads: DownloadLinks
   release: AndroidRelease
@@ -105,8 +106,6 @@ export interface StandinState {
   follows: Map<number, Set<string>>
   /** Salary-slip templates with the defaults chosen for jobs and staff, and the slips not checked yet. */
   salary: SalaryBook
-  /** Every wallet's movements, newest first; the ledger lists a person's own. */
-  walletLedger: StandinLedgerEntry[]
   /** Every account's promotion channels, in the order they were made. */
   channels: StandinChannel[]
   /** Every posting: the employers' own seeded ones, then the generated market, newest first. */
@@ -165,13 +164,20 @@ export interface StandinState {
 
 /** A fresh seeded state; every call builds new objects, so one run's changes never leak into the next. */
 export function createState(): StandinState {
+  const accounts = seedAccounts()
   const jobs = [...seedJobs(), ...seedMarketJobs()]
   const staff = seedStaff()
+  const advances = seedAdvanceBook(staff)
+  const workRecords = seedWorkRecords()
+  const partners = seedPartnerBook(jobs)
+  const shareRecords = seedShareRecords()
+  const shares = withSettledHoldings(seedShareBook(), shareRecords)
   return {
+    ...seedBooks({ accounts, jobs, staff, advances, workRecords, partners, shares, shareRecords }),
     dictionaries: seedDictionaries(),
     downloads: seedDownloads(),
     release: seedRelease(),
-    accounts: seedAccounts(),
+    accounts,
     enterprises: seedEnterprises(),
     tokens: new Map(),
     chat: seedChat(),
@@ -188,7 +194,6 @@ export function createState(): StandinState {
     personalCertifications: seedPersonalCertifications(),
     follows: seedFollowedIds(),
     salary: seedSalaryBook(),
-    walletLedger: seedWalletLedger(),
     channels: seedChannels(),
     jobs,
     collects: seedCollects(),
@@ -199,9 +204,9 @@ export function createState(): StandinState {
     ownerCounts: seedOwnerCounts(),
     staff,
     staffEdits: new Map(),
-    advances: seedAdvanceBook(staff),
-    workRecords: seedWorkRecords(),
-    partners: seedPartnerBook(jobs),
+    advances,
+    workRecords,
+    partners,
     downlines: seedDownlines(),
     notices: seedNotices(),
     filings: seedFilings(),
@@ -209,8 +214,8 @@ export function createState(): StandinState {
     signUpChannels: seedSignUpChannels(),
     dayCodes: new Map(),
     checkIns: [],
-    shares: seedShareBook(),
-    shareRecords: seedShareRecords(),
+    shares,
+    shareRecords,
     shareApplications: seedShareApplicationBook(),
     shareScans: [],
     friendBook: seedFriendBook(),

@@ -35,6 +35,16 @@ export function accountOf(standin: Standin, userId = DEMO_USER_ID): StandinAccou
   return account
 }
 
+/** The wallet balance the stand-in keeps for an account, in thousandths of a yuan. */
+export function walletBalance(standin: Standin, userId = DEMO_USER_ID): number {
+  return standin.state.wallets.get(accountOf(standin, userId).profile.id) ?? 0
+}
+
+/** Sets an account's wallet balance (thousandths of a yuan), so the stand-in answers and pays with it. */
+export function setWalletBalance(standin: Standin, caip: number, userId = DEMO_USER_ID): void {
+  standin.state.wallets.set(accountOf(standin, userId).profile.id, caip)
+}
+
 /** Leaves the device as a login would have, before the app starts: the stand-in's credential, an install id and what `options` adds; returns the token. */
 export async function signIn(page: Page, standin: Standin, options: SignInOptions = {}): Promise<string> {
   const { userId = DEMO_USER_ID, profile = {}, storeUser, firstLoadOnly = false, hideDownloadBar = false } = options

@@ -4,7 +4,7 @@ import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { DEMO_PAY_PASSWORD } from '../../standin/seed/partners.ts'
 import { entry } from '../accounts-mine/minePage.ts'
 import { barTitle, landedAt, toast } from '../support/screen.ts'
-import { accountOf, signIn } from '../support/session.ts'
+import { signIn, walletBalance } from '../support/session.ts'
 import { issueToken } from '../../standin/state.ts'
 import { LISTS, landedOnStaffList, popup, runMenu, staffCard, staffCards, tick } from '../staff-list/staffPage.ts'
 
@@ -26,7 +26,7 @@ test('the employer pays two asked advances from the wallet, and the balance goes
   api,
   standin,
 }) => {
-  const before = accountOf(standin).balance ?? 0
+  const before = walletBalance(standin)
   await signIn(page, standin, { hideDownloadBar: true })
   await openAdvanceList(page)
   await expect(staffCard(page, '建华哥')).toContainText('借支状态：申请中')
@@ -44,19 +44,19 @@ test('the employer pays two asked advances from the wallet, and the balance goes
   await expect.poll(() => api.requests(ADVANCES.method, ADVANCES.path).length).toBeGreaterThan(listed)
   await expect(staffCard(page, '建华哥')).toContainText('借支状态：已借支')
   await expect(staffCard(page, '燕子')).toContainText('借支状态：已借支')
-  expect(accountOf(standin).balance).toBe(before - 800_000)
+  expect(walletBalance(standin)).toBe(before - 800_000)
   await page.goto('/#/mine')
   await expect(entry(page, `¥ ${((before - 800_000) / 1000).toFixed(2)}`)).toBeVisible()
 })
 
 test('a wrong pay password is refused with its message, and nothing is taken', async ({ page, standin }) => {
-  const before = accountOf(standin).balance
+  const before = walletBalance(standin)
   await signIn(page, standin, { hideDownloadBar: true })
   await page.goto(`/#/myCompany/salaryPay?money=6230.5&salaryinfoidList=sal-f04`)
   await page.getByPlaceholder('请输入支付密码').fill('000000')
   await page.getByRole('button', { name: '确定支付' }).click()
   await expect(toast(page)).toHaveText('支付密码错误')
-  expect(accountOf(standin).balance).toBe(before)
+  expect(walletBalance(standin)).toBe(before)
 })
 
 test('the demo worker applies for an advance on 普工, and the employer sees the application', async ({

@@ -1,6 +1,7 @@
 import { text } from '../args.ts'
 import type { StandinAccount, StandinState } from '../state.ts'
 import { seedSharers, type SeedSharer } from '../seed/sharers.ts'
+import { traderId } from '../seed/shares.ts'
 
 /** The account of a user id (the GUID the app sends), or undefined for an id nobody has. */
 export function accountById(state: StandinState, userId: unknown): StandinAccount | undefined {
@@ -28,7 +29,7 @@ export function findSharer(state: StandinState, by: { ids?: string; id?: string 
 
 /** The user id the app knows a person of the share market by: a login's GUID, or a fixed text for a trader without one. */
 export function personId(state: StandinState, userId: number): string {
-  return state.accounts.find((account) => account.user_id === userId)?.profile.id ?? `trader-${userId}`
+  return state.accounts.find((account) => account.user_id === userId)?.profile.id ?? traderId(userId)
 }
 
 /** The nickname of an account or of a market trader without a login. */

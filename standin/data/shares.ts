@@ -9,9 +9,11 @@ import type {
   StandinShare,
   StandinTrade,
 } from '../seed/shares.ts'
+import { GROUP_ACCOUNT } from '../seed/shares.ts'
+import { balanceOf, dividendPayment, pay, sharePurchase } from '../ledger.ts'
+import { milliToYuan, yuanToMilli } from '../money.ts'
 import { serverTime } from '../serverTime.ts'
-import { traderName } from './people.ts'
-import { debitWallet, recordMovement } from './wallets.ts'
+import { accountParty, traderParty } from './wallets.ts'
 
 /** The share of that id, or undefined for an unknown or malformed one. */
 export function findShare(book: ShareBook, id: unknown): StandinShare | undefined {
@@ -101,9 +103,9 @@ export function listSellOrder(
 }
 
 /**
- * Buys shares out of a listed order: the buyer's wallet pays price × amount, the seller's holding
- * records the proceeds (and the seller's wallet receives them when the seller has a login), the
- * shares move to the buyer. Null (and nothing changed) when the buyer's wallet does not cover it.
+ * Buys shares out of a listed order: the buyer's wallet pays price × amount into the seller's, the seller's
+ * holding records the proceeds, the shares move to the buyer. Null (and nothing changed) when the buyer's
+ * wallet does not cover it.
  */
 export function buyFromOrder(
   state: StandinState,
@@ -114,33 +116,9 @@ export function buyFromOrder(
 ): StandinTrade | null {
   const book = state.shares
   const money = order.price * amount
-  if (!debitWallet(buyer, money)) return null
   const shareName = findShare(book, order.stockid)?.name ?? ''
-  const sellerName = traderName(state, order.seller_id)
-  recordMovement(state, {
-    user_id: buyer.user_id,
-    act: 7,
-    qtype: 1,
-    money,
-    title: `股份买入：${shareName} ${amount}股`,
-    name: sellerName,
-    avatar: '',
-    createdate: now,
-  })
-  const seller = state.accounts.find((account) => account.user_id === order.seller_id)
-  if (seller) {
-    seller.balance = (seller.balance ?? 0) + money
-    recordMovement(state, {
-      user_id: seller.user_id,
-      act: 10,
-      qtype: 0,
-      money,
-      title: `股份卖出：${shareName} ${amount}股`,
-      name: buyer.nick_name,
-      avatar: '',
-      createdate: now,
-    })
-  }
+  const seller = traderParty(state, order.seller_id)
+  if (!pay(state, sharePurchase(accountParty(buyer), seller, shareName, amount, money, now))) return null
   ensureHolding(book, order.seller_id, order.stockid).deal += money
   ensureHolding(book, buyer.user_id, order.stockid).depo += amount
   order.amount -= amount
@@ -161,6 +139,43 @@ export function buyFromOrder(
   }
   book.trades.unshift(trade)
   return trade
+}
+
+/**
+ * Pays the dividend of a share, `perShare` yuan (at most three decimals) on every share a holder holds or has
+ * listed, out of the group's wallet into each holder's: each gets a dividend record, and their holding the
+ * dividend added. False, and nothing paid, for an odd amount or when the group's wallet does not cover it.
+ */
+export function payDividend(
+  state: StandinState,
+  shareId: string,
+  perShare: number,
+  now: string = serverTime(),
+): boolean {
+  const book = state.shares
+  const share = findShare(book, shareId)
+  const perShareMilli = yuanToMilli(perShare)
+  if (!share || perShareMilli === null || perShareMilli === 0) return false
+  const earning = book.holdings
+    .map((holding) => ({ holding, shares: holding.depo + listedCount(book, holding.user_id, shareId) }))
+    .filter(({ holding, shares }) => holding.stockid === shareId && shares > 0)
+  const due = earning.reduce((sum, { shares }) => sum + shares * perShareMilli, 0)
+  if (balanceOf(state, GROUP_ACCOUNT.id) < due) return false
+  for (const { holding, shares } of earning) {
+    const money = shares * perShareMilli
+    pay(state, dividendPayment(GROUP_ACCOUNT, traderParty(state, holding.user_id), share.name, money, now))
+    holding.fenhong = milliToYuan((yuanToMilli(holding.fenhong) ?? 0) + money)
+    book.dividends.unshift({
+      id: newId('dv'),
+      stockid: shareId,
+      user_id: holding.user_id,
+      bonus_time: now,
+      pjfh: perShare,
+      canbonusing: shares,
+      bonus_amount: milliToYuan(money),
+    })
+  }
+  return true
 }
 
 const COUNT = /^[1-9]\d{0,8}$/

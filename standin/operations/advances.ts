@@ -4,7 +4,8 @@ import type { StandinAdvanceBill } from '../seed/advances.ts'
 import { serverTime } from '../serverTime.ts'
 import { findJob, isOwnJob } from '../data/jobs.ts'
 import { workEntryOf } from '../data/workHistory.ts'
-import { debitWallet } from '../data/wallets.ts'
+import { accountParty, personParty } from '../data/wallets.ts'
+import { advancePayment, pay } from '../ledger.ts'
 import { requirePayPassword } from './payPassword.ts'
 import { signedInAccount } from './session.ts'
 
@@ -66,11 +67,13 @@ function apply(ctx: OperationContext) {
   return ok({ result: 1 }, '申请成功')
 }
 
+// Each advance is paid from the employer's wallet into the worker's.
 function payAdvances(ctx: OperationContext) {
   const account = signedInAccount(ctx)
   requirePayPassword(ctx.state, account, ctx.params.paypassword)
   const jobId = text(ctx.params.jobId)
-  if (!isOwnJob(account, findJob(ctx.state, jobId))) return fail(-1, '无权限支付该职位的借支')
+  const job = findJob(ctx.state, jobId)
+  if (!isOwnJob(account, job)) return fail(-1, '无权限支付该职位的借支')
   const items = ctx.params.jobUserIdList
   if (!Array.isArray(items) || items.length === 0) return fail(-1, '请选择需要支付的借支')
   const { bills } = ctx.state.advances
@@ -80,9 +83,12 @@ function payAdvances(ctx: OperationContext) {
     const bill = bills.find((candidate) => candidate.billid === billId && candidate.job_id === jobId)
     if (!bill || bill.user_id !== userId) return { data: '未找到该借支申请' }
     if (bill.billstate !== 0) return { data: `${bill.name}的借支申请已处理` }
-    if (!debitWallet(account, bill.money * 1000)) return { data: '余额不足' }
+    const paidTime = serverTime()
+    const worker = personParty(ctx.state, bill.user_id, bill.name)
+    const payment = advancePayment(accountParty(account), worker, job.recruiting_position, bill.money * 1000, paidTime)
+    if (!pay(ctx.state, payment)) return { data: '余额不足' }
     bill.billstate = 1
-    bill.checktime = serverTime()
+    bill.checktime = paidTime
     const person = ctx.state.staff.find((candidate) => candidate.job_id === jobId && candidate.bill_id === billId)
     if (person) person.bill_state = 1
     return { data: '支付成功' }

@@ -6,7 +6,9 @@ import { serverTime } from '../serverTime.ts'
 import { findJob } from '../data/jobs.ts'
 import { feeStaffOf, findCopy, findFeeStaff, partyCopy } from '../data/partners.ts'
 import { signedInAccount } from './session.ts'
-import { debitWallet } from '../data/wallets.ts'
+import { accountParty, personParty } from '../data/wallets.ts'
+import { cooperationPayment, pay } from '../ledger.ts'
+import { yuanToMilli } from '../money.ts'
 import { requirePayPassword } from './payPassword.ts'
 
 function isFeeTab(params: Record<string, unknown>): boolean {
@@ -173,16 +175,20 @@ export const partners: Operation[] = [
       const { jobUserId, jobId } = isRecord(item) ? item : {}
       const copy = findCopy(ctx.state, jobId)
       const original = copy && findJob(ctx.state, copy.job.forward_job_id)
-      if (original?.creator_user_id !== account.profile.id)
+      if (!copy || original?.creator_user_id !== account.profile.id)
         return { result: false, data: '无权限：该员工不属于您的企业' }
       const entry = findFeeStaff(ctx.state, text(jobId), text(jobUserId))
       if (!entry) return { result: false, data: '未找到该员工' }
       if (entry.refusal) return { result: false, data: entry.refusal }
       if (!((entry.cooperation_money ?? 0) > 0)) return { result: false, data: `${entry.real_name}的工作时长尚未提交` }
       const due = entry.cooperation_money ?? 0
-      const milli = Math.round(due * 1000)
-      if (!debitWallet(account, milli)) return { result: false, data: '余额不足' }
+      const milli = yuanToMilli(due)
+      if (milli === null) return { result: false, data: `${entry.real_name}的合作费有误` }
       const paidAt = serverTime()
+      const downstream = personParty(ctx.state, copy.job.creator_user_id, copy.job.enterprise_name)
+      const subject = `${copy.job.recruiting_position} ${entry.real_name}`
+      if (!pay(ctx.state, cooperationPayment(accountParty(account), downstream, subject, milli, paidAt)))
+        return { result: false, data: '余额不足' }
       const payments = state.payments.get(entry.job_user_id) ?? []
       payments.unshift({
         cooperation_pay_time: paidAt,

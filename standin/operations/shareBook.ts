@@ -10,6 +10,7 @@ import {
   openingPrice,
   shareCount,
 } from '../data/shares.ts'
+import { balanceOfAccount } from '../data/wallets.ts'
 import { requirePayPassword } from './payPassword.ts'
 import { signedInAccount } from './session.ts'
 
@@ -25,7 +26,8 @@ export const shareMarket: Operation[] = [
     const account = signedInAccount(ctx)
     const book = ctx.state.shares
     return ok({
-      info: { caip: account.balance ?? 0 },
+      // The stand-in keeps one balance: the share capital is the wallet.
+      info: { caip: balanceOfAccount(ctx.state, account) },
       stocklist: book.shares.map((share) => ({ id: share.id, name: share.name })),
     })
   }),

@@ -1,6 +1,6 @@
-import { fail, get, ok, type Operation } from '../registry.ts'
-import type { StandinLedgerEntry } from '../seed/walletLedger.ts'
 import { page, text } from '../args.ts'
+import type { StandinLedgerEntry } from '../ledger.ts'
+import { fail, get, ok, type Operation } from '../registry.ts'
 import { signedInAccount } from './session.ts'
 
 const ACT = /^\d{1,2}$/
@@ -14,6 +14,7 @@ function inMonth(entry: StandinLedgerEntry, month: string): boolean {
   return entry.createdate.startsWith(`${year}-${monthOfYear.padStart(2, '0')}-`)
 }
 
+/** A person's own wallet ledger, by record type and month. */
 export const walletLedger: Operation[] = [
   get('/api/user/financerecord', (ctx) => {
     const account = signedInAccount(ctx)
@@ -25,7 +26,7 @@ export const walletLedger: Operation[] = [
     const kind = Number(act)
     const rows = ctx.state.walletLedger.filter(
       (entry) =>
-        entry.user_id === account.user_id &&
+        entry.owner === account.profile.id &&
         (kind === 0 || entry.act === kind) &&
         (date === '' || inMonth(entry, date)),
     )

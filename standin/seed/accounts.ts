@@ -1,3 +1,4 @@
+import type { Party } from '../ledger.ts'
 import { DEMO_PASSWORD, DEMO_PHONE, userProfile, type UserProfile } from './users.ts'
 import { DEMO_WECHAT_CODE_ADDRESS } from './payout.ts'
 
@@ -16,8 +17,6 @@ export interface StandinAccount {
   mobile?: string
   /** The rest of the user record. */
   profile: UserProfile
-  /** Wallet balance in thousandths of a yuan; none means 0. */
-  balance?: number
   /** How many reports concern this person; none means 0. */
   reportCount?: number
   /** The privacy password exactly as set (the server compares and reveals it as typed); none until one is set. */
@@ -50,7 +49,6 @@ export function seedAccounts(): StandinAccount[] {
         cashwechatmobilephone: DEMO_PHONE,
         cashwechatavatar: DEMO_WECHAT_CODE_ADDRESS,
       }),
-      balance: 31286550,
       reportCount: 2,
       privacyPwd: '8888',
     },
@@ -87,4 +85,10 @@ export function seedAccounts(): StandinAccount[] {
       }),
     },
   ]
+}
+
+/** Whoever a user id names as a party of a movement: the login of that id, else the person or company of that name. */
+export function partyOf(accounts: readonly StandinAccount[], id: string, name: string): Party {
+  const account = accounts.find((candidate) => candidate.profile.id === id)
+  return account ? { id, name: account.nick_name, avatar: account.profile.avatar } : { id, name }
 }

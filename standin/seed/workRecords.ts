@@ -38,7 +38,8 @@ export interface PaidFee {
   jobuserid: string
   paidTime: string
   generation_Of_Commission: string
-  fee_Unit: '0' | '1' | '2' | '3'
+  /** The unit code: "0" hour, "1" month, "2" person, "3" day. */
+  fee_Unit: string
   quantity: number
   totalCost: number
 }
