@@ -93,7 +93,7 @@ describe('share applications and their reviews', () => {
       ZHOU,
     )
     expect(reviews.total).toBe(2)
-    expect(reviews.backinfo).toMatchObject({ distribute_stock: 40, audit_price: '15' })
+    expect(reviews.backinfo).toMatchObject({ distribute_stock: 40, audit_price: '1.5' })
   })
 
   it('shows the application behind a grant to its owner only', async () => {
