@@ -137,26 +137,30 @@ export function agencyServiceFee(fee: number): number {
 // Each kind of movement, with the record type and the texts it has on either side; the seed writes its past
 // movements through the same builders as the operations write theirs.
 
+/** A payment from one wallet into one other, each side under its record type and its text. */
+function directPayment(
+  from: Party,
+  to: Party,
+  acts: { payer: LedgerAct; payee: LedgerAct },
+  titles: { payer: string; payee: string },
+  money: number,
+  at: string,
+): Payment {
+  return { from, act: acts.payer, title: titles.payer, to: [{ to, act: acts.payee, title: titles.payee, money }], at }
+}
+
+const bothSides = (act: LedgerAct) => ({ payer: act, payee: act })
+
 /** An employer pays a worker's salary slip. */
 export function salaryPayment(employer: Party, worker: Party, position: string, money: number, at: string): Payment {
-  return {
-    from: employer,
-    act: LEDGER_ACTS.salary,
-    title: `发放工资：${position} ${worker.name}`,
-    to: [{ to: worker, act: LEDGER_ACTS.salary, title: `工资到账：${position}`, money }],
-    at,
-  }
+  const titles = { payer: `发放工资：${position} ${worker.name}`, payee: `工资到账：${position}` }
+  return directPayment(employer, worker, bothSides(LEDGER_ACTS.salary), titles, money, at)
 }
 
 /** An employer pays a worker the advance the worker asked for. */
 export function advancePayment(employer: Party, worker: Party, position: string, money: number, at: string): Payment {
-  return {
-    from: employer,
-    act: LEDGER_ACTS.advance,
-    title: `借支发放：${position} ${worker.name}`,
-    to: [{ to: worker, act: LEDGER_ACTS.advance, title: `借支到账：${position}`, money }],
-    at,
-  }
+  const titles = { payer: `借支发放：${position} ${worker.name}`, payee: `借支到账：${position}` }
+  return directPayment(employer, worker, bothSides(LEDGER_ACTS.advance), titles, money, at)
 }
 
 /** An employer pays the agency fee for a worker: the recruiter gets it less the platform's service fee. */
@@ -191,13 +195,8 @@ export function cooperationPayment(
   money: number,
   at: string,
 ): Payment {
-  return {
-    from: upstream,
-    act: LEDGER_ACTS.cooperationFee,
-    title: `支付合作费：${subject}`,
-    to: [{ to: downstream, act: LEDGER_ACTS.cooperationFee, title: `合作费到账：${subject}`, money }],
-    at,
-  }
+  const titles = { payer: `支付合作费：${subject}`, payee: `合作费到账：${subject}` }
+  return directPayment(upstream, downstream, bothSides(LEDGER_ACTS.cooperationFee), titles, money, at)
 }
 
 /** A buyer takes shares out of a seller's order and pays for them. */
@@ -209,22 +208,13 @@ export function sharePurchase(
   money: number,
   at: string,
 ): Payment {
-  return {
-    from: buyer,
-    act: LEDGER_ACTS.sharePurchase,
-    title: `股份买入：${shareName} ${amount}股`,
-    to: [{ to: seller, act: LEDGER_ACTS.shareSale, title: `股份卖出：${shareName} ${amount}股`, money }],
-    at,
-  }
+  const acts = { payer: LEDGER_ACTS.sharePurchase, payee: LEDGER_ACTS.shareSale }
+  const titles = { payer: `股份买入：${shareName} ${amount}股`, payee: `股份卖出：${shareName} ${amount}股` }
+  return directPayment(buyer, seller, acts, titles, money, at)
 }
 
 /** The group pays a holder the dividend of a share. */
 export function dividendPayment(group: Party, holder: Party, shareName: string, money: number, at: string): Payment {
-  return {
-    from: group,
-    act: LEDGER_ACTS.dividend,
-    title: `股份分红：${shareName} ${holder.name}`,
-    to: [{ to: holder, act: LEDGER_ACTS.dividend, title: `股份分红：${shareName}`, money }],
-    at,
-  }
+  const titles = { payer: `股份分红：${shareName} ${holder.name}`, payee: `股份分红：${shareName}` }
+  return directPayment(group, holder, bothSides(LEDGER_ACTS.dividend), titles, money, at)
 }
