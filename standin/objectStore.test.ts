@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { useTestStandin } from './testing.ts'
 import { DEMO_PASSWORD, DEMO_PHONE } from './seed/users.ts'
-import { passwordProof } from './operations/user.ts'
+import { passwordProof } from './operations/session.ts'
 import { signedAddress, unsignedAddress } from './objectStore.ts'
 
 const { call, standin } = useTestStandin()

@@ -5,12 +5,6 @@ import type { StandinState } from './state.ts'
 /** The path under which the stand-in build puts its uploads (its upload domain is this path on the page's origin). */
 export const OBJECT_PREFIX = '/cos'
 
-/** One uploaded object, kept in memory until the next reset. */
-export interface StoredObject {
-  contentType: string
-  body: Buffer
-}
-
 const OBJECT_LIMIT = 20 * 1024 * 1024
 
 // The certification pictures (ID cards, licences) are private: the store serves them only at an address

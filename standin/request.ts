@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http'
 import qs from 'qs'
+import { isRecord } from './args.ts'
 
 /** One request as the handlers see it, before an operation is chosen. */
 export interface ParsedRequest {
@@ -51,10 +52,6 @@ export async function parseRequest(req: IncomingMessage): Promise<ParsedRequest>
   const body = parseBody(rawBody, req.headers['content-type'])
   const params = isRecord(body) ? { ...query, ...body } : { ...query }
   return { method: (req.method ?? 'GET').toUpperCase(), path, rawQuery, query, rawBody, body, params }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
 async function readBody(req: IncomingMessage): Promise<string> {

@@ -1,53 +1,87 @@
 import { randomBytes } from 'node:crypto'
+import type { Books } from './ledger.ts'
 import type { HubLogEntry } from './hub/hubLog.ts'
-import { seedAccounts } from './seed/accounts.ts'
+import { seedAccounts, type StandinAccount } from './seed/accounts.ts'
+import { seedAdvanceBook, type AdvanceBook } from './seed/advances.ts'
 import { seedChannels, type StandinChannel } from './seed/channels.ts'
 import { seedChat, type ChatState } from './seed/chat.ts'
+import {
+  seedChannels as seedSignUpChannels,
+  type StandinChannel as SignUpChannel,
+  type StandinCheckIn,
+} from './seed/companyArea.ts'
+import { seedFilings, type StoredFiling } from './seed/complaints.ts'
 import { seedDictionaries, type Dictionaries } from './seed/dictionaries.ts'
+import { seedDownlines, type SeedDownline } from './seed/downlines.ts'
 import { seedDownloads, type DownloadLinks } from './seed/downloads.ts'
 import { seedEnterpriseObjects, seedEnterprises, type StandinEnterprise } from './seed/enterprises.ts'
-import { seedFollowedIds } from './seed/keptLists.ts'
-import { seedMarketJobObjects } from './seed/marketJobs.ts'
-import { seedShareApplicationObjects } from './seed/shareApplications.ts'
+import { seedFriendBook, type FriendBook } from './seed/friends.ts'
+import { seedJobSheets, type StandinSheet } from './seed/jobSheets.ts'
+import {
+  DEMO_EMPLOYER_ID,
+  seedForwardAudits,
+  seedJobs,
+  seedOwnerCounts,
+  type AuditState,
+  type OwnerCounts,
+  type StandinJob,
+} from './seed/jobs.ts'
+import {
+  seedCollects,
+  seedCollectTimes,
+  seedFollowedIds,
+  seedFollows,
+  seedViews,
+  type FollowedCompany,
+  type KeptJob,
+} from './seed/keptLists.ts'
+import { seedMarketJobObjects, seedMarketJobs } from './seed/marketJobs.ts'
+import { seedNotices, type StandinNotice } from './seed/notices.ts'
+import type { StoredObject } from './seed/objects.ts'
+import { seedPartnerBook, type PartnerBook } from './seed/partners.ts'
 import { seedPayoutObjects } from './seed/payout.ts'
 import { seedRelease, type AndroidRelease } from './seed/release.ts'
 import { seedSalaryBook, type SalaryBook } from './seed/salary.ts'
-import { seedWalletLedger, type StandinLedgerEntry } from './seed/walletLedger.ts'
-import type { UserProfile } from './seed/users.ts'
-import type { StoredObject } from './objectStore.ts'
+import {
+  seedShareApplicationBook,
+  seedShareApplicationObjects,
+  type ShareApplicationBook,
+} from './seed/shareApplications.ts'
+import { seedShareRecords, withSettledHoldings, type ShareRecords } from './seed/shareRecords.ts'
+import { seedShareBook, type ShareBook } from './seed/shares.ts'
+import { seedStaff, type StaffEdits, type StandinStaff } from './seed/staff.ts'
+import { seedBooks } from './seed/walletLedger.ts'
+import { seedWorkRecords, type WorkRecords } from './seed/workRecords.ts'
 import {
   seedCertificationObjects,
   seedPersonalCertifications,
   type SeedPersonalCertification,
 } from './seed/certifications.ts'
 
-/** A person known to the stand-in; later operations add the fields their replies need. */
-export interface StandinAccount {
-  user_id: number
-  phone: string
-  nick_name: string
-  city: string
-  district: string
-  /** The typed password; a login sends its proof, which the stand-in computes from this. */
-  password: string
-  /** Accounts registered through the app arrive with the proof only; a login then compares with it. */
-  passwordProof?: string
-  /** The mobile number the profile shows, once changed there; the login phone until then. */
-  mobile?: string
-  /** The rest of the user record. */
-  profile: UserProfile
-  /** Wallet balance in thousandths of a yuan; none means 0. */
-  balance?: number
-  /** How many reports concern this person; none means 0. */
-  reportCount?: number
-  /** The privacy password exactly as set (the server compares and reveals it as typed); none until one is set. */
-  privacyPwd?: string
-  /** The proof of the pay password; set by the pay-password screen. */
-  payPasswordProof?: string
+export type { StandinAccount } from './seed/accounts.ts'
+
+/** A share earned by opening a sharer's link, waiting to be claimed. */
+export interface ShareScan {
+  sharerId: string
+  scannerId: string
+  sourcetype: string
+  /** The day of the scan in China ("yyyy-MM-dd"): one share per sharer and scanner a day. */
+  day: string
 }
 
-/** Everything the stand-in remembers; `reset()` replaces it with a fresh `createState()`. */
-export interface StandinState {
+/** The wrong attempts at one secret of one account. */
+export interface Attempts {
+  /** When the wrong attempts of the current run were made. */
+  failures: number[]
+  /** Until when every attempt is refused, right or wrong. */
+  lockedUntil: number
+}
+
+/**
+ * Everything the stand-in remembers, in one place: `reset()` replaces it with a fresh `createState()`, and
+ * each field is built anew by its seed function, so one run's changes never leak into the next.
+ */
+export interface StandinState extends Books {
   dictionaries: Dictionaries
   downloads: DownloadLinks
   release: AndroidRelease
@@ -72,19 +106,78 @@ export interface StandinState {
   follows: Map<number, Set<string>>
   /** Salary-slip templates with the defaults chosen for jobs and staff, and the slips not checked yet. */
   salary: SalaryBook
-  /** Every wallet's movements, newest first; the ledger lists a person's own. */
-  walletLedger: StandinLedgerEntry[]
   /** Every account's promotion channels, in the order they were made. */
   channels: StandinChannel[]
+  /** Every posting: the employers' own seeded ones, then the generated market, newest first. */
+  jobs: StandinJob[]
+  /** The jobs each account collected, by user id (`collectTimes` says when). */
+  collects: Map<number, Set<string>>
+  /** When each account collected its favourites, by user id, newest first. */
+  collectTimes: Map<number, KeptJob[]>
+  /** The jobs each account viewed, by user id, newest first. */
+  views: Map<number, KeptJob[]>
+  /** The cards of the companies each account follows, by user id, newest first. */
+  followCards: Map<number, FollowedCompany[]>
+  /** Forward-audit states by applicant user id, then by job id; a missing entry means never applied. */
+  forwardAudits: Map<string, Map<string, AuditState>>
+  /** The counts the employer's lists show beside the demo company's jobs, by job id. */
+  ownerCounts: Map<string, OwnerCounts>
+  /** The staff of the demo company's jobs, with everything the four staff lists show. */
+  staff: StandinStaff[]
+  /** What the back office has written about a staff member of a job, by "job id/staff id". */
+  staffEdits: Map<string, StaffEdits>
+  /** The workers' advance applications and their outcomes. */
+  advances: AdvanceBook
+  /** The workers' sign-ups and work, paid slips and fees, and resignations. */
+  workRecords: WorkRecords
+  /** Partner companies, their applications, forwarded copies, their staff and the cooperation fees paid. */
+  partners: PartnerBook
+  /** Who brought whom to the platform, with the settlements of their work. */
+  downlines: SeedDownline[]
+  /** The companies' notices, newest first. */
+  notices: StandinNotice[]
+  /** Every report, complaint and suggestion, oldest first. */
+  filings: StoredFiling[]
+  /** The collection sheets partners sent, newest first. */
+  sheets: StandinSheet[]
+  /** The companies' offline sign-up channels. */
+  signUpChannels: SignUpChannel[]
+  /** Saved roll-call day codes by "job id|code type", with the day they were saved on. */
+  dayCodes: Map<string, { code: string; day: string }>
+  /** The check-ins made on the check-in page. */
+  checkIns: StandinCheckIn[]
+  /** The share market: shares, holdings, sell orders, trades and dividends. */
+  shares: ShareBook
+  /** The group-share records beside the market: distributions, deductions, cash-outs, top-ups and older trades. */
+  shareRecords: ShareRecords
+  /** Share applications, their reviews and the share grants. */
+  shareApplications: ShareApplicationBook
+  /** The scans recorded so far, oldest first. */
+  shareScans: ShareScan[]
+  /** Who is whose friend, and the friend requests. */
+  friendBook: FriendBook
+  /** The SMS codes sent and not used yet, by "purpose:phone". */
+  smsCodes: Map<string, string>
+  /** Wrong attempts at passwords, by "kind:account". */
+  attempts: Map<string, Attempts>
 }
 
 /** A fresh seeded state; every call builds new objects, so one run's changes never leak into the next. */
 export function createState(): StandinState {
+  const accounts = seedAccounts()
+  const jobs = [...seedJobs(), ...seedMarketJobs()]
+  const staff = seedStaff()
+  const advances = seedAdvanceBook(staff)
+  const workRecords = seedWorkRecords()
+  const partners = seedPartnerBook(jobs)
+  const shareRecords = seedShareRecords()
+  const shares = withSettledHoldings(seedShareBook(), shareRecords)
   return {
+    ...seedBooks({ accounts, jobs, staff, advances, workRecords, partners, shares, shareRecords }),
     dictionaries: seedDictionaries(),
     downloads: seedDownloads(),
     release: seedRelease(),
-    accounts: seedAccounts(),
+    accounts,
     enterprises: seedEnterprises(),
     tokens: new Map(),
     chat: seedChat(),
@@ -101,8 +194,33 @@ export function createState(): StandinState {
     personalCertifications: seedPersonalCertifications(),
     follows: seedFollowedIds(),
     salary: seedSalaryBook(),
-    walletLedger: seedWalletLedger(),
     channels: seedChannels(),
+    jobs,
+    collects: seedCollects(),
+    collectTimes: seedCollectTimes(),
+    views: seedViews(),
+    followCards: seedFollows(),
+    forwardAudits: new Map([[DEMO_EMPLOYER_ID, seedForwardAudits()]]),
+    ownerCounts: seedOwnerCounts(),
+    staff,
+    staffEdits: new Map(),
+    advances,
+    workRecords,
+    partners,
+    downlines: seedDownlines(),
+    notices: seedNotices(),
+    filings: seedFilings(),
+    sheets: seedJobSheets(),
+    signUpChannels: seedSignUpChannels(),
+    dayCodes: new Map(),
+    checkIns: [],
+    shares,
+    shareRecords,
+    shareApplications: seedShareApplicationBook(),
+    shareScans: [],
+    friendBook: seedFriendBook(),
+    smsCodes: new Map(),
+    attempts: new Map(),
   }
 }
 

@@ -22,6 +22,8 @@ export interface CallOptions {
 export interface TestStandin {
   standin(): Standin
   call(method: 'GET' | 'POST', path: string, options?: CallOptions): Promise<CallResult>
+  /** The wallet balance of an account (the demo employer by default), in thousandths of a yuan. */
+  balance(userId?: number): number
 }
 
 /** Starts a stand-in for the calling test file, serving an empty page, and gives a caller of its operations. */
@@ -67,5 +69,12 @@ export function useTestStandin(): TestStandin {
     return { status: response.status, body: (await response.json()) as CallResult['body'] }
   }
 
-  return { standin, call }
+  function balance(userId = 10000): number {
+    const { accounts, wallets } = standin().state
+    const account = accounts.find((candidate) => candidate.user_id === userId)
+    if (!account) throw new Error(`no stand-in account ${userId}`)
+    return wallets.get(account.profile.id) ?? 0
+  }
+
+  return { standin, call, balance }
 }

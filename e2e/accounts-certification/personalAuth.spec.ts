@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { DEMO_SMS_CODE } from '../../standin/operations/register.ts'
+import { DEMO_SMS_CODE } from '../../standin/data/sms.ts'
 import { DEMO_USER_ID, accountOf, signIn } from '../support/session.ts'
 import { backArrow, barTitle, toast } from '../support/screen.ts'
 import { pickPicture } from '../support/pictures.ts'
 import { formField, passGate, pickDay, privacyGate } from './personalAuthPage.ts'
-import { ATTEMPT_LIMIT, countAttempt } from '../../standin/operations/attemptLimits.ts'
+import { ATTEMPT_LIMIT, countAttempt } from '../../standin/data/attempts.ts'
 
 const LIN = 10002
 const CHECK = '/api/user/privacypwdisok'

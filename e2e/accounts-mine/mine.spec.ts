@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { expect, test, type Api } from '../fixtures.ts'
 import { seedStorage, storedKeys } from '../support/device.ts'
 import { barTitle, handedOver, kitDialog, landedAt, toast } from '../support/screen.ts'
-import { signIn } from '../support/session.ts'
+import { signIn, walletBalance } from '../support/session.ts'
 import { entry, holdClock } from './minePage.ts'
 
 const USER = '/api/user/get'
@@ -70,7 +70,8 @@ test.describe('a signed-in user', () => {
     expect(record.headers.authorization).toBe(token)
     expect(finance.headers.authorization).toBe(token)
     await expect(page.locator('.mine-header__line')).toHaveText(['昵称: 周建国', '账号: 100088', '手机: 13800138000'])
-    await expect(entry(page, '¥ 31286.55')).toBeVisible()
+    // The demo wallet as the stand-in keeps it, in yuan.
+    await expect(entry(page, `¥ ${walletBalance(standin) / 1000}`)).toBeVisible()
   })
 
   for (const [caip, shown] of [
@@ -110,7 +111,7 @@ test.describe('a signed-in user', () => {
   test('taps the balance and stays, with no dialog', async ({ page, api, standin }) => {
     await signIn(page, standin)
     await openSignedIn(page, api)
-    await entry(page, '¥ 31286.55').click()
+    await entry(page, `¥ ${walletBalance(standin) / 1000}`).click()
     await expect(kitDialog(page)).toHaveCount(0)
     await expect(page).toHaveURL(/#\/mine$/)
   })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { DEMO_SMS_CODE } from '../../standin/operations/register.ts'
+import { DEMO_SMS_CODE } from '../../standin/data/sms.ts'
 import { accountOf, signIn } from '../support/session.ts'
 import { backArrow, barTitle, kitDialog, toast } from '../support/screen.ts'
 

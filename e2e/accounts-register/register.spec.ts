@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { passwordProof } from '../../standin/operations/user.ts'
-import { DEMO_SMS_CODE } from '../../standin/operations/register.ts'
+import { passwordProof } from '../../standin/operations/session.ts'
+import { DEMO_SMS_CODE } from '../../standin/data/sms.ts'
 import { barTitle, toast } from '../support/screen.ts'
 
 const SEND_CODE = '/api/tool/sendcode'

@@ -3,7 +3,6 @@ import { expect, test, type Api } from '../fixtures.ts'
 import { DEMO_COMPANY_ID, DEMO_EMPLOYER_ID, JOB_IDS } from '../../standin/seed/jobs.ts'
 import { kitDialog, landedAt, tab, toast } from '../support/screen.ts'
 import { accountOf, signIn } from '../support/session.ts'
-import { jobsOf } from '../../standin/operations/jobs.ts'
 
 const COMPANY = '/api/company/myself'
 const FIRST_PAGE = '/api/jobs/lists/ownerList'
@@ -198,7 +197,7 @@ test.describe('search', () => {
   })
 
   test('pages with the pager; a search after the second page asks for page 1 again', async ({ page, api, standin }) => {
-    const { jobs } = jobsOf(standin.state)
+    const { jobs } = standin.state
     const own = jobs.find((job) => job.id === JOB_IDS.ownFullTime)
     if (!own) throw new Error('no own job')
     for (let n = 0; n < 15; n += 1) jobs.push({ ...own, id: `copy-${n}`, recruiting_position: `普工${n + 1}号线` })

@@ -1,5 +1,4 @@
 import { expect, test } from '../fixtures.ts'
-import { jobsOf } from '../../standin/operations/jobs.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { signIn } from '../support/session.ts'
 
@@ -10,7 +9,7 @@ test('"报名信息" shows the unread count under either name, the second when t
   standin,
 }) => {
   await signIn(page, standin, { storeUser: true, hideDownloadBar: true })
-  const own = jobsOf(standin.state).jobs.find((job) => job.id === JOB_IDS.ownFullTime)
+  const own = standin.state.jobs.find((job) => job.id === JOB_IDS.ownFullTime)
   if (!own) throw new Error('no own job')
   const cases = [
     ['零号', { not_readed_applies_count: 0, unread_count: 5, readed_applies_count: 2 }, '未读：5，已读：2'],

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type Api } from '../fixtures.ts'
-import { jobsOf } from '../../standin/operations/jobs.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { seedStorage, storedKeys } from '../support/device.ts'
 import { toast } from '../support/screen.ts'
@@ -47,7 +46,7 @@ test.describe('工作信息', () => {
     api,
     standin,
   }) => {
-    const { jobs } = jobsOf(standin.state)
+    const { jobs } = standin.state
     const own = jobs.find((job) => job.id === JOB_IDS.ownFullTime)
     if (!own) throw new Error('no own job')
     for (let n = 0; n < 26; n += 1) jobs.push({ ...own, id: `copy-${n}`, recruiting_position: `普工${n + 1}号线` })

@@ -4,7 +4,6 @@ import { signIn } from '../support/session.ts'
 import { barTitle, toast } from '../support/screen.ts'
 import { pickPicture } from '../support/pictures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
-import { filingsOf } from '../../standin/operations/complaints.ts'
 
 const REPORT = '/api/company/report'
 const SUGGEST = '/api/jobs/suggest'
@@ -78,7 +77,7 @@ test.describe('the complaint form', () => {
     await expect.poll(shownToasts).toContain('text:提交成功，感谢您的反馈')
     await expect(page).toHaveURL(/#\/market$/)
     expect(api.requests('POST', REPORT)).toEqual([])
-    expect(filingsOf(standin.state).at(-1)).toMatchObject({ kind: 'suggestion', text: '客服回复太慢' })
+    expect(standin.state.filings.at(-1)).toMatchObject({ kind: 'suggestion', text: '客服回复太慢' })
     expect(api.requests('POST', SUGGEST)).toHaveLength(1)
   })
 

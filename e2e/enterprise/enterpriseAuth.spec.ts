@@ -3,7 +3,7 @@ import { expect, test } from '../fixtures.ts'
 import { accountOf, signIn } from '../support/session.ts'
 import { pickPicture } from '../support/pictures.ts'
 import { toast } from '../support/screen.ts'
-import { setEnterpriseAudit } from '../../standin/operations/enterprises.ts'
+import { setEnterpriseAudit } from '../../standin/data/enterprises.ts'
 import { pickRegion } from '../address-form/geocoding.ts'
 
 const PRIVACY_PWD = '2468'

@@ -3,7 +3,7 @@ import { expect, test } from '../fixtures.ts'
 import { signIn } from '../support/session.ts'
 import { barTitle, toast } from '../support/screen.ts'
 import { connectCalls, invocations } from '../chat-hub/hubLog.ts'
-import { pendingRequestRows } from '../../standin/operations/friendBook.ts'
+import { pendingRequestRows } from '../../standin/data/friends.ts'
 
 const GET_USER = '/api/Friend/GetUser'
 const ADD = '/api/Friend/AddFirend'

@@ -4,7 +4,7 @@ import { barTitle, landedAt } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { DEMO_PAY_PASSWORD } from '../../standin/seed/partners.ts'
 import { SHARE_ONE_ID } from '../../standin/seed/shares.ts'
-import { openingPrice, shareBook } from '../../standin/operations/shareBook.ts'
+import { openingPrice } from '../../standin/data/shares.ts'
 import { milliToYuan } from '../../src/model/money.ts'
 
 const field = (page: Page, label: string) => page.locator('.van-field', { hasText: label }).locator('input')
@@ -25,7 +25,7 @@ test('a holder lists shares at the opening price and sees the holding change', a
   await page.getByRole('button', { name: '卖出股份' }).click()
 
   const opening = openingPrice(
-    shareBook(standin.state).shares.find((share) => share.id === SHARE_ONE_ID) ?? { id: '', name: '', points: [] },
+    standin.state.shares.shares.find((share) => share.id === SHARE_ONE_ID) ?? { id: '', name: '', points: [] },
   )
   await field(page, '挂牌卖出数量').fill('10')
   await field(page, '卖出价格').fill(milliToYuan(opening, 3))

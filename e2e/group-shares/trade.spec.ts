@@ -3,7 +3,7 @@ import { expect, test } from '../fixtures.ts'
 import { seedStorage } from '../support/device.ts'
 import { barTitle, kitDialog, landedAt, recordToasts, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
-import { passwordProof } from '../../standin/operations/user.ts'
+import { passwordProof } from '../../standin/operations/session.ts'
 import { DETAIL, EXAMPLE, SHARE, STORED_SHARE, scriptMarket } from './marketScripts.ts'
 
 const SELL = '/api/stock/sellstock'

@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
-import { staffCounts } from '../../standin/operations/staff.ts'
+import { staffCounts } from '../../standin/data/staff.ts'
 import { landedAt, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { landedOnStaffList } from '../staff-list/staffPage.ts'

@@ -1,7 +1,6 @@
 import type { Locator } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { marketJob } from '../../standin/seed/marketJobs.ts'
-import { jobsOf } from '../../standin/operations/jobs.ts'
 import type { Standin } from '../../standin/server.ts'
 
 const box = async (locator: Locator) => {
@@ -12,7 +11,7 @@ const box = async (locator: Locator) => {
 
 /** The stand-in's own record of a seeded job, to change what it answers. */
 function servedJob(standin: Standin, id: string): object {
-  const job = jobsOf(standin.state).jobs.find((candidate) => candidate.id === id)
+  const job = standin.state.jobs.find((candidate) => candidate.id === id)
   if (!job) throw new Error(`no stand-in job ${id}`)
   return job
 }

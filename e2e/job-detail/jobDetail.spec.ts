@@ -110,7 +110,8 @@ test.describe('a certified seeker', () => {
   })
 
   test('works at a job: "工作中", and the toast names the state', async ({ page }) => {
-    await openDetail(page, `id=${marketJob(3).id}`)
+    // 富华's 电子厂操作工, where his work records have him on the job.
+    await openDetail(page, `id=${JOB_IDS.neverApplied}`)
     await footerItem(page, '工作中').click()
     await expect(toast(page)).toHaveText('当前是已工作, 不可再次报名！')
   })

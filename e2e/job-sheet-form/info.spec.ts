@@ -4,7 +4,6 @@ import { seedStorage } from '../support/device.ts'
 import { pickPicture } from '../support/pictures.ts'
 import { backArrow, barTitle, kitDialog, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
-import { sheetsOf } from '../../standin/operations/jobSheets.ts'
 import { mapCalls } from '../places/placeHelpers.ts'
 import { SEED_SHEET_KEYS, SEED_SHEET_ROWS } from '../../standin/seed/jobSheets.ts'
 import { DEMO_EMPLOYER_ID } from '../../standin/seed/jobs.ts'
@@ -96,7 +95,7 @@ test('a guest fills a new sheet and sends it for the inviting employer, lists an
   // Cancel keeps the form filled; a further submit sends a further sheet.
   await dialog.getByRole('button', { name: '取消' }).click()
   await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
-  expect(sheetsOf(standin.state).sheets[0]).toMatchObject({ partner_id: 'U1', IsWithphone: '1', position_id: '1' })
+  expect(standin.state.sheets[0]).toMatchObject({ partner_id: 'U1', IsWithphone: '1', position_id: '1' })
 })
 
 test('pictures go as a list and note pictures joined by "|"; a failed upload sends no entry', async ({
@@ -136,7 +135,7 @@ test('a correction link loads the sheet and sends it back with its row id; confi
   standin,
 }) => {
   // The partner corrects through the link, without a login.
-  const stored = sheetsOf(standin.state).sheets[0]
+  const stored = standin.state.sheets[0]
   await page.goto(`/#/info?jobId=${SEED_SHEET_KEYS[0]}&ids=${DEMO_EMPLOYER_ID}&sId=${SEED_SHEET_ROWS[0]}`)
   expect((await api.waitFor('GET', GET)).rawQuery).toBe(`ids=${SEED_SHEET_KEYS[0]}`)
   await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
@@ -169,7 +168,7 @@ test("a correction naming another employer than the sheet's is refused and chang
   api,
   standin,
 }) => {
-  const before = structuredClone(sheetsOf(standin.state).sheets)
+  const before = structuredClone(standin.state.sheets)
   await page.goto(`/#/info?jobId=${SEED_SHEET_KEYS[0]}&ids=nobody&sId=${SEED_SHEET_ROWS[0]}`)
   await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('刘海燕')
   await page.getByRole('button', { name: '修改后提交' }).click()
@@ -178,7 +177,7 @@ test("a correction naming another employer than the sheet's is refused and chang
     partner_id: 'nobody',
   })
   await expect(toast(page)).toHaveText('收集表不存在')
-  expect(sheetsOf(standin.state).sheets).toEqual(before)
+  expect(standin.state.sheets).toEqual(before)
 })
 
 test('the remembered contact arrives a second after the sheet and blanks nothing it does not hold', async ({
@@ -187,7 +186,7 @@ test('the remembered contact arrives a second after the sheet and blanks nothing
 }) => {
   await seedStorage(page, { contactinfo: JSON.stringify({ contact: '王建军' }) })
   await page.goto(`/#/info?jobId=${SEED_SHEET_KEYS[1]}&ids=U1&sId=${SEED_SHEET_ROWS[1]}`)
-  const stored = sheetsOf(standin.state).sheets[1]
+  const stored = standin.state.sheets[1]
   await expect(page.getByPlaceholder('请输入联系人(必填)')).toHaveValue('王建军')
   await expect(page.getByPlaceholder('请输入手机号(必填)')).toHaveValue(String(stored?.phone))
   await expect(page.getByPlaceholder('请输入招聘职位(必填)')).toHaveValue(String(stored?.recruiting_position))

@@ -1,9 +1,9 @@
 import { expect, test } from '../fixtures.ts'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../standin/seed/users.ts'
-import { passwordProof } from '../../standin/operations/user.ts'
+import { passwordProof } from '../../standin/operations/session.ts'
 import { recordToasts, tab, toast } from '../support/screen.ts'
 import { loginScreen, openInApp, storedSession } from './loginPage.ts'
-import { ATTEMPT_LIMIT, countAttempt } from '../../standin/operations/attemptLimits.ts'
+import { ATTEMPT_LIMIT, countAttempt } from '../../standin/data/attempts.ts'
 
 const LOGIN = '/api/user/login'
 const USER = '/api/user/get'

@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures.ts'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../../standin/seed/users.ts'
-import { passwordProof } from '../../standin/operations/user.ts'
+import { passwordProof } from '../../standin/operations/session.ts'
 import { barTitle } from '../support/screen.ts'
 import { loginScreen, storedSession } from './loginPage.ts'
 

@@ -2,9 +2,9 @@ import { expect, test, type Api } from '../fixtures.ts'
 import type { Page } from '@playwright/test'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { PARTNER_IDS } from '../../standin/seed/partners.ts'
-import { passwordProof } from '../../standin/operations/user.ts'
+import { passwordProof } from '../../standin/operations/session.ts'
 import { barTitle, kitDialog, recordToasts, toast } from '../support/screen.ts'
-import { accountOf, signIn } from '../support/session.ts'
+import { signIn, walletBalance } from '../support/session.ts'
 import { OWN_JOB, moreIcon, partnerScreenAddress } from './partnersPage.ts'
 
 const APPLY_LIST = '/api/jobs/forward/have/applylist'
@@ -253,7 +253,7 @@ test.describe('paying cooperation fees', () => {
     api,
     standin,
   }) => {
-    const before = accountOf(standin).balance ?? 0
+    const before = walletBalance(standin)
     const shownToasts = await recordToasts(page)
     await page.goto(partnerScreenAddress(OWN_JOB, 3, '支付的合作费', '转发前的招聘信息'))
     await page.getByRole('button', { name: '点击查看下游公司已转发的招聘信息' }).first().click()
@@ -272,7 +272,7 @@ test.describe('paying cooperation fees', () => {
     expect(staffAfter).toBeGreaterThanOrEqual(1)
     await expect(card('李娜')).toContainText('(待支付)合作费：暂无')
     await expect(page.getByRole('button', { name: '全选' })).toBeVisible()
-    expect(accountOf(standin).balance).toBe(before - 42500)
+    expect(walletBalance(standin)).toBe(before - 42500)
     expect((await api.waitFor('POST', PAY)).json).toMatchObject({
       jobUserIdList: [
         { jobUserId: PARTNER_IDS.wangLei, jobId: PARTNER_IDS.copyZhongcheng },

@@ -3,7 +3,6 @@ import { expect, test } from '../fixtures.ts'
 import { recordClipboard, refuseClipboard } from '../support/device.ts'
 import { barTitle, kitDialog, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
-import { sheetsOf } from '../../standin/operations/jobSheets.ts'
 import { pullToRefresh } from '../staff-list/staffPage.ts'
 import { DEMO_EMPLOYER_ID } from '../../standin/seed/jobs.ts'
 import { SEED_SHEET_KEYS, SEED_SHEET_ROWS } from '../../standin/seed/jobSheets.ts'
@@ -54,7 +53,7 @@ test('a card shows the sheet; "复制链接" copies its edit link, "去发布" o
   await first.getByRole('button', { name: '去发布' }).click()
   await expect(page).toHaveURL(/canShareAndAuditState\?jobObj=/)
   const jobObj = JSON.parse(new URL(page.url().replace('#/', '')).searchParams.get('jobObj') ?? '{}')
-  const seeded = sheetsOf(standin.state).sheets[0]
+  const seeded = standin.state.sheets[0]
   expect(jobObj).toEqual({ job_category_id: seeded?.job_category_id, job_id: SEED_SHEET_KEYS[0], keyword: 'jobSheet' })
 })
 
@@ -63,7 +62,7 @@ test('"删除" asks "谨慎操作", deletes by the sheet key and reloads; deleti
   standin,
   api,
 }) => {
-  const store = sheetsOf(standin.state)
+  const store = standin.state
   store.sheets.splice(1)
   const [only] = store.sheets
   if (!only) throw new Error('no seeded sheet')
@@ -120,7 +119,7 @@ test('a category filter, a blank search, and the clear button back to all sheets
 })
 
 test('a pull asks for page 1 again and stops its indicator', async ({ page, standin, api }) => {
-  const sheet = sheetsOf(standin.state).sheets[0]
+  const sheet = standin.state.sheets[0]
   api.script('GET', LIST, { envelope: { code: 200, msg: '', data: { items: [sheet], count: 25 } } })
   await open(page, standin)
   await api.waitFor('GET', LIST)

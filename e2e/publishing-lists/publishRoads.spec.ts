@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { DEMO_EMPLOYER_ID, JOB_IDS } from '../../standin/seed/jobs.ts'
-import { sheetsOf } from '../../standin/operations/jobSheets.ts'
 import { barTitle, kitDialog, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 
@@ -57,7 +56,7 @@ test('a sheet a partner sent is published as a job and listed among the publicat
   standin,
   api,
 }) => {
-  const [sheet] = sheetsOf(standin.state).sheets
+  const [sheet] = standin.state.sheets
   if (!sheet) throw new Error('no seeded sheet')
   await signIn(page, standin, { storeUser: true })
   await page.goto('/#/myCompany/jobSheet')

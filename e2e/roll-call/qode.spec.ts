@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { companyAreaOf, saveDayCode } from '../../standin/operations/companyArea.ts'
+import { saveDayCode } from '../../standin/data/companyArea.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { kitDialog, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
@@ -122,7 +122,7 @@ test('a guest checks in with the day code: no credential goes and no login is as
   expect(sent.form).toEqual({ job_id: JOB_ID, code: '482913', type: 'baodaocode', qdvalue: '' })
   await expect(kitDialog(page).filter({ hasText: '报到点名成功' })).toBeVisible()
   await expect(kitDialog(page).filter({ hasText: LOGIN_PROMPT })).toHaveCount(0)
-  expect(companyAreaOf(standin.state).checkIns).toEqual([
+  expect(standin.state.checkIns).toEqual([
     { job_id: JOB_ID, type: 'baodaocode', code: '482913', qdvalue: '', qudao_emp_name: '', user_id: null },
   ])
 })

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { startupAsked } from '../support/startup.ts'
-import { saveDayCode } from '../../standin/operations/companyArea.ts'
+import { saveDayCode } from '../../standin/data/companyArea.ts'
 import { DEMO_COMPANY_ID, JOB_IDS } from '../../standin/seed/jobs.ts'
 import { kitDialog, toast } from '../support/screen.ts'
 import { landedOnStaffList } from '../staff-list/staffPage.ts'

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures.ts'
-import { staffEditsOf } from '../../standin/operations/staffEdits.ts'
+import { staffEditsOf } from '../../standin/data/staff.ts'
 import { JOB_IDS } from '../../standin/seed/jobs.ts'
 import { toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'

@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures.ts'
 import { landedAt, toast } from '../support/screen.ts'
-import { accountOf, signIn } from '../support/session.ts'
+import { setWalletBalance, signIn } from '../support/session.ts'
 import { FINANCE, LISTS, openWithRows, popup, popupEntries, runMenu, tick } from './staffPage.ts'
 
 const REJECT = '/api/advance/refuseUserApplyAdvance'
@@ -58,7 +58,7 @@ test.describe('paying advances', () => {
       api,
       standin,
     }) => {
-      accountOf(standin).balance = caip
+      setWalletBalance(standin, caip)
       await openWithRows(page, api, '1', advances)
       await tick(page, '丽华', '春梅', '阿强')
       await runMenu(page, '借支')
@@ -96,7 +96,7 @@ test.describe('paying advances', () => {
     api,
     standin,
   }) => {
-    accountOf(standin).balance = 300000
+    setWalletBalance(standin, 300000)
     await page.clock.install()
     let releaseBalance = () => {}
     const balanceHeld = new Promise<void>((resolve) => (releaseBalance = resolve))
@@ -184,7 +184,7 @@ test.describe('paying salaries and agency fees', () => {
   })
 
   test('salaries with pay are handed to the salary pay screen', async ({ page, api, standin }) => {
-    accountOf(standin).balance = 5230500
+    setWalletBalance(standin, 5230500)
     await openWithRows(page, api, '3', feeRows)
     await tick(page, '阿强', '春梅', '燕子')
     await runMenu(page, '支付工资')

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import type { Standin } from '../../standin/server.ts'
 import { issueToken, type StandinAccount } from '../../standin/state.ts'
-import { userRecord } from '../../standin/operations/user.ts'
+import { userRecord } from '../../standin/operations/session.ts'
 import type { UserProfile } from '../../standin/seed/users.ts'
 import { seedStorage } from './device.ts'
 
@@ -33,6 +33,16 @@ export function accountOf(standin: Standin, userId = DEMO_USER_ID): StandinAccou
   const account = standin.state.accounts.find((candidate) => candidate.user_id === userId)
   if (!account) throw new Error(`no stand-in account ${userId}`)
   return account
+}
+
+/** The wallet balance the stand-in keeps for an account, in thousandths of a yuan. */
+export function walletBalance(standin: Standin, userId = DEMO_USER_ID): number {
+  return standin.state.wallets.get(accountOf(standin, userId).profile.id) ?? 0
+}
+
+/** Sets an account's wallet balance (thousandths of a yuan), so the stand-in answers and pays with it. */
+export function setWalletBalance(standin: Standin, caip: number, userId = DEMO_USER_ID): void {
+  standin.state.wallets.set(accountOf(standin, userId).profile.id, caip)
 }
 
 /** Leaves the device as a login would have, before the app starts: the stand-in's credential, an install id and what `options` adds; returns the token. */

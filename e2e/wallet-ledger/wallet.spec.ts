@@ -242,12 +242,14 @@ test('the personal centre opens the demo wallet with its seeded ledger', async (
   await expect(page).toHaveURL(/#\/wallet\?type=0$/)
   await api.waitFor('GET', LEDGER)
   await expect(rows(page)).toHaveCount(10)
-  await expect(rows(page).first()).toContainText('发放工资：龙华电子厂普工 11月工资')
-  await expect(rows(page).first()).toContainText('-4650元')
-  await expect(pages(page)).toHaveText(['1', '2', '3', '4'])
+  // The newest of his movements: the cooperation fee 华强 paid him for 孙强 on the forwarded 质检员.
+  await expect(rows(page).first()).toContainText('合作费到账：质检员 孙强')
+  await expect(rows(page).first()).toContainText('+750元')
+  await expect(pages(page).first()).toHaveText('1')
 
   await chooseType(page, '股份卖出记录')
-  await expect(rows(page)).toHaveCount(2)
+  await expect(rows(page)).toHaveCount(10)
+  await expect(rows(page).first()).toContainText('股份卖出：趣众一号 300股')
   await expect(rows(page).first()).toContainText('+441元')
 })
 

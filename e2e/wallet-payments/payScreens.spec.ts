@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type Api } from '../fixtures.ts'
-import { passwordProof } from '../../standin/operations/user.ts'
+import { passwordProof } from '../../standin/operations/session.ts'
 import { barTitle, kitDialog, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 

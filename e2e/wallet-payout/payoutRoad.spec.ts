@@ -2,17 +2,18 @@ import { expect, test } from '../fixtures.ts'
 import { DEMO_PAY_PASSWORD } from '../../standin/seed/partners.ts'
 import { entry } from '../accounts-mine/minePage.ts'
 import { barTitle, toast } from '../support/screen.ts'
-import { accountOf, signIn } from '../support/session.ts'
+import { signIn, walletBalance } from '../support/session.ts'
 import { field } from './payoutPage.ts'
 
-const yuan = (milli: number) => (milli / 1000).toFixed(2)
+// The personal centre writes the balance in yuan at its shortest.
+const yuan = (milli: number) => String(milli / 1000)
 
 test('on the demo data: set the payout settings, withdraw 12.5, and the balance is 12.50 lower', async ({
   page,
   api,
   standin,
 }) => {
-  const before = accountOf(standin).balance ?? 0
+  const before = walletBalance(standin)
   await signIn(page, standin, { hideDownloadBar: true })
   await page.goto('/#/profile')
   await page.getByText('提现设置', { exact: true }).click()
@@ -42,16 +43,16 @@ test('on the demo data: a wrong pay password and a too-large amount are refused,
   page,
   standin,
 }) => {
-  const before = accountOf(standin).balance ?? 0
+  const before = walletBalance(standin)
   await signIn(page, standin, { hideDownloadBar: true, storeUser: true })
   await page.goto('/#/withdraw')
   await field(page, 'money').fill('10')
   await field(page, 'payPwd').fill('000000')
   await page.getByRole('button', { name: '确定提现' }).click()
   await expect(toast(page)).toHaveText('支付密码错误')
-  await field(page, 'money').fill(String(before / 1000 + 1))
+  await field(page, 'money').fill(String(Math.ceil(before / 1000) + 1))
   await field(page, 'payPwd').fill(DEMO_PAY_PASSWORD)
   await page.getByRole('button', { name: '确定提现' }).click()
   await expect(toast(page)).toHaveText('余额不足')
-  expect(accountOf(standin).balance).toBe(before)
+  expect(walletBalance(standin)).toBe(before)
 })

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures.ts'
-import { passwordProof } from '../../standin/operations/user.ts'
+import { passwordProof } from '../../standin/operations/session.ts'
 import { recordClipboard, refuseClipboard } from '../support/device.ts'
 import { barTitle, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'

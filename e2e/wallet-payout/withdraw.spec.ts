@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
-import { passwordProof } from '../../standin/operations/user.ts'
+import { passwordProof } from '../../standin/operations/session.ts'
 import { barTitle, kitDialog, toast } from '../support/screen.ts'
-import { DEMO_USER_ID, accountOf, signIn } from '../support/session.ts'
+import { DEMO_USER_ID, setWalletBalance, signIn, walletBalance } from '../support/session.ts'
 import { field, labelled, openFromMine, wechatOption } from './payoutPage.ts'
-import { ATTEMPT_LIMIT, countAttempt } from '../../standin/operations/attemptLimits.ts'
+import { ATTEMPT_LIMIT, countAttempt } from '../../standin/data/attempts.ts'
 import { DEMO_PAY_PASSWORD } from '../../standin/seed/partners.ts'
 
 const CASH = '/api/stock/cash'
@@ -25,6 +25,7 @@ test.describe('a withdrawal whose outcome is not plain', () => {
     standin,
   }) => {
     await signIn(page, standin, { hideDownloadBar: true, profile: WECHAT_PAYEE, storeUser: true })
+    setWalletBalance(standin, 31286550)
     api.script('POST', CASH, 'abort', { times: 1 })
     await openFromMine(page, '/withdraw', '确定提现')
     await withdraw(page, '3', DEMO_PAY_PASSWORD)
@@ -48,7 +49,7 @@ test.describe('a withdrawal whose outcome is not plain', () => {
     await kitDialog(page).getByRole('button', { name: '确认' }).click()
     await api.waitFor('POST', CASH)
     await expect(toast(page)).toHaveText('提交成功!')
-    expect(accountOf(standin).balance).toBe(31286550 - 3000)
+    expect(walletBalance(standin)).toBe(31286550 - 3000)
   })
 
   test('a refusal is no lost reply: it shows the server text and the next tap sends at once', async ({
@@ -73,11 +74,12 @@ test.describe('a withdrawal whose outcome is not plain', () => {
   }) => {
     await signIn(page, standin, { hideDownloadBar: true, profile: WECHAT_PAYEE, storeUser: true })
     for (let n = 0; n < ATTEMPT_LIMIT; n += 1) countAttempt(standin.state, 'payPassword', DEMO_USER_ID, false)
+    const before = walletBalance(standin)
     await openFromMine(page, '/withdraw', '确定提现')
     await withdraw(page, '3', DEMO_PAY_PASSWORD)
     await api.waitFor('POST', CASH)
     await expect(toast(page)).toHaveText('支付密码错误次数过多，请15分钟后再试')
-    expect(accountOf(standin).balance).toBe(31286550)
+    expect(walletBalance(standin)).toBe(before)
   })
 
   test('a person without a pay password is asked to set one, and nothing is sent', async ({ page, api, standin }) => {

@@ -1,3 +1,5 @@
+import { isRecord, positive } from '../args.ts'
+import { serverTime } from '../serverTime.ts'
 import { conversationId, type ServiceEntry, type StoredChatMessage } from '../seed/chat.ts'
 import type { StandinState } from '../state.ts'
 import type { ClientCall } from './protocol.ts'
@@ -142,15 +144,6 @@ export function keepMessage(state: StandinState, message: StoredChatMessage): vo
   messages.splice(0, drop)
 }
 
-function beijingNow(): string {
-  return new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
-}
-
-function positive(value: unknown, fallback: number): number {
-  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN
-  return Number.isInteger(number) && number > 0 ? number : fallback
-}
-
 const MESSAGE_TYPES = new Set([0, 1])
 const TEXT_FIELDS = ['MessagePage', 'SendId', 'SendName', 'ReceiveId', 'ReceiveName', 'MessageContent'] as const
 
@@ -163,8 +156,8 @@ export function readMessage(text: unknown): StoredChatMessage | null {
   } catch {
     return null
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null
-  const sent = parsed as Record<string, unknown>
+  if (!isRecord(parsed)) return null
+  const sent = parsed
   const { SendUserId, ReceiveUserId } = sent
   const type = sent.MessageType ?? 0
   if (typeof SendUserId !== 'string' || SendUserId === '' || typeof ReceiveUserId !== 'string' || ReceiveUserId === '')
@@ -232,7 +225,7 @@ export function invokeChat(state: StandinState, caller: string, method: string, 
       const stored: StoredChatMessage = {
         ...message,
         SendImage: person(state, caller)?.image ?? '',
-        time: beijingNow(),
+        time: serverTime(),
       }
       keepMessage(state, stored)
       return {

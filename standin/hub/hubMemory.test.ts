@@ -3,7 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { afterAll, beforeAll, expect, it } from 'vitest'
 import type { Standin } from '../server.ts'
-import { passwordProof } from '../operations/user.ts'
+import { passwordProof } from '../operations/session.ts'
 import { MAX_MESSAGE_CHARS } from './chat.ts'
 import { CHEN, HubTestClient, LIN, ZHOU } from './hubTestClient.ts'
 

@@ -2,12 +2,12 @@
 import { describe, expect, it } from 'vitest'
 import { useTestStandin } from '../testing.ts'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../seed/users.ts'
-import { DEMO_SMS_CODE } from './register.ts'
-import { passwordProof } from './user.ts'
-import { ATTEMPT_LIMIT, countAttempt } from './attemptLimits.ts'
+import { DEMO_SMS_CODE } from '../data/sms.ts'
+import { passwordProof } from './session.ts'
+import { ATTEMPT_LIMIT, countAttempt } from '../data/attempts.ts'
 import { DEMO_PAY_PASSWORD } from '../seed/partners.ts'
 
-const { call, standin } = useTestStandin()
+const { call, standin, balance } = useTestStandin()
 const LIN_PHONE = '13728763456'
 
 async function logIn(phone = DEMO_PHONE, password = DEMO_PASSWORD): Promise<string> {
@@ -150,7 +150,7 @@ describe('attempt limits', () => {
 
   it('refuses the sixth pay-password proof, even the right one, once five were wrong; nothing is paid', async () => {
     const token = await logIn()
-    const before = standin().state.accounts[0]?.balance
+    const before = balance()
     const { wrong, right } = await wrongThenRight(
       async (isRight) =>
         (
@@ -162,7 +162,7 @@ describe('attempt limits', () => {
     )
     for (const answer of wrong) expect(answer).toMatchObject({ code: -1, msg: '支付密码错误' })
     expect(right).toMatchObject({ code: -1, msg: '支付密码错误次数过多，请15分钟后再试' })
-    expect(standin().state.accounts[0]?.balance).toBe(before)
+    expect(balance()).toBe(before)
   })
 
   it('refuses the privacy-password check for a while after five wrong ones', async () => {

@@ -1,23 +1,15 @@
+import { isRecord, page, text } from '../args.ts'
 import { fail, ok, post, type Operation, type OperationContext } from '../registry.ts'
-import type { StandinAccount } from '../state.ts'
-import type { StandinJob } from '../seed/jobs.ts'
-import { advanceBookOf, type StandinAdvanceBill } from './advanceBills.ts'
-import { findJob, jobsOf, page, text } from './jobs.ts'
-import { debitWallet, requirePayPassword } from './payPassword.ts'
-import { serverTime } from './serverTime.ts'
-import { staffOf } from './staff.ts'
-import { signedInAccount } from './user.ts'
+import type { StandinAdvanceBill } from '../seed/advances.ts'
+import { serverTime } from '../serverTime.ts'
+import { findJob, isOwnJob } from '../data/jobs.ts'
+import { workEntryOf } from '../data/workHistory.ts'
+import { accountParty, personParty } from '../data/wallets.ts'
+import { advancePayment, pay } from '../ledger.ts'
+import { requirePayPassword } from './payPassword.ts'
+import { signedInAccount } from './session.ts'
 
 const ID_CARD = /^(\d{15}|\d{17}[\dXx])$/
-
-/** Whether the account's company published the job: only then may it see and pay the job's advances. */
-export function ownsJob(account: StandinAccount, job: StandinJob | undefined): job is StandinJob {
-  return job !== undefined && account.profile.company_id !== undefined && job.company_id === account.profile.company_id
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 // The bill list answers the fields as the app reads them; the worker's user id stays the stand-in's own.
 function listedBill({
@@ -43,19 +35,18 @@ function apply(ctx: OperationContext) {
   if (!/^\d+$/.test(text(Money)) || Number(Money) <= 0) return fail(-1, '借支金额须为正整数')
   if (!ID_CARD.test(text(IdentityID))) return fail(-1, '身份证号码格式不正确')
   const jobId = text(PositionId)
-  const entry = jobsOf(ctx.state).workerEntries.find((candidate) => candidate.job_id === jobId)
-  if (!entry || entry.work_start_time === '' || entry.work_end_time !== '')
-    return fail(-1, '您不在该职位在职，无法借支')
+  const entry = workEntryOf(ctx.state, profile.id, jobId)
+  if (!entry || entry.startdate === '' || entry.overdate !== '') return fail(-1, '您不在该职位在职，无法借支')
   // A job with staff lists is one of the stand-in's employers: the applicant must be on the job there.
-  const staff = staffOf(ctx.state).filter((person) => person.job_id === jobId)
+  const staff = ctx.state.staff.filter((person) => person.job_id === jobId)
   const person = staff.find((candidate) => candidate.user_id === profile.id)
   if (staff.length > 0 && (!person || person.startdate === '' || person.overdate !== ''))
     return fail(-1, '您不是该职位的在职员工，无法借支')
-  const book = advanceBookOf(ctx.state)
+  const book = ctx.state.advances
   if (book.bills.some((bill) => bill.job_id === jobId && bill.user_id === profile.id && bill.billstate === 0))
     return fail(-1, '您还有一笔借支申请待处理，请等企业处理后再申请')
   const money = Number(Money)
-  const limit = Number(entry.can_lend_money_per_week) || 0
+  const limit = entry.can_lend_money_per_week ?? 0
   if (limit > 0 && money > limit) return ok({ result: 0 }, `超出每周可借支金额${limit}元`)
   const bill: StandinAdvanceBill = {
     billid: `bill-n${String(book.nextId++).padStart(3, '0')}`,
@@ -76,24 +67,29 @@ function apply(ctx: OperationContext) {
   return ok({ result: 1 }, '申请成功')
 }
 
+// Each advance is paid from the employer's wallet into the worker's.
 function payAdvances(ctx: OperationContext) {
   const account = signedInAccount(ctx)
   requirePayPassword(ctx.state, account, ctx.params.paypassword)
   const jobId = text(ctx.params.jobId)
-  if (!ownsJob(account, findJob(ctx.state, jobId))) return fail(-1, '无权限支付该职位的借支')
+  const job = findJob(ctx.state, jobId)
+  if (!isOwnJob(account, job)) return fail(-1, '无权限支付该职位的借支')
   const items = ctx.params.jobUserIdList
   if (!Array.isArray(items) || items.length === 0) return fail(-1, '请选择需要支付的借支')
-  const { bills } = advanceBookOf(ctx.state)
+  const { bills } = ctx.state.advances
   const results = items.map((item) => {
     const billId = isRecord(item) ? text(item.billId) : ''
     const userId = isRecord(item) ? text(item.jobUserId) : ''
     const bill = bills.find((candidate) => candidate.billid === billId && candidate.job_id === jobId)
     if (!bill || bill.user_id !== userId) return { data: '未找到该借支申请' }
     if (bill.billstate !== 0) return { data: `${bill.name}的借支申请已处理` }
-    if (!debitWallet(account, bill.money * 1000)) return { data: '余额不足' }
+    const paidTime = serverTime()
+    const worker = personParty(ctx.state, bill.user_id, bill.name)
+    const payment = advancePayment(accountParty(account), worker, job.recruiting_position, bill.money * 1000, paidTime)
+    if (!pay(ctx.state, payment)) return { data: '余额不足' }
     bill.billstate = 1
-    bill.checktime = serverTime()
-    const person = staffOf(ctx.state).find((candidate) => candidate.job_id === jobId && candidate.bill_id === billId)
+    bill.checktime = paidTime
+    const person = ctx.state.staff.find((candidate) => candidate.job_id === jobId && candidate.bill_id === billId)
     if (person) person.bill_state = 1
     return { data: '支付成功' }
   })
@@ -107,9 +103,9 @@ export const advances: Operation[] = [
   post('/api/advance/getUserApplyAdvance', (ctx) => {
     const account = signedInAccount(ctx)
     const jobId = text(ctx.params.PositionId)
-    if (!ownsJob(account, findJob(ctx.state, jobId))) return fail(-1, '无权限查看该职位的借支申请')
+    if (!isOwnJob(account, findJob(ctx.state, jobId))) return fail(-1, '无权限查看该职位的借支申请')
     const userId = text(ctx.params.UserId)
-    const pending = advanceBookOf(ctx.state).bills.filter(
+    const pending = ctx.state.advances.bills.filter(
       (bill) => bill.job_id === jobId && bill.user_id === userId && bill.billstate === 0,
     )
     return ok(
@@ -131,11 +127,11 @@ export const advances: Operation[] = [
     const jobId = text(ctx.params.PositionId)
     if (jobId === '') return fail(-1, '缺少职位')
     const named = text(ctx.params.UserId)
-    if (named !== '' && named !== account.profile.id && !ownsJob(account, findJob(ctx.state, jobId)))
+    if (named !== '' && named !== account.profile.id && !isOwnJob(account, findJob(ctx.state, jobId)))
       return fail(-1, '无权限查看该员工的借支记录')
     const userId = named === '' ? account.profile.id : named
-    const rows = advanceBookOf(ctx.state)
-      .bills.filter((bill) => bill.job_id === jobId && bill.user_id === userId)
+    const rows = ctx.state.advances.bills
+      .filter((bill) => bill.job_id === jobId && bill.user_id === userId)
       .reverse()
       .map(listedBill)
     const { items, count } = page(rows, ctx.params)

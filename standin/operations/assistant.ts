@@ -1,12 +1,9 @@
+import { text } from '../args.ts'
 import { ok, post, type Operation } from '../registry.ts'
 import { seedAssistantEntries, seedAssistantMenu, type AssistantEntry, type AssistantNode } from '../seed/assistant.ts'
 
 const menu = seedAssistantMenu()
 const entries = seedAssistantEntries()
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
 
 /** The node with this key and every node under it, or nothing for an unknown key. */
 function subtreeKeys(nodes: AssistantNode[], key: string): string[] {

@@ -1,5 +1,5 @@
 import { fail, get, ok, post, type Operation } from '../registry.ts'
-import { signedInAccount } from './user.ts'
+import { signedInAccount } from './session.ts'
 
 /** How long a channel name may be; the server refuses longer ones. */
 const NAME_LIMIT = 50

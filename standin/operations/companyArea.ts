@@ -1,42 +1,11 @@
+import { page, text } from '../args.ts'
 import { fail, get, ok, post, type Operation, type OperationContext } from '../registry.ts'
-import type { StandinState } from '../state.ts'
-import { seedChannels, type StandinChannel, type StandinCheckIn } from '../seed/companyArea.ts'
+import type { StandinChannel } from '../seed/companyArea.ts'
 import type { StandinJob } from '../seed/jobs.ts'
-import { findJob, jobsOf, matchesFilters, page, text } from './jobs.ts'
-import { staffCounts } from './staff.ts'
-import { signedInAccount } from './user.ts'
-import { actingCompany, notYours, ownJob } from './ownership.ts'
-
-interface CompanyAreaState {
-  channels: StandinChannel[]
-  /** Saved day codes by job id and code type, with the day they were saved on. */
-  dayCodes: Map<string, { code: string; day: string }>
-  checkIns: StandinCheckIn[]
-}
-
-// Beside the shared state, like the jobs: a reset builds a new state object and with it a fresh seed here.
-const areaByState = new WeakMap<StandinState, CompanyAreaState>()
-
-/** The company area's channels, day codes and check-ins in this state. */
-export function companyAreaOf(state: StandinState): CompanyAreaState {
-  let area = areaByState.get(state)
-  if (!area) {
-    area = { channels: seedChannels(), dayCodes: new Map(), checkIns: [] }
-    areaByState.set(state, area)
-  }
-  return area
-}
-
-/** The local calendar day, the one a saved code lasts. */
-function today(): string {
-  const now = new Date()
-  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`
-}
-
-/** Saves a day code as "确定使用" does, valid until the stand-in's midnight; tests start from one this way. */
-export function saveDayCode(state: StandinState, jobId: string, type: string, code: string): void {
-  companyAreaOf(state).dayCodes.set(`${jobId}|${type}`, { code, day: today() })
-}
+import { saveDayCode, today } from '../data/companyArea.ts'
+import { findJob, matchesFilters, notYours, withOwnerCounts } from '../data/jobs.ts'
+import { signedInAccount } from './session.ts'
+import { actingCompany, ownJob } from './ownership.ts'
 
 /** The titles the check-in confirmation shows, by code type. */
 const CHECK_IN_TITLES: Record<string, string> = {
@@ -51,10 +20,9 @@ const CHECK_IN_TITLES: Record<string, string> = {
 
 function ownJobs(ctx: OperationContext, keep: (job: StandinJob) => boolean = () => true) {
   const { profile } = signedInAccount(ctx)
-  const { jobs, counts } = jobsOf(ctx.state)
-  const own = jobs
+  const own = ctx.state.jobs
     .filter((job) => job.creator_user_id === profile.id && matchesFilters(job, ctx.params) && keep(job))
-    .map((job) => ({ ...job, ...counts.get(job.id), ...staffCounts(ctx.state, job.id) }))
+    .map((job) => withOwnerCounts(ctx.state, job))
   return ok(page(own, ctx.params))
 }
 
@@ -78,7 +46,7 @@ export const companyArea: Operation[] = [
   get('/api/jobs/lists/jobList', (ctx) => ownJobs(ctx)),
   get('/api/advance/getMyCompanyAdvanceInfo', (ctx) => ownJobs(ctx)),
   get('/api/jobs/lists/getSalaryJobList', (ctx) => {
-    const counts = jobsOf(ctx.state).counts
+    const counts = ctx.state.ownerCounts
     const filter = text(ctx.params.filterType)
     return ownJobs(ctx, (job) => {
       const own = counts.get(job.id)
@@ -93,15 +61,15 @@ export const companyArea: Operation[] = [
     if (text(ctx.params.company_id) !== companyId) return fail(-1, OTHER_COMPANY)
     const enabled = text(ctx.params.is_enbale) !== 'false'
     const jobId = text(ctx.params.JobID)
-    const rows = companyAreaOf(ctx.state)
-      .channels.filter((channel) => channel.company_id === companyId && channel.is_enable === enabled)
+    const rows = ctx.state.signUpChannels
+      .filter((channel) => channel.company_id === companyId && channel.is_enable === enabled)
       .map((channel) => channelRow(channel, jobId))
     return ok({ items: rows, count: rows.length })
   }),
 
   post('/api/company/channel/setenablestatus', (ctx) => {
     const { companyId } = actingCompany(ctx)
-    const channel = companyAreaOf(ctx.state).channels.find((candidate) => candidate.id === text(ctx.params.ChannelId))
+    const channel = ctx.state.signUpChannels.find((candidate) => candidate.id === text(ctx.params.ChannelId))
     if (!channel) return fail(-1, '渠道来源不存在')
     if (channel.company_id !== companyId) return notYours('该渠道来源')
     channel.is_enable = text(ctx.params.IsEnable) === 'true'
@@ -114,7 +82,7 @@ export const companyArea: Operation[] = [
     const person = text(ctx.params.ChannelEmpName).trim()
     if (!name || !person) return fail(-1, '渠道公司和渠道人不能为空')
     if (text(ctx.params.CompanyID) !== companyId) return fail(-1, OTHER_COMPANY)
-    const { channels } = companyAreaOf(ctx.state)
+    const channels = ctx.state.signUpChannels
     const next = Math.max(580229, ...channels.map((channel) => Number(channel.work_num))) + 1
     channels.push({
       id: `ch-${next}`,
@@ -131,7 +99,7 @@ export const companyArea: Operation[] = [
   // A worker looks the channel up by its code on the check-in page, signed in or not.
   get('/api/company/channel/getinfo', (ctx) => {
     const job = findJob(ctx.state, ctx.params.job_id)
-    const channel = companyAreaOf(ctx.state).channels.find(
+    const channel = ctx.state.signUpChannels.find(
       (candidate) =>
         candidate.is_enable &&
         candidate.company_id === job?.company_id &&
@@ -143,7 +111,7 @@ export const companyArea: Operation[] = [
 
   get('/api/jobs/exten/baodaocode/get', (ctx) => {
     ownJob(ctx, ctx.params.jobId)
-    const saved = companyAreaOf(ctx.state).dayCodes.get(`${text(ctx.params.jobId)}|${text(ctx.params.type)}`)
+    const saved = ctx.state.dayCodes.get(`${text(ctx.params.jobId)}|${text(ctx.params.type)}`)
     return ok(saved && saved.day === today() ? { baodaocode: saved.code } : '')
   }),
 
@@ -163,16 +131,15 @@ export const companyArea: Operation[] = [
     if (!job) return fail(-1, '职位不存在或已下架')
     const type = text(ctx.params.type)
     const code = text(ctx.params.code)
-    const area = companyAreaOf(ctx.state)
     if (type === 'qudaocode') {
-      const channel = area.channels.find((candidate) => candidate.is_enable && candidate.work_num === code)
+      const channel = ctx.state.signUpChannels.find((candidate) => candidate.is_enable && candidate.work_num === code)
       if (!channel || channel.company_id !== job.company_id) return fail(-1, '渠道来源码不正确')
       channel.counts[job.id] = (channel.counts[job.id] ?? 0) + 1
     } else {
-      const saved = area.dayCodes.get(`${job.id}|${type}`)
+      const saved = ctx.state.dayCodes.get(`${job.id}|${type}`)
       if (!saved || saved.day !== today() || saved.code !== code) return fail(-1, '点名码不正确或已失效')
     }
-    area.checkIns.push({
+    ctx.state.checkIns.push({
       job_id: job.id,
       type,
       code,

@@ -1,8 +1,8 @@
 import { fail, get, ok, post, type Operation, type OperationContext } from '../registry.ts'
 import type { StandinEnterprise } from '../seed/enterprises.ts'
-import { followerCount } from './follows.ts'
-import { topLevelRecord } from './enterprises.ts'
-import { signedInAccount } from './user.ts'
+import { followerCount } from '../data/kept.ts'
+import { topLevelRecord } from '../data/enterprises.ts'
+import { signedInAccount } from './session.ts'
 import { requireStoredPictures } from './pictureAddresses.ts'
 
 /** The company the signed-in account runs, or null for an account without one. */

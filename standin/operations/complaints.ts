@@ -1,38 +1,16 @@
 import { randomUUID } from 'node:crypto'
+import { positive, text } from '../args.ts'
 import { fail, get, ok, post, type Operation, type OperationContext } from '../registry.ts'
-import type { StandinState } from '../state.ts'
-import { seedFilings, type FilingKind, type StoredFiling } from '../seed/complaints.ts'
+import type { FilingKind, StoredFiling } from '../seed/complaints.ts'
+import { serverTime } from '../serverTime.ts'
+import { findJob } from '../data/jobs.ts'
 import { actingCompany } from './ownership.ts'
-import { findJob } from './jobs.ts'
-import { serverTime } from './serverTime.ts'
-import { signedInAccount } from './user.ts'
+import { signedInAccount } from './session.ts'
 import { requireStoredPictures } from './pictureAddresses.ts'
 
 const TEXT_LIMIT = 200
 const PHOTO_LIMIT = 9
 const PHONE_PATTERN = /^1[3456789]\d{9}$/
-
-// Beside the shared state, as the other books keep theirs: a reset builds a new state and a fresh seed follows it.
-const filingsByState = new WeakMap<StandinState, StoredFiling[]>()
-
-/** Every report, complaint and suggestion of a stand-in state, oldest first, seeded on first use. */
-export function filingsOf(state: StandinState): StoredFiling[] {
-  let filings = filingsByState.get(state)
-  if (!filings) {
-    filings = seedFilings()
-    filingsByState.set(state, filings)
-  }
-  return filings
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
-function positive(value: unknown, fallback: number): number {
-  const number = Number(text(value))
-  return Number.isInteger(number) && number > 0 ? number : fallback
-}
 
 /** Files the form's report or suggestion for the signed-in person; the job named must exist. */
 function file(ctx: OperationContext, kind: FilingKind): StoredFiling {
@@ -68,13 +46,13 @@ function file(ctx: OperationContext, kind: FilingKind): StoredFiling {
     audit_time: '',
     createdate: serverTime(),
   }
-  filingsOf(ctx.state).push(filing)
+  ctx.state.filings.push(filing)
   return filing
 }
 
 /** A page of filings, newest first, as `items` with their `count`. */
 function listed(ctx: OperationContext, keep: (filing: StoredFiling) => boolean) {
-  const rows = filingsOf(ctx.state).filter(keep).reverse()
+  const rows = ctx.state.filings.filter(keep).reverse()
   const size = Math.min(positive(ctx.params.pagesize, 10), 100)
   const index = positive(ctx.params.pageindex, 1)
   const items = rows.slice((index - 1) * size, index * size).map(({ id: _id, kind: _kind, ...shown }) => shown)

@@ -1,21 +1,7 @@
+import { page, text } from '../args.ts'
 import { fail, get, ok, Reply, type Operation, type OperationContext } from '../registry.ts'
-import type { StandinState } from '../state.ts'
-import { seedDownlines, type SeedDownline, type SeedSettlement } from '../seed/downlines.ts'
-import { page, text } from './jobs.ts'
-import { signedInAccount } from './user.ts'
-
-// Beside the shared state, like the jobs: a reset builds a new state and a fresh seed here.
-const downlinesByState = new WeakMap<StandinState, SeedDownline[]>()
-
-/** Every referral of the stand-in: who brought whom, with the settlements of their work. */
-export function downlinesOf(state: StandinState): SeedDownline[] {
-  let downlines = downlinesByState.get(state)
-  if (!downlines) {
-    downlines = seedDownlines()
-    downlinesByState.set(state, downlines)
-  }
-  return downlines
-}
+import type { SeedDownline, SeedSettlement } from '../seed/downlines.ts'
+import { signedInAccount } from './session.ts'
 
 const isPage = (value: unknown) => value === undefined || /^[1-9]\d{0,5}$/.test(text(value))
 
@@ -72,7 +58,7 @@ function promotedRow(all: SeedDownline[], user: SeedDownline) {
 /** The signed-in user's own first-level downline of that id; anyone else's is refused. */
 function ownDownline(ctx: OperationContext, id: string): SeedDownline | Reply {
   const me = signedInAccount(ctx).profile.id
-  const user = downlinesOf(ctx.state).find((candidate) => candidate.id === id)
+  const user = ctx.state.downlines.find((candidate) => candidate.id === id)
   return user && user.upId === me ? user : fail(-1, '无权限：该用户不是您推广的用户')
 }
 
@@ -98,7 +84,7 @@ export const downlines: Operation[] = [
     const refused = badPaging(params)
     if (refused) return refused
     const key = text(params.key).trim()
-    const all = downlinesOf(ctx.state)
+    const all = ctx.state.downlines
     const rows = all
       .filter((user) => user.upId === me)
       .filter((user) => state === '' || (state === '2') === (user.company_id !== ''))
@@ -113,7 +99,7 @@ export const downlines: Operation[] = [
     if (upper instanceof Reply) return upper
     const role = text(params.role)
     const keep = ROLE_FILTERS[role] ?? (() => true)
-    const all = downlinesOf(ctx.state)
+    const all = ctx.state.downlines
     const rows = all.filter((user) => user.upId === upper.id && keep(user)).map((user) => identity(all, user))
     return ok(page(rows, params))
   }),
@@ -124,7 +110,7 @@ export const downlines: Operation[] = [
     if (user instanceof Reply) return user
     const month = text(params.date)
     if (month !== '' && !/^\d{4}-\d{2}$/.test(month)) return fail(-1, '结算月份格式不正确')
-    const all = downlinesOf(ctx.state)
+    const all = ctx.state.downlines
     const base = promotedRow(all, user)
     const rows = user.settlements
       .filter((row) => month === '' || row.by_time.startsWith(month))

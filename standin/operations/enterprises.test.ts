@@ -3,7 +3,7 @@ import qs from 'qs'
 import { describe, expect, it } from 'vitest'
 import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
-import { setEnterpriseAudit } from './enterprises.ts'
+import { setEnterpriseAudit } from '../data/enterprises.ts'
 import { DEMO_COMPANY_ID } from '../seed/jobs.ts'
 
 const { standin, call } = useTestStandin()

@@ -1,17 +1,6 @@
 import { ok, post, type Operation } from '../registry.ts'
-import type { StandinState } from '../state.ts'
-import { noteFollow } from './keptLists.ts'
-import { signedInAccount } from './user.ts'
-
-/** Whether the account follows the company; a guest follows none. */
-export function isFollowing(state: StandinState, userId: number | undefined, companyId: string): boolean {
-  return userId !== undefined && (state.follows.get(userId)?.has(companyId) ?? false)
-}
-
-/** How many accounts follow the company. */
-export function followerCount(state: StandinState, companyId: string): number {
-  return [...state.follows.values()].filter((followed) => followed.has(companyId)).length
-}
+import { noteFollow } from '../data/kept.ts'
+import { signedInAccount } from './session.ts'
 
 /** Following a company: one operation that turns the follow over and says which way it went. */
 export const follows: Operation[] = [

@@ -1,6 +1,6 @@
 import { fail, get, ok, type Operation } from '../registry.ts'
-import { pendingRequestRows } from './friendBook.ts'
-import { signedInAccount } from './user.ts'
+import { pendingRequestRows } from '../data/friends.ts'
+import { signedInAccount } from './session.ts'
 
 /** The friend requests waiting for the signed-in person's answer, read by the conversation list. */
 export const friendRequests: Operation[] = [

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { SEEDED_REQUEST_ID } from '../seed/friends.ts'
-import { pendingRequestRows } from './friendBook.ts'
+import { pendingRequestRows } from '../data/friends.ts'
 
 const { standin, call } = useTestStandin()
 

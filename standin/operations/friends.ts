@@ -1,3 +1,4 @@
+import { text } from '../args.ts'
 import { fail, get, ok, post, type Operation, type OperationContext } from '../registry.ts'
 import type { StandinAccount } from '../state.ts'
 import {
@@ -9,15 +10,11 @@ import {
   sendFriendRequest,
   setFriendBlacklisted,
   setFriendRemark,
-} from './friendBook.ts'
-import { signedInAccount } from './user.ts'
+} from '../data/friends.ts'
+import { signedInAccount } from './session.ts'
 
 /** How long a remark may be; the server refuses longer ones. */
 const REMARK_LIMIT = 30
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
 
 /**
  * The signed-in person, who must be the one the request names as its own side: the friend operations

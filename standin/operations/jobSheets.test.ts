@@ -5,7 +5,6 @@ import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { DEMO_EMPLOYER_ID } from '../seed/jobs.ts'
 import { SEED_SHEET_KEYS, SEED_SHEET_ROWS } from '../seed/jobSheets.ts'
-import { sheetsOf } from './jobSheets.ts'
 
 const { standin, call } = useTestStandin()
 
@@ -65,11 +64,11 @@ describe('collection sheets', () => {
     ['another employer, signed in as someone', String(SEED_SHEET_ROWS[1]), 'nobody', person],
     ['a row id that was guessed', '3002', DEMO_EMPLOYER_ID, undefined],
   ])('refuses a correction naming %s and changes nothing', async (_what, rowId, partner, token) => {
-    const before = structuredClone(sheetsOf(standin().state).sheets)
+    const before = structuredClone(standin().state.sheets)
     const form = qs.stringify({ ...sheet, job_id: rowId, partner_id: partner })
     const reply = await call('POST', '/api/jobs/caiji/add', { form, token: token?.() })
     expect(reply.body).toMatchObject({ code: -1, msg: '收集表不存在' })
-    expect(sheetsOf(standin().state).sheets).toEqual(before)
+    expect(standin().state.sheets).toEqual(before)
     expect((await listOf(employer())).count).toBe(3)
   })
 

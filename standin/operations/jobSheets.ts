@@ -1,37 +1,11 @@
 import { randomBytes, randomInt } from 'node:crypto'
+import { page, text } from '../args.ts'
 import { fail, get, ok, post, type Operation } from '../registry.ts'
-import type { StandinState } from '../state.ts'
-import { seedJobSheets, type StandinSheet } from '../seed/jobSheets.ts'
+import type { StandinSheet } from '../seed/jobSheets.ts'
 import { flatAddress, list } from './publishedJob.ts'
-import { signedInAccount } from './user.ts'
-import { serverTime } from './serverTime.ts'
+import { signedInAccount } from './session.ts'
+import { serverTime } from '../serverTime.ts'
 import { requireStoredPictures } from './pictureAddresses.ts'
-
-interface SheetsState {
-  sheets: StandinSheet[]
-}
-
-// Beside the shared state, as the jobs are: a reset builds a new state object and with it a fresh seed.
-const sheetsByState = new WeakMap<StandinState, SheetsState>()
-
-/** The collection sheets of a stand-in state, seeded on first use; tests add, change or empty them here. */
-export function sheetsOf(state: StandinState): SheetsState {
-  let sheets = sheetsByState.get(state)
-  if (!sheets) {
-    sheets = { sheets: seedJobSheets() }
-    sheetsByState.set(state, sheets)
-  }
-  return sheets
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
-function positive(value: unknown, fallback: number): number {
-  const number = Number(text(value))
-  return Number.isInteger(number) && number > 0 ? number : fallback
-}
 
 /**
  * A sent sheet as the server stores it: lists joined as it reads them back (`position_id` "1,2", `videos`
@@ -88,7 +62,7 @@ export const jobSheets: Operation[] = [
   post('/api/jobs/caiji/add', (ctx) => {
     const { params, state } = ctx
     requireStoredPictures(ctx, params.photo, params.notes_photos)
-    const store = sheetsOf(state)
+    const store = state
     const rowId = text(params.job_id)
     if (rowId !== '') {
       const index = store.sheets.findIndex((sheet) => String(sheet.id) === rowId)
@@ -103,7 +77,7 @@ export const jobSheets: Operation[] = [
   }),
 
   get('/api/jobs/caiji/get', ({ params, state }) => {
-    const found = sheetsOf(state).sheets.find((sheet) => sheet.ids === text(params.ids))
+    const found = state.sheets.find((sheet) => sheet.ids === text(params.ids))
     return found ? ok(found) : fail(-1, '收集表不存在')
   }),
 
@@ -111,20 +85,18 @@ export const jobSheets: Operation[] = [
     const { profile } = signedInAccount(ctx)
     const category = text(ctx.params.job_category_id)
     const keyword = text(ctx.params.keyword).trim()
-    const own = sheetsOf(ctx.state).sheets.filter(
+    const own = ctx.state.sheets.filter(
       (sheet) =>
         sheet.partner_id === profile.id &&
         (category === '' || category === '-1' || sheet.job_category_id === category) &&
         (!keyword || sheet.enterprise_name.includes(keyword) || sheet.recruiting_position.includes(keyword)),
     )
-    const size = positive(ctx.params.pageSize, 10)
-    const index = positive(ctx.params.pageIndex, 1)
-    return ok({ items: own.slice((index - 1) * size, index * size), count: own.length })
+    return ok(page(own, ctx.params))
   }),
 
   get('/api/jobs/caiji/del', (ctx) => {
     const { profile } = signedInAccount(ctx)
-    const store = sheetsOf(ctx.state)
+    const store = ctx.state
     const index = store.sheets.findIndex((sheet) => sheet.ids === text(ctx.params.ids))
     if (index < 0 || store.sheets[index]?.partner_id !== profile.id) return fail(-1, '收集表不存在')
     store.sheets.splice(index, 1)

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { JOB_IDS } from '../seed/jobs.ts'
-import { marketJobCount } from './jobs.ts'
+import { marketJobCount } from '../seed/marketJobs.ts'
 
 const { standin, call } = useTestStandin()
 

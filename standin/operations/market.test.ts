@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
+import { JOB_IDS } from '../seed/jobs.ts'
 import { marketJob } from '../seed/marketJobs.ts'
 
 const { standin, call } = useTestStandin()
@@ -83,6 +84,29 @@ describe('sign-up and favourites', () => {
     })
     expect((await detail()).apply).toBe(1)
     expect((await call('POST', '/api/jobs/apply', { token, form: { job_id: jobId } })).body.code).toBe(-1)
+  })
+
+  // 陈晓峰's work records: 富华's 电子厂操作工 he works at, 周末促销员 he signed up for, the forwarded 质检员 he left.
+  it.each([
+    ['works at', JOB_IDS.neverApplied, 2, '您正在该职位工作，不能再次报名'],
+    ['signed up for', JOB_IDS.ownPartTime, 1, '您已报名过该职位'],
+  ])('refuses a second sign-up for a job he %s, as its detail says', async (_case, id, apply, msg) => {
+    const token = seeker()
+    expect(((await call('GET', `/api/jobs/get?id=${id}`, { token })).body.data as Row).apply).toBe(apply)
+    const again = await call('POST', '/api/jobs/apply', { token, form: { job_id: id } })
+    expect(again.body).toMatchObject({ code: -1, msg })
+    const signUps = await call('GET', '/api/jobs/applyjob/lists?keyword=&signuptime=&pageIndex=1&pageSize=50', {
+      token,
+    })
+    expect((signUps.body.data as { items: Row[] }).items.filter((row) => row.id === id)).toHaveLength(1)
+  })
+
+  it('takes a new sign-up for a job he left, and the detail then reads signed up', async () => {
+    const token = seeker()
+    const detail = async () => (await call('GET', `/api/jobs/get?id=${JOB_IDS.forwarded}`, { token })).body.data as Row
+    expect((await detail()).apply).toBe(3)
+    expect((await call('POST', '/api/jobs/apply', { token, form: { job_id: JOB_IDS.forwarded } })).body.code).toBe(200)
+    expect((await detail()).apply).toBe(1)
   })
 
   it.each([

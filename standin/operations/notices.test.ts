@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest'
 import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { DEMO_COMPANY_ID } from '../seed/jobs.ts'
-import { noticesOf } from './notices.ts'
 
 const { standin, call } = useTestStandin()
 
@@ -18,7 +17,7 @@ describe('notice deletion', () => {
     const token = issueToken(standin().state, 10000)
     const first = await call('POST', '/api/company/notice/delete', { token, form: { id: 'n-301' } })
     expect(first.body).toMatchObject({ code: 200, data: '删除成功' })
-    expect(noticesOf(standin().state).map((notice) => notice.id)).toEqual(['n-304', 'n-303', 'n-302'])
+    expect(standin().state.notices.map((notice) => notice.id)).toEqual(['n-304', 'n-303', 'n-302'])
     const again = await call('POST', '/api/company/notice/delete', { token, form: { id: 'n-301' } })
     expect(again.body).toMatchObject({ code: 201, msg: '公告不存在或已删除' })
   })
@@ -31,7 +30,7 @@ describe('notice deletion', () => {
     const token = issueToken(standin().state, 10001)
     const refused = await call('POST', '/api/company/notice/delete', { token, form: { id: 'n-301' } })
     expect(refused.body).toMatchObject({ code: -1, msg: '只能删除本公司的公告' })
-    expect(noticesOf(standin().state)).toHaveLength(4)
+    expect(standin().state.notices).toHaveLength(4)
   })
 })
 
@@ -85,6 +84,6 @@ describe('writing a notice', () => {
   ])('refuses a notice %s', async (_case, form, msg) => {
     const token = issueToken(standin().state, 10000)
     expect((await call('POST', '/api/company/notice/save', { token, form })).body).toMatchObject({ code: -1, msg })
-    expect(noticesOf(standin().state)).toHaveLength(4)
+    expect(standin().state.notices).toHaveLength(4)
   })
 })

@@ -1,30 +1,8 @@
+import { positive, text } from '../args.ts'
 import { fail, get, ok, post, type Operation, type OperationContext } from '../registry.ts'
-import type { StandinState } from '../state.ts'
-import { seedNotices, type StandinNotice } from '../seed/notices.ts'
-import { signedInAccount } from './user.ts'
-import { serverTime } from './serverTime.ts'
+import { signedInAccount } from './session.ts'
+import { serverTime } from '../serverTime.ts'
 import { requireStoredPictures } from './pictureAddresses.ts'
-
-// Beside the shared state, like the jobs: a reset builds a new state object and with it a fresh seed here.
-const noticesByState = new WeakMap<StandinState, StandinNotice[]>()
-
-/** The companies' notices in this state, newest first. */
-export function noticesOf(state: StandinState): StandinNotice[] {
-  let notices = noticesByState.get(state)
-  if (!notices) {
-    notices = seedNotices()
-    noticesByState.set(state, notices)
-  }
-  return notices
-}
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-
-const positive = (value: unknown): number | null => {
-  const number = Number(value)
-  return Number.isInteger(number) && number > 0 ? number : null
-}
 
 /** The company of the signed-in account; notices are written and deleted for it only. */
 function ownCompany(ctx: OperationContext): string {
@@ -38,14 +16,14 @@ export const notices: Operation[] = [
     const companyId = text(params.company_id)
     const kind = text(params.type)
     const key = text(params.key).trim()
-    const rows = noticesOf(state).filter(
+    const rows = state.notices.filter(
       (notice) =>
         notice.company_id === companyId &&
         (kind === '' || kind === '-1' || String(notice.type) === kind) &&
         (key === '' || notice.intro.includes(key)),
     )
     const index = positive(params.pageIndex)
-    const size = positive(params.pageSize) ?? 10
+    const size = positive(params.pageSize, 10)
     const items = index === null ? rows : rows.slice((index - 1) * size, index * size)
     return ok({ items, count: rows.length })
   }),
@@ -57,7 +35,7 @@ export const notices: Operation[] = [
     if (intro === '') return fail(-1, '公告内容不能为空')
     const imgurl = text(params.imgurl)
     requireStoredPictures(ctx, imgurl)
-    const list = noticesOf(ctx.state)
+    const list = ctx.state.notices
     list.unshift({
       id: `n-${400 + list.length}-${Date.now().toString(36)}`,
       intro,
@@ -71,7 +49,7 @@ export const notices: Operation[] = [
   }),
   post('/api/company/notice/delete', (ctx) => {
     const companyId = ownCompany(ctx)
-    const list = noticesOf(ctx.state)
+    const list = ctx.state.notices
     const at = list.findIndex((notice) => notice.id === String(ctx.params.id ?? ''))
     if (at < 0) return fail(201, '公告不存在或已删除')
     if (list[at]?.company_id !== companyId) return fail(-1, '只能删除本公司的公告')

@@ -4,11 +4,10 @@ import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { DEMO_COMPANY_ID, JOB_IDS } from '../seed/jobs.ts'
 import { PARTNER_IDS } from '../seed/partners.ts'
-import { passwordProof } from './user.ts'
+import { passwordProof } from './session.ts'
 import { DEMO_PAY_PASSWORD } from '../seed/partners.ts'
-import { staffOf } from './staff.ts'
 
-const { standin, call } = useTestStandin()
+const { standin, call, balance } = useTestStandin()
 const tokenOf = (userId: number) => issueToken(standin().state, userId)
 
 // 周建国 (10000) runs the demo company; 陈晓峰 (10001) and 林美玲 (10002) have no company.
@@ -44,16 +43,16 @@ describe('who may see and change a job’s staff', () => {
       token,
     })
     expect(list.body).toMatchObject({ code: -1, msg: NOT_OURS })
-    const before = staffOf(standin().state).map((person) => person.appstate)
-    const ids = staffOf(standin().state)
-      .map((person) => person.id)
+    const before = standin().state.staff.map((person) => person.appstate)
+    const ids = standin()
+      .state.staff.map((person) => person.id)
       .join(',')
     const changed = await call('POST', '/api/jobs/apply/upstate', {
       token: tokenOf(10001),
       form: { jobId: OWN, appid: ids, appstate: '1' },
     })
     expect(changed.body.code).toBe(-1)
-    expect(staffOf(standin().state).map((person) => person.appstate)).toEqual(before)
+    expect(standin().state.staff.map((person) => person.appstate)).toEqual(before)
   })
 })
 
@@ -70,9 +69,12 @@ describe('cooperation fees', () => {
   it('pays only for the copies of one’s own jobs', async () => {
     const account = (userId: number) => standin().state.accounts.find((candidate) => candidate.user_id === userId)
     const stranger = account(10001)
-    if (stranger) Object.assign(stranger, { balance: 1_000_000, profile: { ...stranger.profile, issetpaypwd: true } })
+    if (stranger) {
+      stranger.profile.issetpaypwd = true
+      standin().state.wallets.set(stranger.profile.id, 1_000_000)
+    }
     expect((await pay(10001)).body.data).toEqual([{ result: false, data: '无权限：该员工不属于您的企业' }])
-    expect(stranger?.balance).toBe(1_000_000)
+    expect(balance(10001)).toBe(1_000_000)
     expect((await pay(10000)).body.data).toEqual([{ result: true, data: '王磊的合作费已支付' }])
   })
 

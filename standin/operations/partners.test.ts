@@ -4,11 +4,10 @@ import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { JOB_IDS } from '../seed/jobs.ts'
 import { DEMO_PAY_PASSWORD, PARTNER_IDS } from '../seed/partners.ts'
-import { passwordProof } from './user.ts'
+import { passwordProof } from './session.ts'
 
-const { standin, call } = useTestStandin()
+const { standin, call, balance } = useTestStandin()
 const token = () => issueToken(standin().state, 10000)
-const demo = () => standin().state.accounts.find((account) => account.user_id === 10000)
 
 async function data(path: string): Promise<Record<string, unknown>> {
   const reply = await call('GET', path, { token: token() })
@@ -59,7 +58,7 @@ describe('cooperation fees', () => {
   })
 
   it('pays item by item from the wallet, refusing the ones it cannot pay, and records the payment', async () => {
-    const before = demo()?.balance ?? 0
+    const before = balance()
     const jobId = PARTNER_IDS.copyZhongcheng
     const json = {
       jobUserIdList: [PARTNER_IDS.liNa, PARTNER_IDS.liuYang, PARTNER_IDS.zhangWei].map((jobUserId) => ({
@@ -70,7 +69,7 @@ describe('cooperation fees', () => {
     }
     const reply = await call('POST', '/api/jobs/cooperation/pay', { token: token(), json })
     expect((reply.body.data as { result: boolean }[]).map((entry) => entry.result)).toEqual([true, false, false])
-    expect(demo()?.balance).toBe(before - 12500)
+    expect(balance()).toBe(before - 12500)
     const liNa = (await staffOf(jobId)).find((row) => row.job_user_id === PARTNER_IDS.liNa)
     expect(liNa).toMatchObject({ cooperation_money: null, latest_cooperation_money: 12.5, latest_work_duration: '5' })
     const records = await data(
@@ -80,7 +79,7 @@ describe('cooperation fees', () => {
   })
 
   it('refuses a wrong pay password and pays nothing', async () => {
-    const before = demo()?.balance
+    const before = balance()
     const json = {
       jobUserIdList: [{ jobUserId: PARTNER_IDS.liNa, jobId: PARTNER_IDS.copyZhongcheng }],
       payPassword: passwordProof('000000'),
@@ -89,7 +88,7 @@ describe('cooperation fees', () => {
       code: -1,
       msg: '支付密码错误',
     })
-    expect(demo()?.balance).toBe(before)
+    expect(balance()).toBe(before)
   })
 
   it('pages the records from 1: 25 of them as 10, 10 and 5', async () => {

@@ -1,61 +1,15 @@
+import { isRecord, page, text } from '../args.ts'
 import { fail, get, ok, post, type Operation, type OperationContext } from '../registry.ts'
-import type { StandinState } from '../state.ts'
 import type { StandinJob } from '../seed/jobs.ts'
-import {
-  seedFeePayments,
-  seedFeeStaff,
-  seedForwardedCopies,
-  seedPartnerCompanies,
-  seedReceivedApplications,
-  type FeePayment,
-  type FeeStaff,
-  type ForwardedCopy,
-  type PartnerCompany,
-  type ReceivedApplication,
-} from '../seed/partners.ts'
-import { jobsOf } from './jobs.ts'
-import { staffEditsOf } from './staffEdits.ts'
-import { signedInAccount } from './user.ts'
-import { debitWallet, requirePayPassword } from './payPassword.ts'
-import { notYours } from './ownership.ts'
-import { serverTime } from './serverTime.ts'
-
-interface PartnersState {
-  companies: PartnerCompany[]
-  received: ReceivedApplication[]
-  copies: ForwardedCopy[]
-  staff: Map<string, FeeStaff[]>
-  payments: Map<string, FeePayment[]>
-}
-
-// Beside the shared state, as the jobs are: a reset builds a new state object and a fresh seed follows it.
-const partnersByState = new WeakMap<StandinState, PartnersState>()
-
-function partnersOf(state: StandinState): PartnersState {
-  let partners = partnersByState.get(state)
-  if (!partners) {
-    const companies = seedPartnerCompanies()
-    partners = {
-      companies,
-      received: seedReceivedApplications(companies),
-      copies: seedForwardedCopies(jobsOf(state).jobs, companies),
-      staff: seedFeeStaff(),
-      payments: seedFeePayments(),
-    }
-    partnersByState.set(state, partners)
-  }
-  return partners
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
-function page<T>(rows: T[], params: Record<string, unknown>, index = 'pageIndex', size = 'pageSize') {
-  const pageSize = Number(text(params[size])) > 0 ? Number(text(params[size])) : 10
-  const pageIndex = Number(text(params[index])) > 0 ? Number(text(params[index])) : 1
-  return { items: rows.slice((pageIndex - 1) * pageSize, pageIndex * pageSize), count: rows.length }
-}
+import type { FeeStaff, PartnerBook, PartnerCompany, ReceivedApplication } from '../seed/partners.ts'
+import { serverTime } from '../serverTime.ts'
+import { findJob } from '../data/jobs.ts'
+import { feeStaffOf, findCopy, findFeeStaff, partyCopy } from '../data/partners.ts'
+import { signedInAccount } from './session.ts'
+import { accountParty, personParty } from '../data/wallets.ts'
+import { cooperationPayment, pay } from '../ledger.ts'
+import { yuanToMilli } from '../money.ts'
+import { requirePayPassword } from './payPassword.ts'
 
 function isFeeTab(params: Record<string, unknown>): boolean {
   return text(params.type) === 'CooperationFee'
@@ -76,16 +30,15 @@ function companyRow(company: PartnerCompany | undefined): Record<string, unknown
   return card
 }
 
-function receivedRow(partners: PartnersState, application: ReceivedApplication): Record<string, unknown> {
+function receivedRow(partners: PartnerBook, application: ReceivedApplication): Record<string, unknown> {
   const company = partners.companies.find((entry) => entry.user_id === application.applicant)
   return { ...companyRow(company), ...application }
 }
 
 /** The demo company's applications sent: the forward audits the job cards' check reads, one per upstream job. */
 function sentApplications(ctx: OperationContext, profileId: string) {
-  const jobs = jobsOf(ctx.state)
-  return [...(jobs.audits.get(profileId) ?? new Map<string, number>())].flatMap(([jobId, audit]) => {
-    const job = jobs.jobs.find((candidate) => candidate.id === jobId)
+  return [...(ctx.state.forwardAudits.get(profileId) ?? new Map<string, number>())].flatMap(([jobId, audit]) => {
+    const job = findJob(ctx.state, jobId)
     return job && audit >= 0 ? [{ job, audit }] : []
   })
 }
@@ -113,57 +66,17 @@ function staffRow(entry: FeeStaff): Record<string, unknown> {
   return row
 }
 
-// The duration itself is written by the staff lists' one workload operation (./staffEdits.ts); a new one
-// is folded in here, making the fee due the duration times the fee per unit, in fen.
-function foldDuration(state: StandinState, jobId: string, entry: FeeStaff): FeeStaff {
-  const edits = staffEditsOf(state, jobId, entry.job_user_id)
-  const typed = edits.work_duration
-  if (typed === undefined || typed === '') return entry
-  entry.work_duration = typed
-  entry.cooperation_money = Math.round(Number(typed) * entry.downstream_cooperation_fee * 100) / 100
-  delete edits.work_duration
-  return entry
-}
-
-function staffOf(state: StandinState, jobId: string): FeeStaff[] {
-  return (partnersOf(state).staff.get(jobId) ?? []).map((entry) => foldDuration(state, jobId, entry))
-}
-
-function findStaff(state: StandinState, jobId: string, jobUserId: string): FeeStaff | undefined {
-  return staffOf(state, jobId).find((entry) => entry.job_user_id === jobUserId)
-}
-
-/**
- * A forwarded copy the acting person pays the cooperation fee of: the copy of one of their own jobs. Any
- * other job id is refused.
- */
-export function payerCopy(ctx: OperationContext, copyJobId: unknown): ForwardedCopy {
-  const { profile } = signedInAccount(ctx)
-  const copy = partnersOf(ctx.state).copies.find((candidate) => candidate.job.id === text(copyJobId))
-  const original = copy && jobsOf(ctx.state).jobs.find((job) => job.id === copy.job.forward_job_id)
-  if (!copy || original?.creator_user_id !== profile.id) throw notYours('该招聘信息')
-  return copy
-}
-
-/** A forwarded copy whose fees the acting person pays or receives: the upstream publisher, or the copy's own company. */
-function partyCopy(ctx: OperationContext, copyJobId: unknown): ForwardedCopy {
-  const { profile } = signedInAccount(ctx)
-  const copy = partnersOf(ctx.state).copies.find((candidate) => candidate.job.id === text(copyJobId))
-  if (copy && (copy.job.creator_user_id === profile.id || copy.job.company_id === profile.company_id)) return copy
-  return payerCopy(ctx, copyJobId)
-}
-
 /** Partner applications, their decision, the cooperation-fee panel's companies, jobs and staff, payments and records. */
 export const partners: Operation[] = [
   // Own jobs others applied for; the fee tab lists the own jobs that partners forwarded.
   get('/api/jobs/forward/have', (ctx) => {
     const { profile } = signedInAccount(ctx)
-    const state = partnersOf(ctx.state)
+    const state = ctx.state.partners
     const keyword = text(ctx.params.keyword).trim()
     const audit = auditWanted(ctx.params)
     const fee = isFeeTab(ctx.params)
-    const rows = jobsOf(ctx.state)
-      .jobs.filter((job) => job.creator_user_id === profile.id)
+    const rows = ctx.state.jobs
+      .filter((job) => job.creator_user_id === profile.id)
       .flatMap((job) => {
         const applications = state.received.filter((entry) => entry.job_id === job.id)
         const copies = state.copies.filter((copy) => copy.job.forward_job_id === job.id)
@@ -179,7 +92,7 @@ export const partners: Operation[] = [
   // Jobs applied for elsewhere; the fee tab keeps those granted and forwarded.
   get('/api/jobs/forward/apply', (ctx) => {
     const { profile } = signedInAccount(ctx)
-    const state = partnersOf(ctx.state)
+    const state = ctx.state.partners
     const keyword = text(ctx.params.keyword).trim()
     const audit = auditWanted(ctx.params)
     const fee = isFeeTab(ctx.params)
@@ -193,8 +106,8 @@ export const partners: Operation[] = [
 
   get('/api/jobs/forward/have/applylist', (ctx) => {
     const { profile } = signedInAccount(ctx)
-    const state = partnersOf(ctx.state)
-    const job = jobsOf(ctx.state).jobs.find((candidate) => candidate.id === text(ctx.params.jobId))
+    const state = ctx.state.partners
+    const job = findJob(ctx.state, ctx.params.jobId)
     if (!job || job.creator_user_id !== profile.id) return fail(-1, '职位不存在或不是本公司发布的')
     const keyword = text(ctx.params.keyword).trim()
     const audit = isFeeTab(ctx.params) ? 1 : auditWanted(ctx.params)
@@ -218,16 +131,12 @@ export const partners: Operation[] = [
     const audit = Number(text(ctx.params.audit))
     if (audit !== 1 && audit !== 2) return fail(-1, '授权状态有误')
     const keys = text(ctx.params.forwardid).split(',').filter(Boolean)
-    const own = new Set(
-      jobsOf(ctx.state)
-        .jobs.filter((job) => job.creator_user_id === profile.id)
-        .map((job) => job.id),
-    )
-    const chosen = partnersOf(ctx.state).received.filter(
+    const own = new Set(ctx.state.jobs.filter((job) => job.creator_user_id === profile.id).map((job) => job.id))
+    const chosen = ctx.state.partners.received.filter(
       (entry) => keys.includes(entry.apply_user_id) && own.has(entry.job_id),
     )
     if (chosen.length === 0) return fail(-1, '未找到所选的申请')
-    const audits = jobsOf(ctx.state).audits
+    const audits = ctx.state.forwardAudits
     for (const entry of chosen) {
       entry.audit = audit
       entry.auditdate = serverTime()
@@ -242,10 +151,10 @@ export const partners: Operation[] = [
     const { profile } = signedInAccount(ctx)
     const jobId = text(ctx.params.job_id)
     const key = text(ctx.params.apply_user_id)
-    const jobinfo = partnersOf(ctx.state)
-      .copies.filter((copy) => copy.apply_user_id === key && copy.job.forward_job_id === jobId)
+    const jobinfo = ctx.state.partners.copies
+      .filter((copy) => copy.apply_user_id === key && copy.job.forward_job_id === jobId)
       .filter((copy) => {
-        const original = jobsOf(ctx.state).jobs.find((job) => job.id === copy.job.forward_job_id)
+        const original = findJob(ctx.state, copy.job.forward_job_id)
         return original?.creator_user_id === profile.id || copy.job.company_id === profile.company_id
       })
       .map((copy) => copy.job)
@@ -253,29 +162,33 @@ export const partners: Operation[] = [
   }),
 
   get('/api/jobs/cooperation/paydetail/stafflist', (ctx) => {
-    const copy = partyCopy(ctx, ctx.params.job_id)
-    return ok({ stafflist: staffOf(ctx.state, copy.job.id).map(staffRow) })
+    const copy = partyCopy(ctx.state, signedInAccount(ctx), ctx.params.job_id)
+    return ok({ stafflist: feeStaffOf(ctx.state, copy.job.id).map(staffRow) })
   }),
 
   post('/api/jobs/cooperation/pay', (ctx) => {
     const account = signedInAccount(ctx)
     requirePayPassword(ctx.state, account, ctx.params.payPassword)
-    const list = Array.isArray(ctx.params.jobUserIdList) ? (ctx.params.jobUserIdList as unknown[]) : []
-    const state = partnersOf(ctx.state)
+    const list: unknown[] = Array.isArray(ctx.params.jobUserIdList) ? ctx.params.jobUserIdList : []
+    const state = ctx.state.partners
     const results = list.map((item) => {
-      const { jobUserId, jobId } = (typeof item === 'object' && item !== null ? item : {}) as Record<string, unknown>
-      const copy = state.copies.find((candidate) => candidate.job.id === text(jobId))
-      const original = copy && jobsOf(ctx.state).jobs.find((job) => job.id === copy.job.forward_job_id)
-      if (original?.creator_user_id !== account.profile.id)
+      const { jobUserId, jobId } = isRecord(item) ? item : {}
+      const copy = findCopy(ctx.state, jobId)
+      const original = copy && findJob(ctx.state, copy.job.forward_job_id)
+      if (!copy || original?.creator_user_id !== account.profile.id)
         return { result: false, data: '无权限：该员工不属于您的企业' }
-      const entry = findStaff(ctx.state, text(jobId), text(jobUserId))
+      const entry = findFeeStaff(ctx.state, text(jobId), text(jobUserId))
       if (!entry) return { result: false, data: '未找到该员工' }
       if (entry.refusal) return { result: false, data: entry.refusal }
       if (!((entry.cooperation_money ?? 0) > 0)) return { result: false, data: `${entry.real_name}的工作时长尚未提交` }
       const due = entry.cooperation_money ?? 0
-      const milli = Math.round(due * 1000)
-      if (!debitWallet(account, milli)) return { result: false, data: '余额不足' }
+      const milli = yuanToMilli(due)
+      if (milli === null) return { result: false, data: `${entry.real_name}的合作费有误` }
       const paidAt = serverTime()
+      const downstream = personParty(ctx.state, copy.job.creator_user_id, copy.job.enterprise_name)
+      const subject = `${copy.job.recruiting_position} ${entry.real_name}`
+      if (!pay(ctx.state, cooperationPayment(accountParty(account), downstream, subject, milli, paidAt)))
+        return { result: false, data: '余额不足' }
       const payments = state.payments.get(entry.job_user_id) ?? []
       payments.unshift({
         cooperation_pay_time: paidAt,
@@ -299,10 +212,10 @@ export const partners: Operation[] = [
 
   get('/api/jobs/cooperation/paylist', (ctx) => {
     signedInAccount(ctx)
-    const state = partnersOf(ctx.state)
+    const state = ctx.state.partners
     const jobUserId = text(ctx.params.JobUserId)
     const copyId = [...state.staff].find(([, rows]) => rows.some((row) => row.job_user_id === jobUserId))?.[0]
-    partyCopy(ctx, copyId)
+    partyCopy(ctx.state, signedInAccount(ctx), copyId)
     const records = state.payments.get(jobUserId) ?? []
     return ok(page(records, ctx.params, 'PageIndex', 'PageSize'))
   }),

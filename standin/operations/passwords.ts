@@ -1,11 +1,7 @@
 import { fail, ok, post, type Operation } from '../registry.ts'
-import type { StandinAccount, StandinState } from '../state.ts'
-import { isPasswordProof, takeSmsCode } from './register.ts'
-import { passwordProof, signedInAccount } from './user.ts'
-
-function accountByPhone(state: StandinState, phone: unknown): StandinAccount | undefined {
-  return state.accounts.find((account) => account.phone === String(phone ?? ''))
-}
+import { accountByPhone } from '../data/people.ts'
+import { takeSmsCode } from '../data/sms.ts'
+import { isPasswordProof, passwordProof, signedInAccount } from './session.ts'
 
 // The pay-password form takes four characters of the code.
 const PAY_CODE_DIGITS = 4

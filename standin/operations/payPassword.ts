@@ -1,8 +1,8 @@
 import { fail } from '../registry.ts'
 import type { StandinAccount, StandinState } from '../state.ts'
 import { DEMO_PAY_PASSWORD } from '../seed/partners.ts'
-import { passwordProof } from './user.ts'
-import { countAttempt } from './attemptLimits.ts'
+import { countAttempt } from '../data/attempts.ts'
+import { passwordProof } from './session.ts'
 
 /** The refusal of a payment by an account that has set no pay password yet. */
 export const NO_PAY_PASSWORD = '您还没有设置支付密码，请先设置支付密码'
@@ -23,12 +23,4 @@ export function requirePayPassword(state: StandinState, account: StandinAccount,
   if (expected === null) throw fail(-1, NO_PAY_PASSWORD)
   const isRight = typeof sent === 'string' && sent === expected
   if (!countAttempt(state, 'payPassword', account.user_id, isRight)) throw fail(-1, WRONG_PAY_PASSWORD)
-}
-
-/** Takes an amount in thousandths of a yuan from the wallet; false (and nothing taken) when it does not cover it. */
-export function debitWallet(account: StandinAccount, milli: number): boolean {
-  const balance = account.balance ?? 0
-  if (balance < milli) return false
-  account.balance = balance - milli
-  return true
 }

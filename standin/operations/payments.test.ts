@@ -5,13 +5,13 @@ import { issueToken } from '../state.ts'
 import { JOB_IDS } from '../seed/jobs.ts'
 import { DEMO_PAY_PASSWORD } from '../seed/partners.ts'
 import { DEMO_WORKER } from '../seed/staff.ts'
-import { passwordProof } from './user.ts'
+import { passwordProof } from './session.ts'
 
-const { standin, call } = useTestStandin()
+const { standin, call, balance: balanceOf } = useTestStandin()
 const EMPLOYER = 10000
 const WORKER = 10001
 const token = (userId = EMPLOYER) => issueToken(standin().state, userId)
-const balance = () => standin().state.accounts.find((account) => account.user_id === EMPLOYER)?.balance
+const balance = () => balanceOf(EMPLOYER)
 const paypassword = passwordProof(DEMO_PAY_PASSWORD)
 const FULL = JOB_IDS.ownFullTime
 

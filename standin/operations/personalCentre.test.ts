@@ -3,15 +3,20 @@ import { describe, expect, it } from 'vitest'
 import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 
-const { standin, call } = useTestStandin()
+const { standin, call, balance } = useTestStandin()
 
 describe('the wallet summary and report notices', () => {
   it('answer for the signed-in person, with 0 for one who has neither', async () => {
     const demo = issueToken(standin().state, 10000)
-    const other = issueToken(standin().state, 10001)
+    const other = issueToken(standin().state, 10002)
+    const worker = issueToken(standin().state, 10001)
     expect((await call('GET', '/api/user/finance', { token: demo })).body).toMatchObject({
       code: 200,
-      data: { fina: { caip: 31286550 } },
+      data: { fina: { caip: balance(10000) } },
+    })
+    expect(balance(10000)).not.toBe(balance(10001))
+    expect((await call('GET', '/api/user/finance', { token: worker })).body.data).toEqual({
+      fina: { caip: balance(10001) },
     })
     expect((await call('GET', '/api/user/finance', { token: other })).body.data).toEqual({ fina: { caip: 0 } })
     expect((await call('GET', '/api/user/mynotice?pagesize=20&pageindex=1', { token: demo })).body.data).toEqual({

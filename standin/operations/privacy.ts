@@ -1,7 +1,7 @@
 import { fail, get, ok, post, type Operation } from '../registry.ts'
-import { takeSmsCode } from './register.ts'
-import { signedInAccount } from './user.ts'
-import { countAttempt } from './attemptLimits.ts'
+import { takeSmsCode } from '../data/sms.ts'
+import { signedInAccount } from './session.ts'
+import { countAttempt } from '../data/attempts.ts'
 
 /** The privacy password that guards the certification screens, and whether others see the phone number. */
 export const privacy: Operation[] = [

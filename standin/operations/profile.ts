@@ -1,5 +1,5 @@
 import { get, ok, type Operation } from '../registry.ts'
-import { signedInAccount } from './user.ts'
+import { signedInAccount } from './session.ts'
 
 /** What the profile screen reads besides the user record: the newest client and the report notices. */
 export const profile: Operation[] = [

@@ -1,16 +1,16 @@
+import { text } from '../args.ts'
 import { fail, ok, post, type Operation } from '../registry.ts'
 import type { StandinAccount } from '../state.ts'
-import { takeSmsCode } from './register.ts'
-import { signedInAccount } from './user.ts'
+import { takeSmsCode } from '../data/sms.ts'
+import { signedInAccount } from './session.ts'
 import { requireStoredPictures } from './pictureAddresses.ts'
 
 const PHONE = /^1[3-9]\d{9}$/
 const NICK_NAME_MAX = 16
 const TEXT_MAX = 99
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : ''
-}
+// A field counts without its blanks.
+const trimmed = (value: unknown): string => text(value).trim()
 
 /** One text field of the profile: refused when empty or too long, else stored and confirmed. */
 function textEdit(
@@ -22,7 +22,7 @@ function textEdit(
 ): Operation {
   return post(path, (ctx) => {
     const account = signedInAccount(ctx)
-    const value = text(ctx.params[field])
+    const value = trimmed(ctx.params[field])
     if (value === '') return fail(-1, '内容不能为空')
     if (value.length > max) return fail(-1, `不能超过${max}个字`)
     store(account, value)
@@ -34,7 +34,7 @@ function textEdit(
 export const profileEdits: Operation[] = [
   post('/api/user/updateavatar', (ctx) => {
     const account = signedInAccount(ctx)
-    const avatar = text(ctx.params.avatar)
+    const avatar = trimmed(ctx.params.avatar)
     if (!/^https?:\/\//.test(avatar)) return fail(-1, '头像地址有误')
     requireStoredPictures(ctx, avatar)
     account.profile.avatar = avatar
@@ -71,7 +71,7 @@ export const profileEdits: Operation[] = [
   }),
   post('/api/user/resetmobile', (ctx) => {
     const account = signedInAccount(ctx)
-    const phone = text(ctx.params.phone)
+    const phone = trimmed(ctx.params.phone)
     if (!PHONE.test(phone)) return fail(-1, '手机号码格式不正确')
     if (!takeSmsCode(ctx.state, phone, 3, ctx.params.code)) return fail(-1, '验证码错误或已失效')
     account.mobile = phone

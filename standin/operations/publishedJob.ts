@@ -1,14 +1,11 @@
+import { isRecord, text } from '../args.ts'
 import { randomUUID } from 'node:crypto'
 import type { StandinJob } from '../seed/jobs.ts'
 import type { UserProfile } from '../seed/users.ts'
-import { serverTime } from './serverTime.ts'
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
+import { serverTime } from '../serverTime.ts'
 
 function record(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+  return isRecord(value) ? value : {}
 }
 
 export function list(value: unknown): string[] {

@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest'
 import { useTestStandin, type CallResult } from '../testing.ts'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../seed/users.ts'
-import { passwordProof } from './user.ts'
-import { DEMO_SMS_CODE } from './register.ts'
+import { passwordProof } from './session.ts'
+import { DEMO_SMS_CODE } from '../data/sms.ts'
 
 const { standin, call } = useTestStandin()
 

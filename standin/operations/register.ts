@@ -2,75 +2,12 @@ import { randomUUID } from 'node:crypto'
 import { fail, get, ok, post, type Operation } from '../registry.ts'
 import type { StandinAccount, StandinState } from '../state.ts'
 import { seedServedCities } from '../seed/servedCities.ts'
-import { seedSharers, type SeedSharer } from '../seed/sharers.ts'
 import { userProfile } from '../seed/users.ts'
-
-/** Every SMS code the stand-in "sends" is this one; the README's demo section names it. */
-export const DEMO_SMS_CODE = '123456'
+import { accountByPhone, findSharer } from '../data/people.ts'
+import { codeType, sendSmsCode, takeSmsCode } from '../data/sms.ts'
+import { isPasswordProof } from './session.ts'
 
 const PHONE = /^1[3-9]\d{9}$/
-
-/** SMS code purposes: 1 registration, 2 password recovery and pay password, 3 new mobile, 4 and 5 the privacy password. */
-type CodeType = 1 | 2 | 3 | 4 | 5
-
-// Kept beside the shared state rather than in it: `reset()` builds a new state object, and the codes sent
-// so far go with the old one.
-const codesByState = new WeakMap<StandinState, Map<string, string>>()
-
-function sentCodes(state: StandinState): Map<string, string> {
-  let codes = codesByState.get(state)
-  if (!codes) {
-    codes = new Map()
-    codesByState.set(state, codes)
-  }
-  return codes
-}
-
-const codeKey = (phone: string, type: CodeType) => `${type}:${phone}`
-
-function codeType(value: unknown): CodeType | null {
-  const type = Number(value)
-  return type === 1 || type === 2 || type === 3 || type === 4 || type === 5 ? type : null
-}
-
-/**
- * Uses up the code sent to a phone for a purpose; false when none was sent or another was typed. A form
- * whose code field holds fewer digits (the pay password's four) matches the code's first `digits`.
- */
-export function takeSmsCode(
-  state: StandinState,
-  phone: string,
-  type: CodeType,
-  typed: unknown,
-  digits?: number,
-): boolean {
-  const key = codeKey(phone, type)
-  const sent = sentCodes(state).get(key)
-  if (sent === undefined || (digits === undefined ? sent : sent.slice(0, digits)) !== typed) return false
-  sentCodes(state).delete(key)
-  return true
-}
-
-function accountByPhone(state: StandinState, phone: string): StandinAccount | undefined {
-  return state.accounts.find((account) => account.phone === phone)
-}
-
-/** A sharer as a referral link names it: the seeded sharers and every account of the stand-in. */
-export function findSharer(state: StandinState, by: { ids?: string; id?: string }): SeedSharer | null {
-  const matches = (sharer: Pick<SeedSharer, 'id' | 'ids'>) =>
-    (by.ids !== undefined && sharer.ids === by.ids) || (by.id !== undefined && sharer.id === by.id)
-  const account = state.accounts.find((candidate) => matches(candidate.profile))
-  if (account) {
-    const { id, ids, company_id, certification_state, company_certification_state } = account.profile
-    return { id, ids, nick_name: account.nick_name, company_id, certification_state, company_certification_state }
-  }
-  return seedSharers().find(matches) ?? null
-}
-
-/** The app sends Base64 of two MD5 digests in hex; anything else is a typed password that leaked through. */
-export function isPasswordProof(value: unknown): value is string {
-  return typeof value === 'string' && /^[0-9a-f]{64}$/.test(Buffer.from(value, 'base64').toString('utf8'))
-}
 
 function newAccount(state: StandinState, phone: string, proof: string): StandinAccount {
   const userId = Math.max(...state.accounts.map((account) => account.user_id)) + 1
@@ -101,7 +38,7 @@ export const register: Operation[] = [
     const known = accountByPhone(state, phone) !== undefined
     if ((type === 1 || type === 3) && known) return fail(-1, '该手机号已注册')
     if (type === 2 && !known) return fail(-1, '该手机号尚未注册')
-    sentCodes(state).set(codeKey(phone, type), DEMO_SMS_CODE)
+    sendSmsCode(state, phone, type)
     return ok('验证码已发送，请注意查收')
   }),
 

@@ -1,11 +1,8 @@
+import { text } from '../args.ts'
 import { fail, ok, post, type Operation, type OperationContext } from '../registry.ts'
 import type { SalaryBook, StandinSalaryTemplate } from '../seed/salary.ts'
-import { signedInAccount } from './user.ts'
+import { signedInAccount } from './session.ts'
 import { ownJob } from './ownership.ts'
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
 
 // The server answers every salary write with JSON text inside `data`.
 const written = (result: Record<string, unknown>) => ok(JSON.stringify(result))

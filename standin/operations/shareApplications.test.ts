@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { SHARE_ONE_ID } from '../seed/shares.ts'
-import { holdingOf, shareBook } from './shareBook.ts'
+import { holdingOf } from '../data/shares.ts'
 
 const { standin, call } = useTestStandin()
 
@@ -93,7 +93,7 @@ describe('share applications and their reviews', () => {
       ZHOU,
     )
     expect(reviews.total).toBe(2)
-    expect(reviews.backinfo).toMatchObject({ distribute_stock: 40, audit_price: '15' })
+    expect(reviews.backinfo).toMatchObject({ distribute_stock: 40, audit_price: '1.5' })
   })
 
   it('shows the application behind a grant to its owner only', async () => {
@@ -119,10 +119,10 @@ describe('share grants', () => {
     })
 
   it('claims the claimable waiting grants into the holding, leaving the one that cannot be claimed', async () => {
-    const before = holdingOf(shareBook(standin().state), ZHOU, SHARE_ONE_ID)?.depo ?? 0
+    const before = holdingOf(standin().state.shares, ZHOU, SHARE_ONE_ID)?.depo ?? 0
     expect((await waiting()).count).toBe(3)
     expect(await answer('POST', '/api/stock/takeInvitatioStock', ZHOU)).toMatchObject({ data: '成功领取45股' })
-    expect(holdingOf(shareBook(standin().state), ZHOU, SHARE_ONE_ID)?.depo).toBe(before + 45)
+    expect(holdingOf(standin().state.shares, ZHOU, SHARE_ONE_ID)?.depo).toBe(before + 45)
     expect((await waiting()).stocks).toEqual([expect.objectContaining({ receive_status: -1 })])
     expect(await answer('POST', '/api/stock/takeInvitatioStock', ZHOU)).toMatchObject({ code: -1 })
   })

@@ -1,41 +1,15 @@
+import { page, text } from '../args.ts'
 import { fail, get, ok, post, type Operation } from '../registry.ts'
 import type { StandinAccount, StandinState } from '../state.ts'
-import {
-  seedShareApplicationBook,
-  type ShareApplicationBook,
-  type StandinApplication,
-  type StandinReview,
-} from '../seed/shareApplications.ts'
-import { page, text } from './jobs.ts'
-import { serverTime } from './serverTime.ts'
-import { findShare, shareBook, traderName } from './shareBook.ts'
-import { signedInAccount } from './user.ts'
+import type { StandinApplication, StandinReview } from '../seed/shareApplications.ts'
+import { serverTime } from '../serverTime.ts'
+import { avatarOf, personId, traderName } from '../data/people.ts'
+import { findShare } from '../data/shares.ts'
+import { signedInAccount } from './session.ts'
 import { requireStoredPictures } from './pictureAddresses.ts'
 
-// Kept beside the shared state rather than in it, so `reset()` starts the applications afresh with the new state.
-const booksByState = new WeakMap<StandinState, ShareApplicationBook>()
-
-/** The applications, reviews and share grants of a state. */
-export function applicationBook(state: StandinState): ShareApplicationBook {
-  let book = booksByState.get(state)
-  if (!book) {
-    book = seedShareApplicationBook()
-    booksByState.set(state, book)
-  }
-  return book
-}
-
-/** The user id the app knows a person by: a login's GUID, or a fixed text for a market trader without one. */
-export function personId(state: StandinState, userId: number): string {
-  return state.accounts.find((account) => account.user_id === userId)?.profile.id ?? `trader-${userId}`
-}
-
-function avatarOf(state: StandinState, userId: number): string {
-  return state.accounts.find((account) => account.user_id === userId)?.profile.avatar ?? ''
-}
-
 /** An application as the lists and the detail answer it. */
-export function applicationRow(state: StandinState, application: StandinApplication) {
+function applicationRow(state: StandinState, application: StandinApplication) {
   const { id, stockid, reason, price, imgurl, createdate } = application
   return {
     id,
@@ -86,14 +60,14 @@ function pictureList(value: unknown): string | null {
 
 function findApplication(state: StandinState, id: unknown): StandinApplication | undefined {
   const wanted = text(id)
-  return applicationBook(state).applications.find((application) => application.id === wanted)
+  return state.shareApplications.applications.find((application) => application.id === wanted)
 }
 
 /** The application of an id that the person may see: their own, one they reviewed, or one a grant of theirs names. */
 function visibleApplication(state: StandinState, account: StandinAccount, id: unknown) {
   const application = findApplication(state, id)
   if (!application) return undefined
-  const grants = applicationBook(state).grants
+  const grants = state.shareApplications.grants
   const named = grants.some((grant) => grant.owner_id === account.user_id && grant.applyid === application.id)
   const seen = application.applicant_id === account.user_id || reviewedBy(application, account.user_id)
   return named || seen ? application : undefined
@@ -117,7 +91,7 @@ export const shareApplications: Operation[] = [
   post('/api/stock/apply', (ctx) => {
     const account = signedInAccount(ctx)
     const { params, state } = ctx
-    const share = findShare(shareBook(state), params.stockid)
+    const share = findShare(state.shares, params.stockid)
     if (!share) return fail(-1, '股份不存在')
     if (account.profile.certification_state !== 2) return fail(-1, '请先完成个人认证')
     const reason = typed(params.reason)
@@ -131,7 +105,7 @@ export const shareApplications: Operation[] = [
     const imgurl = pictureList(params.imgurl)
     if (imgurl === null) return fail(-1, '图片地址有误')
     requireStoredPictures(ctx, imgurl)
-    applicationBook(state).applications.unshift({
+    state.shareApplications.applications.unshift({
       id: newId('ap'),
       stockid: share.id,
       applicant_id: account.user_id,
@@ -149,12 +123,12 @@ export const shareApplications: Operation[] = [
   get('/api/stock/apply_list', (ctx) => {
     const account = signedInAccount(ctx)
     const { params, state } = ctx
-    const share = findShare(shareBook(state), params.stockid)
+    const share = findShare(state.shares, params.stockid)
     if (!share) return fail(-1, '股份不存在')
     const listed = AUDIT_TYPES[text(params.type)]
     if (!listed) return fail(-1, '审核类型有误')
-    const rows = applicationBook(state)
-      .applications.filter((application) => application.stockid === share.id && listed(application, account.user_id))
+    const rows = state.shareApplications.applications
+      .filter((application) => application.stockid === share.id && listed(application, account.user_id))
       .map((application) => applicationRow(state, application))
     const { items, count } = page(rows, params)
     return ok({ items, total: count })

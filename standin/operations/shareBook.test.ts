@@ -4,10 +4,10 @@ import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { DEMO_PAY_PASSWORD } from '../seed/partners.ts'
 import { SHARE_ONE_ID, SHARE_TWO_ID } from '../seed/shares.ts'
-import { listedCount, openingPrice, shareBook, tradesOf } from './shareBook.ts'
-import { passwordProof } from './user.ts'
+import { listedCount, openingPrice, tradesOf } from '../data/shares.ts'
+import { passwordProof } from './session.ts'
 
-const { standin, call } = useTestStandin()
+const { standin, call, balance } = useTestStandin()
 
 const ZHOU = 10000
 const CHEN = 10001
@@ -34,6 +34,14 @@ async function refusal(method: 'GET' | 'POST', path: string, userId: number, for
   return body.msg
 }
 
+/** A holder's proceeds as the market shows them, beside what the completed-sales list adds up to. */
+async function sold(userId: number): Promise<{ deal: number; listed: number }> {
+  const { myinfo } = await data('GET', `/api/stock/getstock?id=${SHARE_ONE_ID}`, userId)
+  const sales = await data('GET', `/api/stock/sellrecord?id=${SHARE_ONE_ID}&pageIndex=1&pageSize=200`, userId)
+  const listed = (sales.items as { money: number }[]).reduce((sum, sale) => sum + sale.money, 0)
+  return { deal: (myinfo as { deal: number }).deal, listed }
+}
+
 describe('the share market figures', () => {
   it('lists both shares and shows each person their own holding', async () => {
     const account = await data('GET', '/api/stock/get0', ZHOU)
@@ -41,12 +49,18 @@ describe('the share market figures', () => {
       { id: SHARE_ONE_ID, name: '趣众一号' },
       { id: SHARE_TWO_ID, name: '趣众二号' },
     ])
-    expect(account.info).toEqual({ caip: 31286550 })
+    expect(account.info).toEqual({ caip: balance(ZHOU) })
 
     const zhou = await data('GET', `/api/stock/getstock?id=${SHARE_ONE_ID}`, ZHOU)
-    expect(zhou.myinfo).toMatchObject({ stockid: SHARE_ONE_ID, amount: 1200, deal: 731400, myStockNum: 1380 })
+    expect(zhou.myinfo).toMatchObject({ stockid: SHARE_ONE_ID, amount: 1200, myStockNum: 1380 })
     expect((zhou.quota as { ysdayprice: number }).ysdayprice).toBeGreaterThan(0)
     expect(await data('POST', `/api/stock/mystock?id=${SHARE_ONE_ID}`, ZHOU)).toEqual({ sell: 180, depo: 1200 })
+
+    for (const holder of [ZHOU, CHEN]) {
+      const { deal, listed } = await sold(holder)
+      expect(deal).toBeGreaterThan(0)
+      expect(deal).toBe(listed)
+    }
 
     const lin = await data('GET', `/api/stock/getstock?id=${SHARE_ONE_ID}`, LIN)
     expect(lin.myinfo).toMatchObject({ amount: 0, deal: 0, fenhong: 0, myStockNum: -1 })
@@ -113,13 +127,13 @@ describe('selling shares', () => {
     ['a wrong pay password', { amount: '1', price: '1500', paypassword: 'x' }, '支付密码错误'],
     ['an unknown share', { id: 'nope', amount: '1', price: '1500' }, '股份不存在'],
   ])('refuses %s and changes nothing', async (_, fields, message) => {
-    const before = listedCount(shareBook(standin().state), CHEN, SHARE_ONE_ID)
+    const before = listedCount(standin().state.shares, CHEN, SHARE_ONE_ID)
     expect(await refusal('POST', '/api/stock/sellstock', CHEN, sell(fields))).toContain(message)
-    expect(listedCount(shareBook(standin().state), CHEN, SHARE_ONE_ID)).toBe(before)
+    expect(listedCount(standin().state.shares, CHEN, SHARE_ONE_ID)).toBe(before)
   })
 
   it("accepts the band's edges around the opening price and refuses just past them", async () => {
-    const share = shareBook(standin().state).shares.find((known) => known.id === SHARE_ONE_ID)
+    const share = standin().state.shares.shares.find((known) => known.id === SHARE_ONE_ID)
     const opening = share ? openingPrice(share) : 0
     const low = Math.ceil((9 * opening) / 10)
     const high = Math.floor((11 * opening) / 10)
@@ -131,7 +145,7 @@ describe('selling shares', () => {
     for (const price of [low, high]) {
       await data('POST', '/api/stock/sellstock', CHEN, sell({ amount: '1', price: String(price) }))
     }
-    expect(listedCount(shareBook(standin().state), CHEN, SHARE_ONE_ID)).toBe(62)
+    expect(listedCount(standin().state.shares, CHEN, SHARE_ONE_ID)).toBe(62)
   })
 })
 
@@ -146,17 +160,19 @@ describe('buying shares', () => {
   it('moves the shares to the system account, pays the seller and writes both records', async () => {
     const state = standin().state
     const order = await firstTraderOrder()
-    const zhou = state.accounts.find((account) => account.user_id === ZHOU)
-    const balanceBefore = zhou?.balance ?? 0
+    const balanceBefore = balance(ZHOU)
     expect(await data('POST', '/api/stock/buystock', ZHOU, { id: order.id, amount: '3', paypassword: PROOF })).toBe(
       '买入成功',
     )
-    expect(zhou?.balance).toBe(balanceBefore - 3 * order.price)
+    expect(balance(ZHOU)).toBe(balanceBefore - 3 * order.price)
     expect(await data('POST', `/api/stock/mystock?id=${SHARE_ONE_ID}`, ZHOU)).toEqual({ sell: 180, depo: 1203 })
-    const [trade] = tradesOf(shareBook(state), 'buyer', ZHOU, SHARE_ONE_ID)
+    const [trade] = tradesOf(state.shares, 'buyer', ZHOU, SHARE_ONE_ID)
     expect(trade).toMatchObject({ order_id: order.id, amount: 3, price: order.price, money: 3 * order.price })
-    expect(state.walletLedger[0]).toMatchObject({ user_id: ZHOU, act: 7, qtype: 1, money: 3 * order.price })
-    expect(shareBook(state).sellOrders.find((listed) => listed.id === order.id)?.amount).toBe(order.amount - 3)
+    expect(state.walletLedger.slice(0, 2)).toMatchObject([
+      { owner: expect.stringMatching(/^trader-/), act: 10, qtype: 0, money: 3 * order.price },
+      { owner: state.accounts[0]?.profile.id, act: 7, qtype: 1, money: 3 * order.price },
+    ])
+    expect(state.shares.sellOrders.find((listed) => listed.id === order.id)?.amount).toBe(order.amount - 3)
   })
 
   it('pays a seller with a login into their wallet and closes an order bought up', async () => {
@@ -164,13 +180,12 @@ describe('buying shares', () => {
     const { items } = await data('GET', `/api/stock/getstocksell?id=${SHARE_ONE_ID}&pageIndex=1&pageSize=20`, ZHOU)
     const chens = (items as { id: string; amount: number; price: number }[]).find((order) => order.amount === 60)
     if (!chens) throw new Error('the worker has no listed order')
+    const before = balance(CHEN)
+    const { deal: dealBefore, listed: listedBefore } = await sold(CHEN)
     await data('POST', '/api/stock/buystock', ZHOU, { id: chens.id, amount: '60', paypassword: PROOF })
-    const chen = state.accounts.find((account) => account.user_id === CHEN)
-    expect(chen?.balance).toBe(60 * chens.price)
-    expect(shareBook(state).sellOrders.find((order) => order.id === chens.id)?.state).toBe('sold')
-    expect((await data('GET', `/api/stock/getstock?id=${SHARE_ONE_ID}`, CHEN)).myinfo).toMatchObject({
-      deal: 60 * chens.price,
-    })
+    expect(balance(CHEN)).toBe(before + 60 * chens.price)
+    expect(state.shares.sellOrders.find((order) => order.id === chens.id)?.state).toBe('sold')
+    expect(await sold(CHEN)).toEqual({ deal: dealBefore + 60 * chens.price, listed: listedBefore + 60 * chens.price })
   })
 
   it.each([
@@ -184,13 +199,11 @@ describe('buying shares', () => {
     expect(
       await refusal('POST', '/api/stock/buystock', userId, { id: order.id, paypassword: PROOF, ...fields }),
     ).toContain(message)
-    expect(shareBook(standin().state).trades).toHaveLength(3)
+    expect(standin().state.shares.trades).toHaveLength(3)
   })
 
   it("refuses the system account's own order", async () => {
-    const own = shareBook(standin().state).sellOrders.find(
-      (order) => order.seller_id === ZHOU && order.state === 'listed',
-    )
+    const own = standin().state.shares.sellOrders.find((order) => order.seller_id === ZHOU && order.state === 'listed')
     expect(
       await refusal('POST', '/api/stock/buystock', ZHOU, { id: own?.id ?? '', amount: '1', paypassword: PROOF }),
     ).toContain('自己')

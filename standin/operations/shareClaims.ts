@@ -1,37 +1,14 @@
+import { page, text } from '../args.ts'
 import { fail, get, ok, post, type Operation, type OperationContext } from '../registry.ts'
 import type { StandinAccount, StandinState } from '../state.ts'
 import type { GrantKind, GrantPerson, StandinGrant } from '../seed/shareApplications.ts'
 import { SHARE_ONE_ID } from '../seed/shares.ts'
-import { page, text } from './jobs.ts'
-import { findSharer } from './register.ts'
-import { serverTime } from './serverTime.ts'
-import { applicationBook, personId } from './shareApplications.ts'
-import { creditShares, shareBook } from './shareBook.ts'
-import { signedInAccount } from './user.ts'
+import { serverTime } from '../serverTime.ts'
+import { findSharer, personId } from '../data/people.ts'
+import { creditShares } from '../data/shares.ts'
+import { signedInAccount } from './session.ts'
 
 const SOURCE_TYPE_NAMES = ['网址链接', '竖版海报', '横版海报']
-
-/** A share earned by opening a sharer's link, waiting to be claimed. */
-interface ShareScan {
-  sharerId: string
-  scannerId: string
-  sourcetype: string
-  /** The day of the scan in China ("yyyy-MM-dd"): one share per sharer and scanner a day. */
-  day: string
-}
-
-// Kept beside the shared state rather than in it, so `reset()` forgets the scans with the old state.
-const scansByState = new WeakMap<StandinState, ShareScan[]>()
-
-/** The scans recorded so far in a state, oldest first. */
-export function shareScans(state: StandinState): ShareScan[] {
-  let scans = scansByState.get(state)
-  if (!scans) {
-    scans = []
-    scansByState.set(state, scans)
-  }
-  return scans
-}
 
 const chinaDay = (): string => new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' })
 
@@ -50,7 +27,7 @@ let grantSequence = 0
 
 /** Adds a grant waiting for its owner to claim it. */
 function addGrant(state: StandinState, grant: Omit<StandinGrant, 'rowid'>): void {
-  applicationBook(state).grants.push({
+  state.shareApplications.grants.push({
     ...grant,
     rowid: `gr-${Date.now().toString(36)}-${(++grantSequence).toString(36)}`,
   })
@@ -58,7 +35,7 @@ function addGrant(state: StandinState, grant: Omit<StandinGrant, 'rowid'>): void
 
 /** A grant as the claim lists answer it. */
 function grantRow(state: StandinState, grant: StandinGrant) {
-  const application = applicationBook(state).applications.find((known) => known.id === grant.applyid)
+  const application = state.shareApplications.applications.find((known) => known.id === grant.applyid)
   return {
     rowid: grant.rowid,
     ...grant.person,
@@ -80,8 +57,8 @@ function matchesKeyword(grant: StandinGrant, keyword: string): boolean {
 /** One page of a person's grants of one kind, waiting or claimed under one collect type. */
 function grantPage(ctx: OperationContext, owner: StandinAccount, wanted: (grant: StandinGrant) => boolean) {
   const keyword = text(ctx.params.keyword).trim()
-  const rows = applicationBook(ctx.state)
-    .grants.filter((grant) => grant.owner_id === owner.user_id && wanted(grant) && matchesKeyword(grant, keyword))
+  const rows = ctx.state.shareApplications.grants
+    .filter((grant) => grant.owner_id === owner.user_id && wanted(grant) && matchesKeyword(grant, keyword))
     .map((grant) => grantRow(ctx.state, grant))
   const { items, count } = page(rows, ctx.params)
   return ok({ stocks: items, count })
@@ -89,9 +66,9 @@ function grantPage(ctx: OperationContext, owner: StandinAccount, wanted: (grant:
 
 /** Claims every claimable grant of a kind: its shares join the owner's holding. Answers the shares claimed. */
 function claimGrants(state: StandinState, owner: StandinAccount, kind: GrantKind, collectType: string): number {
-  const book = shareBook(state)
+  const book = state.shares
   let claimed = 0
-  for (const grant of applicationBook(state).grants) {
+  for (const grant of state.shareApplications.grants) {
     if (grant.owner_id !== owner.user_id || grant.kind !== kind || grant.collectType || grant.receive_status !== 0) {
       continue
     }
@@ -142,7 +119,7 @@ export const shareClaims: Operation[] = [
     if (sharerId === scanner.profile.id) return fail(-1, '不能领取自己分享的股份')
     if (!SOURCE_TYPE_NAMES.includes(sourcetype)) return fail(-1, '来源类型有误')
     const day = chinaDay()
-    const scans = shareScans(state)
+    const scans = state.shareScans
     if (scans.some((scan) => scan.sharerId === sharerId && scan.scannerId === scanner.profile.id && scan.day === day)) {
       return fail(-1, '今天已领取过该分享的股份，明天再来吧')
     }
@@ -183,7 +160,7 @@ export const shareClaims: Operation[] = [
   // collect type) and waiting on the claim page, so each count is what its page adds up to.
   get('/api/stock/getInvitatioStockNum', (ctx) => {
     const account = signedInAccount(ctx)
-    const own = applicationBook(ctx.state).grants.filter((grant) => grant.owner_id === account.user_id)
+    const own = ctx.state.shareApplications.grants.filter((grant) => grant.owner_id === account.user_id)
     const shares = (grants: StandinGrant[]) => grants.reduce((sum, grant) => sum + grant.take_stock, 0)
     return ok({
       takeNum: shares(own.filter((grant) => grant.collectType)),

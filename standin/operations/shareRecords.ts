@@ -1,30 +1,10 @@
+import { page, text } from '../args.ts'
 import { fail, get, ok, post, type Operation, type OperationContext } from '../registry.ts'
-import type { StandinState } from '../state.ts'
-import { seedShareRecords, type ShareRecords, type StandinCashOut } from '../seed/shareRecords.ts'
 import type { StandinSellOrder, StandinTrade } from '../seed/shares.ts'
-import { namedShare, ordersOf, ownListedOrder, revokeSellOrder, shareBook, tradesOf } from './shareBook.ts'
-import { page, text } from './jobs.ts'
-import { signedInAccount } from './user.ts'
+import { namedShare, ordersOf, ownListedOrder, revokeSellOrder, tradesOf } from '../data/shares.ts'
+import { signedInAccount } from './session.ts'
 
 // Every list is the signed-in person's own: the person comes from `Authorization`, never from the request.
-
-// Kept beside the shared state rather than in it, so `reset()` forgets them with the old state.
-const recordsByState = new WeakMap<StandinState, ShareRecords>()
-
-/** The group-share records of a state beside its share book. */
-export function shareRecords(state: StandinState): ShareRecords {
-  let records = recordsByState.get(state)
-  if (!records) {
-    records = seedShareRecords()
-    recordsByState.set(state, records)
-  }
-  return records
-}
-
-/** Writes a cash-out of the share capital into its owner's records, newest first. */
-export function recordCashOut(state: StandinState, cashOut: StandinCashOut): void {
-  shareRecords(state).cashOuts.unshift(cashOut)
-}
 
 const newestFirst = <T extends { createdate: string }>(rows: T[]): T[] =>
   [...rows].sort((a, b) => b.createdate.localeCompare(a.createdate))
@@ -49,10 +29,10 @@ function ownRows<T extends { user_id: number; stockid?: string }>(
 function trades(ctx: OperationContext, side: 'buyer' | 'seller') {
   const account = signedInAccount(ctx)
   const share = namedShare(ctx)
-  const past = shareRecords(ctx.state).pastTrades.filter(
+  const past = ctx.state.shareRecords.pastTrades.filter(
     (trade) => trade.stockid === share.id && (side === 'buyer' ? trade.buyer_id : trade.seller_id) === account.user_id,
   )
-  const rows = newestFirst<StandinTrade>([...tradesOf(shareBook(ctx.state), side, account.user_id, share.id), ...past])
+  const rows = newestFirst<StandinTrade>([...tradesOf(ctx.state.shares, side, account.user_id, share.id), ...past])
   return listPage(
     rows,
     ({ id, createdate, price, amount, money }) => ({ id, createdate, price, amount, money }),
@@ -63,10 +43,10 @@ function trades(ctx: OperationContext, side: 'buyer' | 'seller') {
 function orders(ctx: OperationContext, state: 'listed' | 'revoked') {
   const account = signedInAccount(ctx)
   const share = namedShare(ctx)
-  const own = ordersOf(shareBook(ctx.state), account.user_id, share.id, state)
+  const own = ordersOf(ctx.state.shares, account.user_id, share.id, state)
   const past =
     state === 'revoked'
-      ? shareRecords(ctx.state).pastRevoked.filter(
+      ? ctx.state.shareRecords.pastRevoked.filter(
           (order) => order.stockid === share.id && order.seller_id === account.user_id,
         )
       : []
@@ -87,7 +67,7 @@ export const shareRecordOperations: Operation[] = [
     const account = signedInAccount(ctx)
     const id = text(ctx.params.id)
     if (id === '') return fail(-1, '参数错误：id')
-    const book = shareBook(ctx.state)
+    const book = ctx.state.shares
     // Someone else's order reads as no order at all.
     const order = ownListedOrder(book, account.user_id, id)
     if (!order) return fail(-1, '该挂单不存在或已成交，无法撤单')
@@ -97,7 +77,7 @@ export const shareRecordOperations: Operation[] = [
 
   get('/api/stock/distribution', (ctx) =>
     listPage(
-      ownRows(ctx, shareRecords(ctx.state).distributions, 'id'),
+      ownRows(ctx, ctx.state.shareRecords.distributions, 'id'),
       ({ id, accept_time, price, accept_amount }) => ({ id, accept_time, price, accept_amount }),
       ctx.params,
     ),
@@ -106,7 +86,7 @@ export const shareRecordOperations: Operation[] = [
   // This list names the share `stockid` and spells its paging fields in lower case.
   get('/api/stock/deduct', (ctx) =>
     listPage(
-      ownRows(ctx, shareRecords(ctx.state).deductions, 'stockid'),
+      ownRows(ctx, ctx.state.shareRecords.deductions, 'stockid'),
       ({ id, deduct_time, deduct_number, deduct_remark }) => ({ id, deduct_time, deduct_number, deduct_remark }),
       { pageIndex: ctx.params.pageindex, pageSize: ctx.params.pagesize },
     ),
@@ -114,7 +94,7 @@ export const shareRecordOperations: Operation[] = [
 
   get('/api/stock/bonusrecord', (ctx) =>
     listPage(
-      ownRows(ctx, [...shareBook(ctx.state).dividends, ...shareRecords(ctx.state).pastDividends], 'id'),
+      ownRows(ctx, [...ctx.state.shares.dividends, ...ctx.state.shareRecords.pastDividends], 'id'),
       ({ id, bonus_time, pjfh, canbonusing, bonus_amount }) => ({ id, bonus_time, pjfh, canbonusing, bonus_amount }),
       ctx.params,
     ),
@@ -122,7 +102,7 @@ export const shareRecordOperations: Operation[] = [
 
   get('/api/stock/cashrecord', (ctx) =>
     listPage(
-      ownRows(ctx, shareRecords(ctx.state).cashOuts),
+      ownRows(ctx, ctx.state.shareRecords.cashOuts),
       ({ id, createdate, acctype, money, ispay }) => ({ id, createdate, acctype, money, ispay }),
       ctx.params,
     ),
@@ -130,7 +110,7 @@ export const shareRecordOperations: Operation[] = [
 
   get('/api/stock/hostrecord', (ctx) =>
     listPage(
-      ownRows(ctx, shareRecords(ctx.state).topUps),
+      ownRows(ctx, ctx.state.shareRecords.topUps),
       ({ id, create_time, type, caip, status }) => ({ id, create_time, type, caip, status }),
       ctx.params,
     ),

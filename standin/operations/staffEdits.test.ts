@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
-import { staffEditsOf } from './staffEdits.ts'
+import { staffEditsOf } from '../data/staff.ts'
 import { JOB_IDS } from '../seed/jobs.ts'
 import { PARTNER_IDS } from '../seed/partners.ts'
 

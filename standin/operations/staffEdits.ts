@@ -1,47 +1,14 @@
+import { text } from '../args.ts'
 import { fail, ok, post, type Operation } from '../registry.ts'
-import type { StandinState } from '../state.ts'
+import { payerCopy } from '../data/partners.ts'
+import { setWorkState, staffEditsOf, staffMember } from '../data/staff.ts'
 import { ownJob } from './ownership.ts'
-import { payerCopy } from './partners.ts'
-import { setWorkState, staffOf } from './staff.ts'
-
-/** What the back office has written about one staff member of one job. */
-export interface StaffEdits {
-  apply_remark?: string
-  channel_remark?: string
-  job_status_remark?: string
-  /** The salary list's work amount, two decimals. */
-  quantity?: string
-  /** The cooperation-fee list's work duration not yet paid, as typed. */
-  work_duration?: string
-}
-
-// Beside the shared state, like the jobs: a reset builds a new state object and with it an empty record here.
-const editsByState = new WeakMap<StandinState, Map<string, StaffEdits>>()
-
-/** The edits of one staff member on one job, created on first use. */
-export function staffEditsOf(state: StandinState, jobId: string, jobUserId: string): StaffEdits {
-  let edits = editsByState.get(state)
-  if (!edits) {
-    edits = new Map()
-    editsByState.set(state, edits)
-  }
-  const key = `${jobId}/${jobUserId}`
-  let entry = edits.get(key)
-  if (!entry) {
-    entry = {}
-    edits.set(key, entry)
-  }
-  return entry
-}
+import { signedInAccount } from './session.ts'
 
 const REMARK_MAX = 500
 const conditions: Record<string, 'channel_remark' | 'job_status_remark'> = {
   ChannelRemark: 'channel_remark',
   JobStatusRemark: 'job_status_remark',
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
 
 function positiveAmount(value: unknown): number | null {
@@ -81,7 +48,7 @@ export const staffEdits: Operation[] = [
     ownJob(ctx, JobId)
     if (amount === null) return fail(201, '工作时长必须大于0')
     // A refusal the list shows as it is: code 200, `success` 0 and the reason in `msg`.
-    const person = staffOf(ctx.state).find((p) => p.job_id === text(JobId) && p.jobuserid === text(JobUserId))
+    const person = staffMember(ctx.state, text(JobId), text(JobUserId))
     if (person?.job_status === 'Leave') return ok({ success: 0, msg: '自离员工不能录入工作时长' })
     staffEditsOf(ctx.state, text(JobId), text(JobUserId)).quantity = amount.toFixed(2)
     return ok({ success: 1 }, '工作时长已保存')
@@ -89,7 +56,7 @@ export const staffEdits: Operation[] = [
   post('/api/jobs/cooperation/setWorkload', (ctx) => {
     const { JobId, JobUserId, workDuration } = ctx.params
     if (!text(JobId) || !text(JobUserId)) return fail(201, '缺少岗位或人员')
-    payerCopy(ctx, JobId)
+    payerCopy(ctx.state, signedInAccount(ctx), JobId)
     if (positiveAmount(workDuration) === null) return fail(201, '工作时长必须大于0')
     staffEditsOf(ctx.state, text(JobId), text(JobUserId)).work_duration = text(workDuration)
     return ok('工作时长已保存')

@@ -4,7 +4,7 @@ import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { useTestStandin } from '../testing.ts'
 import { DEMO_PASSWORD, DEMO_PHONE } from '../seed/users.ts'
-import { DEFAULT_PASSWORD_SALT, passwordProof } from './user.ts'
+import { DEFAULT_PASSWORD_SALT, passwordProof } from './session.ts'
 
 const { call } = useTestStandin()
 

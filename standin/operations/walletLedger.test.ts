@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 
-const { standin, call } = useTestStandin()
+const { standin, call, balance } = useTestStandin()
 
 const LEDGER = '/api/user/financerecord'
 
@@ -33,17 +33,20 @@ describe('the wallet ledger', () => {
     const first = await ledger('act=0&date=&pageIndex=1&pageSize=10', token)
     expect(first.record).toHaveLength(10)
     expect(first.count).toBeGreaterThan(30)
-    expect(first.record[0]).toMatchObject({ qtype: 1, title: expect.stringContaining('发放工资'), name: '陈晓峰' })
-    const last = await ledger('act=0&date=&pageIndex=4&pageSize=10', token)
-    expect(last.record).toHaveLength(first.count - 30)
+    const times = first.record.map((row) => row.createdate)
+    expect(times).toEqual([...times].sort().reverse())
+    const lastPage = Math.ceil(first.count / 10)
+    const last = await ledger(`act=0&date=&pageIndex=${lastPage}&pageSize=10`, token)
+    expect(last.record).toHaveLength(first.count - (lastPage - 1) * 10)
     expect(last.fina).toEqual(first.fina)
-    expect(first.fina.incom).toBeGreaterThan(0)
+    // The totals are the person's income and expenses, whose difference is the balance.
+    expect(first.fina.incom - first.fina.expen).toBe(balance())
   })
 
   it.each([
     ['act=2&date=', (row: LedgerRow) => row.title.endsWith('充值')],
     ['act=0&date=2026-11', (row: LedgerRow) => row.createdate.startsWith('2026-11-')],
-    ['act=4&date=2026-9', (row: LedgerRow) => row.title.includes('工资') && row.createdate.startsWith('2026-09-')],
+    ['act=4&date=2024-6', (row: LedgerRow) => row.title.includes('工资') && row.createdate.startsWith('2024-06-')],
   ])('filters by %s', async (filter, matches) => {
     const token = issueToken(standin().state, 10000)
     const { record, count } = await ledger(`${filter}&pageIndex=1&pageSize=50`, token)

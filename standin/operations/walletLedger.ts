@@ -1,8 +1,7 @@
+import { page, text } from '../args.ts'
+import type { StandinLedgerEntry } from '../ledger.ts'
 import { fail, get, ok, type Operation } from '../registry.ts'
-import type { StandinState } from '../state.ts'
-import type { StandinLedgerEntry } from '../seed/walletLedger.ts'
-import { page, text } from './jobs.ts'
-import { signedInAccount } from './user.ts'
+import { signedInAccount } from './session.ts'
 
 const ACT = /^\d{1,2}$/
 const MONTH = /^(\d{4})-(\d{1,2})$/
@@ -15,11 +14,7 @@ function inMonth(entry: StandinLedgerEntry, month: string): boolean {
   return entry.createdate.startsWith(`${year}-${monthOfYear.padStart(2, '0')}-`)
 }
 
-/** Writes a movement into a wallet's ledger, newest first, as a payment or withdrawal would. */
-export function recordMovement(state: StandinState, entry: StandinLedgerEntry): void {
-  state.walletLedger.unshift(entry)
-}
-
+/** A person's own wallet ledger, by record type and month. */
 export const walletLedger: Operation[] = [
   get('/api/user/financerecord', (ctx) => {
     const account = signedInAccount(ctx)
@@ -31,7 +26,7 @@ export const walletLedger: Operation[] = [
     const kind = Number(act)
     const rows = ctx.state.walletLedger.filter(
       (entry) =>
-        entry.user_id === account.user_id &&
+        entry.owner === account.profile.id &&
         (kind === 0 || entry.act === kind) &&
         (date === '' || inMonth(entry, date)),
     )

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest'
 import { useTestStandin } from '../testing.ts'
 import { issueToken } from '../state.ts'
 import { DEMO_PAY_PASSWORD } from '../seed/partners.ts'
-import { passwordProof } from './user.ts'
+import { passwordProof } from './session.ts'
 
-const { standin, call } = useTestStandin()
+const { standin, call, balance } = useTestStandin()
 
 const demo = () => standin().state.accounts[0]
 const tokenOf = (userId = 10000) => issueToken(standin().state, userId)
@@ -61,10 +61,10 @@ describe('payout settings', () => {
 describe('withdrawals', () => {
   it('lowers the balance by the amount and writes the withdrawal into the ledger', async () => {
     const token = tokenOf()
-    const before = demo().balance ?? 0
+    const before = balance()
     const form = { money: '12500', paypassword: proof, cashtype: 'wechat', account: 'zjg', cashid: 'zjg' }
     expect((await call('POST', '/api/stock/cash', { token, form })).body).toMatchObject({ code: 200 })
-    expect(demo().balance).toBe(before - 12500)
+    expect(balance()).toBe(before - 12500)
     const ledger = await call('GET', '/api/user/financerecord?act=1&date=&pageIndex=1&pageSize=10', { token })
     expect((ledger.body.data as { record: unknown[] }).record[0]).toMatchObject({ money: 12500, title: '提现到微信' })
   })
@@ -78,23 +78,28 @@ describe('withdrawals', () => {
     [{ money: '100', paypassword: proof, cashtype: 'bank' }, '参数错误：cashtype'],
     ['money=100&account[0]=x', '参数错误：account'],
   ])('refuses %j with "%s" and takes nothing', async (form, msg) => {
-    const before = demo().balance
+    const before = balance()
     expect((await call('POST', '/api/stock/cash', { token: tokenOf(), form })).body).toMatchObject({ code: -1, msg })
-    expect(demo().balance).toBe(before)
+    expect(balance()).toBe(before)
   })
 
-  it('pays a cooperation fee in yuan from the wallet, and refuses an odd body', async () => {
-    const token = tokenOf()
-    const before = demo().balance ?? 0
+  it('pays a cooperation fee in yuan from the wallet to the platform, and refuses an odd body', async () => {
+    // 陈晓峰 pays, with the demo pay password as if he had set it; the platform is the system account 周建国.
+    const worker = standin().state.accounts.find((account) => account.user_id === 10001)
+    if (worker) worker.profile.issetpaypwd = true
+    const token = tokenOf(10001)
+    const [payerBefore, platformBefore] = [balance(10001), balance()]
     const paid = await call('POST', '/api/jobs/cooperation/add', {
       token,
       json: { money: '18.75', paypassword: proof },
     })
     expect(paid.body).toMatchObject({ code: 200, data: '合作费支付成功' })
-    expect(demo().balance).toBe(before - 18750)
+    expect([balance(10001), balance()]).toEqual([payerBefore - 18750, platformBefore + 18750])
+    const ledger = await call('GET', '/api/user/financerecord?act=6&date=&pageIndex=1&pageSize=10', { token })
+    expect((ledger.body.data as { record: unknown[] }).record[0]).toMatchObject({ qtype: 1, money: 18750 })
     for (const json of [[], { money: { a: 1 }, paypassword: proof }, { money: '1.234', paypassword: proof }]) {
       expect((await call('POST', '/api/jobs/cooperation/add', { token, json })).body.code).toBe(-1)
     }
-    expect(demo().balance).toBe(before - 18750)
+    expect(balance(10001)).toBe(payerBefore - 18750)
   })
 })

@@ -1,10 +1,12 @@
+import { isRecord } from '../args.ts'
+import { cooperationPayment, pay, withdraw } from '../ledger.ts'
+import { yuanToMilli } from '../money.ts'
 import { fail, ok, post, type Operation, type OperationContext, type Reply } from '../registry.ts'
-import type { StandinAccount } from '../state.ts'
 import type { UserProfile } from '../seed/users.ts'
-import { debitWallet, requirePayPassword } from './payPassword.ts'
-import { serverTime } from './serverTime.ts'
-import { signedInAccount } from './user.ts'
-import { recordMovement } from './walletLedger.ts'
+import { serverTime } from '../serverTime.ts'
+import { accountParty, platformParty } from '../data/wallets.ts'
+import { requirePayPassword } from './payPassword.ts'
+import { signedInAccount } from './session.ts'
 import { requireStoredPictures } from './pictureAddresses.ts'
 
 // Payout settings, withdrawals and the cooperation fee paid from the cash-out form. The person is the one
@@ -23,8 +25,6 @@ const STORED_PAYEES: Readonly<Record<string, PayeeFields>> = {
 
 const PHONE = /^\d{5,20}$/
 const MILLI = /^\d{1,15}$/
-// Yuan with at most two decimals, as the cash-out form lets them through.
-const YUAN = /^(\d{1,12})(?:\.(\d{0,2}))?$/
 const TEXT_LIMIT = 200
 const ADDRESS_LIMIT = 2048
 
@@ -69,20 +69,7 @@ function saveSettings(ctx: OperationContext): Reply {
   return ok('设置成功')
 }
 
-function movement(account: StandinAccount, act: number, money: number, title: string) {
-  return {
-    user_id: account.user_id,
-    act,
-    qtype: 1 as const,
-    money,
-    title,
-    name: account.nick_name,
-    avatar: account.profile.avatar,
-    createdate: serverTime(),
-  }
-}
-
-function withdraw(ctx: OperationContext): Reply {
+function withdrawCash(ctx: OperationContext): Reply {
   const account = signedInAccount(ctx)
   const sent = ctx.params.money
   const money = typeof sent === 'string' || typeof sent === 'number' ? String(sent) : ''
@@ -93,34 +80,27 @@ function withdraw(ctx: OperationContext): Reply {
   if (way !== undefined && way !== '' && !WAY_NAMES[way]) return fail(-1, '参数错误：cashtype')
   requirePayPassword(ctx.state, account, ctx.params.paypassword)
   if (milli === 0) return fail(-1, '提现金额必须大于0')
-  if (!debitWallet(account, milli)) return fail(-1, '余额不足')
   const wayName = way ? WAY_NAMES[way] : undefined
-  recordMovement(ctx.state, movement(account, 1, milli, wayName ? `提现到${wayName}` : '提现'))
+  const title = wayName ? `提现到${wayName}` : '提现'
+  if (!withdraw(ctx.state, accountParty(account), milli, title, serverTime())) return fail(-1, '余额不足')
   return ok('提现申请已提交')
 }
 
-function yuanInMilli(value: unknown): number | null {
-  const match = YUAN.exec(typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '')
-  if (!match) return null
-  const [, whole = '', fraction = ''] = match
-  return Number(whole) * 1000 + Number(fraction.padEnd(3, '0'))
-}
-
+// The cash-out form names no partner the fee is for: the platform takes it in and settles it with them.
 function payCooperationFee(ctx: OperationContext): Reply {
   const account = signedInAccount(ctx)
-  const { body } = ctx
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return fail(-1, '参数错误')
-  const milli = yuanInMilli(ctx.params.money)
+  if (!isRecord(ctx.body)) return fail(-1, '参数错误')
+  const milli = yuanToMilli(ctx.params.money, 2)
   if (milli === null) return fail(-1, '参数错误：money')
   requirePayPassword(ctx.state, account, ctx.params.paypassword)
   if (milli === 0) return fail(-1, '支付金额必须大于0')
-  if (!debitWallet(account, milli)) return fail(-1, '余额不足')
-  recordMovement(ctx.state, movement(account, 6, milli, '支付合作费'))
+  const payment = cooperationPayment(accountParty(account), platformParty(ctx.state), '平台代收', milli, serverTime())
+  if (!pay(ctx.state, payment)) return fail(-1, '余额不足')
   return ok('合作费支付成功')
 }
 
 export const withdrawals: Operation[] = [
   post('/api/user/setcashinfo', saveSettings),
-  post('/api/stock/cash', withdraw),
+  post('/api/stock/cash', withdrawCash),
   post('/api/jobs/cooperation/add', payCooperationFee),
 ]

@@ -1,25 +1,12 @@
+import { page, text } from '../args.ts'
 import { fail, get, ok, post, type Operation, type OperationContext } from '../registry.ts'
-import type { StandinState } from '../state.ts'
 import type { StandinJob } from '../seed/jobs.ts'
-import { seedWorkRecords, type PaidSlip, type WorkHistoryEntry, type WorkRecords } from '../seed/workRecords.ts'
-import { jobsOf, page, text } from './jobs.ts'
-import { staffOf } from './staff.ts'
-import { signedInAccount } from './user.ts'
-import { serverTime } from './serverTime.ts'
+import type { PaidSlip, WorkHistoryEntry } from '../seed/workRecords.ts'
+import { serverTime } from '../serverTime.ts'
+import { findJob } from '../data/jobs.ts'
+import { historyOf, workEntryOf } from '../data/workHistory.ts'
+import { signedInAccount } from './session.ts'
 import { settlementJobInfo } from './settlementJobInfo.ts'
-
-// Beside the shared state, like the jobs and the staff: a reset builds a new state and a fresh seed here.
-const recordsByState = new WeakMap<StandinState, WorkRecords>()
-
-/** The worker's sign-ups, work, slips, fees and resignations, seeded on first use. */
-export function workRecordsOf(state: StandinState): WorkRecords {
-  let records = recordsByState.get(state)
-  if (!records) {
-    records = seedWorkRecords()
-    recordsByState.set(state, records)
-  }
-  return records
-}
 
 const netPay = (slip: PaidSlip): number => Number(slip.items.at(-1)?.money ?? 0)
 
@@ -30,8 +17,7 @@ const ownId = (ctx: OperationContext): string => signedInAccount(ctx).profile.id
 
 /** True when the signed-in user published the job, and so employs its staff. */
 function isEmployer(ctx: OperationContext, jobId: string): boolean {
-  const me = ownId(ctx)
-  return jobsOf(ctx.state).jobs.some((job) => job.id === jobId && job.creator_user_id === me)
+  return findJob(ctx.state, jobId)?.creator_user_id === ownId(ctx)
 }
 
 function matchesKeyword(job: StandinJob, keyword: string): boolean {
@@ -40,11 +26,9 @@ function matchesKeyword(job: StandinJob, keyword: string): boolean {
 
 /** The signed-in worker's history joined with the jobs, in the order of the sign-ups. */
 function ownHistory(ctx: OperationContext, keyword: string): { job: StandinJob; entry: WorkHistoryEntry }[] {
-  const me = ownId(ctx)
-  const { jobs } = jobsOf(ctx.state)
-  return workRecordsOf(ctx.state).history.flatMap((entry) => {
-    const job = jobs.find((candidate) => candidate.id === entry.job_id)
-    return entry.user_id === me && job && matchesKeyword(job, keyword) ? [{ job, entry }] : []
+  return historyOf(ctx.state, ownId(ctx)).flatMap((entry) => {
+    const job = findJob(ctx.state, entry.job_id)
+    return job && matchesKeyword(job, keyword) ? [{ job, entry }] : []
   })
 }
 
@@ -56,8 +40,8 @@ function workedIn(entry: WorkHistoryEntry, wanted: string): boolean {
 /** The worker's wage rows: one per paid slip, newest first, with the job and the work it pays. */
 function wageRows(ctx: OperationContext, keyword: string, paidIn: string) {
   const history = ownHistory(ctx, keyword)
-  return workRecordsOf(ctx.state)
-    .slips.filter((slip) => paidIn === '' || month(slip.paidTime) === paidIn)
+  return ctx.state.workRecords.slips
+    .filter((slip) => paidIn === '' || month(slip.paidTime) === paidIn)
     .flatMap((slip) => {
       const worked = history.find(({ entry }) => entry.job_id === slip.job_id && entry.jobuserid === slip.jobuserid)
       if (!worked) return []
@@ -84,7 +68,7 @@ function wageRows(ctx: OperationContext, keyword: string, paidIn: string) {
  * the worker's own on that job), or any on a job the user published.
  */
 function readableStaffNumber(ctx: OperationContext, jobId: string, jobUserId: string): string | null {
-  const own = workRecordsOf(ctx.state).history.find((entry) => entry.user_id === ownId(ctx) && entry.job_id === jobId)
+  const own = workEntryOf(ctx.state, ownId(ctx), jobId)
   if (jobUserId === '') return own?.jobuserid ?? null
   if (own?.jobuserid === jobUserId) return jobUserId
   return isEmployer(ctx, jobId) ? jobUserId : null
@@ -141,12 +125,12 @@ export const workRecords: Operation[] = [
     const jobId = text(ctx.params.jobId)
     const staffNumber = readableStaffNumber(ctx, jobId, text(ctx.params.jobUserId))
     if (staffNumber === null) return fail(-1, '无权限查看该工作信息')
-    const job = jobsOf(ctx.state).jobs.find((candidate) => candidate.id === jobId)
-    const slip = workRecordsOf(ctx.state).slips.find(
+    const job = findJob(ctx.state, jobId)
+    const slip = ctx.state.workRecords.slips.find(
       (candidate) => candidate.id === text(ctx.params.salaryInfoId) && candidate.jobuserid === staffNumber,
     )
-    const own = workRecordsOf(ctx.state).history.find((entry) => entry.jobuserid === staffNumber)
-    const staff = staffOf(ctx.state).find((person) => person.jobuserid === staffNumber && person.job_id === jobId)
+    const own = ctx.state.workRecords.history.find((entry) => entry.jobuserid === staffNumber)
+    const staff = ctx.state.staff.find((person) => person.jobuserid === staffNumber && person.job_id === jobId)
     const work = own ?? staff
     if (!job || !work) return ok({ jobs: null })
     return ok({
@@ -165,7 +149,7 @@ export const workRecords: Operation[] = [
   }),
 
   post('/api/salary/getSalaryInfoById', (ctx) => {
-    const slip = workRecordsOf(ctx.state).slips.find((candidate) => candidate.id === text(ctx.params.SalaryInfoId))
+    const slip = ctx.state.workRecords.slips.find((candidate) => candidate.id === text(ctx.params.SalaryInfoId))
     if (!slip) return ok([])
     if (readableStaffNumber(ctx, slip.job_id, slip.jobuserid) === null) return fail(-1, '无权限查看该工资条')
     return ok(slip.items.map((item) => ({ ...item, id: slip.id })))
@@ -178,8 +162,8 @@ export const workRecords: Operation[] = [
     // The slip detail's "历史工资条" names the job alone: to the job's owner that is the sheets of all its staff.
     const wholeJob = staffNumber === null && jobUserId === '' && isEmployer(ctx, jobId)
     if (staffNumber === null && !wholeJob) return fail(-1, '无权限查看该员工的工资记录')
-    const rows = workRecordsOf(ctx.state)
-      .slips.filter((slip) => slip.job_id === jobId && (wholeJob || slip.jobuserid === staffNumber))
+    const rows = ctx.state.workRecords.slips
+      .filter((slip) => slip.job_id === jobId && (wholeJob || slip.jobuserid === staffNumber))
       .sort((a, b) => b.paidTime.localeCompare(a.paidTime))
       .map((slip) => ({ id: slip.id, fsalaryTime: slip.paidTime, fsalary: netPay(slip) }))
     const { items, count } = page(rows, sheetPaging(ctx.params))
@@ -190,8 +174,8 @@ export const workRecords: Operation[] = [
     const jobId = text(ctx.params.JobId)
     const staffNumber = readableStaffNumber(ctx, jobId, text(ctx.params.JobUserId))
     if (staffNumber === null) return fail(-1, '无权限查看该员工的代招费记录')
-    const rows = workRecordsOf(ctx.state)
-      .fees.filter((fee) => fee.job_id === jobId && fee.jobuserid === staffNumber)
+    const rows = ctx.state.workRecords.fees
+      .filter((fee) => fee.job_id === jobId && fee.jobuserid === staffNumber)
       .map(({ job_id: _job, jobuserid: _staff, ...fee }) => fee)
     const { items, count } = page(rows, sheetPaging(ctx.params))
     return ok({ items: { ds: items }, totalcount: count })
@@ -202,9 +186,9 @@ export const workRecords: Operation[] = [
     if (text(ctx.params.UserId) !== me) return fail(-1, '无权限替他人申请辞职')
     if (RESIGN_FIELDS.some((field) => text(ctx.params[field]).trim() === '')) return fail(-1, '请填写完整的辞职信息')
     if (!/^\d{4}-\d{2}-\d{2}$/.test(text(ctx.params.ResignTime))) return fail(-1, '辞职日期格式不正确')
-    const records = workRecordsOf(ctx.state)
+    const records = ctx.state.workRecords
     const jobId = text(ctx.params.JobId)
-    const work = records.history.find((entry) => entry.user_id === me && entry.job_id === jobId)
+    const work = workEntryOf(ctx.state, me, jobId)
     if (!work || work.startdate === '') return fail(-1, '没有找到您在该职位的工作记录')
     if (records.resignations.some((filed) => filed.user_id === me && filed.job_id === jobId && filed.status === 0))
       return fail(-1, '您已提交过辞职申请，请耐心等待企业审核')
@@ -229,7 +213,7 @@ export const workRecords: Operation[] = [
     const jobId = text(ctx.params.JobId)
     if (userId === '' || jobId === '') return fail(-1, '参数不完整')
     if (userId !== ownId(ctx) && !isEmployer(ctx, jobId)) return fail(-1, '无权限查看该辞职申请')
-    const rows = workRecordsOf(ctx.state).resignations.filter(
+    const rows = ctx.state.workRecords.resignations.filter(
       (filed) => filed.user_id === userId && filed.job_id === jobId,
     )
     return ok(page(rows, ctx.params))

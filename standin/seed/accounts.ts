@@ -1,6 +1,29 @@
-import type { StandinAccount } from '../state.ts'
-import { DEMO_PASSWORD, DEMO_PHONE, userProfile } from './users.ts'
+import type { Party } from '../ledger.ts'
+import { DEMO_PASSWORD, DEMO_PHONE, userProfile, type UserProfile } from './users.ts'
 import { DEMO_WECHAT_CODE_ADDRESS } from './payout.ts'
+
+/** A person known to the stand-in; later operations add the fields their replies need. */
+export interface StandinAccount {
+  user_id: number
+  phone: string
+  nick_name: string
+  city: string
+  district: string
+  /** The typed password; a login sends its proof, which the stand-in computes from this. */
+  password: string
+  /** Accounts registered through the app arrive with the proof only; a login then compares with it. */
+  passwordProof?: string
+  /** The mobile number the profile shows, once changed there; the login phone until then. */
+  mobile?: string
+  /** The rest of the user record. */
+  profile: UserProfile
+  /** How many reports concern this person; none means 0. */
+  reportCount?: number
+  /** The privacy password exactly as set (the server compares and reveals it as typed); none until one is set. */
+  privacyPwd?: string
+  /** The proof of the pay password; set by the pay-password screen. */
+  payPasswordProof?: string
+}
 
 /** Demo people of the stand-in, living and working around Shenzhen. */
 export function seedAccounts(): StandinAccount[] {
@@ -26,7 +49,6 @@ export function seedAccounts(): StandinAccount[] {
         cashwechatmobilephone: DEMO_PHONE,
         cashwechatavatar: DEMO_WECHAT_CODE_ADDRESS,
       }),
-      balance: 31286550,
       reportCount: 2,
       privacyPwd: '8888',
     },
@@ -63,4 +85,10 @@ export function seedAccounts(): StandinAccount[] {
       }),
     },
   ]
+}
+
+/** Whoever a user id names as a party of a movement: the login of that id, else the person or company of that name. */
+export function partyOf(accounts: readonly StandinAccount[], id: string, name: string): Party {
+  const account = accounts.find((candidate) => candidate.profile.id === id)
+  return account ? { id, name: account.nick_name, avatar: account.profile.avatar } : { id, name }
 }

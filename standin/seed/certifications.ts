@@ -1,4 +1,4 @@
-import type { StoredObject } from '../objectStore.ts'
+import type { StoredObject } from './objects.ts'
 
 /** A personal certification as the stand-in keeps it: the server's read-back names, pictures by object key. */
 export interface SeedPersonalCertification {

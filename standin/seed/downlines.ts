@@ -66,10 +66,11 @@ function settlementsOf(n: number, count: number): SeedSettlement[] {
       job_category_id: String(((n + k) % 3) + 1) as '1' | '2' | '3',
       job_status: state,
       work_status: WORK_STATES[state],
+      // The platform keeps a tenth of the agency fee; the referrer is paid the rest.
       platform_cost: (fee / 10).toFixed(2),
       generation_of_commission: ['按小时', '按月', '按人'][k % 3] ?? '按人',
       dzftotalmny: fee.toFixed(2),
-      accounting_cost: (k === 0 ? 0 : fee * 0.8).toFixed(2),
+      accounting_cost: (fee - fee / 10).toFixed(2),
     }
   })
 }

@@ -1,4 +1,4 @@
-import type { StoredObject } from '../objectStore.ts'
+import type { StoredObject } from './objects.ts'
 import type { CertificationState } from './users.ts'
 
 /** A company's address with the server's field names. */

@@ -1,5 +1,3 @@
-import { jobContent } from './marketJobs.ts'
-
 /** A job posting as the platform server stores and lists it; amounts are plain yuan, codes as the server types them. */
 export interface StandinJob {
   id: string
@@ -40,6 +38,16 @@ export interface StandinJob {
   job_content: string
   contact: string
   phone: string
+}
+
+/** A posting's job text, as employers write it: who hires, where, the requirements and the benefits. */
+export function jobContent(position: string, company: string, place: string): string {
+  return (
+    `<p><strong>${company}</strong>招聘${position}，工作地点在${place}。</p>` +
+    '<p>岗位要求：18-45周岁，身体健康，吃苦耐劳，服从安排；无需经验，岗前免费培训。</p>' +
+    '<p>薪资待遇：按时足额发放工资，表现优秀者可转正、晋升班组长。</p>' +
+    '<ul><li>入职即缴纳社保</li><li>提供免费工作餐</li><li>宿舍有空调、热水器、WiFi</li></ul>'
+  )
 }
 
 /** The demo employer's ids (the account `DEMO_PHONE` of ./users.ts and its company). */
@@ -370,8 +378,11 @@ export function seedJobs(): StandinJob[] {
   ]
 }
 
+/** A forward application's audit: -1 never applied, 0 waiting, 1 granted, 2 refused. */
+export type AuditState = -1 | 0 | 1 | 2
+
 /** The forward-audit states of the demo employer on the upstream jobs; a job without an entry was never applied for. */
-export function seedForwardAudits(): Map<string, -1 | 0 | 1 | 2> {
+export function seedForwardAudits(): Map<string, AuditState> {
   return new Map([
     [JOB_IDS.waiting, 0],
     [JOB_IDS.granted, 1],
@@ -436,80 +447,4 @@ export function seedOwnerCounts(): Map<string, OwnerCounts> {
       counts({ not_readed_applies_count: 2, readed_applies_count: 5, onjob_count: 4, leave_count: 1, lend_count: 1 }),
     ],
   ])
-}
-
-/** One of the signed-in worker's sign-ups, with what the worker's lists add to the job. */
-export interface WorkerEntry {
-  job_id: string
-  signuptime: string
-  work_start_time: string
-  work_end_time: string
-  job_status: '' | 'OnJob' | 'Resign' | 'Leave'
-  resign_application_status: '' | 'Approval' | 'NonApproval' | 'Applying'
-  isLendMoney: 0 | 1
-  can_lend_money_per_week: number | ''
-  salarytime: string
-  salarymoney: number | ''
-  salaryinfoid: string
-}
-
-/**
- * The sign-ups the worker's lists show. The stand-in keeps one work history and answers it to whoever is
- * signed in, so any demo account can look at the advance, worked-jobs and wage cards.
- */
-export function seedWorkerEntries(): WorkerEntry[] {
-  return [
-    {
-      job_id: JOB_IDS.neverApplied,
-      signuptime: '2024-03-29 10:12:00',
-      work_start_time: '2024-04-01 08:00:00',
-      work_end_time: '',
-      job_status: 'OnJob',
-      resign_application_status: '',
-      isLendMoney: 0,
-      can_lend_money_per_week: 300,
-      salarytime: '2024-05-10 12:00:00',
-      salarymoney: 6820,
-      salaryinfoid: 'sal-2024-04-2001',
-    },
-    {
-      job_id: JOB_IDS.granted,
-      signuptime: '',
-      work_start_time: '',
-      work_end_time: '',
-      job_status: '',
-      resign_application_status: '',
-      isLendMoney: 1,
-      can_lend_money_per_week: 0,
-      salarytime: '',
-      salarymoney: '',
-      salaryinfoid: '',
-    },
-    {
-      job_id: JOB_IDS.waiting,
-      signuptime: '2024-04-03 09:40:00',
-      work_start_time: '2024-04-06 08:30:00',
-      work_end_time: '2024-05-31 18:00:00',
-      job_status: 'Resign',
-      resign_application_status: 'Approval',
-      isLendMoney: 1,
-      can_lend_money_per_week: 500,
-      salarytime: '2024-06-10 12:00:00',
-      salarymoney: 5930,
-      salaryinfoid: 'sal-2024-05-2002',
-    },
-    {
-      job_id: JOB_IDS.ownFullTime,
-      signuptime: '2024-04-09 19:05:00',
-      work_start_time: '2024-04-12 08:00:00',
-      work_end_time: '',
-      job_status: 'OnJob',
-      resign_application_status: 'Applying',
-      isLendMoney: 1,
-      can_lend_money_per_week: 400,
-      salarytime: '',
-      salarymoney: '',
-      salaryinfoid: '',
-    },
-  ]
 }

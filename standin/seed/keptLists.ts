@@ -30,6 +30,11 @@ export function seedCollectTimes(): Map<number, KeptJob[]> {
   ])
 }
 
+/** What each person collected, by user id: the jobs of their favourites' times. */
+export function seedCollects(): Map<number, Set<string>> {
+  return new Map([...seedCollectTimes()].map(([userId, kept]) => [userId, new Set(kept.map(({ jobId }) => jobId))]))
+}
+
 /** Viewed jobs by user id, newest first. */
 export function seedViews(): Map<number, KeptJob[]> {
   return new Map([

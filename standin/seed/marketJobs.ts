@@ -1,5 +1,5 @@
-import type { StoredObject } from '../objectStore.ts'
-import type { StandinJob } from './jobs.ts'
+import type { StoredObject } from './objects.ts'
+import { jobContent, type StandinJob } from './jobs.ts'
 
 /** What a posting on the seeker's list adds to the employer's fields: places, filters, media and contact. */
 export interface MarketFields {
@@ -127,16 +127,6 @@ export function seedMarketJobObjects(): [string, StoredObject][] {
 const pick = <T>(list: readonly T[], n: number): T => list[n % list.length] as T
 const pad = (n: number, width: number) => String(n).padStart(width, '0')
 
-/** A posting's job text, as employers write it: who hires, where, the requirements and the benefits. */
-export function jobContent(position: string, company: string, place: string): string {
-  return (
-    `<p><strong>${company}</strong>招聘${position}，工作地点在${place}。</p>` +
-    '<p>岗位要求：18-45周岁，身体健康，吃苦耐劳，服从安排；无需经验，岗前免费培训。</p>' +
-    '<p>薪资待遇：按时足额发放工资，表现优秀者可转正、晋升班组长。</p>' +
-    '<ul><li>入职即缴纳社保</li><li>提供免费工作餐</li><li>宿舍有空调、热水器、WiFi</li></ul>'
-  )
-}
-
 /** One generated posting, the n-th of the demo market (n from 0); every filter of the seeker's list finds some. */
 export function marketJob(n: number): MarketJob {
   const position = pick(positions, n)
@@ -203,7 +193,13 @@ export function marketJob(n: number): MarketJob {
   }
 }
 
+/** How many generated postings the seeker's market holds beyond the employers' own; the benchmark asks for more. */
+export function marketJobCount(): number {
+  const wanted = Number(process.env.STANDIN_MARKET_JOBS)
+  return Number.isInteger(wanted) && wanted >= 0 ? wanted : 60
+}
+
 /** The demo market: `count` postings around Shenzhen, Dongguan, Guangzhou and Shanghai, newest first. */
-export function seedMarketJobs(count: number): MarketJob[] {
+export function seedMarketJobs(count = marketJobCount()): MarketJob[] {
   return Array.from({ length: count }, (_, n) => marketJob(n))
 }

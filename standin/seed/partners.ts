@@ -301,5 +301,28 @@ export function seedFeePayments(): Map<string, FeePayment[]> {
   ])
 }
 
+/** The partner companies, their applications, the forwarded copies with their staff and the fees paid. */
+export interface PartnerBook {
+  companies: PartnerCompany[]
+  received: ReceivedApplication[]
+  copies: ForwardedCopy[]
+  /** The staff of each forwarded copy, by copy id. */
+  staff: Map<string, FeeStaff[]>
+  /** Past payments by sign-up (`job_user_id`), newest first. */
+  payments: Map<string, FeePayment[]>
+}
+
+/** A fresh partner book over the seeded jobs. */
+export function seedPartnerBook(jobs: StandinJob[]): PartnerBook {
+  const companies = seedPartnerCompanies()
+  return {
+    companies,
+    received: seedReceivedApplications(companies),
+    copies: seedForwardedCopies(jobs, companies),
+    staff: seedFeeStaff(),
+    payments: seedFeePayments(),
+  }
+}
+
 /** The demo account's pay password while none was set through the app. */
 export const DEMO_PAY_PASSWORD = '123456'

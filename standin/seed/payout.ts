@@ -1,4 +1,4 @@
-import type { StoredObject } from '../objectStore.ts'
+import type { StoredObject } from './objects.ts'
 
 /** The object key of the demo employer's WeChat receiving code. */
 export const DEMO_WECHAT_CODE_KEY = '/image/job_environment/2026/11/3/4e8b2c1a-7d6f-4a35-9c02-5b1e8f3d6a47.svg'

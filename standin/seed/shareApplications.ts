@@ -1,9 +1,10 @@
-import type { StoredObject } from '../objectStore.ts'
+import type { StoredObject } from './objects.ts'
 import { SHARE_ONE_ID, SHARE_TWO_ID } from './shares.ts'
 
 // Applications for shares with their reviews, and the share grants waiting to be claimed or claimed.
-// People are stand-in user ids: the demo logins (10000 周建国, 10001 陈晓峰, 10002 林美玲) and the
-// market's traders without a login (20001 王志强, 20002 刘芳, 20003 黄伟, 20004 吴静 ...).
+// People are stand-in user ids: the demo logins (10000 周建国, 10001 陈晓峰) and the market's traders
+// without a login (20001 王志强, 20002 刘芳, 20003 黄伟, 20004 吴静, 20006 孙丽 ...). The uncertified 林美玲 may
+// neither apply nor review, so she has done neither. Prices are yuan per share, near the market's 1.1 to 1.6.
 
 /** One user's review of an application; the price in yuan as typed. */
 export interface StandinReview {
@@ -83,11 +84,11 @@ export interface ShareApplicationBook {
 
 const ZHOU = 10000
 const CHEN = 10001
-const LIN = 10002
 const WANG = 20001
 const LIU = 20002
 const HUANG = 20003
 const WU = 20004
+const SUN = 20006
 
 const PICTURE_FOLDER = '/image/stock_img/2026/12/18'
 
@@ -129,7 +130,7 @@ function seedApplications(): StandinApplication[] {
       stockid: SHARE_TWO_ID,
       applicant_id: CHEN,
       reason: '负责华南区三家合作企业的对接，申请二号股份。',
-      price: '12',
+      price: '1.2',
       imgurl: '',
       createdate: '2026-12-22 16:20:00',
       reviews: [],
@@ -140,7 +141,7 @@ function seedApplications(): StandinApplication[] {
       stockid: SHARE_TWO_ID,
       applicant_id: ZHOU,
       reason: '二号股份的首批推广人，申请增持。',
-      price: '11.5',
+      price: '1.15',
       imgurl: '',
       createdate: '2026-12-21 11:00:00',
       reviews: [],
@@ -149,12 +150,12 @@ function seedApplications(): StandinApplication[] {
       ...base,
       id: 'ap-0007',
       stockid: SHARE_ONE_ID,
-      applicant_id: LIN,
+      applicant_id: SUN,
       reason: '本月推广注册用户 58 人，其中企业用户 6 家。',
-      price: '15.8',
+      price: '1.58',
       imgurl: pictureAddresses(1),
       createdate: '2026-12-20 09:30:00',
-      reviews: [review('rv-0011', WANG, '15', '数据属实', '2026-12-20 14:00:00')],
+      reviews: [review('rv-0011', WANG, '1.55', '数据属实', '2026-12-20 14:00:00')],
     },
     {
       ...base,
@@ -162,7 +163,7 @@ function seedApplications(): StandinApplication[] {
       stockid: SHARE_ONE_ID,
       applicant_id: CHEN,
       reason: '连续三个月推广排名前十，附推广合同与业绩截图。',
-      price: '16',
+      price: '1.6',
       imgurl: pictureAddresses(2),
       createdate: '2026-12-19 10:15:00',
       reviews: [],
@@ -173,11 +174,11 @@ function seedApplications(): StandinApplication[] {
       stockid: SHARE_ONE_ID,
       applicant_id: HUANG,
       reason: '为平台引入两家劳务派遣公司。',
-      price: '14',
+      price: '1.4',
       imgurl: '',
       createdate: '2026-12-15 15:40:00',
-      reviews: [review('rv-0009', ZHOU, '13.5', '引入企业已核实', '2026-12-16 09:00:00')],
-      final: { price: '13.8', reason: '审核通过', time: '2026-12-18 17:00:00', distribute_stock: 25 },
+      reviews: [review('rv-0009', ZHOU, '1.35', '引入企业已核实', '2026-12-16 09:00:00')],
+      final: { price: '1.38', reason: '审核通过', time: '2026-12-18 17:00:00', distribute_stock: 25 },
     },
     {
       ...base,
@@ -185,10 +186,10 @@ function seedApplications(): StandinApplication[] {
       stockid: SHARE_ONE_ID,
       applicant_id: LIU,
       reason: '组织线下招聘会两场。',
-      price: '15',
+      price: '1.5',
       imgurl: '',
       createdate: '2026-12-14 13:20:00',
-      reviews: [review('rv-0007', ZHOU, '14.5', '活动照片齐全', '2026-12-15 10:30:00')],
+      reviews: [review('rv-0007', ZHOU, '1.45', '活动照片齐全', '2026-12-15 10:30:00')],
     },
     {
       ...base,
@@ -196,14 +197,14 @@ function seedApplications(): StandinApplication[] {
       stockid: SHARE_ONE_ID,
       applicant_id: ZHOU,
       reason: '平台创始推广团队成员，申请一号股份。',
-      price: '15.5',
+      price: '1.55',
       imgurl: pictureAddresses(3),
       createdate: '2026-12-10 09:00:00',
       reviews: [
-        review('rv-0003', CHEN, '15', '贡献明显', '2026-12-11 10:00:00'),
-        review('rv-0004', WU, '14.8', '同意', '2026-12-11 16:30:00'),
+        review('rv-0003', CHEN, '1.5', '贡献明显', '2026-12-11 10:00:00'),
+        review('rv-0004', WU, '1.48', '同意', '2026-12-11 16:30:00'),
       ],
-      final: { price: '15', reason: '审核通过，按贡献派发', time: '2026-12-13 18:00:00', distribute_stock: 40 },
+      final: { price: '1.5', reason: '审核通过，按贡献派发', time: '2026-12-13 18:00:00', distribute_stock: 40 },
     },
     {
       ...base,
@@ -211,12 +212,12 @@ function seedApplications(): StandinApplication[] {
       stockid: SHARE_ONE_ID,
       applicant_id: ZHOU,
       reason: '本季度推广企业用户 12 家。',
-      price: '16.2',
+      price: '1.62',
       imgurl: pictureAddresses(1),
       createdate: '2026-12-08 14:00:00',
       reviews: [
-        review('rv-0001', CHEN, '16', '属实', '2026-12-09 09:20:00'),
-        review('rv-0002', LIN, '15.5', '价格略高', '2026-12-09 11:45:00'),
+        review('rv-0001', CHEN, '1.6', '属实', '2026-12-09 09:20:00'),
+        review('rv-0002', SUN, '1.55', '价格略高', '2026-12-09 11:45:00'),
       ],
     },
     {
@@ -225,7 +226,7 @@ function seedApplications(): StandinApplication[] {
       stockid: SHARE_ONE_ID,
       applicant_id: ZHOU,
       reason: '新开拓东莞地区合作渠道。',
-      price: '15',
+      price: '1.5',
       imgurl: '',
       createdate: '2026-12-05 10:00:00',
       reviews: [],

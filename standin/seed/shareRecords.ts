@@ -1,4 +1,12 @@
-import { SHARE_ONE_ID, SHARE_TWO_ID, type StandinDividend, type StandinSellOrder, type StandinTrade } from './shares.ts'
+import { yuanToMilli } from '../money.ts'
+import {
+  SHARE_ONE_ID,
+  SHARE_TWO_ID,
+  type ShareBook,
+  type StandinDividend,
+  type StandinSellOrder,
+  type StandinTrade,
+} from './shares.ts'
 
 // The records of the group-share area that the share book does not keep: what the group distributed to and
 // deducted from a holder, the cash-outs and top-ups of the share capital, and the trades and revoked orders of
@@ -241,4 +249,25 @@ export function seedShareRecords(): ShareRecords {
     pastRevoked: pastRevoked(),
     pastDividends: pastDividends(),
   }
+}
+
+/**
+ * The share book with each holding's proceeds and dividends summed from the trades and dividends the record
+ * lists show, those of the months before the book's included, so the market's "累计卖出到账" and "累计分红"
+ * are what the sales and dividend lists add up to.
+ */
+export function withSettledHoldings(book: ShareBook, records: ShareRecords): ShareBook {
+  const trades = [...book.trades, ...records.pastTrades]
+  const dividends = [...book.dividends, ...records.pastDividends]
+  for (const holding of book.holdings) {
+    const own = <T extends { stockid: string }>(rows: T[], whose: (row: T) => number) =>
+      rows.filter((row) => row.stockid === holding.stockid && whose(row) === holding.user_id)
+    holding.deal = own(trades, (trade) => trade.seller_id).reduce((sum, trade) => sum + trade.money, 0)
+    const dividendMilli = own(dividends, (dividend) => dividend.user_id).reduce(
+      (sum, dividend) => sum + (yuanToMilli(dividend.bonus_amount) ?? 0),
+      0,
+    )
+    holding.fenhong = dividendMilli / 1000
+  }
+  return book
 }

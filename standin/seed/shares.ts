@@ -1,9 +1,13 @@
+import type { Party } from '../ledger.ts'
 import { DEMO_EMPLOYER_ID } from './jobs.ts'
 
 // Prices and proceeds are whole thousandths of a yuan, as the platform keeps them; dividends are yuan.
 
 /** The system account of the stand-in build (`VITE_SYSTEM_ACCOUNT` of `.env.standin`): the demo employer. */
 export const SYSTEM_ACCOUNT_ID = DEMO_EMPLOYER_ID
+
+/** The group that issues the shares and pays their dividends out of its own wallet. */
+export const GROUP_ACCOUNT: Party = { id: 'quenzo-group', name: '趣众集团' }
 
 /** The two group shares of the demo, by fixed id, so other seeds and tests can name them. */
 export const SHARE_ONE_ID = 'c3a1f0e2-5b7d-4e19-8a6c-2f4d9b1e7a01'
@@ -86,6 +90,9 @@ export interface StandinDividend {
   /** Yuan, `pjfh` × `canbonusing`. */
   bonus_amount: number
 }
+
+/** The user id the app knows a market trader without a login by. */
+export const traderId = (userId: number): string => `trader-${userId}`
 
 /** Sellers known only by name: people trading on the market without a demo login. */
 export interface ShareTrader {

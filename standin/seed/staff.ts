@@ -58,6 +58,17 @@ export interface StandinStaff {
   feepaidtime: string
 }
 
+/** What the back office has written about one staff member of one job. */
+export interface StaffEdits {
+  apply_remark?: string
+  channel_remark?: string
+  job_status_remark?: string
+  /** The salary list's work amount, two decimals. */
+  quantity?: string
+  /** The cooperation-fee list's work duration not yet paid, as typed. */
+  work_duration?: string
+}
+
 interface Person {
   name: string
   nick: string
@@ -248,6 +259,7 @@ export function seedStaff(): StandinStaff[] {
       mobile: '13826541234',
       line_mobile: '13826541234',
       account: '13826541234',
+      create_time: '2024-04-09 19:05:00',
       startdate: '2024-04-12 08:00:00',
     }),
     staff(0, JOB_IDS.ownPartTime, {}),

@@ -1,4 +1,5 @@
 import { JOB_IDS } from './jobs.ts'
+import { DEMO_WORKER } from './staff.ts'
 
 /** The demo worker 陈晓峰's user id (the account 13826541234). */
 export const DEMO_WORKER_ID = '2a9d6c41-7b3e-4f58-a0c2-6e1f8d4b3a97'
@@ -15,6 +16,10 @@ export interface WorkHistoryEntry {
   overdate: string
   job_status: '' | 'OnJob' | 'Resign' | 'Leave'
   resign_application_status: '' | 'Approval' | 'NonApproval' | 'Applying'
+  /** The weekly advance limit in yuan of a job that lends; absent on a job without advances. */
+  can_lend_money_per_week?: number
+  /** 1 when the worker asked for an advance on the job before the advance bills the stand-in keeps. */
+  isLendMoney?: 0 | 1
 }
 
 /** A salary slip paid: when, to whom, and its items in yuan, the net pay "实发工资" last. */
@@ -33,7 +38,8 @@ export interface PaidFee {
   jobuserid: string
   paidTime: string
   generation_Of_Commission: string
-  fee_Unit: '0' | '1' | '2' | '3'
+  /** The unit code: "0" hour, "1" month, "2" person, "3" day. */
+  fee_Unit: string
   quantity: number
   totalCost: number
 }
@@ -104,8 +110,16 @@ export function seedWorkRecords(): WorkRecords {
         signuptime: '2024-03-29 10:12:00',
         startdate: '2024-04-01 08:00:00',
         job_status: 'OnJob',
+        can_lend_money_per_week: 300,
+        isLendMoney: 0,
       }),
-      entry({ job_id: JOB_IDS.granted, jobuserid: 'ju-cxf-02', signuptime: '' }),
+      entry({
+        job_id: JOB_IDS.granted,
+        jobuserid: 'ju-cxf-02',
+        signuptime: '',
+        can_lend_money_per_week: 0,
+        isLendMoney: 1,
+      }),
       entry({
         job_id: JOB_IDS.waiting,
         jobuserid: 'ju-cxf-03',
@@ -114,14 +128,18 @@ export function seedWorkRecords(): WorkRecords {
         overdate: '2024-05-31 18:00:00',
         job_status: 'Resign',
         resign_application_status: 'Approval',
+        can_lend_money_per_week: 500,
+        isLendMoney: 1,
       }),
       entry({
         job_id: JOB_IDS.ownFullTime,
-        jobuserid: 'ju-cxf-04',
+        jobuserid: DEMO_WORKER.jobuserid,
         signuptime: '2024-04-09 19:05:00',
         startdate: '2024-04-12 08:00:00',
         job_status: 'OnJob',
         resign_application_status: 'Applying',
+        can_lend_money_per_week: 400,
+        isLendMoney: 1,
       }),
       entry({
         job_id: JOB_IDS.forwarded,
@@ -162,7 +180,7 @@ export function seedWorkRecords(): WorkRecords {
         ['绩效', 1230],
         ['餐补', 200],
       ]),
-      slip('sal-2024-05-2004', JOB_IDS.ownFullTime, 'ju-cxf-04', '2024-06-15 12:00:00', [
+      slip('sal-2024-05-2004', JOB_IDS.ownFullTime, DEMO_WORKER.jobuserid, '2024-06-15 12:00:00', [
         ['底薪', 4200],
         ['加班费', 960],
         ['餐补', 300],

@@ -1,12 +1,9 @@
+import { text } from '../args.ts'
 import type { StandinJob } from '../seed/jobs.ts'
 import type { MarketFields } from '../seed/marketJobs.ts'
 
 /** A job as the seeker's list searches it; the employer's own seeded postings lack the market fields. */
 export type SearchableJob = StandinJob & Partial<MarketFields>
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
 
 // The towns each address kind of the filter bar looks at: "1" work, "2" interview, "3" company, none all three.
 function townsOf(job: SearchableJob, adrtype: string): string[] {

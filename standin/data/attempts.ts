@@ -1,5 +1,5 @@
 import { fail } from '../registry.ts'
-import type { StandinState } from '../state.ts'
+import type { Attempts, StandinState } from '../state.ts'
 
 /** The secrets whose wrong attempts are counted, each per account. */
 export type AttemptKind = 'login' | 'payPassword' | 'privacyPassword'
@@ -14,27 +14,12 @@ const LOCKED_TEXT: Record<AttemptKind, string> = {
   privacyPassword: '隐私密码错误次数过多，请15分钟后再试',
 }
 
-interface Attempts {
-  /** When the wrong attempts of the current run were made. */
-  failures: number[]
-  /** Until when every attempt is refused, right or wrong. */
-  lockedUntil: number
-}
-
-// Beside the shared state, as the other books keep theirs: a reset forgets every count.
-const attemptsByState = new WeakMap<StandinState, Map<string, Attempts>>()
-
 function attemptsOf(state: StandinState, kind: AttemptKind, key: string | number): Attempts {
-  let book = attemptsByState.get(state)
-  if (!book) {
-    book = new Map()
-    attemptsByState.set(state, book)
-  }
   const id = `${kind}:${key}`
-  let attempts = book.get(id)
+  let attempts = state.attempts.get(id)
   if (!attempts) {
     attempts = { failures: [], lockedUntil: 0 }
-    book.set(id, attempts)
+    state.attempts.set(id, attempts)
   }
   return attempts
 }

@@ -1,31 +1,13 @@
 import { randomUUID } from 'node:crypto'
 import { fail } from '../registry.ts'
 import type { StandinAccount, StandinState } from '../state.ts'
-import { seedFriendBook, type FriendBook, type FriendEdge, type StoredFriendRequest } from '../seed/friends.ts'
-import { serverTime } from './serverTime.ts'
+import type { FriendBook, FriendEdge, StoredFriendRequest } from '../seed/friends.ts'
+import { serverTime } from '../serverTime.ts'
+import { accountById } from './people.ts'
 
 // The one store of who is whose friend, shared by the friend screens' operations and the conversation
 // list's friend requests. People are named by their user id (the GUID the app sends), never by the
 // stand-in's own number. Refusals are thrown as code -1 replies, so a handler may simply let them go.
-
-// Beside the shared state, as the other books keep theirs: a reset builds a new state and a fresh seed follows it.
-const booksByState = new WeakMap<StandinState, FriendBook>()
-
-/** The friend book of a stand-in state, seeded on first use. */
-export function friendBookOf(state: StandinState): FriendBook {
-  let book = booksByState.get(state)
-  if (!book) {
-    book = seedFriendBook()
-    booksByState.set(state, book)
-  }
-  return book
-}
-
-/** The account of a user id, or undefined for an id nobody has. */
-export function accountById(state: StandinState, userId: unknown): StandinAccount | undefined {
-  if (typeof userId !== 'string' || userId === '') return undefined
-  return state.accounts.find((account) => account.profile.id === userId)
-}
 
 function mobileOf(account: StandinAccount): string {
   return account.mobile ?? account.phone
@@ -66,7 +48,7 @@ export function sendFriendRequest(state: StandinState, from: string, to: unknown
   const addressee = knownPerson(state, to)
   const toId = addressee.profile.id
   if (toId === from) throw fail(-1, '不能添加自己为好友')
-  const book = friendBookOf(state)
+  const book = state.friendBook
   if (edgeOf(book, from, toId)) throw fail(-1, '对方已是您的好友')
   const waiting = book.requests.some(
     (request) => request.state === 'pending' && request.from === from && request.to === toId,
@@ -78,8 +60,8 @@ export function sendFriendRequest(state: StandinState, from: string, to: unknown
 
 /** The requests waiting for the person's answer, oldest first, as the conversation list reads them (`FriendRequest`). */
 export function pendingRequestRows(state: StandinState, userId: string): Record<string, string>[] {
-  return friendBookOf(state)
-    .requests.filter((request) => request.state === 'pending' && request.to === userId)
+  return state.friendBook.requests
+    .filter((request) => request.state === 'pending' && request.to === userId)
     .map((request) => {
       const asker = accountById(state, request.from)
       return {
@@ -102,7 +84,7 @@ function addEdge(book: FriendBook, owner: string, friend: string): void {
  * friends of each other; a request of someone else's, or one answered already, is refused.
  */
 export function answerFriendRequest(state: StandinState, userId: string, keyId: unknown, agree: boolean): string {
-  const book = friendBookOf(state)
+  const book = state.friendBook
   const request: StoredFriendRequest | undefined = book.requests.find(
     (candidate) => typeof keyId === 'string' && candidate.id === keyId,
   )
@@ -121,7 +103,7 @@ export function answerFriendRequest(state: StandinState, userId: string, keyId: 
 
 /** The person's friends in the order they became friends, as the friend list reads them (`FriendListEntry`). */
 export function friendListRows(state: StandinState, userId: string): Record<string, string>[] {
-  return friendBookOf(state).edges.flatMap((edge) => {
+  return state.friendBook.edges.flatMap((edge) => {
     const friend = edge.owner === userId ? accountById(state, edge.friend) : undefined
     if (!friend) return []
     return [{ userid: friend.profile.id, name: edge.remark || friend.nick_name, userimage: friend.profile.avatar }]
@@ -132,12 +114,12 @@ export function friendListRows(state: StandinState, userId: string): Record<stri
 export function friendCard(state: StandinState, owner: string, other: unknown): Record<string, string> | null {
   const person = accountById(state, other)
   if (!person) return null
-  const edge = edgeOf(friendBookOf(state), owner, person.profile.id)
+  const edge = edgeOf(state.friendBook, owner, person.profile.id)
   return { ...foundUser(person, owner), remark: edge?.remark ?? '', mobile1: edge?.mobile1 ?? '' }
 }
 
 function friendEdge(state: StandinState, owner: string, friend: unknown): FriendEdge {
-  const edge = typeof friend === 'string' ? edgeOf(friendBookOf(state), owner, friend) : undefined
+  const edge = typeof friend === 'string' ? edgeOf(state.friendBook, owner, friend) : undefined
   if (!edge) throw fail(-1, '对方不是您的好友')
   return edge
 }
