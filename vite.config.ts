@@ -168,7 +168,7 @@ const INLINE_WOFF2 = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]
  * before it can draw anything. It becomes a file of its own beside the style sheet, which the browser
  * fetches only once an icon is drawn, without holding up the first screen.
  */
-function iconFontFile(): Plugin {
+export function iconFontFile(): Plugin {
   return {
     name: 'quenzo-icon-font-file',
     apply: 'build',
