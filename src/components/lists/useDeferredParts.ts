@@ -1,31 +1,48 @@
 import { onMounted, onUnmounted, ref, shallowRef, watch, type Component, type Ref, type ShallowRef } from 'vue'
 
+/** Resolves in a task of its own once the next frame has been drawn. */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))
+}
+
 /**
  * False until the frame that first shows the screen has been drawn. Parts that measure the page as they
  * mount wait for it, so that the first rows are laid out once, not again for each of them.
  */
 export function useAfterFirstPaint(): Ref<boolean> {
   const painted = ref(false)
-  onMounted(() => requestAnimationFrame(() => setTimeout(() => (painted.value = true), 0)))
+  onMounted(() => void afterNextFrame().then(() => (painted.value = true)))
   return painted
 }
 
 /**
- * A part whose code comes after the frame that first shows the screen: undefined until that code is in,
- * and for good without a connection, so the screen draws a stand-in in the part's place meanwhile.
+ * A part whose code is asked for once `ready` turns true: undefined until that code is in, and for good
+ * without a connection, so the screen draws a stand-in in the part's place meanwhile.
  */
-export function useAfterFirstPaintPart(load: () => Promise<{ default: Component }>): ShallowRef<Component | undefined> {
+export function usePartWhen(
+  ready: Readonly<Ref<boolean>>,
+  load: () => Promise<{ default: Component }>,
+): ShallowRef<Component | undefined> {
   const part = shallowRef<Component>()
+  let isAsked = false
   watch(
-    useAfterFirstPaint(),
-    () =>
+    ready,
+    (isReady) => {
+      if (!isReady || isAsked) return
+      isAsked = true
       void load().then(
         (module) => (part.value = module.default),
         () => undefined,
-      ),
-    { once: true },
+      )
+    },
+    { immediate: true },
   )
   return part
+}
+
+/** A part whose code comes after the frame that first shows the screen (see `usePartWhen`). */
+export function useAfterFirstPaintPart(load: () => Promise<{ default: Component }>): ShallowRef<Component | undefined> {
+  return usePartWhen(useAfterFirstPaint(), load)
 }
 
 /** False until the page has first been scrolled, by the user or by a restored offset. */
