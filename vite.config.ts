@@ -43,10 +43,18 @@ function staticClosure(roots: string[], moduleInfo: GetModuleInfo): Set<string> 
   return reached
 }
 
+// Later screens on the most used roads whose code comes in one file rather than a score of them: the
+// modules the screen reaches that neither the shell nor the first screen has, the kit's components among
+// them. Other screens that share some of them fetch that file too, once. A module that reaches a library
+// other than the kit and the framework stays out of it, so that no screen fetches a library it does not use.
+const BUNDLED_SCREENS: [string, string][] = [['jobDetail', 'src/market/jobDetail.vue']]
+const KIT_OR_OURS = /\/node_modules\/(vant|@vant|vue|@vue)\/|^(?!.*\/node_modules\/).*\/src\//
+
 /**
  * Puts the first screen's modules that the shell does not import, the kit's components among them, into
  * a chunk of their own. Every start fetches them, so one file costs nothing over many, and on a phone's
- * network each file is a round trip more than the six the browser makes at once.
+ * network each file is a round trip more than the six the browser makes at once. The bundled screens'
+ * modules go into a file of their own the same way.
  */
 function firstScreenManualChunks(): ManualChunksOption {
   let chunkOf: Map<string, string> | null = null
@@ -54,15 +62,25 @@ function firstScreenManualChunks(): ManualChunksOption {
     if (!chunkOf) {
       const entries = [...getModuleIds()].filter((module) => getModuleInfo(module)?.isEntry)
       const taken = staticClosure(entries, getModuleInfo)
-      chunkOf = new Map()
-      for (const [name, source] of FIRST_SCREEN_CHUNKS) {
-        const root = fileURLToPath(new URL(source, import.meta.url))
-        for (const module of staticClosure([root], getModuleInfo)) {
+      const chunks = new Map<string, string>()
+      const take = (modules: Iterable<string>, name: string) => {
+        for (const module of modules) {
           if (taken.has(module)) continue
           taken.add(module)
-          chunkOf.set(module, name)
+          chunks.set(module, name)
         }
       }
+      for (const [name, source] of FIRST_SCREEN_CHUNKS) {
+        take(staticClosure([fileURLToPath(new URL(source, import.meta.url))], getModuleInfo), name)
+      }
+      for (const [name, source] of BUNDLED_SCREENS) {
+        const closure = staticClosure([fileURLToPath(new URL(source, import.meta.url))], getModuleInfo)
+        const bundled = [...closure].filter((module) =>
+          [...staticClosure([module], getModuleInfo)].every((one) => taken.has(one) || KIT_OR_OURS.test(one)),
+        )
+        take(bundled, name)
+      }
+      chunkOf = chunks
     }
     return chunkOf.get(id)
   }
