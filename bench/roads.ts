@@ -10,9 +10,10 @@ export const SEEKER = 10001
 /** Ten job cards: the first screen of the home list, and of the minimal page. */
 export const FIRST_CARDS: Shown[] = [{ selector: '.job-card', text: '', count: 10 }]
 
-/** The job detail with its record in: the job card's position and the contact rows filled. */
+/** The job detail with its record in: the job card's position, its text (the measured job has one) and the contact rows. */
 export const DETAIL_SHOWN: Shown[] = [
   { selector: '.job-detail .job-card__position', text: '' },
+  { selector: '.job-detail-content', text: '' },
   { selector: '.job-detail-info .van-cell__value', text: '', count: 2 },
 ]
 

@@ -23,7 +23,11 @@ describe('the detail asked for as its navigation begins', () => {
     const asked = operation === 'reqJobDetailObj' ? reqJobDetailObj : reqJobSheetDetailObj
     expect(asked).toHaveBeenCalledWith(query.id)
     const target = { id: query.id, isSheet: 'keyword' in query }
-    expect(await takeStartedDetail(target)).toEqual({ code: 200, msg: '', data: { id: query.id } })
+    const started = takeStartedDetail(target)
+    expect(started?.record).toBeNull()
+    expect(await started?.reply).toEqual({ code: 200, msg: '', data: { id: query.id } })
+    // Once the reply is in, its record is there for the screen's first frame.
+    expect(started?.record).toEqual({ id: query.id })
     expect(takeStartedDetail(target)).toBeNull()
   })
 

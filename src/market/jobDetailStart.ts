@@ -24,9 +24,21 @@ export function requestDetail({ id, isSheet }: DetailTarget): Promise<ReplyEnvel
  * The sanitiser of the job's rich text. It is a library of its own, kept out of the detail's file (which
  * other screens share, see the build's bundled screens) and asked for beside it.
  */
-export const loadSafeHtml = () => import('@/model/safeHtml').then((module) => module.safeHtml)
+export function loadSafeHtml(): Promise<(html: string) => string> {
+  return import('@/model/safeHtml').then(({ safeHtml }) => (sanitiser = safeHtml))
+}
+let sanitiser: ((html: string) => string) | null = null
 
-let started: { target: DetailTarget; reply: Promise<ReplyEnvelope<JobDetailRecord>> } | null = null
+/** The sanitiser once its code is in (the screen's first frame then draws the text), else null. */
+export const loadedSafeHtml = () => sanitiser
+
+/** A reply asked for as the navigation began: its record once it has come, so the screen's first frame can draw it. */
+export interface StartedDetail {
+  reply: Promise<ReplyEnvelope<JobDetailRecord>>
+  record: JobDetailRecord | null
+}
+
+let started: { target: DetailTarget; detail: StartedDetail } | null = null
 
 /**
  * Asks for the record, and for the sanitiser of its text, as the navigation to the detail begins, beside
@@ -37,15 +49,15 @@ export function startDetailRequest(query: LocationQuery): void {
   const target = detailTarget(query)
   if (target.id === '') return
   void loadSafeHtml().catch(() => undefined)
-  const reply = requestDetail(target)
+  const detail: StartedDetail = { reply: requestDetail(target), record: null }
   // A failure is the client's to report; the screen that takes the reply over sees it too.
-  reply.catch(() => undefined)
-  started = { target, reply }
+  detail.reply.then(({ data }) => (detail.record = data)).catch(() => undefined)
+  started = { target, detail }
 }
 
 /** The reply asked for as the navigation began, handed over once; null when none was asked for this record. */
-export function takeStartedDetail(target: DetailTarget): Promise<ReplyEnvelope<JobDetailRecord>> | null {
+export function takeStartedDetail(target: DetailTarget): StartedDetail | null {
   const taken = started
   started = null
-  return taken && taken.target.id === target.id && taken.target.isSheet === target.isSheet ? taken.reply : null
+  return taken && taken.target.id === target.id && taken.target.isSheet === target.isSheet ? taken.detail : null
 }

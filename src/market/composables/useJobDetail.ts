@@ -34,9 +34,10 @@ export function useJobDetail() {
 
   function open(): boolean {
     if (jobId === '') return false
-    // The first reply may be on its way since the navigation began.
+    // The first reply may be on its way since the navigation began, or in already: then the first frame has it.
     const started = takeStartedDetail(target)
-    void (started ? started.then(({ data }) => (needObj.value = data)) : load())
+    if (started?.record) needObj.value = started.record
+    else void (started ? started.reply.then(({ data }) => (needObj.value = data)) : load())
     // The gates, the fee rows and the remarks read the user record: make it current.
     if (isLoggedIn()) void user.getUserAllInfo()
     return true
