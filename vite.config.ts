@@ -21,8 +21,9 @@ function siteVerification(env: Record<string, string>): Plugin {
 // which the first address shows.
 const FIRST_SCREEN_CHUNKS: [string, string][] = [['home', 'src/market/home.vue']]
 const FIRST_SCREEN_SOURCES = FIRST_SCREEN_CHUNKS.map(([, source]) => source)
-// The page's first script, a module graph of its own: the home list's request, sent before the app is in.
-const EARLY_SCRIPT = 'src/market/homeListEarly.ts'
+// The page's first script, a module graph of its own: the first screen's request (the home list's, a job
+// detail link's), sent before the app is in.
+const EARLY_SCRIPT = 'src/app/firstScript.ts'
 
 // The kit's index names every component it has; a module reaches the components it uses through it, and
 // imports each one's style sheet beside it, so a component is known by its style sheet.
@@ -238,7 +239,7 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         input: {
           index: fileURLToPath(new URL('index.html', import.meta.url)),
-          homeListEarly: fileURLToPath(new URL(EARLY_SCRIPT, import.meta.url)),
+          firstScript: fileURLToPath(new URL(EARLY_SCRIPT, import.meta.url)),
         },
         output: {
           chunkFileNames: 'assets/[hash].js',

@@ -12,7 +12,7 @@ import { dropStartedRequests } from './net/headStart'
 import { preloadFirstScreenScripts } from './app/firstScreenScripts'
 import { isHomeAddress } from './market/homeListStart'
 import { loadHomeScreen } from './market/routes'
-import { loadAllNamespaces } from './net/catalogue'
+import { loadAllNamespaces, namespacesAsked } from './net/catalogue'
 import './app/base.css'
 
 // On the home address the screen's code is asked for at once, while the shell is set up and mounted, and
@@ -28,11 +28,12 @@ app.use(appRouter)
 installGlobals(app)
 wireClient(appRouter, app)
 app.mount('#app')
-// Once the first navigation is done, or has failed, the first screen has taken over what the page's first
-// script asked for; anything left is of no use.
+// Once the first navigation is done, or has failed, and the catalogue's namespaces it called are in, the
+// first screen has taken over what the page's first script asked for; anything left is of no use.
 const firstNavigation = appRouter
   .isReady()
   .catch(() => undefined)
+  .then(namespacesAsked)
   .then(dropStartedRequests)
 followAccountAcrossTabs()
 // The catalogue's other namespaces follow once the first screen is up, the page has loaded and the main

@@ -22,14 +22,16 @@ function detailScreenFile(): string {
   return chunk.file
 }
 
-/** Holds the detail screen's code on the wire until `release` is called. */
-async function holdDetailCode(page: Page): Promise<{ release: () => void; delivered: () => boolean }> {
+/** Holds the scripts whose path passes `test` on the wire until `release` is called. */
+async function holdScripts(
+  page: Page,
+  test: (path: string) => boolean,
+): Promise<{ release: () => void; delivered: () => boolean }> {
   let delivered = false
   let release = () => {}
   const held = new Promise<void>((resolve) => (release = resolve))
-  const file = detailScreenFile()
   await page.route(
-    (url) => url.pathname.endsWith(`/${file}`),
+    (url) => test(url.pathname),
     async (route) => {
       await held
       delivered = true
@@ -38,6 +40,9 @@ async function holdDetailCode(page: Page): Promise<{ release: () => void; delive
   )
   return { release, delivered: () => delivered }
 }
+
+/** Holds the detail screen's code on the wire. */
+const holdDetailCode = (page: Page) => holdScripts(page, (path) => path.endsWith(`/${detailScreenFile()}`))
 
 test('a tap on a home card asks for the job at once, while the detail’s code is still on its way, and once', async ({
   page,
@@ -78,4 +83,17 @@ test('the "更多" menu’s code comes with its first tap, and the menu opens at
   await page.getByLabel('更多').click()
   await expect(page.getByRole('menuitem', { name: '举报' })).toBeVisible()
   await expect(page.getByRole('menuitem', { name: '复制分享链接' })).toBeVisible()
+})
+
+test('a shared link asks for its job while the app itself is still on its way, and once', async ({ page, api }) => {
+  const job = marketJob(3)
+  const entry = await holdScripts(page, (path) => /\/assets\/index-[^/]*\.js$/.test(path))
+  await page.goto(`/#/jobDetail?id=${job.id}`, { waitUntil: 'commit' })
+  const sent = await api.waitFor('GET', DETAIL)
+  expect(sent.rawQuery).toBe(`id=${job.id}`)
+  expect(sent.headers.usertempid).toMatch(/\S/)
+  expect(entry.delivered()).toBe(false)
+  entry.release()
+  await expect(page.locator('.job-detail .job-card__position')).toHaveText(job.recruiting_position)
+  expect(api.requests('GET', DETAIL)).toHaveLength(1)
 })
