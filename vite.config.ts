@@ -48,7 +48,10 @@ function staticClosure(roots: string[], moduleInfo: GetModuleInfo): Set<string> 
 // modules the screen reaches that neither the shell nor the first screen has, the kit's components among
 // them. Other screens that share some of them fetch that file too, once. A module that reaches a library
 // other than the kit and the framework stays out of it, so that no screen fetches a library it does not use.
-const BUNDLED_SCREENS: [string, string][] = [['jobDetail', 'src/market/jobDetail.vue']]
+const BUNDLED_SCREENS: [string, string][] = [
+  ['jobDetail', 'src/market/jobDetail.vue'],
+  ['recruitStaffList', 'src/backoffice/recruitStaffList.vue'],
+]
 const KIT_OR_OURS = /\/node_modules\/(vant|@vant|vue|@vue)\/|^(?!.*\/node_modules\/).*\/src\//
 
 /**

@@ -1,4 +1,15 @@
-import { onMounted, onUnmounted, ref, shallowRef, watch, type Component, type Ref, type ShallowRef } from 'vue'
+import {
+  computed,
+  onMounted,
+  onUnmounted,
+  ref,
+  shallowRef,
+  watch,
+  type Component,
+  type ComputedRef,
+  type Ref,
+  type ShallowRef,
+} from 'vue'
 
 /** Resolves in a task of its own once the next frame has been drawn. */
 export function afterNextFrame(): Promise<void> {
@@ -55,4 +66,27 @@ export function useScrolledOnce(): Ref<boolean> {
   onMounted(() => window.addEventListener('scroll', note, { passive: true }))
   onUnmounted(() => window.removeEventListener('scroll', note))
   return scrolled
+}
+
+/**
+ * The rows of a list as it draws them: the first `first` at once, then `step` more per frame until all are
+ * there, so that no single task builds every row of a long first reply. Once drawn, rows stay: a later
+ * reply of the list is drawn whole, as far as rows were drawn before, and the rest follow frame by frame.
+ */
+export function useRowsInFrames<T>(rows: Readonly<Ref<readonly T[]>>, first = 2, step = 2): ComputedRef<readonly T[]> {
+  const count = ref(first)
+  let isGrowing = false
+  let isGone = false
+  onUnmounted(() => (isGone = true))
+  async function grow(): Promise<void> {
+    if (isGrowing) return
+    isGrowing = true
+    while (!isGone && count.value < rows.value.length) {
+      await afterNextFrame()
+      count.value += step
+    }
+    isGrowing = false
+  }
+  watch(rows, () => void grow(), { immediate: true })
+  return computed(() => (rows.value.length <= count.value ? rows.value : rows.value.slice(0, count.value)))
 }
