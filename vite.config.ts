@@ -51,6 +51,7 @@ function staticClosure(roots: string[], moduleInfo: GetModuleInfo): Set<string> 
 const BUNDLED_SCREENS: [string, string][] = [
   ['jobDetail', 'src/market/jobDetail.vue'],
   ['recruitStaffList', 'src/backoffice/recruitStaffList.vue'],
+  ['allTypeJobs', 'src/publishing/allTypeJobs.vue'],
 ]
 const KIT_OR_OURS = /\/node_modules\/(vant|@vant|vue|@vue)\/|^(?!.*\/node_modules\/).*\/src\//
 

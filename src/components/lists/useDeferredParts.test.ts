@@ -5,11 +5,12 @@ import { useRowsInFrames } from './useDeferredParts'
 
 // Mounts a list drawn through `useRowsInFrames` and reads what it draws.
 function drawnList(rows: Ref<readonly number[]>) {
-  let drawn: Readonly<Ref<readonly number[]>> = shallowRef([])
+  const seen: { drawn?: Readonly<Ref<readonly number[]>> } = {}
   const wrapper = mount(
     defineComponent({
       setup() {
-        drawn = useRowsInFrames(rows, 2, 3)
+        const drawn = useRowsInFrames(rows, 2, 3)
+        seen.drawn = drawn
         return () =>
           h(
             'ul',
@@ -18,7 +19,7 @@ function drawnList(rows: Ref<readonly number[]>) {
       },
     }),
   )
-  return { wrapper, drawn: () => [...drawn.value] }
+  return { wrapper, drawn: () => [...(seen.drawn?.value ?? [])] }
 }
 
 async function nextFrame(): Promise<void> {

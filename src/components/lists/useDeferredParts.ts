@@ -16,6 +16,28 @@ export function afterNextFrame(): Promise<void> {
   return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))
 }
 
+/** The value, handed on in a task of its own once the next frame has been drawn. */
+export function inNextFrame<T>(value: T): Promise<T> {
+  return afterNextFrame().then(() => value)
+}
+
+/**
+ * 0 as the screen is first drawn, then one more after each frame up to `last`: the parts of a long screen
+ * come stage by stage, each in a task of its own.
+ */
+export function useFrameStages(last: number): Ref<number> {
+  const stage = ref(0)
+  let isGone = false
+  onMounted(async () => {
+    while (!isGone && stage.value < last) {
+      await afterNextFrame()
+      stage.value += 1
+    }
+  })
+  onUnmounted(() => (isGone = true))
+  return stage
+}
+
 /**
  * False until the frame that first shows the screen has been drawn. Parts that measure the page as they
  * mount wait for it, so that the first rows are laid out once, not again for each of them.
