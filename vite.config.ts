@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { createHash } from 'node:crypto'
+import { relative, sep } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import type { GetModuleInfo, ManualChunksOption, OutputBundle, OutputChunk } from 'rollup'
@@ -7,6 +8,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { FIRST_SCREEN_SCRIPTS } from './src/app/firstScreenScripts'
+import { FIRST_SCREEN_LATER, FIRST_SCREEN_SOURCES } from './scripts/firstScreen.mjs'
 
 /** The page shell's site-verification codes from the build's settings. */
 function siteVerification(env: Record<string, string>): Plugin {
@@ -17,10 +19,11 @@ function siteVerification(env: Record<string, string>): Plugin {
   }
 }
 
-// The chunks the first screen's own modules are put into, each by the source it grows from: the home list,
-// which the first address shows.
-const FIRST_SCREEN_CHUNKS: [string, string][] = [['home', 'src/market/home.vue']]
-const FIRST_SCREEN_SOURCES = FIRST_SCREEN_CHUNKS.map(([, source]) => source)
+// The chunks the first screen's own modules are put into, each named after the source it grows from.
+const FIRST_SCREEN_CHUNKS: [string, string][] = FIRST_SCREEN_SOURCES.map((source) => [
+  source.replace(/^.*\/|\.vue$/g, ''),
+  source,
+])
 // The page's first script, a module graph of its own: the first screen's request (the home list's, a job
 // detail link's), sent before the app is in.
 const EARLY_SCRIPT = 'src/app/firstScript.ts'
@@ -62,6 +65,7 @@ const KIT_OR_OURS = /\/node_modules\/(vant|@vant|vue|@vue)\/|^(?!.*\/node_module
  * modules go into a file of their own the same way.
  */
 function firstScreenManualChunks(): ManualChunksOption {
+  const root = fileURLToPath(new URL('.', import.meta.url))
   let chunkOf: Map<string, string> | null = null
   return (id, { getModuleIds, getModuleInfo }) => {
     if (!chunkOf) {
@@ -78,10 +82,18 @@ function firstScreenManualChunks(): ManualChunksOption {
       for (const [name, source] of FIRST_SCREEN_CHUNKS) {
         take(staticClosure([fileURLToPath(new URL(source, import.meta.url))], getModuleInfo), name)
       }
+      // What the first screen fetches later by itself stays out of the bundles, or it would fetch them too.
+      const sourceOf = (id: string) => relative(root, id).split(sep).join('/')
+      const later = staticClosure(
+        [...getModuleIds()].filter((id) => FIRST_SCREEN_LATER.some((pattern) => pattern.test(sourceOf(id)))),
+        getModuleInfo,
+      )
       for (const [name, source] of BUNDLED_SCREENS) {
         const closure = staticClosure([fileURLToPath(new URL(source, import.meta.url))], getModuleInfo)
-        const bundled = [...closure].filter((module) =>
-          [...staticClosure([module], getModuleInfo)].every((one) => taken.has(one) || KIT_OR_OURS.test(one)),
+        const bundled = [...closure].filter(
+          (module) =>
+            !later.has(module) &&
+            [...staticClosure([module], getModuleInfo)].every((one) => taken.has(one) || KIT_OR_OURS.test(one)),
         )
         take(bundled, name)
       }

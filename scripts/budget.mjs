@@ -8,11 +8,9 @@ import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
+import { FIRST_SCREEN_SOURCES } from './firstScreen.mjs'
 
 const JS_LIMIT_BYTES = 110 * 1024
-
-// The screens the first address ("#/") draws, by their source in the build manifest.
-const FIRST_SCREEN_SOURCES = ['src/market/home.vue']
 
 const LATER_SCREEN_LIBRARIES = [
   { name: 'chart library (echarts)', markers: ['__ec_inner_', '_echarts_instance_'] },
