@@ -55,7 +55,7 @@ describe('the market chart set up in steps', () => {
   function drawnAs(points: typeof series): Record<string, unknown> {
     const { series: drawn, ...rest } = marketChartOption(points)
     const [pricesBar, bonusBar, pricesLine, bonusLine] = drawn as object[]
-    const asOneShape = { large: true, largeThreshold: 0 }
+    const asOneShape = { large: true, largeThreshold: 100 }
     return {
       ...rest,
       animation: false,
@@ -63,7 +63,7 @@ describe('the market chart set up in steps', () => {
     }
   }
 
-  it('ends with the whole option, unanimated and with each bar series as one shape', () => {
+  it('ends with the whole option, unanimated and with each bar series of many points as one shape', () => {
     const steps = marketChartSteps(series)
     expect(steps.length).toBeGreaterThan(3)
     expect(merged(steps)).toEqual(drawnAs(series))
