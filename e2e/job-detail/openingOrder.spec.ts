@@ -1,26 +1,17 @@
-import { readFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
 import { expect, test } from '../fixtures.ts'
 import { marketJob } from '../../standin/seed/marketJobs.ts'
+import { builtChunk } from '../support/build.ts'
 import { cards } from '../home/homePage.ts'
 
 const DETAIL = '/api/jobs/get'
 
-/** The file of the detail screen's code in the build under test, from its manifest. */
-function detailScreenFile(): string {
-  const built = process.env.STANDIN_DIST ?? join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'dist-standin')
-  const manifest = JSON.parse(readFileSync(join(built, '.vite', 'manifest.json'), 'utf8')) as Record<
-    string,
-    { file: string; name?: string; isDynamicEntry?: boolean }
-  >
-  const chunk =
-    manifest['src/market/jobDetail.vue'] ??
-    Object.values(manifest).find((candidate) => candidate.name === 'jobDetail' && candidate.isDynamicEntry)
-  if (!chunk) throw new Error('the build has no chunk of the job detail')
-  return chunk.file
-}
+/** The file of the detail screen's code in the build under test. */
+const detailScreenFile = () =>
+  builtChunk(
+    'the job detail',
+    (key, chunk) => key === 'src/market/jobDetail.vue' || (chunk.name === 'jobDetail' && chunk.isDynamicEntry === true),
+  ).file
 
 /** Holds the scripts whose path passes `test` on the wire until `release` is called. */
 async function holdScripts(

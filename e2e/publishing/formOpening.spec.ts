@@ -1,20 +1,13 @@
-import { readFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { expect, test } from '../fixtures.ts'
+import { builtChunk } from '../support/build.ts'
 import { openForm } from './jobForm.ts'
 
-/** The file of the rich-text editor's code in the build under test, from its manifest. */
-function editorFile(): string {
-  const built = process.env.STANDIN_DIST ?? join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'dist-standin')
-  const manifest = JSON.parse(readFileSync(join(built, '.vite', 'manifest.json'), 'utf8')) as Record<
-    string,
-    { file: string; isDynamicEntry?: boolean }
-  >
-  const chunk = manifest['src/publishing/components/jobContentEditor.vue']
-  if (!chunk?.isDynamicEntry) throw new Error('the editor comes with the form in this build')
-  return chunk.file
-}
+/** The file of the rich-text editor's code in the build under test, which comes apart from the form. */
+const editorFile = () =>
+  builtChunk(
+    'the rich-text editor apart from the form',
+    (key, chunk) => key === 'src/publishing/components/jobContentEditor.vue' && chunk.isDynamicEntry === true,
+  ).file
 
 test('the form’s fields come before the rich-text editor, which takes the box kept for it', async ({
   page,
