@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { createHash } from 'node:crypto'
+import { relative, sep } from 'node:path'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import type { GetModuleInfo, ManualChunksOption, OutputBundle, OutputChunk } from 'rollup'
@@ -7,6 +8,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { FIRST_SCREEN_SCRIPTS } from './src/app/firstScreenScripts'
+import { FIRST_SCREEN_LATER, FIRST_SCREEN_SOURCES } from './scripts/firstScreen.mjs'
 
 /** The page shell's site-verification codes from the build's settings. */
 function siteVerification(env: Record<string, string>): Plugin {
@@ -17,12 +19,14 @@ function siteVerification(env: Record<string, string>): Plugin {
   }
 }
 
-// The chunks the first screen's own modules are put into, each by the source it grows from: the home list,
-// which the first address shows.
-const FIRST_SCREEN_CHUNKS: [string, string][] = [['home', 'src/market/home.vue']]
-const FIRST_SCREEN_SOURCES = FIRST_SCREEN_CHUNKS.map(([, source]) => source)
-// The page's first script, a module graph of its own: the home list's request, sent before the app is in.
-const EARLY_SCRIPT = 'src/market/homeListEarly.ts'
+// The chunks the first screen's own modules are put into, each named after the source it grows from.
+const FIRST_SCREEN_CHUNKS: [string, string][] = FIRST_SCREEN_SOURCES.map((source) => [
+  source.replace(/^.*\/|\.vue$/g, ''),
+  source,
+])
+// The page's first script, a module graph of its own: the first screen's request (the home list's, a job
+// detail link's), sent before the app is in.
+const EARLY_SCRIPT = 'src/app/firstScript.ts'
 
 // The kit's index names every component it has; a module reaches the components it uses through it, and
 // imports each one's style sheet beside it, so a component is known by its style sheet.
@@ -43,26 +47,57 @@ function staticClosure(roots: string[], moduleInfo: GetModuleInfo): Set<string> 
   return reached
 }
 
+// Later screens on the most used roads whose code comes in one file rather than a score of them: the
+// modules the screen reaches that neither the shell nor the first screen has, the kit's components among
+// them. Other screens that share some of them fetch that file too, once. A module that reaches a library
+// other than the kit and the framework stays out of it, so that no screen fetches a library it does not use.
+const BUNDLED_SCREENS: [string, string][] = [
+  ['jobDetail', 'src/market/jobDetail.vue'],
+  ['recruitStaffList', 'src/backoffice/recruitStaffList.vue'],
+  ['allTypeJobs', 'src/publishing/allTypeJobs.vue'],
+]
+const KIT_OR_OURS = /\/node_modules\/(vant|@vant|vue|@vue)\/|^(?!.*\/node_modules\/).*\/src\//
+
 /**
  * Puts the first screen's modules that the shell does not import, the kit's components among them, into
  * a chunk of their own. Every start fetches them, so one file costs nothing over many, and on a phone's
- * network each file is a round trip more than the six the browser makes at once.
+ * network each file is a round trip more than the six the browser makes at once. The bundled screens'
+ * modules go into a file of their own the same way.
  */
 function firstScreenManualChunks(): ManualChunksOption {
+  const root = fileURLToPath(new URL('.', import.meta.url))
   let chunkOf: Map<string, string> | null = null
   return (id, { getModuleIds, getModuleInfo }) => {
     if (!chunkOf) {
       const entries = [...getModuleIds()].filter((module) => getModuleInfo(module)?.isEntry)
       const taken = staticClosure(entries, getModuleInfo)
-      chunkOf = new Map()
-      for (const [name, source] of FIRST_SCREEN_CHUNKS) {
-        const root = fileURLToPath(new URL(source, import.meta.url))
-        for (const module of staticClosure([root], getModuleInfo)) {
+      const chunks = new Map<string, string>()
+      const take = (modules: Iterable<string>, name: string) => {
+        for (const module of modules) {
           if (taken.has(module)) continue
           taken.add(module)
-          chunkOf.set(module, name)
+          chunks.set(module, name)
         }
       }
+      for (const [name, source] of FIRST_SCREEN_CHUNKS) {
+        take(staticClosure([fileURLToPath(new URL(source, import.meta.url))], getModuleInfo), name)
+      }
+      // What the first screen fetches later by itself stays out of the bundles, or it would fetch them too.
+      const sourceOf = (id: string) => relative(root, id).split(sep).join('/')
+      const later = staticClosure(
+        [...getModuleIds()].filter((id) => FIRST_SCREEN_LATER.some((pattern) => pattern.test(sourceOf(id)))),
+        getModuleInfo,
+      )
+      for (const [name, source] of BUNDLED_SCREENS) {
+        const closure = staticClosure([fileURLToPath(new URL(source, import.meta.url))], getModuleInfo)
+        const bundled = [...closure].filter(
+          (module) =>
+            !later.has(module) &&
+            [...staticClosure([module], getModuleInfo)].every((one) => taken.has(one) || KIT_OR_OURS.test(one)),
+        )
+        take(bundled, name)
+      }
+      chunkOf = chunks
     }
     return chunkOf.get(id)
   }
@@ -168,7 +203,7 @@ const INLINE_WOFF2 = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]
  * before it can draw anything. It becomes a file of its own beside the style sheet, which the browser
  * fetches only once an icon is drawn, without holding up the first screen.
  */
-function iconFontFile(): Plugin {
+export function iconFontFile(): Plugin {
   return {
     name: 'quenzo-icon-font-file',
     apply: 'build',
@@ -220,7 +255,7 @@ export default defineConfig(({ mode }) => {
       rollupOptions: {
         input: {
           index: fileURLToPath(new URL('index.html', import.meta.url)),
-          homeListEarly: fileURLToPath(new URL(EARLY_SCRIPT, import.meta.url)),
+          firstScript: fileURLToPath(new URL(EARLY_SCRIPT, import.meta.url)),
         },
         output: {
           chunkFileNames: 'assets/[hash].js',

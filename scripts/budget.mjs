@@ -8,11 +8,11 @@ import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
+import { FIRST_SCREEN_LATER, FIRST_SCREEN_SOURCES } from './firstScreen.mjs'
 
 const JS_LIMIT_BYTES = 110 * 1024
-
-// The screens the first address ("#/") draws, by their source in the build manifest.
-const FIRST_SCREEN_SOURCES = ['src/market/home.vue']
+// Everything the first screen loads until the network is idle: the above and what it fetches by itself later.
+const IDLE_JS_LIMIT_BYTES = 125 * 1024
 
 const LATER_SCREEN_LIBRARIES = [
   { name: 'chart library (echarts)', markers: ['__ec_inner_', '_echarts_instance_'] },
@@ -38,15 +38,23 @@ export function checkBudget(distDir = 'dist') {
     ]
   }
 
-  const contents = new Map(files.map((file) => [file, readFileSync(join(dist, file))]))
+  const idleFiles = [...new Set([...files, ...laterFiles(dist)])].sort()
+  const contents = new Map(idleFiles.map((file) => [file, readFileSync(join(dist, file))]))
   const gzipped = (file) => gzipSync(contents.get(file)).length
   const jsTotal = scripts.reduce((sum, file) => sum + gzipped(file), 0)
+  const idleScripts = idleFiles.filter((file) => file.endsWith('.js'))
+  const idleTotal = idleScripts.reduce((sum, file) => sum + gzipped(file), 0)
 
   const checks = [
     {
       name: `first-screen JavaScript (the entry and the home list) is at most ${kb(JS_LIMIT_BYTES)} gzip`,
       passed: jsTotal <= JS_LIMIT_BYTES,
-      detail: kb(jsTotal),
+      detail: `${kb(jsTotal)} in ${scripts.length} files`,
+    },
+    {
+      name: `first-screen JavaScript until the network is idle (with the namespaces and parts it fetches by itself) is at most ${kb(IDLE_JS_LIMIT_BYTES)} gzip`,
+      passed: idleTotal <= IDLE_JS_LIMIT_BYTES,
+      detail: `${kb(idleTotal)} in ${idleScripts.length} files`,
     },
   ]
   // Without the manifest entry of the home list the figure above would leave it out unnoticed.
@@ -58,7 +66,7 @@ export function checkBudget(distDir = 'dist') {
     detail: missing.length ? `no chunk for ${missing.join(', ')} in .vite/manifest.json` : '',
   })
   for (const library of LATER_SCREEN_LIBRARIES) {
-    const found = files.filter((file) => library.markers.some((marker) => contents.get(file).includes(marker)))
+    const found = idleFiles.filter((file) => library.markers.some((marker) => contents.get(file).includes(marker)))
     checks.push({
       name: `no ${library.name} on the first screen`,
       passed: found.length === 0,
@@ -66,6 +74,24 @@ export function checkBudget(distDir = 'dist') {
     })
   }
   return checks
+}
+
+/** The files of what the first screen fetches by itself once it is drawn, with what they import. */
+function laterFiles(dist) {
+  const manifest = readManifest(dist)
+  if (!manifest) return []
+  const files = new Set()
+  const seen = new Set()
+  const walk = (key) => {
+    const chunk = manifest[key]
+    if (!chunk || seen.has(key)) return
+    seen.add(key)
+    files.add(chunk.file)
+    for (const css of chunk.css ?? []) files.add(css)
+    for (const imported of chunk.imports ?? []) walk(imported)
+  }
+  for (const key of Object.keys(manifest)) if (FIRST_SCREEN_LATER.some((pattern) => pattern.test(key))) walk(key)
+  return [...files]
 }
 
 function firstScreenFiles(dist, html) {

@@ -3,7 +3,6 @@ import { createPinia } from 'pinia'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/notify/style'
-import 'vant/es/image-preview/style'
 import App from './app/App.vue'
 import { appRouter } from './app/router'
 import { installGlobals } from './app/globals'
@@ -13,7 +12,7 @@ import { dropStartedRequests } from './net/headStart'
 import { preloadFirstScreenScripts } from './app/firstScreenScripts'
 import { isHomeAddress } from './market/homeListStart'
 import { loadHomeScreen } from './market/routes'
-import { loadAllNamespaces } from './net/catalogue'
+import { loadAllNamespaces, namespacesAsked } from './net/catalogue'
 import './app/base.css'
 
 // On the home address the screen's code is asked for at once, while the shell is set up and mounted, and
@@ -29,11 +28,12 @@ app.use(appRouter)
 installGlobals(app)
 wireClient(appRouter, app)
 app.mount('#app')
-// Once the first navigation is done, or has failed, the first screen has taken over what the page's first
-// script asked for; anything left is of no use.
+// Once the first navigation is done, or has failed, and the catalogue's namespaces it called are in, the
+// first screen has taken over what the page's first script asked for; anything left is of no use.
 const firstNavigation = appRouter
   .isReady()
   .catch(() => undefined)
+  .then(namespacesAsked)
   .then(dropStartedRequests)
 followAccountAcrossTabs()
 // The catalogue's other namespaces follow once the first screen is up, the page has loaded and the main

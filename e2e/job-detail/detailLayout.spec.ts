@@ -103,3 +103,29 @@ test('photos and note pictures of other hosts are drawn as the default picture, 
   await expect(page.locator('.job-detail-content img')).toHaveCount(0)
   expect(api.blocked()).toEqual([])
 })
+
+test('a tab scrolls its section up below the sticking tabs, and scrolling back highlights the first again', async ({
+  page,
+}) => {
+  await page.goto(`/#/jobDetail?id=${marketJob(7).id}`)
+  await expect(page.locator('.job-detail .job-card__position')).not.toBeEmpty()
+  const tab = (name: string) => page.getByRole('tab', { name })
+  await expect(tab('基础信息')).toHaveAttribute('aria-selected', 'true')
+  await expect(tab('基础信息')).toHaveCSS('color', 'rgb(25, 137, 250)')
+
+  await tab('定位与时间').click()
+  await expect(tab('定位与时间')).toHaveAttribute('aria-selected', 'true')
+  await expect(tab('基础信息')).toHaveAttribute('aria-selected', 'false')
+  // Up to the tabs, or as far as the page goes: a short last section never reaches them.
+  const tabs = await box(page.locator('.job-detail .van-tabs__wrap'))
+  const heading = await box(page.locator('.job-detail h4', { hasText: '定位与时间' }))
+  const atEnd = await page.evaluate(
+    () => Math.ceil(window.scrollY + window.innerHeight) >= document.documentElement.scrollHeight,
+  )
+  expect(Math.round(tabs.y)).toBe(46)
+  if (atEnd) expect(heading.y).toBeGreaterThanOrEqual(tabs.y + tabs.height - 1)
+  else expect(Math.round(heading.y)).toBe(Math.round(tabs.y + tabs.height))
+
+  await page.evaluate(() => window.scrollTo(0, 0))
+  await expect(tab('基础信息')).toHaveAttribute('aria-selected', 'true')
+})

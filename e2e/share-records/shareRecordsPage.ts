@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { seedStorage } from '../support/device.ts'
 
 /** The share item the market leaves in `stockItem`. */
@@ -15,6 +15,8 @@ export function seedShare(page: Page, item: Record<string, unknown> = SHARE): Pr
  */
 export async function openWithHandover(page: Page, path: string, route: string, value: unknown): Promise<void> {
   await page.goto('/#/__dev')
+  // The router's first navigation writes the entry's state when it ends, which may be after the page's load.
+  await expect(page.getByText('开发页面', { exact: true })).toBeVisible()
   await page.evaluate(
     ({ hash, handover }) => window.history.replaceState({ ...window.history.state, handover }, '', hash),
     { hash: `#${path}`, handover: { route, value } },

@@ -5,6 +5,7 @@ import type { PromotionChannel } from '@/model/records/referral'
 import type { UserRecord } from '@/model/records/user'
 import { filledText } from '@/model/codeTable'
 import { base_url } from '@/model/jobDictionaries'
+import { queryText } from '@/model/queryText'
 
 /** Where a referral link came from: "L" a shared link, "V" a portrait poster, "H" a landscape poster. */
 export type SourceTypeLetter = 'L' | 'V' | 'H'
@@ -25,12 +26,8 @@ export function sourceTypeName(letter: string): string {
   return isSourceTypeLetter(letter) ? SOURCE_TYPE_NAMES[letter] : ''
 }
 
-/** A query value as text: the first of a repeated key, '' when the key is absent or has no value. */
-export function queryText(query: LocationQuery, key: string): string {
-  const value = query[key]
-  const first = Array.isArray(value) ? value[0] : value
-  return typeof first === 'string' ? first : ''
-}
+// The query reader lives with the records, light enough for the route table; its importers reach it here too.
+export { queryText }
 
 /** The channel of a link made without one: both keys stay in the link, with empty values. */
 export const NO_CHANNEL: Readonly<PromotionChannel> = Object.freeze({ id: '', name: '' })

@@ -9,14 +9,16 @@ function withStubScreens(records: readonly RouteRecordRaw[]): RouteRecordRaw[] {
   return records.map((record) => {
     if (!('component' in record)) return record
     const children = record.children && withStubScreens(record.children)
-    // Same record shape, only the screen differs; `children` stays absent where it was.
-    return { ...record, component: StubScreen, ...(children ? { children } : {}) } as RouteRecordRaw
+    // Same record shape, only the screen differs and its own guard goes (one may start the screen's
+    // requests); `children` stays absent where it was.
+    const { beforeEnter: _guard, ...shape } = record
+    return { ...shape, component: StubScreen, ...(children ? { children } : {}) } as RouteRecordRaw
   })
 }
 
 /**
  * For unit tests: the app's route table and matching rules over a memory history, with stub screens,
- * since matching depends only on paths, redirects and children. No guard is installed.
+ * since matching depends only on paths, redirects and children. No guard is installed, nor any route's own.
  */
 export function createTestRouter(): Router {
   return createRouter({

@@ -1,4 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { startDetailRequest } from './jobDetailStart'
 
 let homeScreen: Promise<typeof import('./home.vue')> | undefined
 
@@ -23,7 +24,13 @@ export const marketRoutes: RouteRecordRaw[] = [
     meta: { title: '首页', keepAlive: true, isShowTabBar: true },
   },
   { path: '/tests', name: 'test', component: () => import('./test.vue'), meta: { title: '扫码', isShowTabBar: true } },
-  { path: '/jobDetail', name: 'jobDetail', component: () => import('./jobDetail.vue'), meta: { title: '职位详情' } },
+  {
+    path: '/jobDetail',
+    name: 'jobDetail',
+    component: () => import('./jobDetail.vue'),
+    meta: { title: '职位详情' },
+    beforeEnter: (to) => startDetailRequest(to.query),
+  },
   { path: '/grade', name: 'grade', component: () => import('./grade.vue'), meta: { title: '公司评分' } },
   {
     path: '/rate/:id',

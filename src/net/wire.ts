@@ -82,6 +82,11 @@ export function encodePathValue(value: unknown): string {
   return encodeURIComponent(value === null || value === undefined ? '' : String(value))
 }
 
+/** A path with one value in its own query, as an operation that names the field itself sends it. */
+export function pathWithValue(path: string, name: string, value: unknown): string {
+  return `${path}?${name}=${encodePathValue(value)}`
+}
+
 /** Joins the base address and a path with exactly one "/" between them. */
 export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`

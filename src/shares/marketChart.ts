@@ -67,3 +67,47 @@ export function marketChartOption(series: ChartSeries): MarketChartOption {
     ],
   }
 }
+
+/**
+ * What a new set of series changes in a chart built from `marketChartOption`: the points, and both zooms
+ * back to their window, as setting the whole option again would.
+ */
+export function marketChartData(series: ChartSeries): MarketChartOption {
+  return {
+    dataZoom: [{ ...ZOOM_WINDOW }, { ...ZOOM_WINDOW }],
+    xAxis: [{ data: series.dates }],
+    series: [{ data: series.prices }, { data: series.bonus }, { data: series.prices }, { data: series.bonus }],
+  }
+}
+
+// From this many points a bar series is drawn as one shape; fewer are cheap as they are, and the one-shape
+// drawing of no points at all fails inside the library.
+const LARGE_FROM = 100
+
+const asList = <T>(value: T | T[] | undefined): T[] =>
+  value === undefined ? [] : Array.isArray(value) ? value : [value]
+
+/**
+ * The whole option in the parts a chart is set up from, one per frame and in this order: set at once, a
+ * year of points, its axes and its tools keep a phone's main thread for over half a second. Nothing is
+ * animated, so that no frame draws all the points again, and each bar series of many points is drawn as
+ * one shape rather than a shape per bar. The lines come after the bars by index, beside them (`{}` leaves a series
+ * as it is).
+ */
+export function marketChartSteps(series: ChartSeries): MarketChartOption[] {
+  const { series: all, dataZoom, legend, toolbox, tooltip, ...frame } = marketChartOption(series)
+  const drawn = asList(all)
+  const bars = drawn
+    .filter((one) => one.type === 'bar')
+    .map((bar) => ({ ...bar, large: true, largeThreshold: LARGE_FROM }))
+  const lines = drawn.filter((one) => one.type === 'line')
+  return [
+    { ...frame, animation: false },
+    { series: bars },
+    { series: [...bars.map(() => ({})), ...lines] },
+    { dataZoom },
+    { legend },
+    { toolbox },
+    { tooltip },
+  ]
+}

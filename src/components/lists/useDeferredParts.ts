@@ -1,4 +1,42 @@
-import { onMounted, onUnmounted, ref, shallowRef, watch, type Component, type Ref, type ShallowRef } from 'vue'
+import {
+  computed,
+  onMounted,
+  onUnmounted,
+  ref,
+  shallowRef,
+  watch,
+  type Component,
+  type ComputedRef,
+  type Ref,
+  type ShallowRef,
+} from 'vue'
+
+/** Resolves in a task of its own once the next frame has been drawn. */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))
+}
+
+/** The value, handed on in a task of its own once the next frame has been drawn. */
+export function inNextFrame<T>(value: T): Promise<T> {
+  return afterNextFrame().then(() => value)
+}
+
+/**
+ * 0 as the screen is first drawn, then one more after each frame up to `last`: the parts of a long screen
+ * come stage by stage, each in a task of its own.
+ */
+export function useFrameStages(last: number): Ref<number> {
+  const stage = ref(0)
+  let isGone = false
+  onMounted(async () => {
+    while (!isGone && stage.value < last) {
+      await afterNextFrame()
+      stage.value += 1
+    }
+  })
+  onUnmounted(() => (isGone = true))
+  return stage
+}
 
 /**
  * False until the frame that first shows the screen has been drawn. Parts that measure the page as they
@@ -6,26 +44,38 @@ import { onMounted, onUnmounted, ref, shallowRef, watch, type Component, type Re
  */
 export function useAfterFirstPaint(): Ref<boolean> {
   const painted = ref(false)
-  onMounted(() => requestAnimationFrame(() => setTimeout(() => (painted.value = true), 0)))
+  onMounted(() => void afterNextFrame().then(() => (painted.value = true)))
   return painted
 }
 
 /**
- * A part whose code comes after the frame that first shows the screen: undefined until that code is in,
- * and for good without a connection, so the screen draws a stand-in in the part's place meanwhile.
+ * A part whose code is asked for once `ready` turns true: undefined until that code is in, and for good
+ * without a connection, so the screen draws a stand-in in the part's place meanwhile.
  */
-export function useAfterFirstPaintPart(load: () => Promise<{ default: Component }>): ShallowRef<Component | undefined> {
+export function usePartWhen(
+  ready: Readonly<Ref<boolean>>,
+  load: () => Promise<{ default: Component }>,
+): ShallowRef<Component | undefined> {
   const part = shallowRef<Component>()
+  let isAsked = false
   watch(
-    useAfterFirstPaint(),
-    () =>
+    ready,
+    (isReady) => {
+      if (!isReady || isAsked) return
+      isAsked = true
       void load().then(
         (module) => (part.value = module.default),
         () => undefined,
-      ),
-    { once: true },
+      )
+    },
+    { immediate: true },
   )
   return part
+}
+
+/** A part whose code comes after the frame that first shows the screen (see `usePartWhen`). */
+export function useAfterFirstPaintPart(load: () => Promise<{ default: Component }>): ShallowRef<Component | undefined> {
+  return usePartWhen(useAfterFirstPaint(), load)
 }
 
 /** False until the page has first been scrolled, by the user or by a restored offset. */
@@ -38,4 +88,27 @@ export function useScrolledOnce(): Ref<boolean> {
   onMounted(() => window.addEventListener('scroll', note, { passive: true }))
   onUnmounted(() => window.removeEventListener('scroll', note))
   return scrolled
+}
+
+/**
+ * The rows of a list as it draws them: the first `first` at once, then `step` more per frame until all are
+ * there, so that no single task builds every row of a long first reply. Once drawn, rows stay: a later
+ * reply of the list is drawn whole, as far as rows were drawn before, and the rest follow frame by frame.
+ */
+export function useRowsInFrames<T>(rows: Readonly<Ref<readonly T[]>>, first = 2, step = 2): ComputedRef<readonly T[]> {
+  const count = ref(first)
+  let isGrowing = false
+  let isGone = false
+  onUnmounted(() => (isGone = true))
+  async function grow(): Promise<void> {
+    if (isGrowing) return
+    isGrowing = true
+    while (!isGone && count.value < rows.value.length) {
+      await afterNextFrame()
+      count.value += step
+    }
+    isGrowing = false
+  }
+  watch(rows, () => void grow(), { immediate: true })
+  return computed(() => (rows.value.length <= count.value ? rows.value : rows.value.slice(0, count.value)))
 }

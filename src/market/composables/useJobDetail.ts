@@ -1,11 +1,11 @@
 import { computed, ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { apiRegistry } from '@/net/catalogue'
-import { queryText } from '@/accounts/referralLink'
+import { queryText } from '@/model/queryText'
 import { isLoggedIn } from '@/model/credential'
 import { useUserStore } from '@/app/stores/user'
 import { emptyJobDetail, type JobDetailRecord } from '@/model/records/job'
 import { reportFlag } from '../signUpChecks'
+import { detailTarget, requestDetail, takeStartedDetail } from '../jobDetailStart'
 
 /** The record the detail shows: a job, or a collection sheet, with the fields the screen reads. */
 export type DetailRecord = JobDetailRecord
@@ -14,18 +14,15 @@ export type DetailRecord = JobDetailRecord
 export function useJobDetail() {
   const route = useRoute()
   const user = useUserStore()
-  const jobId = queryText(route.query, 'id')
+  const target = detailTarget(route.query)
+  const { id: jobId, isSheet } = target
   const com_type = queryText(route.query, 'com_type')
-  const isSheet = queryText(route.query, 'keyword') === 'jobSheet'
   // Before the first reply: the empty job, so the sections read nothing rather than fail.
   const needObj = ref<DetailRecord>(emptyJobDetail())
 
   /** Fetches the record the way it was opened; a failure keeps what is shown. */
   async function load(): Promise<void> {
-    const { data } = isSheet
-      ? await apiRegistry.others.reqJobSheetDetailObj(jobId)
-      : await apiRegistry.job.reqJobDetailObj(jobId)
-    needObj.value = data
+    needObj.value = (await requestDetail(target)).data
   }
 
   const flag = computed(() =>
@@ -37,7 +34,10 @@ export function useJobDetail() {
 
   function open(): boolean {
     if (jobId === '') return false
-    void load()
+    // The first reply may be on its way since the navigation began, or in already: then the first frame has it.
+    const started = takeStartedDetail(target)
+    if (started?.record) needObj.value = started.record
+    else void (started ? started.reply.then(({ data }) => (needObj.value = data)) : load())
     // The gates, the fee rows and the remarks read the user record: make it current.
     if (isLoggedIn()) void user.getUserAllInfo()
     return true

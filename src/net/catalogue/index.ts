@@ -1,6 +1,6 @@
 import { lazyNamespace } from './lazyNamespace'
 
-export { loadAllNamespaces } from './lazyNamespace'
+export { loadAllNamespaces, namespacesAsked } from './lazyNamespace'
 import type { authentication } from './authentication'
 import type { company } from './company'
 import type { config } from './config'

@@ -36,6 +36,7 @@ import {
   type RowsPage,
 } from '@/model/records/workRecords'
 import { homeListOperations, jobPage } from './homeList'
+import { JOB_DETAIL } from './jobDetailAddress'
 
 /** The wallet summary; `caip` is the balance in thousandths of a yuan. */
 export interface FinanceSummary {
@@ -89,7 +90,9 @@ export const job = {
     'query',
     { adapt: walletLedgerPage },
   ),
-  reqJobDetailObj: pathArg<JobDetailRecord>('GET', '/api/jobs/get', 'id', { adapt: decoderOf(jobDetail) }),
+  reqJobDetailObj: pathArg<JobDetailRecord>(JOB_DETAIL.method, JOB_DETAIL.path, JOB_DETAIL.name, {
+    adapt: decoderOf(jobDetail),
+  }),
   reqJobCollect: withParams<{ job_id: Id }, string>('POST', '/api/jobs/job/collect', 'form', { adapt: messageReply }),
   reqJobCollectList: withParams<ListQuery, ItemsPage<JobListItem>>('GET', '/api/jobs/job/getcollect', 'query', {
     adapt: jobPage,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { lazyNamespace } from './lazyNamespace'
+import { lazyNamespace, namespacesAsked } from './lazyNamespace'
 
 function fakeModule() {
   const namespace = {
@@ -72,5 +72,19 @@ describe('lazyNamespace', () => {
     await expect(lazy.getThing(2)).resolves.toMatchObject({ data: 'thing 2' })
     expect(load).toHaveBeenCalledTimes(2)
     expect(namespace.getThing).toHaveBeenCalledWith(2)
+  })
+
+  it('settles the namespaces asked for only after the calls that waited for them have gone on', async () => {
+    const { namespace, lazy } = fakeModule()
+    const failing = lazyNamespace<{ other: () => Promise<unknown> }>(() => Promise.reject(new Error('no connection')))
+    const order: string[] = []
+    namespace.getThing.mockImplementation((id: number) => {
+      order.push(`sent ${id}`)
+      return Promise.resolve({ code: 200, data: '', msg: '' })
+    })
+    void lazy.getThing(1)
+    void failing.other().catch(() => order.push('failed'))
+    await namespacesAsked().then(() => order.push('all asked are in'))
+    expect(order).toEqual(['sent 1', 'failed', 'all asked are in'])
   })
 })

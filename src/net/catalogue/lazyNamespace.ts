@@ -3,6 +3,7 @@ type OperationsOf<T> = {
 }
 
 const loaders: (() => Promise<unknown>)[] = []
+const asked = new Set<Promise<unknown>>()
 
 /**
  * A namespace of the catalogue whose module (its operations and their reply decoders) is fetched on its
@@ -16,8 +17,9 @@ const loaders: (() => Promise<unknown>)[] = []
 export function lazyNamespace<T extends object>(load: () => Promise<T>, eager: Partial<T> = {}): OperationsOf<T> {
   let loading: Promise<T> | undefined
   let loaded: T | undefined
-  const fetchModule = () =>
-    (loading ??= load().then(
+  const fetchModule = (): Promise<T> => {
+    if (loading) return loading
+    loading = load().then(
       (namespace) => {
         loaded = namespace
         return namespace
@@ -27,7 +29,10 @@ export function lazyNamespace<T extends object>(load: () => Promise<T>, eager: P
         loading = undefined
         throw error
       },
-    ))
+    )
+    asked.add(loading)
+    return loading
+  }
   loaders.push(fetchModule)
   const call = (namespace: T, name: string, args: unknown[]) => {
     const operation: unknown = Reflect.get(namespace, name)
@@ -58,4 +63,12 @@ export function lazyNamespace<T extends object>(load: () => Promise<T>, eager: P
  */
 export function loadAllNamespaces(): Promise<unknown> {
   return Promise.all(loaders.map((load) => load()))
+}
+
+/**
+ * Settles once every namespace asked for so far has come or failed, after the calls that waited for them
+ * went on: what they sent is on its way by then.
+ */
+export function namespacesAsked(): Promise<unknown> {
+  return Promise.allSettled(asked)
 }

@@ -1,6 +1,6 @@
 import { request, type RequestOptions } from '../apiClient'
 import type { ReplyEnvelope } from '../envelope'
-import { encodePathValue, withQuery, type Params } from '../wire'
+import { encodePathValue, pathWithValue, withQuery, type Params } from '../wire'
 import { parseJson } from '@/model/storage'
 
 export type Method = 'GET' | 'POST'
@@ -121,7 +121,7 @@ export function pathArg<R = unknown>(
 ): Operation<[value: string | number], R> {
   const loading = options.loading ?? true
   return described({ method, path, transport: 'pathQuery', loading }, (value: string | number) =>
-    send<R>({ method, path: `${path}?${name}=${encodePathValue(value)}`, hideloading: !loading }, options.adapt),
+    send<R>({ method, path: pathWithValue(path, name, value), hideloading: !loading }, options.adapt),
   )
 }
 

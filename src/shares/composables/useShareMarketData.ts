@@ -1,4 +1,4 @@
-import { onBeforeUnmount, onMounted, shallowRef } from 'vue'
+import { onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
 import { apiRegistry } from '@/net/catalogue'
 import type { ReplyEnvelope } from '@/net/envelope'
 import { useNumberedPages } from '@/components/lists/useNumberedPages'
@@ -11,13 +11,13 @@ export const EMPTY_SERIES: ChartSeries = { dates: [], prices: [], bonus: [] }
 /**
  * Applies only the newest request's reply: loads overlap when a reply takes longer than the refresh, and
  * each figure shows the reply of its newest request, whatever order the replies arrive in. A failed reply
- * has been reported by the HTTP client and changes nothing.
+ * has been reported by the HTTP client and changes nothing. Resolves once the reply is applied or dropped.
  */
-export function newestOnly<T>(apply: (data: T) => void): (request: Promise<ReplyEnvelope<T>>) => void {
+export function newestOnly<T>(apply: (data: T) => void): (request: Promise<ReplyEnvelope<T>>) => Promise<void> {
   let newest = 0
   return (request) => {
     const own = ++newest
-    request.then(
+    return request.then(
       ({ data }) => {
         if (own === newest) apply(data)
       },
@@ -29,12 +29,16 @@ export function newestOnly<T>(apply: (data: T) => void): (request: Promise<Reply
 /**
  * The figures of one share's market: the holding, the holding counts, the chart series and the sell
  * orders page by page. With a share id, the four requests leave together at mount and again every
- * minute until the screen goes; without one nothing is asked.
+ * minute until the screen goes; without one nothing is asked. `isHoldingIn` and `isOrdersIn` turn true
+ * once the first replies of the holding (with its counts) and of the orders have come or failed: until
+ * then an empty figure only means that nothing has come yet.
  */
 export function useShareMarketData(shareId: string | undefined) {
   const holding = shallowRef<StockHolding>({})
   const counts = shallowRef<HoldCounts>({})
   const series = shallowRef<ChartSeries>(EMPTY_SERIES)
+  const isHoldingIn = ref(false)
+  const isOrdersIn = ref(false)
   const orders = useNumberedPages<SellOrder>(
     async (pageIndex, pageSize) => {
       const { data } = await apiRegistry.stock.reqAllUserStockSell({ id: shareId ?? '', pageIndex, pageSize })
@@ -54,10 +58,11 @@ export function useShareMarketData(shareId: string | undefined) {
   })
 
   function load(id: string): void {
-    applyDetail(apiRegistry.stock.reqStockDetail(id))
-    void orders.load(orders.pageIndex.value)
-    applyCounts(apiRegistry.stock.reqMyHoldStock(id))
-    applySeries(apiRegistry.stock.reqMyEchartData({ id, top: CHART_POINTS }))
+    const detail = applyDetail(apiRegistry.stock.reqStockDetail(id))
+    void orders.load(orders.pageIndex.value).then(() => (isOrdersIn.value = true))
+    const holdCounts = applyCounts(apiRegistry.stock.reqMyHoldStock(id))
+    void applySeries(apiRegistry.stock.reqMyEchartData({ id, top: CHART_POINTS }))
+    void Promise.all([detail, holdCounts]).then(() => (isHoldingIn.value = true))
   }
 
   let timer: ReturnType<typeof setInterval> | undefined
@@ -68,5 +73,5 @@ export function useShareMarketData(shareId: string | undefined) {
   })
   onBeforeUnmount(() => clearInterval(timer))
 
-  return { holding, counts, series, orders }
+  return { holding, counts, series, orders, isHoldingIn, isOrdersIn }
 }

@@ -18,7 +18,7 @@ export function sectionAt(tops: readonly number[], readingLine: number, isAtEnd:
 }
 
 /**
- * The section titles of a long form held in step with the page: a tapped title scrolls its section up to
+ * The section titles of a long page (the job form, the job detail) held in step with it: a tapped title scrolls its section up to
  * just below the sticky title bar, and scrolling highlights the section whose fields fill the screen. The
  * kit's own scroll spy counts a section only once its top reaches the bar, so the highlight stayed on the
  * section before while the next one's fields were already on screen.
@@ -57,9 +57,12 @@ export function useSectionSpy(sections: Ref<HTMLElement | undefined>, bar: Ref<H
   function showSection(index: number): void {
     const section = sectionElements()[index]
     if (!section) return
-    // Once the page has moved the bar is stuck at the top, so the section ends up the bar's height down.
-    const barHeight = bar.value?.getBoundingClientRect().height ?? 0
-    const offset = Math.max(0, Math.ceil(window.scrollY + section.getBoundingClientRect().top - barHeight))
+    // Once the page has moved the bar is stuck (at the top, or its own sticky offset below a title bar),
+    // so the section ends up that far down.
+    const stuckBottom = bar.value
+      ? (parseFloat(getComputedStyle(bar.value).top) || 0) + bar.value.getBoundingClientRect().height
+      : 0
+    const offset = Math.max(0, Math.ceil(window.scrollY + section.getBoundingClientRect().top - stuckBottom))
     tapped = { index, offset }
     active.value = index
     window.scrollTo({ top: offset, behavior: 'instant' })
