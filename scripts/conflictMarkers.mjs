@@ -61,7 +61,7 @@ function findMarkerLines() {
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const conflicted = conflictedFiles(findMarkerLines())
   for (const { file, lines } of conflicted) {
-    console.error(`${file}: merge-conflict markers at lines ${lines.join(', ')}`)
+    console.error(`${file}: merge-conflict markers at line${lines.length > 1 ? 's' : ''} ${lines.join(', ')}`)
   }
   process.exit(conflicted.length > 0 ? 1 : 0)
 }

@@ -1,5 +1,6 @@
-// npm run lint: ESLint and Prettier's check, side by side. Both keep caches under node_modules/.cache,
-// so a run after a small change looks again only at what changed.
+// npm run lint: ESLint, Prettier's check and the conflict-marker check, side by side. ESLint and
+// Prettier keep caches under node_modules/.cache, so a run after a small change looks again only at
+// what changed.
 // ESLint's cache holds a file's result until that file changes; a type-aware finding caused by a change
 // elsewhere (a function that now returns a promise) shows once the caller is linted afresh, as on a clean
 // checkout or after `rm -rf node_modules/.cache/eslint`. Each check's output is printed whole once it is
@@ -23,6 +24,7 @@ const checks = [
     command: bin('prettier'),
     args: ['--check', '--cache', '--cache-location', join(cache('prettier'), 'cache.json'), '--log-level', 'warn', '.'],
   },
+  { name: 'conflict markers', command: process.execPath, args: [join(root, 'scripts', 'conflictMarkers.mjs')] },
 ]
 
 function runCheck({ name, command, args }) {
