@@ -70,6 +70,21 @@ export default tseslint.config(
       ],
     },
   },
+  // --- Type-aware rules (promises, needless assertions) for the app's own code ---
+  {
+    files: ['src/**/*.{ts,vue}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, extraFileExtensions: ['.vue'] },
+    },
+    rules: {
+      // A promise nobody awaits loses its failure: await it, or mark the hand-off with `void` where
+      // its errors are already handled.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+    },
+  },
+  // --- end of type-aware rules ---
   {
     // Scripts, the stand-in server and the test runners report on the terminal.
     files: ['scripts/**', 'standin/**', 'e2e/**', 'bench/**', '*.config.{js,ts}'],

@@ -269,7 +269,7 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: (file: string) => (file.includes('/assets/banners/') ? false : undefined),
     },
     test: {
-      include: ['src/**/*.test.ts', 'standin/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'standin/**/*.test.ts', 'scripts/**/*.test.mjs'],
       environment: 'jsdom',
       restoreMocks: true,
       // PW_WORKERS, set where several checkouts test on one machine at once, bounds this runner too.

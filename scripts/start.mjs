@@ -8,12 +8,9 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..')
 
 if (!ensureDependencies(root)) process.exit(1)
 process.stdout.write('Building the app for the stand-in ...\n')
-if (
-  run(join(root, 'node_modules', '.bin', 'vite'), ['build', '--mode', 'standin', '--outDir', 'dist-standin'], root) !==
-  0
-) {
-  process.exit(1)
-}
+// Built quietly: only warnings and errors, so that the address and the demo accounts end the screen.
+const build = ['build', '--mode', 'standin', '--outDir', 'dist-standin', '--logLevel', 'warn']
+if (run(join(root, 'node_modules', '.bin', 'vite'), build, root) !== 0) process.exit(1)
 
 const standin = spawn(process.execPath, ['--import', 'tsx', join(root, 'standin', 'main.ts')], {
   cwd: root,

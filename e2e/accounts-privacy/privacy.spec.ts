@@ -137,6 +137,7 @@ test('an unanswered existence check leaves the set form; a record without a numb
   standin,
 }) => {
   await signIn(page, standin, { userId: CHEN, storeUser: { account: '' } })
+  await page.clock.install()
   // The check fails only once the message shows: the end of a request leaves a message shown meanwhile.
   const expired = expect(toast(page)).toHaveText('登录信息已过期，请重新登录')
   api.script('POST', '/api/user/hasprivacypwd', 'abort', { holdUntil: expired })
@@ -147,8 +148,9 @@ test('an unanswered existence check leaves the set form; a record without a numb
   await page.evaluate(() => (location.hash = '#/privacySetting'))
   await expired
   await failed
-  await page.waitForTimeout(400)
-  await expect(toast(page)).toBeVisible()
+  // Past the loading toast's looks whether a message has had its time: the message is still the one shown.
+  await page.clock.runFor(400)
+  await expect(toast(page)).toHaveText('登录信息已过期，请重新登录')
   await expect(page.getByText('您已设置隐私密码')).toBeVisible()
   await page.getByRole('button', { name: '查看' }).click()
   await expect(sendButton(kitDialog(page))).toBeDisabled()

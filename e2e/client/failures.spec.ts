@@ -105,9 +105,11 @@ test('five simultaneous 402 replies open the login screen once, a second after t
   page.on('response', (response) => {
     if (response.status() === 402) lastReply = Math.max(lastReply, Date.now())
   })
+  // The clock flows as usual until the login screen is open; then it is run on, for a later arrival to show.
+  await page.clock.install()
   await page.goto('/#/mine')
   await expect(page).toHaveURL(/#\/login\?redirect=(%2F|\/)mine$/)
-  await page.waitForTimeout(1500)
+  await page.clock.runFor(5000)
   const arrivals = await page.evaluate(() => (window as unknown as { loginArrivals: number[] }).loginArrivals)
   expect(arrivals).toHaveLength(1)
   const delay = (arrivals[0] ?? 0) - lastReply

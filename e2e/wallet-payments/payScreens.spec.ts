@@ -3,6 +3,7 @@ import { expect, test, type Api } from '../fixtures.ts'
 import { passwordProof } from '../../standin/operations/session.ts'
 import { barTitle, kitDialog, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
+import { heldBack } from '../support/requests.ts'
 
 const SALARY = '/api/salary/SalaryEnter'
 const LEND = '/api/advance/agreeUserApplyAdvance'
@@ -104,13 +105,16 @@ test.describe('paying salaries', () => {
     page,
     api,
   }) => {
-    api.script('POST', SALARY, 'hang')
+    const held = heldBack()
+    api.script('POST', SALARY, { envelope: { code: -1, msg: '支付密码错误', data: null } }, { holdUntil: held.until })
     await openPayScreen(page, SALARY_ADDRESS)
     await pay(page)
     await api.waitFor('POST', SALARY)
     await page.locator('.batch-payment__submit button').click({ force: true })
     await password(page).press('Enter')
-    await page.waitForTimeout(300)
+    // What the taps sent left before the first reply, which arrives only now.
+    held.release()
+    await expect(toast(page)).toHaveText('支付密码错误')
     expect(api.requests('POST', SALARY)).toHaveLength(1)
   })
 })

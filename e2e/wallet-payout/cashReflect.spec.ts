@@ -3,6 +3,7 @@ import { expect, test } from '../fixtures.ts'
 import { passwordProof } from '../../standin/operations/session.ts'
 import { barTitle, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
+import { heldBack, sentSoFar } from '../support/requests.ts'
 import { field, openFromMine } from './payoutPage.ts'
 
 const CASH = '/api/stock/cash'
@@ -61,7 +62,7 @@ test.describe('cash-out by header sign', () => {
       await fillAll(page)
       await page.getByRole('button', { name: '确定提现' }).click()
       await expect(toast(page)).toHaveText(REFUSED)
-      await page.waitForTimeout(200)
+      await sentSoFar(page, api)
       expect(api.requests('POST', CASH)).toHaveLength(0)
       await expect(page).toHaveURL(new RegExp(`/cash/reflect/${sign}$`))
     })
@@ -147,7 +148,8 @@ test.describe('the cash-out lock', () => {
     ],
   ] as const) {
     test(`a second tap or Enter while the ${road} runs sends nothing more`, async ({ page, api }) => {
-      api.script('POST', path, 'hang')
+      const held = heldBack()
+      api.script('POST', path, { envelope: { code: -1, msg: '支付密码错误', data: null } }, { holdUntil: held.until })
       await page.goto(address)
       await fillAll(page, amount)
       await page.locator('.cash-reflect__submit button').click()
@@ -155,7 +157,9 @@ test.describe('the cash-out lock', () => {
       await expect(page.locator('.cash-reflect__submit button')).toBeDisabled()
       await page.locator('.cash-reflect__submit button').click({ force: true })
       await field(page, 'payPwd').press('Enter')
-      await page.waitForTimeout(300)
+      // What the taps sent left before the first reply, which arrives only now.
+      held.release()
+      await expect(toast(page)).toHaveText('支付密码错误')
       expect(api.requests('POST', path)).toHaveLength(1)
     })
   }

@@ -3,6 +3,7 @@ import { passwordProof } from '../../standin/operations/session.ts'
 import { recordClipboard, refuseClipboard } from '../support/device.ts'
 import { barTitle, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
+import { heldBack } from '../support/requests.ts'
 import { field, openFromMine } from './payoutPage.ts'
 
 const CASH = '/api/stock/cash'
@@ -44,7 +45,8 @@ test.describe('the capital wallet', () => {
   })
 
   test('a second tap or Enter while the transfer runs sends nothing more', async ({ page, api }) => {
-    api.script('POST', CASH, 'hang')
+    const held = heldBack()
+    api.script('POST', CASH, { envelope: { code: -1, msg: '支付密码错误', data: null } }, { holdUntil: held.until })
     await page.goto('/#/zzbPacket')
     await field(page, '转入钱包').fill('0.5')
     await field(page, '支付密码').fill('246810')
@@ -53,7 +55,9 @@ test.describe('the capital wallet', () => {
     await expect(page.locator('.zzb-packet__submit button')).toBeDisabled()
     await page.locator('.zzb-packet__submit button').click({ force: true })
     await field(page, '支付密码').press('Enter')
-    await page.waitForTimeout(300)
+    // What the taps sent left before the first reply, which arrives only now.
+    held.release()
+    await expect(toast(page)).toHaveText('支付密码错误')
     expect(api.requests('POST', CASH)).toHaveLength(1)
   })
 })

@@ -3,6 +3,7 @@ import { expect, test } from '../fixtures.ts'
 import { passwordProof } from '../../standin/operations/session.ts'
 import { barTitle, kitDialog, toast } from '../support/screen.ts'
 import { DEMO_USER_ID, setWalletBalance, signIn, walletBalance } from '../support/session.ts'
+import { heldBack } from '../support/requests.ts'
 import { field, labelled, openFromMine, wechatOption } from './payoutPage.ts'
 import { ATTEMPT_LIMIT, countAttempt } from '../../standin/data/attempts.ts'
 import { DEMO_PAY_PASSWORD } from '../../standin/seed/partners.ts'
@@ -202,13 +203,16 @@ test.describe('the withdrawal screen', () => {
 
   test('a second tap or Enter while the withdrawal runs sends nothing more', async ({ page, api, standin }) => {
     await signIn(page, standin, { hideDownloadBar: true, storeUser: true })
-    api.script('POST', CASH, 'hang')
+    const held = heldBack()
+    api.script('POST', CASH, { envelope: { code: -1, msg: '支付密码错误', data: null } }, { holdUntil: held.until })
     await page.goto('/#/withdraw')
     await withdraw(page, '10')
     await api.waitFor('POST', CASH)
     await page.locator('.withdraw__submit button').click({ force: true })
     await field(page, 'payPwd').press('Enter')
-    await page.waitForTimeout(300)
+    // What the taps sent left before the first reply, which arrives only now.
+    held.release()
+    await expect(toast(page)).toHaveText('支付密码错误')
     expect(api.requests('POST', CASH)).toHaveLength(1)
   })
 })

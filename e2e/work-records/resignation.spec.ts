@@ -38,6 +38,7 @@ test.describe('the resignation form', () => {
     api,
   }) => {
     api.script('POST', RESIGN, succeed('<i>提交成功</i>'))
+    await page.clock.install()
     await page.goto('/#/myCompany/resign?id=J3')
     await expect(field(page, '辞职日期').locator('input')).toHaveValue(await today(page))
     await fillForm(page, FILLED)
@@ -72,7 +73,7 @@ test.describe('the resignation form', () => {
     await expect(field(page, '姓名').locator('input')).toHaveValue('陈晓峰')
     await expect(page.getByRole('button', { name: '提交' })).toBeDisabled()
     // Past the submit lock's 2000 ms the button must still refuse: only a clock can show that.
-    await page.waitForTimeout(2100)
+    await page.clock.runFor(2100)
     await expect(page.getByRole('button', { name: '提交' })).toBeDisabled()
     expect(api.requests('POST', RESIGN)).toHaveLength(1)
   })

@@ -75,6 +75,6 @@ describe('payPasswordTexts', () => {
     [false, '未设置支付密码', '点击设置支付密码'],
     [undefined, '未设置支付密码', '点击设置支付密码'],
   ])('issetpaypwd %j', (issetpaypwd, value, label) => {
-    expect(payPasswordTexts({ issetpaypwd: issetpaypwd as boolean | undefined })).toEqual({ value, label })
+    expect(payPasswordTexts({ issetpaypwd })).toEqual({ value, label })
   })
 })

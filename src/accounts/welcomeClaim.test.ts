@@ -6,15 +6,18 @@ import { useUserStore } from '@/app/stores/user'
 import { useShareClaim, type ShareClaim } from './welcomeClaim'
 import { NO_POSITION_MESSAGE, UNSERVED_CITY_MESSAGE } from './welcomeRules'
 
-const m = vi.hoisted(() => ({
-  route: { query: {} as Record<string, string>, fullPath: '' },
-  push: vi.fn(),
-  showToast: vi.fn(),
-  showConfirmDialog: vi.fn(),
-  currentPosition: vi.fn(),
-  checklonandlat: vi.fn(),
-  scancreategf: vi.fn(),
-}))
+const m = vi.hoisted(() => {
+  const route: { query: Record<string, string>; fullPath: string } = { query: {}, fullPath: '' }
+  return {
+    route,
+    push: vi.fn(),
+    showToast: vi.fn(),
+    showConfirmDialog: vi.fn(),
+    currentPosition: vi.fn(),
+    checklonandlat: vi.fn(),
+    scancreategf: vi.fn(),
+  }
+})
 vi.mock('vue-router', () => ({ useRoute: () => m.route, useRouter: () => ({ push: m.push }) }))
 vi.mock('vant', () => ({ showToast: m.showToast, showConfirmDialog: m.showConfirmDialog, showSuccessToast: vi.fn() }))
 vi.mock('@/app/device/position', () => ({ currentPosition: m.currentPosition }))

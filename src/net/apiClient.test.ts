@@ -249,12 +249,13 @@ describe('requests on the wire', () => {
 })
 
 describe('a request sent before the app was running', () => {
+  // The early request settles by itself whatever the reply; nobody waits for it until it is taken over.
   const list = { method: 'GET', path: '/api/jobs/lists', query: { cityId: '440300', pageIndex: 1 } } as const
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
   it('is taken over by the first request for the same wire bytes, once, without a loading toast once answered', async () => {
     server.reply = { status: 200, body: { code: 200, data: { items: ['early'] }, msg: '' } }
-    startRequestEarly(list)
+    void startRequestEarly(list)
     await settle()
     server.reply = { status: 200, body: { code: 200, data: { items: ['later'] }, msg: '' } }
     await expect(request({ ...list, query: { ...list.query, pageIndex: 2 } })).resolves.toMatchObject({
@@ -270,7 +271,7 @@ describe('a request sent before the app was running', () => {
   it('shows the loading toast while its reply is still on its way', async () => {
     server.reply = 'hang'
     vi.useFakeTimers()
-    startRequestEarly(list)
+    void startRequestEarly(list)
     void failureOf(list)
     expect(toasts).toEqual(['loading'])
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS)
@@ -280,7 +281,7 @@ describe('a request sent before the app was running', () => {
 
   it('reports its failure by the usual rules when taken over, and only then', async () => {
     server.reply = { status: 500, body: { code: 500, msg: '坏了' } }
-    startRequestEarly(list)
+    void startRequestEarly(list)
     await settle()
     expect(toasts).toEqual([])
     const failure = await failureOf(list)
@@ -293,7 +294,7 @@ describe('a request sent before the app was running', () => {
     ['another credential', () => localStorage.setItem('allCertificate', JSON.stringify({ access_token: 'tok-2' }))],
     ['a request once start-up is over', dropStartedRequests],
   ])('is not used for %s', async (_case, change) => {
-    startRequestEarly(list)
+    void startRequestEarly(list)
     await settle()
     change()
     await request(list)

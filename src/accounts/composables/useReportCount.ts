@@ -10,11 +10,13 @@ export const REPORT_COUNT_DELAY_MS = 1000
  */
 export function useReportCount() {
   const reportCount = ref(0)
+  async function askCount(): Promise<void> {
+    const { data } = await apiRegistry.user.getMyNotice({ pagesize: 20, pageindex: 1 })
+    reportCount.value = data.reportCount
+  }
   onMounted(() => {
-    setTimeout(async () => {
-      const { data } = await apiRegistry.user.getMyNotice({ pagesize: 20, pageindex: 1 })
-      reportCount.value = data.reportCount
-    }, REPORT_COUNT_DELAY_MS)
+    // A failure is the client's to report; the count then stays 0.
+    setTimeout(() => void askCount(), REPORT_COUNT_DELAY_MS)
   })
   return reportCount
 }

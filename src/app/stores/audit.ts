@@ -4,10 +4,14 @@ import type { PersonalCertificationRecord } from '@/model/records/certification'
 
 export type { PersonalCertificationRecord }
 
+interface AuditState {
+  userAuditInfo: PersonalCertificationRecord
+}
+
 /** The signed-in user's personal-certification record, fetched by the certification screen. */
 export const useAuditStore = defineStore('audit', {
-  state: () => ({
-    userAuditInfo: {} as PersonalCertificationRecord,
+  state: (): AuditState => ({
+    userAuditInfo: {},
   }),
   actions: {
     /** Fetches the record (with the loading toast); a failure keeps the previous one and rejects. */

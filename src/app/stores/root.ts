@@ -8,12 +8,18 @@ export type HubRecordText = string | Record<string, never>
 /** A list the hub pushed, as its JSON text; an empty list before the first push. */
 export type HubListText = string | never[]
 
+interface RootState {
+  msg: HubRecordText
+  chatUserList: HubListText
+  messageList: HubListText
+}
+
 /** The root state: the chat values the hub client hands over. */
 export const useRootStore = defineStore('root', {
-  state: () => ({
-    msg: {} as HubRecordText,
-    chatUserList: [] as HubListText,
-    messageList: [] as HubListText,
+  state: (): RootState => ({
+    msg: {},
+    chatUserList: [],
+    messageList: [],
   }),
   actions: {
     /** The last message pushed to this user. */

@@ -36,13 +36,18 @@ export interface LoginForm {
   password: string
 }
 
+interface UserState {
+  allUserInfo: UserRecord | null
+  currentLocationInfo: DefaultMapPlace
+}
+
 /**
  * The signed-in user's record and the default map place. The credential itself lives in local
  * storage under `allCertificate`, where every reader takes it from: the store keeps no copy.
  */
 export const useUserStore = defineStore('user', {
-  state: () => ({
-    allUserInfo: {} as UserRecord | null,
+  state: (): UserState => ({
+    allUserInfo: {},
     currentLocationInfo: defaultMapPlace(),
   }),
   actions: {

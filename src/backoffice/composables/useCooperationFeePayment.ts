@@ -77,7 +77,8 @@ export function useCooperationFeePayment({ staff, selected, jobId, afterPaid }: 
   function toPay(): void {
     summaryShown.value = false
     formShown.value = true
-    readBalanceAgainOnFailure()
+    // Read ahead while the form is filled in: the payment awaits it, and a failure is read again then.
+    void readBalanceAgainOnFailure()
   }
 
   async function refresh(): Promise<void> {
