@@ -12,7 +12,7 @@ import {
   welcomeLink,
   type SourceTypeLetter,
 } from './referralLink'
-import { createTestRouter } from '@/app/testRouter'
+import { createTestRouter } from '@/testing/testRouter'
 import type { UserRecord } from '@/model/records/user'
 
 // A link as the guide screen makes it: every key, the channel included.

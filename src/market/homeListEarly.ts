@@ -1,6 +1,6 @@
 // The page's first script, apart from the app's entry and a small fraction of it: it runs as soon as
 // its own few modules are in, so on the home address the list is on its way before the app has arrived.
-import { preloadFirstScreenScripts } from '@/app/firstScreenScripts'
+import { preloadFirstScreenScripts } from '@/session/firstScreenScripts'
 import { requestHomeListEarly } from './homeListStart'
 
 // On a phone's link the files coming in at once share it. The home screen's scripts are asked for once

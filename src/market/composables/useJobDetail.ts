@@ -3,7 +3,7 @@ import { useRoute } from 'vue-router'
 import { apiRegistry } from '@/net/catalogue'
 import { queryText } from '@/accounts/referralLink'
 import { isLoggedIn } from '@/model/credential'
-import { useUserStore } from '@/app/stores/user'
+import { useUserStore } from '@/session/stores/user'
 import { emptyJobDetail, type JobDetailRecord } from '@/model/records/job'
 import { reportFlag } from '../signUpChecks'
 

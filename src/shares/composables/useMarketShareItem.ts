@@ -1,5 +1,5 @@
 import { useRoute, useRouter } from 'vue-router'
-import { useHandover } from '@/app/handover'
+import { useHandover } from '@/session/handover'
 import { parseJson } from '@/model/storage'
 import { handedShareItem, type ShareItem } from '@/model/records/shareMarket'
 import { keptHandover } from '../keptHandover'

@@ -1,6 +1,6 @@
 import { onBeforeUnmount } from 'vue'
 import { useRouter } from 'vue-router'
-import { useHandover } from '@/app/handover'
+import { useHandover } from '@/session/handover'
 import { readStored, removeStored, writeStored } from '@/model/storage'
 import { isPosterAction, type PosterAction } from '@/model/records/referral'
 import type { PosterSpec } from '../posters'

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { showToast } from 'vant'
-import { pushHandover } from '@/app/handover'
+import { usePushHandover } from '@/session/handover'
 import { useNumberedPages } from '@/components/lists/useNumberedPages'
 import type { HoldCounts } from '@/model/records/shareMarket'
 import { apiRegistry } from '@/net/catalogue'
@@ -11,6 +11,7 @@ const PAGE_SIZE = 20
 
 /** One's sell orders of a share by state, the holding counts beside them, revoking and listing more. */
 export function useSellRecords(shareId: string, openingPrice: number) {
+  const pushHandover = usePushHandover()
   const state = ref<SellState>('unSell')
   const holding = ref<HoldCounts>({})
   let newestHolding = 0
