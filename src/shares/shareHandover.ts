@@ -1,5 +1,5 @@
 import type { LocationQuery, Router } from 'vue-router'
-import { queryText } from '@/accounts/referralLink'
+import { queryText } from '@/model/routeQuery'
 import { pushHandover } from '@/session/handover'
 import { isFilled } from '@/model/codeTable'
 import { parseJson } from '@/model/storage'

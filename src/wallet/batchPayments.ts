@@ -1,5 +1,5 @@
 import type { LocationQuery } from 'vue-router'
-import { queryText } from '@/accounts/referralLink'
+import { queryText } from '@/model/routeQuery'
 
 /** The three payment screens the staff list hands a selection to. */
 export type PaymentKind = 'lend' | 'salary' | 'fee'

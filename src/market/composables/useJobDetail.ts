@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { apiRegistry } from '@/net/catalogue'
-import { queryText } from '@/accounts/referralLink'
+import { queryText } from '@/model/routeQuery'
 import { isLoggedIn } from '@/model/credential'
 import { useUserStore } from '@/session/stores/user'
 import { emptyJobDetail, type JobDetailRecord } from '@/model/records/job'
