@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import type { LocationQuery } from 'vue-router'
 import { firstQueryText, queryText } from './routeQuery'
 
 describe('route query reader', () => {
-  it.each([
+  it.each<[string, LocationQuery, string | undefined, string]>([
     ['a text', { id: '7' }, '7', '7'],
     ['the first of a repeated key', { id: ['7', '8'] }, '7', '7'],
     ['a key without a value', { id: null }, undefined, ''],
@@ -10,7 +11,7 @@ describe('route query reader', () => {
     ['an absent key', {}, undefined, ''],
     ['an empty text', { id: '' }, '', ''],
   ])('reads %s', (_case, query, first, text) => {
-    expect(firstQueryText(query.id)).toBe(first)
+    expect(firstQueryText(query['id'])).toBe(first)
     expect(queryText(query, 'id')).toBe(text)
   })
 })
