@@ -1,5 +1,5 @@
 import type { LocationQuery } from 'vue-router'
-import { parseJson } from '@/model/storage'
+import { parseJson } from '@/model/parseJson'
 import { firstQueryText } from '@/model/routeQuery'
 import { isJobListItem, type JobListItem } from '@/model/records/job'
 import type { PartnerListType } from './partnerLists'

@@ -2,7 +2,7 @@ import type { LocationQuery, Router } from 'vue-router'
 import { queryText } from '@/model/routeQuery'
 import { pushHandover } from '@/session/handover'
 import { isFilled } from '@/model/codeTable'
-import { parseJson } from '@/model/storage'
+import { parseJson } from '@/model/parseJson'
 import type { ShareItem } from '@/model/records/shareMarket'
 
 /** The share an application form is opened for. */
