@@ -1,3 +1,4 @@
+import { newestRequest } from '@/model/newestRequest'
 import { ref } from 'vue'
 import { showToast } from 'vant'
 import { usePushHandover } from '@/session/handover'
@@ -14,12 +15,12 @@ export function useSellRecords(shareId: string, openingPrice: number) {
   const pushHandover = usePushHandover()
   const state = ref<SellState>('unSell')
   const holding = ref<HoldCounts>({})
-  let newestHolding = 0
+  const holdingRequests = newestRequest()
 
   async function loadHolding(): Promise<void> {
-    const own = ++newestHolding
+    const isNewest = holdingRequests.start()
     const reply = await apiRegistry.stock.reqMyHoldStock(shareId)
-    if (own === newestHolding) holding.value = reply.data
+    if (isNewest()) holding.value = reply.data
   }
 
   const pages = useNumberedPages(
