@@ -5,7 +5,7 @@ import { pushHandover } from '@/session/handover'
 import { useStoreGetters } from '@/session/stores/storeGetters'
 import type { SellOrder, ShareItem, StockHolding } from '@/model/records/shareMarket'
 import { isAboveZero, type ReviewMenuRow } from '../shareMarket'
-import { passesShareCertification } from '../shareCertification'
+import { passesPersonalAuth, SHARE_ACTION_AUTH_DIALOG } from '../personalAuthDialogs'
 
 /** The records a market cell opens by name, without anything handed over. */
 export type PlainRecordRoute = 'buyHistory' | 'buyRecords' | 'deductRecords'
@@ -53,7 +53,7 @@ export function useStockMarketActions(share: ShareItem | null, holding: Ref<Stoc
   }
 
   async function chooseOrder(order: SellOrder): Promise<void> {
-    if (!(await passesShareCertification(allUserInfo.value, router))) return
+    if (!(await passesPersonalAuth(allUserInfo.value.certification_state, SHARE_ACTION_AUTH_DIALOG, router))) return
     if (isSystem) {
       void pushHandover(router, 'buyStock', order)
       return
