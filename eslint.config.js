@@ -8,6 +8,53 @@ import globals from 'globals'
 
 const storageGlobals = ['localStorage', 'sessionStorage']
 
+// ---- Import directions (one block, kept apart from the other rules) ----
+// Imports run downward only: the app layer (src/app, with the development pages of src/dev) on top, then
+// the subsystems, then the shared components and places, the session (stores, device services,
+// hand-overs), the HTTP client, the model and the settings. A subsystem never reaches into another
+// subsystem: what two of them share moves down. The rule is the type-aware twin of the core one, so it
+// sits beside the core `no-restricted-imports` (axios) without replacing it. Test helpers in src/testing
+// may stand on the whole app.
+const SUBSYSTEMS = ['accounts', 'market', 'publishing', 'backoffice', 'wallet', 'shares', 'social']
+const APP_LAYER = ['app', 'dev']
+const SHARED = ['components', 'places']
+const LOWER = ['session', 'net', 'model', 'config']
+
+// An import of a top folder of src/, by alias or by a relative path that climbs to it.
+function forbidFolders(folders, message) {
+  return { regex: `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`, message }
+}
+
+const upward = (folders) =>
+  forbidFolders(folders, 'Imports run downward: app → subsystems → components/places → session → net → model → config.')
+
+function direction(folder, forbidden, { testsToo = true } = {}) {
+  return {
+    files: [`src/${folder}/**/*.{ts,vue}`],
+    ...(testsToo ? {} : { ignores: ['src/**/*.test.ts'] }),
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: forbidden }] },
+  }
+}
+
+const importDirections = [
+  ...SUBSYSTEMS.map((name) =>
+    direction(name, [
+      forbidFolders(
+        SUBSYSTEMS.filter((other) => other !== name),
+        'A subsystem does not import another subsystem: move what both use down (src/components, src/session, src/model).',
+      ),
+      upward(APP_LAYER),
+    ]),
+  ),
+  ...SHARED.map((name) => direction(name, [upward([...SUBSYSTEMS, ...APP_LAYER])])),
+  ...LOWER.map((name) => direction(name, [upward([...SUBSYSTEMS, ...APP_LAYER])])),
+  // Outside their tests, the lower layers stand only on what is below them.
+  ...LOWER.map((name, index) =>
+    direction(name, [upward([...SUBSYSTEMS, ...APP_LAYER, ...SHARED, ...LOWER.slice(0, index)])], { testsToo: false }),
+  ),
+]
+// ---- end of import directions ----
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', '.test-output/**', 'node_modules/**', 'src/vant-components.d.ts'] },
   js.configs.recommended,
@@ -100,5 +147,6 @@ export default tseslint.config(
     files: ['e2e/**'],
     rules: { 'no-empty-pattern': 'off' },
   },
+  ...importDirections,
   prettier,
 )

@@ -7,7 +7,7 @@ import type { GetModuleInfo, ManualChunksOption, OutputBundle, OutputChunk } fro
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { FIRST_SCREEN_SCRIPTS } from './src/app/firstScreenScripts'
+import { FIRST_SCREEN_SCRIPTS } from './src/session/firstScreenScripts'
 import { FIRST_SCREEN_LATER, FIRST_SCREEN_SOURCES } from './scripts/firstScreen.mjs'
 
 /** The page shell's site-verification codes from the build's settings. */

@@ -1,5 +1,5 @@
 import type { RouteLocationRaw } from 'vue-router'
-import type { HandoverTarget } from '@/app/handover'
+import type { HandoverTarget } from '@/session/handover'
 
 /** Which certification gate stands before an entry of the personal centre. */
 export type MineGate = 'goNeedCertification' | 'goNeedComCertification'

@@ -2,7 +2,7 @@ import { needDateFormat } from '@/model/displayFilters'
 import { picturesFromAddresses, pictureAddress, type PictureItem } from '@/components/media/pictureUploads'
 import type { UserRecord } from '@/model/records/user'
 import { readCertificationState, REFUSED } from '@/model/records/certification'
-import type { PersonalCertificationRecord } from '@/app/stores/audit'
+import type { PersonalCertificationRecord } from '@/session/stores/audit'
 import { isFlagOn } from './privacyRules'
 
 /** The form's values, under the form's own field names. */

@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/app/device/externalLinks'
+import { isWebAddress } from '@/session/device/externalLinks'
 import type { VersionInfo } from '@/net/catalogue/user'
 import type { UserRecord } from '@/model/records/user'
 

@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { LocationQuery } from 'vue-router'
-import {
-  claimListQuery,
-  isSameLink,
-  NO_CHANNEL,
-  NO_REFERRAL,
-  referralLink,
-  registerQuery,
-  registerReferral,
-  sourceTypeName,
-  welcomeLink,
-  type SourceTypeLetter,
-} from './referralLink'
-import { createTestRouter } from '@/app/testRouter'
+import { claimListQuery, isSameLink, NO_REFERRAL, registerQuery, registerReferral, welcomeLink } from './referralLink'
+import { NO_CHANNEL, referralLink, sourceTypeName, type SourceTypeLetter } from '@/model/referralLink'
+import { createTestRouter } from '@/testing/testRouter'
 import type { UserRecord } from '@/model/records/user'
 
 // A link as the guide screen makes it: every key, the channel included.

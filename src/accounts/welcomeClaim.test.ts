@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { useUserStore } from '@/app/stores/user'
+import { useUserStore } from '@/session/stores/user'
 import { useShareClaim, type ShareClaim } from './welcomeClaim'
 import { NO_POSITION_MESSAGE, UNSERVED_CITY_MESSAGE } from './welcomeRules'
 
@@ -20,7 +20,7 @@ const m = vi.hoisted(() => {
 })
 vi.mock('vue-router', () => ({ useRoute: () => m.route, useRouter: () => ({ push: m.push }) }))
 vi.mock('vant', () => ({ showToast: m.showToast, showConfirmDialog: m.showConfirmDialog, showSuccessToast: vi.fn() }))
-vi.mock('@/app/device/position', () => ({ currentPosition: m.currentPosition }))
+vi.mock('@/session/device/position', () => ({ currentPosition: m.currentPosition }))
 vi.mock('@/net/catalogue', () => ({
   apiRegistry: { user: { checklonandlat: m.checklonandlat }, stock: { scancreategf: m.scancreategf } },
 }))

@@ -1,6 +1,6 @@
 // The page's first script, apart from the app's entry and a small fraction of it: it runs as soon as
 // its own few modules are in, so the first screen's request is on its way before the app has arrived.
-import { preloadFirstScreenScripts } from '@/app/firstScreenScripts'
+import { preloadFirstScreenScripts } from '@/session/firstScreenScripts'
 import { requestHomeListEarly } from '@/market/homeListStart'
 import { requestJobDetailEarly } from '@/market/jobDetailLink'
 

@@ -5,7 +5,7 @@ import { signaR } from '@/net/hub'
 import { $addStorageEvent } from '@/model/addStorageEvent'
 import { hidePhone, needDateFormat } from '@/model/displayFilters'
 import { copyAndSay } from '@/components/overlays/copyAndSay'
-import { copyText } from './device/clipboard'
+import { copyText } from '@/session/device/clipboard'
 
 const services = {
   $api: apiRegistry,

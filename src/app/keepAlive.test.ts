@@ -4,8 +4,8 @@ import { defineComponent, h, onActivated, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createMemoryHistory, createRouter, onBeforeRouteLeave } from 'vue-router'
 import App from './App.vue'
-import { setKeepAlive } from './router'
-import { useUserStore } from './stores/user'
+import { setKeepAlive } from '@/session/keepAlive'
+import { useUserStore } from '@/session/stores/user'
 
 vi.mock('./startupDictionaries', () => ({ loadStartupDictionaries: () => undefined }))
 vi.mock('./useDownloadBar', () => ({

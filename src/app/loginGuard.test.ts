@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { isNavigationFailure, NavigationFailureType, START_LOCATION } from 'vue-router'
 import { closeDialog, showConfirmDialog } from 'vant'
-import { afterLoginPrompt, installLoginGuard, LOGIN_PROMPT, loginReturnAddress, needsLogin } from './loginGuard'
-import { createTestRouter } from './testRouter'
+import { afterLoginPrompt, installLoginGuard, loginReturnAddress, needsLogin } from './loginGuard'
+import { LOGIN_PROMPT } from '@/session/loginPrompt'
+import { createTestRouter } from '@/testing/testRouter'
 
 vi.mock('vant', () => ({ showConfirmDialog: vi.fn(), closeDialog: vi.fn() }))
 

@@ -2,10 +2,8 @@ import { START_LOCATION, type RouteLocationNormalized, type RouteLocationRaw, ty
 import { closeDialog } from 'vant'
 import { askConfirm } from '@/components/overlays/askConfirm'
 import { isLoggedIn } from '@/model/credential'
-import { useUserStore } from './stores/user'
-
-/** The question a guest gets before a guarded route. */
-export const LOGIN_PROMPT = '此功能需要注册登入才能使用，为您跳转到注册登入页面。'
+import { LOGIN_PROMPT } from '@/session/loginPrompt'
+import { useUserStore } from '@/session/stores/user'
 
 type Matched = Pick<RouteLocationNormalized, 'matched'>
 type Addressed = Pick<RouteLocationNormalized, 'fullPath'>

@@ -5,7 +5,7 @@ const hub = vi.hoisted(() => ({ connectServer: vi.fn(), close: vi.fn() }))
 vi.mock('@/net/hub', () => ({ signaR: hub }))
 
 const { restoreSession } = await import('./restoreSession')
-const { useUserStore } = await import('./stores/user')
+const { useUserStore } = await import('@/session/stores/user')
 
 beforeEach(() => {
   localStorage.clear()

@@ -2,7 +2,7 @@ import { readStored } from '@/model/storage'
 import { isLoggedIn } from '@/model/credential'
 import { isUserRecord } from '@/model/records/user'
 import { signaR } from '@/net/hub'
-import { useUserStore } from './stores/user'
+import { useUserStore } from '@/session/stores/user'
 
 /**
  * Puts the stored user record back into the store when a credential and a record are both stored, and

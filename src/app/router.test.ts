@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, nextTick } from 'vue'
 import { isNavigationFailure, NavigationFailureType } from 'vue-router'
-import { appRouter, droppedScreens, setKeepAlive } from './router'
+import { appRouter } from './router'
+import { droppedScreens, setKeepAlive } from '@/session/keepAlive'
 
 const Stub = defineComponent({ render: () => null })
 const removals: (() => void)[] = []

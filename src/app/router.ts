@@ -1,4 +1,3 @@
-import { reactive } from 'vue'
 import {
   createRouter,
   createWebHashHistory,
@@ -11,7 +10,8 @@ import {
 } from 'vue-router'
 import { routes } from './routes'
 import { installLoginGuard } from './loginGuard'
-import { hasInAppHistory, noteScreenShown } from './inAppHistory'
+import { hasInAppHistory, noteScreenShown } from '@/session/inAppHistory'
+import { isDropped } from '@/session/keepAlive'
 import { installDevRoutes } from '@/dev/devRoutes'
 
 type Matched = Pick<RouteLocationNormalized, 'matched'>
@@ -20,35 +20,6 @@ type Matched = Pick<RouteLocationNormalized, 'matched'>
 // must outlive one visit are read from and written to the route's own record.
 function recordMeta(route: Matched): RouteMeta | undefined {
   return route.matched[route.matched.length - 1]?.meta
-}
-
-/**
- * Names of kept screens whose cached instance goes as they are left. The shell's cache excludes them
- * (matched against the component name, which is the route name by the house's file naming) until the
- * route is shown again.
- */
-export const droppedScreens = reactive(new Set<string>())
-
-/**
- * Says whether the screen being left comes back as it is on the next visit (`true`) or is built afresh
- * then (`false`, its cached instance and scroll offset go). Call it before leaving:
- * `onBeforeRouteLeave((to, from) => setKeepAlive(from, ...))`. The route stays a kept one, so the
- * fresh instance is cached again and a later `true` keeps that newer one, never an older copy.
- */
-export function setKeepAlive(route: Matched, keepAlive: boolean): void {
-  const record = route.matched[route.matched.length - 1]
-  if (!record || typeof record.name !== 'string') return
-  if (keepAlive) {
-    droppedScreens.delete(record.name)
-    return
-  }
-  droppedScreens.add(record.name)
-  delete record.meta.savedPosition
-}
-
-function isDropped(route: Matched): boolean {
-  const name = route.matched[route.matched.length - 1]?.name
-  return typeof name === 'string' && droppedScreens.has(name)
 }
 
 // The page's offset when the last navigation was confirmed; the scroll behaviour, which runs once

@@ -8,8 +8,9 @@ import { backofficeRoutes } from '@/backoffice/routes'
 import { walletRoutes } from '@/wallet/routes'
 import { sharesRoutes } from '@/shares/routes'
 import { socialRoutes } from '@/social/routes'
-import { CATCH_ALL_PATH, routes } from './routes'
-import { createTestRouter } from './testRouter'
+import { routes } from './routes'
+import { CATCH_ALL_PATH } from '@/session/safeRedirect'
+import { createTestRouter } from '@/testing/testRouter'
 
 // The house rule between a route and its screen: a built screen is `src/<subsystem>/<route name>.vue`,
 // loaded by the subsystem's own table.

@@ -7,9 +7,7 @@ import { backofficeRoutes } from '@/backoffice/routes'
 import { walletRoutes } from '@/wallet/routes'
 import { sharesRoutes } from '@/shares/routes'
 import { socialRoutes } from '@/social/routes'
-
-/** The path of the last record, which sends every address that nothing else matches to the home list. */
-export const CATCH_ALL_PATH = '/:pathMatch(.*)*'
+import { CATCH_ALL_PATH } from '@/session/safeRedirect'
 
 /** The app's route table: every subsystem's records, then the catch-all. */
 export const routes: RouteRecordRaw[] = [

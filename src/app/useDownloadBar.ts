@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { showToast } from 'vant'
 import { apiRegistry } from '@/net/catalogue'
 import { readText, writeText } from '@/model/storage'
-import { openInNewWindow } from './device/externalLinks'
+import { openInNewWindow } from '@/session/device/externalLinks'
 
 /** The download bar's state: shown until closed (kept under `isActionSlogan`), and the Android download address. */
 export function useDownloadBar() {

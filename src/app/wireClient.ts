@@ -2,8 +2,8 @@ import type { App } from 'vue'
 import { START_LOCATION, type Router } from 'vue-router'
 import { configureClient, isReportedFailure } from '@/net/apiClient'
 import { configureHub } from '@/net/hub'
-import { useRootStore } from './stores/root'
-import { useUserStore } from './stores/user'
+import { useRootStore } from '@/session/stores/root'
+import { useUserStore } from '@/session/stores/user'
 
 // Start-up requests can be answered before the first navigation has finished; until then the address
 // the user opened is the one in the page's hash, not the router's empty start location.

@@ -1,4 +1,4 @@
-import { emptySearchParams, type SearchParams } from '@/market/homeQuery'
+import { emptySearchParams, type SearchParams } from '@/components/lists/jobSearchQuery'
 import { lookupText } from '@/model/codeTable'
 import { recruitStatusObj } from '@/model/jobDictionaries'
 import type { RecruitStateText } from '@/components/jobCard/recruitSheet'

@@ -2,6 +2,7 @@ import type { CooperationFeeStaffRow } from '@/model/records/cooperationFeeStaff
 import { isFilled } from '@/model/codeTable'
 import { sumDecimals, wholeDecimal, type Decimal } from '@/model/money'
 import type { FeePayEntry } from '@/model/records/feeRecord'
+import { batchPayOutcome, type BatchPayOutcome } from '@/model/batchPayOutcome'
 
 /** Why a payment cannot start while some chosen staff member has no submitted duration. */
 export const UNSUBMITTED_DURATION =
@@ -44,15 +45,10 @@ export function payList(rows: readonly CooperationFeeStaffRow[], jobId: string):
   return rows.map((row) => ({ jobUserId: row.job_user_id, jobId }))
 }
 
-/** How a batch payment ended. */
-export type PayOutcome = { kind: 'none'; message: string } | { kind: 'all' } | { kind: 'some' }
-
-/**
- * Reads the batch reply: nothing paid carries the last failure's reason; a reply without entries paid
- * nothing either, so it never passes for a success.
- */
-export function payOutcome(all: readonly FeePayEntry[]): PayOutcome {
-  const paid = all.filter((entry) => entry.result)
-  if (paid.length === 0) return { kind: 'none', message: `支付失败,${all.at(-1)?.data ?? ''}` }
-  return paid.length === all.length ? { kind: 'all' } : { kind: 'some' }
+/** Reads the batch reply of the cooperation fees: nothing paid carries the last entry's reason. */
+export function payOutcome(all: readonly FeePayEntry[]): BatchPayOutcome {
+  return batchPayOutcome(
+    all.map((entry) => entry.result),
+    all.at(-1)?.data ?? '',
+  )
 }

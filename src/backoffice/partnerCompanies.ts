@@ -1,5 +1,6 @@
 import type { LocationQuery } from 'vue-router'
-import { parseJson } from '@/model/storage'
+import { parseJson } from '@/model/parseJson'
+import { firstQueryText } from '@/model/routeQuery'
 import { isJobListItem, type JobListItem } from '@/model/records/job'
 import type { PartnerListType } from './partnerLists'
 
@@ -10,11 +11,6 @@ export interface PartnerScreen {
   type: PartnerListType
   title: string
   transmitStr: string
-}
-
-function single(value: LocationQuery[string] | undefined): string | undefined {
-  const first = Array.isArray(value) ? value[0] : value
-  return typeof first === 'string' ? first : undefined
 }
 
 function partnerType(text: string): PartnerListType | null {
@@ -31,15 +27,15 @@ function routeJob(parsed: unknown): JobListItem {
 
 /** The screen's inputs from its route query, or null when the job, the type or the title is missing. */
 export function partnerScreen(query: LocationQuery): PartnerScreen | null {
-  const jobItem = single(query.jobItem)
-  const type = partnerType(single(query.type) ?? '')
-  const title = single(query.title)
+  const jobItem = firstQueryText(query.jobItem)
+  const type = partnerType(firstQueryText(query.type) ?? '')
+  const title = firstQueryText(query.title)
   if (jobItem === undefined || type === null || title === undefined) return null
   return {
     job: routeJob(parseJson(jobItem)),
     type,
     title,
-    transmitStr: single(query.transmitStr) ?? '',
+    transmitStr: firstQueryText(query.transmitStr) ?? '',
   }
 }
 

@@ -1,4 +1,4 @@
-import { parseJson } from '@/model/storage'
+import { parseJson } from '@/model/parseJson'
 import { isServerRecord } from '@/net/catalogue/shapes'
 
 /** One roll-call kind: the employer's and the worker's titles, the code type the server names it by. */

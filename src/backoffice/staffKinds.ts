@@ -14,7 +14,7 @@ export interface StaffMenuEntry {
 }
 
 /** What one kind of the staff list shows and where its back arrow leads. */
-export interface StaffKindSpec {
+export interface StaffKindLayout {
   title: string
   backPath: string
   filters: readonly FilterMenuOption[]
@@ -37,7 +37,7 @@ const BY_WORK_STATE = [
   ['在职', 'on_job'],
 ] as const
 
-const KINDS: Readonly<Record<StaffKind, StaffKindSpec>> = {
+const KINDS: Readonly<Record<StaffKind, StaffKindLayout>> = {
   '2': {
     title: '报名信息员工管理',
     backPath: '/myCompany/recruitmentManagement',
@@ -127,7 +127,7 @@ export function staffKindOf(value: unknown): StaffKind {
 }
 
 /** What a kind shows. */
-export function staffKindSpec(kind: StaffKind): StaffKindSpec {
+export function staffKindLayout(kind: StaffKind): StaffKindLayout {
   return KINDS[kind]
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { bannerPictures, companyJobQuery, companyPictures, companySearchQuery } from './companyQuery'
-import { withFilterBar } from './homeQuery'
+import { companyJobQuery, companySearchQuery } from './companyQuery'
+import { bannerPictures, companyPictures } from '@/components/media/companyPictures'
+import { withFilterBar } from '@/components/lists/jobSearchQuery'
 
 describe('the company page query', () => {
   it('names the company first and carries no place', () => {

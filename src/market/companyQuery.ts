@@ -1,8 +1,5 @@
-import { BUILT_IN_BANNERS } from '@/market/builtInBanners'
-import { shownPicture } from '@/model/shownPicture'
-import { splitAddresses } from '@/components/media/pictureUploads'
 import type { ListQuery } from '@/net/catalogue/shapes'
-import { emptySearchParams, type SearchParams } from './homeQuery'
+import { emptySearchParams, type SearchParams } from '@/components/lists/jobSearchQuery'
 
 /**
  * The company page's job query: the home query without a place, narrowed to one company. `keyword` and
@@ -44,15 +41,4 @@ const SEARCH_SPELLING: Readonly<Record<string, string>> = { order: 'orderItem', 
 export function companySearchQuery(companyId: string, keyword: string): ListQuery {
   const respelt = Object.entries(emptySearchParams()).map(([key, value]) => [SEARCH_SPELLING[key] ?? key, value])
   return { company_id: companyId, ...Object.fromEntries(respelt), keyword, selectId: '' }
-}
-
-/** A company's own pictures (`imgurl`, joined with ","), segments of blanks left out, each as it may be drawn. */
-export function companyPictures(imgurl: string | undefined): string[] {
-  return splitAddresses(imgurl, ',').map((address) => shownPicture(address))
-}
-
-/** A company's banner pictures: its own, else the built-in ones. */
-export function bannerPictures(imgurl: string | undefined, builtIn: readonly string[] = BUILT_IN_BANNERS): string[] {
-  const own = companyPictures(imgurl)
-  return own.length > 0 ? own : [...builtIn]
 }

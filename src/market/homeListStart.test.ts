@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const startRequestEarly = vi.fn()
 vi.mock('@/net/headStart', () => ({ startRequestEarly }))
 
-const { createTestRouter } = await import('@/app/testRouter')
+const { createTestRouter } = await import('@/testing/testRouter')
 const { isHomeAddress, requestHomeListEarly, startingPlace, startingQuery } = await import('./homeListStart')
 
 beforeEach(() => {

@@ -2,14 +2,8 @@ import { startRequestEarly } from '@/net/headStart'
 import { JOB_LIST } from '@/net/catalogue/jobListAddress'
 import { readText } from '@/model/storage'
 import { readCurrentPlace } from '@/places/storedPlace'
-import {
-  applyStoredPlace,
-  emptySearchParams,
-  fallbackPlace,
-  placeFields,
-  type HomePlace,
-  type SearchParams,
-} from './homeQuery'
+import { applyStoredPlace, fallbackPlace, placeFields, type HomePlace } from './homeQuery'
+import { emptySearchParams, type SearchParams } from '@/components/lists/jobSearchQuery'
 
 /** The chosen place over `current`, with its stored coordinates and label; null when no place is stored. */
 export function storedPlaceOver(current: HomePlace): HomePlace | null {

@@ -3,7 +3,6 @@ import { emptyFilterParams } from '@/components/lists/filterPopupSelection'
 import { encodeQuery } from '@/net/wire'
 import {
   applyStoredPlace,
-  emptySearchParams,
   fallbackPlace,
   placeFields,
   readStartupParams,
@@ -11,10 +10,9 @@ import {
   storedCount,
   storedPageIndex,
   storedScrollOffset,
-  withFilterBar,
-  withFilterPopup,
   type HomePlace,
 } from './homeQuery'
+import { emptySearchParams, withFilterBar, withFilterPopup } from '@/components/lists/jobSearchQuery'
 
 const nowhere: HomePlace = fallbackPlace({ cityId: null, cityName: null, lat: null, lng: null })
 const coords = { lat: '22.54', lng: '114.05', label: '深圳市' }

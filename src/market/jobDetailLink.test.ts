@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { parseQuery } from 'vue-router'
-import { queryText } from '@/model/queryText'
+import { queryText } from '@/model/routeQuery'
 
 const startRequestEarly = vi.fn(() => Promise.resolve())
 vi.mock('@/net/headStart', () => ({ startRequestEarly }))

@@ -1,7 +1,7 @@
 import type { LocationQuery } from 'vue-router'
 import { apiRegistry } from '@/net/catalogue'
 import type { ReplyEnvelope } from '@/net/envelope'
-import { queryText } from '@/model/queryText'
+import { queryText } from '@/model/routeQuery'
 import type { JobDetailRecord } from '@/model/records/job'
 
 /** What a detail address opens: a job, or a collection sheet by its key. */

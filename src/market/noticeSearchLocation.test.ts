@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createTestRouter } from '@/app/testRouter'
+import { createTestRouter } from '@/testing/testRouter'
 import { noticeResultsLocation } from './noticeSearchLocation'
 
 describe('the notice results address', () => {

@@ -5,16 +5,7 @@ import {
   type SessionJsonKeys,
   type SessionTextKeys,
 } from './storageKeys'
-
-/** Parses JSON text; text that does not parse, and a missing value, read as absent. */
-export function parseJson(text: string | null | undefined): unknown {
-  if (text === null || text === undefined || text === '') return null
-  try {
-    return JSON.parse(text) as unknown
-  } catch {
-    return null
-  }
-}
+import { parseJson } from './parseJson'
 
 /**
  * Reads a JSON key. A value that does not parse, or fails the optional shape check, reads as absent:

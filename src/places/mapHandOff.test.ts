@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { defaultMapPlace } from '@/app/stores/user'
+import { defaultMapPlace } from '@/session/stores/user'
 import { baiduPair, readDestination, routePlannerAddress, type Destination } from './mapHandOff'
 
 const destination: Destination = {

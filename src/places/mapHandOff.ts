@@ -1,5 +1,5 @@
 import { mapLinks } from '@/config/settings'
-import type { DefaultMapPlace } from '@/app/stores/user'
+import type { DefaultMapPlace } from '@/session/stores/user'
 import { gcjToBd, type BdPoint } from '@/model/commonHelpers'
 
 /** The destination the map page shows, from its query key `destinationPosition` (GCJ-02 coordinates). */

@@ -1,5 +1,5 @@
 import { helpArticleBase } from '@/config/settings'
-import { setPageAddress } from '@/app/device/externalLinks'
+import { setPageAddress } from '@/session/device/externalLinks'
 
 // The articles of the field labels, in the order of the job record's fields ("代招说明" stands first on
 // purpose). A label is matched exactly, blanks and brackets included; the article path follows the base

@@ -1,3 +1,5 @@
+import type { LocationQuery } from 'vue-router'
+import { queryText } from '@/model/routeQuery'
 import { amountCount } from './jobChoices'
 import {
   commonRecordRuns,
@@ -68,13 +70,11 @@ export interface SheetLink {
   actionType: 'addInfo' | 'updateInfo'
 }
 
-const queryText = (value: unknown): string => (typeof value === 'string' ? value : '')
-
 /** Reads the link: a correction needs `ids`, `jobId` and `sId` together; anything less opens a new sheet. */
-export function sheetLinkOf(query: Readonly<Record<string, unknown>>): SheetLink {
-  const partnerId = queryText(query.ids)
-  const sheetKey = queryText(query.jobId)
-  const rowId = queryText(query.sId)
+export function sheetLinkOf(query: LocationQuery): SheetLink {
+  const partnerId = queryText(query, 'ids')
+  const sheetKey = queryText(query, 'jobId')
+  const rowId = queryText(query, 'sId')
   if (partnerId !== '' && sheetKey !== '' && rowId !== '')
     return { partnerId, sheetKey, rowId, actionType: 'updateInfo' }
   return { partnerId, sheetKey: '', rowId: '', actionType: 'addInfo' }

@@ -1,5 +1,6 @@
 import type { LocationQuery } from 'vue-router'
 import type { DownlineRecord } from '@/model/records/downlineCard'
+import { firstQueryText, queryText, type QueryValue } from '@/model/routeQuery'
 import type { DSUsersKeyWord } from './components/dsUsersRows'
 
 const DOWNLINE_FIELDS = [
@@ -14,19 +15,17 @@ const DOWNLINE_FIELDS = [
   'jobcount',
 ] as const
 
-const first = (value: LocationQuery[string] | undefined): string => (Array.isArray(value) ? value[0] : value) ?? ''
-
 /** The downline a route query carries, every field as text; `id` is empty when the query names none. */
 export function downlineOfQuery(query: LocationQuery): DownlineRecord & { id: string } {
-  const record: DownlineRecord & { id: string } = { id: first(query.id) }
-  for (const field of DOWNLINE_FIELDS) record[field] = first(query[field])
+  const record: DownlineRecord & { id: string } = { id: queryText(query, 'id') }
+  for (const field of DOWNLINE_FIELDS) record[field] = queryText(query, field)
   return record
 }
 
 const KEY_WORDS = ['showDSUsers', 'RP', 'L2', 'L2Job'] as const
 
 /** The card key word of a `keywordId`: one of the views, else none. */
-export function keyWordOfQuery(keywordId: LocationQuery[string] | undefined): DSUsersKeyWord {
-  const value = first(keywordId)
+export function keyWordOfQuery(keywordId: QueryValue): DSUsersKeyWord {
+  const value = firstQueryText(keywordId) ?? ''
   return KEY_WORDS.find((word) => word === value) ?? ''
 }

@@ -1,5 +1,6 @@
 import type { LocationQuery } from 'vue-router'
-import { queryText, SOURCE_TYPE_NAMES, type SourceTypeLetter } from '@/accounts/referralLink'
+import { SOURCE_TYPE_NAMES, type SourceTypeLetter } from '@/model/referralLink'
+import { queryText } from '@/model/routeQuery'
 import type { PromotionChannel } from '@/model/records/referral'
 
 /** A row of the earlier-channel picker: a channel of the server's list, or a stand-in row shown until it arrives. */

@@ -1,10 +1,11 @@
+import { newestRequest } from '@/model/newestRequest'
 import { shallowRef, type ShallowRef } from 'vue'
 import { loadPageRenderer, savePageAsImage, type PageImage, type PageRenderer } from '@/model/commonHelpers'
 
 // The picture of the latest tap; the detail page's save box shows it once it is there, whichever of the
 // two (the drawing or the page) is ready first.
 const latest = shallowRef<PageImage | null>(null)
-let taps = 0
+const taps = newestRequest()
 
 /** The picture of the latest "保存到手机", null while it is drawn or after it failed. */
 export const posterImage: Readonly<ShallowRef<PageImage | null>> = latest
@@ -15,7 +16,7 @@ export const posterImage: Readonly<ShallowRef<PageImage | null>> = latest
  * leaves the box empty.
  */
 export async function renderPosterImage(element: HTMLElement): Promise<void> {
-  const tap = ++taps
+  const isNewest = taps.start()
   latest.value = null
   let render: PageRenderer
   try {
@@ -23,9 +24,9 @@ export async function renderPosterImage(element: HTMLElement): Promise<void> {
   } catch {
     return
   }
-  if (tap !== taps) return
+  if (!isNewest()) return
   const keep = (image: PageImage) => {
-    if (tap === taps) latest.value = image
+    if (isNewest()) latest.value = image
   }
   await new Promise<void>((copied) => {
     savePageAsImage(element, keep, (shown) => render(shown, copied))
@@ -36,6 +37,6 @@ export async function renderPosterImage(element: HTMLElement): Promise<void> {
 
 /** Forgets the picture (the detail page was left), and any drawing still under way. */
 export function forgetPosterImage(): void {
-  taps += 1
+  taps.drop()
   latest.value = null
 }

@@ -7,7 +7,7 @@ export type PosterKind = 'vertical' | 'horizontal'
 export type PosterSection = 'usage' | 'save' | 'stickers' | 'leaflets' | 'posters' | 'cards'
 
 /** One poster with its detail page. */
-export interface PosterSpec {
+export interface PosterLayout {
   title: string
   source: 'V' | 'H'
   /** The action sheet, in order; every action but the slogan switch opens the detail page. */
@@ -25,7 +25,7 @@ const action = (id: string, name: string): PosterAction => ({ id, name })
 /** The save action: it renders the poster before opening the detail page with its save box. */
 export const SAVE_ACTION_ID = '2'
 
-export const POSTERS: Readonly<Record<PosterKind, PosterSpec>> = Object.freeze({
+export const POSTERS: Readonly<Record<PosterKind, PosterLayout>> = Object.freeze({
   vertical: {
     title: '竖版海报',
     source: 'V',
@@ -62,8 +62,8 @@ export const POSTERS: Readonly<Record<PosterKind, PosterSpec>> = Object.freeze({
 })
 
 /** The detail page's section for an action id; undefined for an id it has none for (the nav bar stands alone). */
-export function posterSection(spec: PosterSpec, id: string): PosterSection | undefined {
-  return Object.hasOwn(spec.sections, id) ? spec.sections[id] : undefined
+export function posterSection(poster: PosterLayout, id: string): PosterSection | undefined {
+  return Object.hasOwn(poster.sections, id) ? poster.sections[id] : undefined
 }
 
 /** The print-advice sections: a heading and a paragraph, which ends with the consultation button. */

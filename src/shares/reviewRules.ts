@@ -1,5 +1,5 @@
 import type { LocationQuery, LocationQueryRaw } from 'vue-router'
-import { queryText } from '@/accounts/referralLink'
+import { queryText } from '@/model/routeQuery'
 import type { StockApplication } from '@/model/records/shareApplications'
 
 /** The audit type whose rows wait for the user's review: only these offer "去审核". */

@@ -1,8 +1,8 @@
-import type { LocationQuery } from 'vue-router'
-import { queryText } from '@/accounts/referralLink'
-import { pushHandover } from '@/app/handover'
+import type { LocationQuery, Router } from 'vue-router'
+import { queryText } from '@/model/routeQuery'
+import { pushHandover } from '@/session/handover'
 import { isFilled } from '@/model/codeTable'
-import { parseJson } from '@/model/storage'
+import { parseJson } from '@/model/parseJson'
 import type { ShareItem } from '@/model/records/shareMarket'
 
 /** The share an application form is opened for. */
@@ -52,6 +52,6 @@ export function readReviewListTarget(query: LocationQuery): ReviewListTarget | n
  * Opens the market of a share: handed over and in the query `item`, so the market shows this share and not
  * one it kept from an earlier visit (the kept one wins only after a reload, when the hand-over is gone).
  */
-export function openShareMarket(item: ShareItem): void {
-  void pushHandover('stockMarket', item, { query: { item: JSON.stringify(item) } })
+export function openShareMarket(router: Router, item: ShareItem): void {
+  void pushHandover(router, 'stockMarket', item, { query: { item: JSON.stringify(item) } })
 }

@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/app/device/externalLinks'
+import { isWebAddress } from '@/session/device/externalLinks'
 import { isTrustedPicture } from '@/model/shownPicture'
 
 /** The picture types a chat sends and draws. */

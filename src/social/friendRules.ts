@@ -2,7 +2,7 @@ import * as v from 'valibot'
 import type { ChatPeer } from '@/model/records/chat'
 import { foundUser, type FoundUser, type FriendListEntry, type RemarkTarget } from '@/model/records/friends'
 import type { UserRecord } from '@/model/records/user'
-import { parseJson } from '@/model/storage'
+import { parseJson } from '@/model/parseJson'
 import type { FriendPair, FriendRemarkParams } from '@/net/catalogue/user'
 
 /** The found user of the result screen's hand-over (JSON text); null without one or for text that is no user. */

@@ -1,5 +1,5 @@
 import * as v from 'valibot'
-import { parseJson } from '@/model/storage'
+import { parseJson } from '@/model/parseJson'
 import { coded, decoderOf, listOf, numberOrText, row, text, textOrEmpty } from '@/model/records/fields'
 import type { ChatListEntry } from '@/model/records/chat'
 

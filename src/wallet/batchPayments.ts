@@ -1,5 +1,6 @@
 import type { LocationQuery } from 'vue-router'
-import { queryText } from '@/accounts/referralLink'
+import { queryText } from '@/model/routeQuery'
+import { batchPayOutcome, type BatchPayOutcome } from '@/model/batchPayOutcome'
 
 /** The three payment screens the staff list hands a selection to. */
 export type PaymentKind = 'lend' | 'salary' | 'fee'
@@ -113,17 +114,10 @@ export function isPaidEntry(kind: PaymentKind, text: string): boolean {
   return kind === 'fee' ? text.includes(PAID) : text === PAID
 }
 
-/** How a batch payment ended. */
-export type PaymentOutcome = { kind: 'none'; message: string } | { kind: 'all' } | { kind: 'some' }
-
-/**
- * Reads the entries of a batch reply: nothing paid (also no entries at all) says "支付失败," with the first
- * reason that is not empty; every entry paid is a success; anything between is a partial payment.
- */
-export function paymentOutcome(kind: PaymentKind, texts: readonly string[]): PaymentOutcome {
-  const unpaid = texts.filter((text) => !isPaidEntry(kind, text))
-  if (unpaid.length === texts.length) {
-    return { kind: 'none', message: `支付失败,${unpaid.find((text) => text !== '') ?? ''}` }
-  }
-  return unpaid.length === 0 ? { kind: 'all' } : { kind: 'some' }
+/** Reads the entries of a batch reply: nothing paid says the first reason that is not empty. */
+export function paymentOutcome(kind: PaymentKind, texts: readonly string[]): BatchPayOutcome {
+  return batchPayOutcome(
+    texts.map((text) => isPaidEntry(kind, text)),
+    texts.find((text) => text !== '' && !isPaidEntry(kind, text)) ?? '',
+  )
 }

@@ -1,6 +1,6 @@
 import { onMounted, ref, type Ref } from 'vue'
 import { showToast } from 'vant'
-import { useStoreGetters } from '@/app/stores/storeGetters'
+import { useStoreGetters } from '@/session/stores/storeGetters'
 import { EXPIRED_LOGIN_MESSAGE } from '../privacyRules'
 
 /**

@@ -1,5 +1,5 @@
 import { reactive, ref, watch, type Ref } from 'vue'
-import { useStoreGetters } from '@/app/stores/storeGetters'
+import { useStoreGetters } from '@/session/stores/storeGetters'
 import {
   emptyPersonalAuthForm,
   fromStoredRecord,

@@ -1,7 +1,7 @@
 import { useRouter } from 'vue-router'
 import { apiRegistry } from '@/net/catalogue'
 import { signaR } from '@/net/hub'
-import { useUserStore } from '@/app/stores/user'
+import { useUserStore } from '@/session/stores/user'
 import { clearAllLocal } from '@/model/storage'
 
 /** How long after the logout tap the login screen opens. */

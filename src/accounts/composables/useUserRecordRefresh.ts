@@ -1,5 +1,5 @@
 import { onActivated, onDeactivated, onMounted, onUnmounted } from 'vue'
-import { useUserStore } from '@/app/stores/user'
+import { useUserStore } from '@/session/stores/user'
 
 /** How often the personal centre asks for the user record again, so a certification decided meanwhile reaches its gates. */
 export const USER_RECORD_REFRESH_MS = 60000

@@ -7,7 +7,7 @@ import { apiRegistry } from '@/net/catalogue'
 import { getOwnerJobsByStatus, switchJobRecruiting } from '@/net/catalogue/companyDirect'
 import { emptyCompanyJobQuery, switchedMessage, type CompanyJobQuery } from '../companyHomeRules'
 import { useOwnCompany } from './useOwnCompany'
-import { bannerPictures } from '@/market/companyQuery'
+import { bannerPictures } from '@/components/media/companyPictures'
 
 /**
  * The company home's data. The opening order matters to the server's counters: the company first, then the

@@ -6,7 +6,7 @@ import type { Decimal, Milli } from '@/model/money'
 import { passwordProof } from '@/model/passwordProof'
 import { useLaterCall } from '@/components/forms/useLaterCall'
 import { useMoneySubmit } from '@/components/forms/useMoneySubmit'
-import { readBalance, walletCovers } from '@/wallet/walletBalance'
+import { readBalance, walletCovers } from '@/backoffice/walletBalance'
 import type { FeePayEntry } from '@/model/records/feeRecord'
 import {
   UNSUBMITTED_DURATION,

@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { useNumberedPages } from '@/components/lists/useNumberedPages'
 import { getJobById } from '@/net/catalogue/companyDirect'
-import { parseJson } from '@/model/storage'
+import { parseJson } from '@/model/parseJson'
 import { isJobListItem, type JobListItem } from '@/model/records/job'
 import type { StaffRow } from '@/model/records/staff'
 import { ALL_STAFF, type StaffKind } from '../staffKinds'

@@ -5,7 +5,7 @@ import { apiRegistry } from '@/net/catalogue'
 import type { StaffRow } from '@/model/records/staff'
 import type { SubmitLock } from '@/components/forms/submitDebounce'
 import { useInFlightLock } from '@/components/forms/useInFlightLock'
-import { walletCovers } from '@/wallet/walletBalance'
+import { walletCovers } from '@/backoffice/walletBalance'
 import {
   feeHandOff,
   isZero,

@@ -6,7 +6,7 @@ import type { CompanyCard } from '@/model/records/companyCard'
 import comMyAttention from './comMyAttention.vue'
 
 const callPhone = vi.hoisted(() => vi.fn())
-vi.mock('@/app/device/externalLinks', () => ({ callPhone }))
+vi.mock('@/session/device/externalLinks', () => ({ callPhone }))
 
 afterAll(settleKitTimers)
 beforeEach(() => callPhone.mockReset())

@@ -1,6 +1,6 @@
 import type { ChatListEntry, ChatPeer } from '@/model/records/chat'
 import type { CompanyCard } from '@/model/records/companyCard'
-import { parseJson } from '@/model/storage'
+import { parseJson } from '@/model/parseJson'
 
 function isEntry(value: unknown): value is ChatListEntry {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -1,5 +1,5 @@
 import { closeToast, showDialog, showLoadingToast, showToast } from 'vant'
-import { appRouter } from '@/app/router'
+import type { Router } from 'vue-router'
 import { apiRegistry } from '@/net/catalogue'
 import type { Id } from '@/net/catalogue/shapes'
 import { FORWARD_GRANTED, FORWARD_NOT_APPLIED, FORWARD_REFUSED, FORWARD_WAITING } from '@/model/records/forward'
@@ -17,7 +17,7 @@ async function applyForAuthorisation(jobId: Id): Promise<void> {
   showToast('已提交申请！请耐心等待上游公司的审核。')
 }
 
-async function offerJobDetail(jobId: Id): Promise<void> {
+async function offerJobDetail(jobId: Id, router: Router): Promise<void> {
   const wanted = await askConfirm({
     title: '授权未通过',
     message:
@@ -25,16 +25,16 @@ async function offerJobDetail(jobId: Id): Promise<void> {
     messageAlign: 'left',
     confirmButtonText: '前往职位详情',
   })
-  if (wanted) await appRouter.push({ path: '/jobDetail', query: { id: String(jobId) } })
+  if (wanted) await router.push({ path: '/jobDetail', query: { id: String(jobId) } })
 }
 
 /**
  * Asks the server whether the signed-in user may forward another company's job. Settles true only when
  * the upstream company has granted it; otherwise it shows what stands in the way and settles false as
  * soon as that dialog is up (the user's answer runs on its own). Rejects when the request fails, after the
- * client's own message.
+ * client's own message. `router` opens the job detail the refusal offers.
  */
-export async function checkForwardPermission(jobId: Id): Promise<boolean> {
+export async function checkForwardPermission(jobId: Id, router: Router): Promise<boolean> {
   // otherCompanyCanShareJob has no loading toast of its own: this one is ours to close with the answer; a
   // failed request has put the client's message in its place.
   showLoadingToast({ message: '正在获取转发的权限...', forbidClick: true, duration: 0 })
@@ -50,6 +50,6 @@ export async function checkForwardPermission(jobId: Id): Promise<boolean> {
       messageAlign: 'left',
     })
   }
-  if (state === FORWARD_REFUSED) void offerJobDetail(jobId)
+  if (state === FORWARD_REFUSED) void offerJobDetail(jobId, router)
   return false
 }

@@ -1,13 +1,7 @@
 import { filledText, isCode, isFilled } from '@/model/codeTable'
 import { isCertified } from '@/model/records/certification'
-import {
-  ACCOUNT_FLAGGED,
-  FULL_TIME,
-  HOURLY,
-  type JobCategoryId,
-  type JobListItem,
-  PART_TIME,
-} from '@/model/records/job'
+import { ACCOUNT_FLAGGED, type JobListItem } from '@/model/records/job'
+import { FULL_TIME, HOURLY, type JobCategoryId, PART_TIME } from '@/model/records/jobCodes'
 import type { UserRecord } from '@/model/records/user'
 
 /** True when the signed-in user published the job. */

@@ -1,6 +1,6 @@
 import { computed } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { useStoreGetters } from '@/app/stores/storeGetters'
+import { useStoreGetters } from '@/session/stores/storeGetters'
 import type { JobListItem } from '@/model/records/job'
 import type { JobCardProps } from './cardProps'
 import type { JobListKind } from './listKinds'

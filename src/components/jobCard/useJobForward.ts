@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
-import { useStoreGetters } from '@/app/stores/storeGetters'
+import { useStoreGetters } from '@/session/stores/storeGetters'
 import { isLoggedIn } from '@/model/credential'
 import type { JobListItem } from '@/model/records/job'
 import { askConfirm } from '../overlays/askConfirm'
@@ -76,7 +76,7 @@ export function useJobForward(job: () => JobListItem, flagged: FlaggedAccountDia
     }
     // The permission dialogs are fetched with the first forward, not with every list of cards.
     const { checkForwardPermission } = await import('./checkForwardPermission')
-    if (await checkForwardPermission(record.id)) shareAuth.value = true
+    if (await checkForwardPermission(record.id, router)) shareAuth.value = true
   }
 
   return {

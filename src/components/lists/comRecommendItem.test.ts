@@ -4,9 +4,9 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import comRecommendItem from './comRecommendItem.vue'
 import type { PromotedUser } from '@/model/records/promotedUser'
 import type { RecommendHost } from './recommendItemRows'
-import { callPhone } from '@/app/device/externalLinks'
+import { callPhone } from '@/session/device/externalLinks'
 
-vi.mock('@/app/device/externalLinks', () => ({ callPhone: vi.fn() }))
+vi.mock('@/session/device/externalLinks', () => ({ callPhone: vi.fn() }))
 
 const personal: PromotedUser = {
   id: 'a6f1c2d3-0000-4000-8000-000000000001',

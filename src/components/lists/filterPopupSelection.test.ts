@@ -3,7 +3,6 @@ import {
   buildFilterSections,
   emptyFilterParams,
   flattenFilterParams,
-  hasChosenFilters,
   hasPayDayField,
   payDayColumns,
   payDayFieldLabel,
@@ -13,6 +12,7 @@ import {
   type FilterParams,
   type FilterSection,
 } from './filterPopupSelection'
+import { hasChosenFilters } from './hasChosenFilters'
 
 beforeEach(() => localStorage.clear())
 

@@ -88,9 +88,6 @@ export function flattenFilterParams(params: FilterParams): FlatFilterSelection {
   }
 }
 
-// The hosts' filter bars need only this check, without the popup's tables: it lives apart.
-export { hasChosenFilters } from './hasChosenFilters'
-
 const numbered = (texts: string[]): FilterChoice[] => texts.map((text, i) => ({ value: i + 1, text }))
 const yesNo = (yes: string, no: string): FilterChoice[] => [
   { value: 1, text: yes },

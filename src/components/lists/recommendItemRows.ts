@@ -1,6 +1,6 @@
 import type { TagType } from 'vant'
 import type { LocationQueryRaw } from 'vue-router'
-import { sourceTypeName } from '@/accounts/referralLink'
+import { sourceTypeName } from '@/model/referralLink'
 import { lookupText } from '@/model/codeTable'
 import { workStatusDesc } from '@/model/commonHelpers'
 import { jobCategoryObj } from '@/model/jobCategoryObj'

@@ -1,3 +1,4 @@
+import { newestRequest } from '@/model/newestRequest'
 import { ref, shallowRef, type Ref } from 'vue'
 import type { PageRows } from '@/components/lists/usePagedList'
 
@@ -40,27 +41,27 @@ export function useNumberedPages<T>(
   const total = ref(0)
   const pageIndex = ref(1)
   const loading = ref(false)
-  let newest = 0
+  const requests = newestRequest()
   // The page whose reply was shown last: where the pager goes back to when a page fails.
   let shownPage = 1
 
   async function load(index: number): Promise<void> {
-    const own = ++newest
+    const isNewest = requests.start()
     pageIndex.value = index
     loading.value = true
     if (options.clearOnLoad) rows.value = []
     try {
       const page = await fetchPage(index, pageSize)
-      if (own !== newest) return
+      if (!isNewest()) return
       rows.value = page.rows
       total.value = page.total
       shownPage = index
     } catch {
       // Reported by the HTTP client already; what is shown stays. The kit's pager reports only a change of
       // page, so it goes back to the shown page, from where the failed one can be tapped again.
-      if (own === newest) pageIndex.value = shownPage
+      if (isNewest()) pageIndex.value = shownPage
     } finally {
-      if (own === newest) loading.value = false
+      if (isNewest()) loading.value = false
     }
   }
 

@@ -1,3 +1,4 @@
+import { newestRequest } from '@/model/newestRequest'
 import { getCurrentInstance, nextTick, onBeforeUnmount, onDeactivated, ref, shallowRef, type Ref } from 'vue'
 import type { ReplyEnvelope } from '@/net/envelope'
 import type { ItemsPage } from '@/net/catalogue/shapes'
@@ -77,7 +78,7 @@ export function usePagedList<T>(
   const failed = ref(false)
   const refreshing = ref(false)
   let nextPage = 1
-  let generation = 0
+  const rounds = newestRequest()
 
   const snapshot = options.restore?.read()
   if (snapshot) {
@@ -94,13 +95,13 @@ export function usePagedList<T>(
   }
 
   async function loadNext(): Promise<void> {
-    const own = generation
+    const isCurrent = rounds.join()
     const pageIndex = nextPage
     loading.value = true
     failed.value = false
     try {
       const page = await fetchPage(pageIndex)
-      if (own !== generation) return
+      if (!isCurrent()) return
       rows.value = pageIndex === 1 ? page.rows : [...rows.value, ...page.rows]
       total.value = page.total
       nextPage = pageIndex + 1
@@ -110,9 +111,9 @@ export function usePagedList<T>(
       save()
     } catch {
       // The HTTP client has shown the failure; the list only offers to try again.
-      if (own === generation) failed.value = true
+      if (isCurrent()) failed.value = true
     } finally {
-      if (own === generation) {
+      if (isCurrent()) {
         loading.value = false
         refreshing.value = false
       }
@@ -120,7 +121,7 @@ export function usePagedList<T>(
   }
 
   function startOver(): void {
-    generation += 1
+    rounds.drop()
     nextPage = 1
     finished.value = false
     failed.value = false

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { showFailToast, showSuccessToast, showToast } from 'vant'
-import { copyText } from '@/app/device/clipboard'
+import { copyText } from '@/session/device/clipboard'
 import { copyAndSay } from './copyAndSay'
 
 vi.mock('vant', () => ({ showToast: vi.fn(), showSuccessToast: vi.fn(), showFailToast: vi.fn() }))
-vi.mock('@/app/device/clipboard', () => ({ copyText: vi.fn() }))
+vi.mock('@/session/device/clipboard', () => ({ copyText: vi.fn() }))
 
 const copy = vi.mocked(copyText)
 const toast = vi.mocked(showToast)

@@ -1,5 +1,5 @@
 import { showFailToast, showSuccessToast, showToast } from 'vant'
-import { copyText } from '@/app/device/clipboard'
+import { copyText } from '@/session/device/clipboard'
 
 /** The app's one wording for a copy the device refused. */
 export const COPY_FAILED = '复制出错'

@@ -4,15 +4,8 @@ import { useNumberedPages } from '@/components/lists/useNumberedPages'
 import { isJobListItem, type JobListItem } from '@/model/records/job'
 import { readSessionStored, readText, writeSessionStored, writeText } from '@/model/storage'
 import { saveHistoryLocation } from '@/places/placeHistory'
-import {
-  emptySearchParams,
-  placeFields,
-  storedCount,
-  storedPageIndex,
-  storedScrollOffset,
-  type HomePlace,
-  type SearchParams,
-} from '../homeQuery'
+import { placeFields, storedCount, storedPageIndex, storedScrollOffset, type HomePlace } from '../homeQuery'
+import { emptySearchParams, type SearchParams } from '@/components/lists/jobSearchQuery'
 import { startingPlace, startingQuery, storedPlaceOver } from '../homeListStart'
 
 function isJobList(value: unknown): value is JobListItem[] {

@@ -1,13 +1,13 @@
 import { textOf } from '@/model/codeTable'
 import { ref, type Ref } from 'vue'
 import { showFailToast, showSuccessToast, showToast } from 'vant'
-import { appRouter } from '@/app/router'
-import { useStoreGetters } from '@/app/stores/storeGetters'
-import { copyText } from '@/app/device/clipboard'
+import { useRouter } from 'vue-router'
+import { useStoreGetters } from '@/session/stores/storeGetters'
+import { copyText } from '@/session/device/clipboard'
 import { askConfirm } from '@/components/overlays/askConfirm'
 import { useLoginPrompt } from '@/market/composables/useLoginPrompt'
 import { copyAndSay } from '@/components/overlays/copyAndSay'
-import { callPhone } from '@/app/device/externalLinks'
+import { callPhone } from '@/session/device/externalLinks'
 import { isLoggedIn } from '@/model/credential'
 import { apiRegistry } from '@/net/catalogue'
 import { certificationDialog, signUpOutcome, type ReportFlag, type SignUpKind, type StopDialog } from '../signUpChecks'
@@ -15,6 +15,7 @@ import type { DetailRecord } from './useJobDetail'
 
 /** The footer's and menus' actions of the job detail; each reads the credential and user at the moment of the tap. */
 export function useJobDetailActions(needObj: Ref<DetailRecord>, flag: Ref<ReportFlag>, reload: () => Promise<void>) {
+  const router = useRouter()
   const { allUserInfo } = useStoreGetters()
   const isRollCallShown = ref(false)
 
@@ -40,9 +41,9 @@ export function useJobDetailActions(needObj: Ref<DetailRecord>, flag: Ref<Report
       case 'login':
         return askLogin()
       case 'certification':
-        return stop(outcome.dialog, () => appRouter.push('/personalAuth'))
+        return stop(outcome.dialog, () => router.push('/personalAuth'))
       case 'reported':
-        return stop(outcome.dialog, () => appRouter.push({ name: 'customer_service' }))
+        return stop(outcome.dialog, () => router.push({ name: 'customer_service' }))
       case 'rollCall':
         isRollCallShown.value = true
         return
@@ -65,8 +66,8 @@ export function useJobDetailActions(needObj: Ref<DetailRecord>, flag: Ref<Report
   async function report(): Promise<void> {
     if (!isLoggedIn()) return askLogin()
     const dialog = certificationDialog(allUserInfo.value)
-    if (dialog) return stop(dialog, () => appRouter.push('/personalAuth'))
-    await appRouter.push({
+    if (dialog) return stop(dialog, () => router.push('/personalAuth'))
+    await router.push({
       path: '/complaint',
       query: { company_id: textOf(needObj.value.company_id), job_id: needObj.value.id, title: '举报' },
     })
@@ -114,12 +115,12 @@ export function useJobDetailActions(needObj: Ref<DetailRecord>, flag: Ref<Report
       showFailToast('请稍等，正在获取数据！')
       return
     }
-    await appRouter.push(`/company/${encodeURIComponent(companyId)}`)
+    await router.push(`/company/${encodeURIComponent(companyId)}`)
   }
 
   async function openRollCall(qodeType: number): Promise<void> {
     isRollCallShown.value = false
-    await appRouter.push({ path: '/qode', query: { qodeType: String(qodeType), job_id: needObj.value.id } })
+    await router.push({ path: '/qode', query: { qodeType: String(qodeType), job_id: needObj.value.id } })
   }
 
   return {

@@ -2,7 +2,7 @@ import type { Ref } from 'vue'
 import type { FilterBarValue } from '@/components/lists/filterBarValue'
 import type { FilterParams, FlatFilterSelection } from '@/components/lists/filterPopupSelection'
 import { useLazyFilterPopup } from '@/components/lists/useLazyFilterPopup'
-import { withFilterBar, withFilterPopup, type PopupFilterKeys } from '../homeQuery'
+import { withFilterBar, withFilterPopup, type PopupFilterKeys } from '@/components/lists/jobSearchQuery'
 
 /**
  * The filter bar and filter popup of a seeker's job list: each report is written into the list's query

@@ -1,7 +1,6 @@
-import { useRoute } from 'vue-router'
-import { appRouter } from '@/app/router'
-import { LOGIN_PROMPT } from '@/app/loginGuard'
-import { useUserStore } from '@/app/stores/user'
+import { useRoute, useRouter } from 'vue-router'
+import { LOGIN_PROMPT } from '@/session/loginPrompt'
+import { useUserStore } from '@/session/stores/user'
 import { askConfirm } from '../../components/overlays/askConfirm'
 
 /**
@@ -10,12 +9,13 @@ import { askConfirm } from '../../components/overlays/askConfirm'
  */
 export function useLoginPrompt(): () => Promise<void> {
   const route = useRoute()
+  const router = useRouter()
   const user = useUserStore()
   return async function askLogin(): Promise<void> {
     // Whatever a former session left behind goes first, so a cancel leaves a clean device too.
     user.logOut()
     if (await askConfirm({ message: LOGIN_PROMPT })) {
-      await appRouter.push({ path: '/login', query: { redirect: route.fullPath } })
+      await router.push({ path: '/login', query: { redirect: route.fullPath } })
     }
   }
 }

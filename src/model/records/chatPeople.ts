@@ -1,5 +1,5 @@
 import * as v from 'valibot'
-import { parseJson } from '../storage'
+import { parseJson } from '@/model/parseJson'
 import { decoderOf, id, listOf, row, textOrEmpty } from './fields'
 
 // The friend operations answer with `data` as the JSON text of a list; these decode that text.

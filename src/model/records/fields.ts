@@ -1,6 +1,6 @@
 import * as v from 'valibot'
 import { wholeDecimal } from '../money'
-import { parseJson } from '../storage'
+import { parseJson } from '../parseJson'
 
 // The building blocks of the reply decoders. The server is lenient with its field types (a number now,
 // its text then, a list left out when empty, `data` null for "nothing"), so most fields read a value of

@@ -2,24 +2,13 @@ import * as v from 'valibot'
 import type { QuitStatus, WorkStatus } from '../commonHelpers'
 import { coded, id, listOf, numberAsText, numberOrText, numeric, record, row, text, textOrEmpty } from './fields'
 import { loadableJob, type LoadableJob } from './loadableJob'
-
-/** A code of a closed set, as the server sends it: now the number, now its text. */
-type Coded<T extends number> = T | `${T}`
-
-/** A job's kind: "1" full-time, "2" part-time, "3" hourly. */
-export type JobCategoryId = '1' | '2' | '3'
-export const FULL_TIME: JobCategoryId = '1'
-export const PART_TIME: JobCategoryId = '2'
-export const HOURLY: JobCategoryId = '3'
+import type { Coded, FeeUnit, JobCategoryId } from './jobCodes'
 
 /** Recruiting state: -1 follows the upstream job, 0 recruiting, 1 stopped. */
 export type SwitchState = -1 | 0 | 1
 export const SWITCH_DEFAULT: SwitchState = -1
 export const SWITCH_RECRUITING: SwitchState = 0
 export const SWITCH_STOPPED: SwitchState = 1
-
-/** Unit of an agency or cooperation fee: 0 per hour, 1 per month, 2 per person, 3 per day. */
-export type FeeUnit = 0 | 1 | 2 | 3
 
 /** Audit of a publication: 0 pending, 1 approved, 2 rejected. */
 export type JobAuditStatus = 0 | 1 | 2

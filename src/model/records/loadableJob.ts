@@ -1,6 +1,6 @@
 import * as v from 'valibot'
 import { coded, numberAsText, numberOrText, record, text, textList, textOrEmpty } from './fields'
-import type { JobRecord } from './job'
+import type { Coded, FeeUnit, JobCategoryId } from './jobCodes'
 import { emptyRegionAddress, type RegionAddress } from './region'
 
 /**
@@ -9,7 +9,7 @@ import { emptyRegionAddress, type RegionAddress } from './region'
  * `IsWithPhone`, the form `pay_way_id` and nested addresses); this record has one name for each.
  */
 export interface LoadableJob {
-  job_category_id?: JobRecord['job_category_id']
+  job_category_id?: JobCategoryId
   enterprise_name?: string
   recruiting_position?: string
   job_content?: string
@@ -29,7 +29,7 @@ export interface LoadableJob {
   generation_of_commission?: number | string
   min_comprehensive_salary?: string
   max_comprehensive_salary?: string
-  fee_unit?: JobRecord['fee_unit']
+  fee_unit?: Coded<FeeUnit>
   /** The pay mode's id: the form's `pay_way_id`, else the server's `payway_id`. */
   pay_way_id?: number | string
   /** The ticked ids of these four, joined by ",". */

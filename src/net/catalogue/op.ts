@@ -1,7 +1,7 @@
 import { request, type RequestOptions } from '../apiClient'
 import type { ReplyEnvelope } from '../envelope'
 import { encodePathValue, pathWithValue, withQuery, type Params } from '../wire'
-import { parseJson } from '@/model/storage'
+import { parseJson } from '@/model/parseJson'
 
 export type Method = 'GET' | 'POST'
 

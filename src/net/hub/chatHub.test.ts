@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { useRootStore } from '@/app/stores/root'
+import { useRootStore } from '@/session/stores/root'
 import type { ChatMessage } from '@/model/records/chat'
 import { InvocationFailure, type HubLink, type InvocationFailureKind, type OpenHubLink } from './hubLink'
 import { createChatHub, HUB_NAME, RESTART_DELAYS_MS, type Delivery } from './chatHub'

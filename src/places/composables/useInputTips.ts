@@ -1,3 +1,4 @@
+import { newestRequest } from '@/model/newestRequest'
 import { ref } from 'vue'
 import { mapService, type PlaceSuggestion } from '../mapService'
 
@@ -7,16 +8,16 @@ import { mapService, type PlaceSuggestion } from '../mapService'
  */
 export function useInputTips(city: () => string) {
   const suggestions = ref<PlaceSuggestion[]>([])
-  let asked = 0
+  const questions = newestRequest()
 
   async function ask(text: string): Promise<void> {
-    const question = ++asked
+    const isNewest = questions.start()
     const tips = text.trim() === '' || !(await mapService.isAvailable()) ? [] : await mapService.inputTips(text, city())
-    if (question === asked) suggestions.value = tips
+    if (isNewest()) suggestions.value = tips
   }
 
   function clear(): void {
-    asked += 1
+    questions.drop()
     suggestions.value = []
   }
 

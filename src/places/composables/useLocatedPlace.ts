@@ -1,3 +1,4 @@
+import { newestRequest } from '@/model/newestRequest'
 import { ref } from 'vue'
 import { StorageKeys } from '@/model/storageKeys'
 import { readText } from '@/model/storage'
@@ -20,7 +21,7 @@ export function useLocatedPlace() {
   const locatedCity = ref<NamedRegion | null>(null)
   const locatedTown = ref<NamedRegion | null>(null)
   // Only the latest lookup may set the town: the keys can change while an earlier one is on its way.
-  let townLookups = 0
+  const townLookups = newestRequest()
 
   function readLocatedCity(): void {
     const id = readText('STORAGE_LOCATION_CITY_ID')
@@ -29,7 +30,7 @@ export function useLocatedPlace() {
   }
 
   async function readLocatedTown(): Promise<void> {
-    const lookup = ++townLookups
+    const isNewest = townLookups.start()
     const adcode = readText('STORAGE_LOCATION_AD_CODE')
     const township = readText('STORAGE_LOCATION_TOWNSHIP')
     if (!adcode || !township) {
@@ -38,7 +39,7 @@ export function useLocatedPlace() {
     }
     // A failed lookup leaves the town out; the client has already said why.
     const reply = await apiRegistry.others.reqAllAddress(adcode)
-    if (lookup !== townLookups) return
+    if (!isNewest()) return
     const town = reply.data.find((node) => node.name.includes(township))
     locatedTown.value = town ?? null
   }

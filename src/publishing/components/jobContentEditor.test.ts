@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { useUserStore } from '@/app/stores/user'
+import { useUserStore } from '@/session/stores/user'
 import jobContentEditor from './jobContentEditor.vue'
 
 function mountEditor(props: { jobContent?: string; isDisable?: boolean } = {}, signedIn = true) {

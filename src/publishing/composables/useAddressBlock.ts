@@ -1,3 +1,4 @@
+import { newestRequest } from '@/model/newestRequest'
 import { ref, type Ref } from 'vue'
 import type { RegionAddress } from '@/model/records/region'
 import { mapService, type PlaceSuggestion } from '@/places/mapService'
@@ -10,17 +11,17 @@ import { finishedAddress } from '../jobRecord'
  */
 export function useAddressBlock(loaded: Ref<RegionAddress>, boxText: () => string) {
   const located = ref<RegionAddress | null>(null)
-  let picks = 0
+  const picks = newestRequest()
 
   async function pick(suggestion: PlaceSuggestion): Promise<void> {
-    const asked = ++picks
+    const isNewest = picks.start()
     const answer = await locatePick(mapService, suggestion)
-    if (answer && asked === picks) located.value = pickedAddress(loaded.value, answer, suggestion.name)
+    if (answer && isNewest()) located.value = pickedAddress(loaded.value, answer, suggestion.name)
   }
 
   /** A newly loaded record replaces the address, and with it what earlier picks located. */
   function reset(address: RegionAddress): void {
-    picks += 1
+    picks.drop()
     loaded.value = address
     located.value = null
   }

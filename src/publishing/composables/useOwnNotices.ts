@@ -1,6 +1,6 @@
 import { ref } from 'vue'
-import { useStoreGetters } from '@/app/stores/storeGetters'
-import { useUserStore } from '@/app/stores/user'
+import { useStoreGetters } from '@/session/stores/storeGetters'
+import { useUserStore } from '@/session/stores/user'
 import { useNumberedPages } from '@/components/lists/useNumberedPages'
 import { NOTICE_TABS, type CompanyNotice, type NoticeKind } from '@/model/records/companyNotice'
 import { apiRegistry } from '@/net/catalogue'

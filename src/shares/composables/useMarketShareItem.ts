@@ -1,6 +1,6 @@
 import { useRoute, useRouter } from 'vue-router'
-import { useHandover } from '@/app/handover'
-import { parseJson } from '@/model/storage'
+import { useHandover } from '@/session/handover'
+import { parseJson } from '@/model/parseJson'
 import { handedShareItem, type ShareItem } from '@/model/records/shareMarket'
 import { keptHandover } from '../keptHandover'
 

@@ -1,6 +1,7 @@
+import { newestRequest } from '@/model/newestRequest'
 import { ref } from 'vue'
 import { showToast } from 'vant'
-import { pushHandover } from '@/app/handover'
+import { usePushHandover } from '@/session/handover'
 import { useNumberedPages } from '@/components/lists/useNumberedPages'
 import type { HoldCounts } from '@/model/records/shareMarket'
 import { apiRegistry } from '@/net/catalogue'
@@ -11,14 +12,15 @@ const PAGE_SIZE = 20
 
 /** One's sell orders of a share by state, the holding counts beside them, revoking and listing more. */
 export function useSellRecords(shareId: string, openingPrice: number) {
+  const pushHandover = usePushHandover()
   const state = ref<SellState>('unSell')
   const holding = ref<HoldCounts>({})
-  let newestHolding = 0
+  const holdingRequests = newestRequest()
 
   async function loadHolding(): Promise<void> {
-    const own = ++newestHolding
+    const isNewest = holdingRequests.start()
     const reply = await apiRegistry.stock.reqMyHoldStock(shareId)
-    if (own === newestHolding) holding.value = reply.data
+    if (isNewest()) holding.value = reply.data
   }
 
   const pages = useNumberedPages(

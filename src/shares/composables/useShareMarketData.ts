@@ -1,3 +1,4 @@
+import { newestRequest } from '@/model/newestRequest'
 import { onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
 import { apiRegistry } from '@/net/catalogue'
 import type { ReplyEnvelope } from '@/net/envelope'
@@ -14,12 +15,12 @@ export const EMPTY_SERIES: ChartSeries = { dates: [], prices: [], bonus: [] }
  * has been reported by the HTTP client and changes nothing. Resolves once the reply is applied or dropped.
  */
 export function newestOnly<T>(apply: (data: T) => void): (request: Promise<ReplyEnvelope<T>>) => Promise<void> {
-  let newest = 0
+  const requests = newestRequest()
   return (request) => {
-    const own = ++newest
+    const isNewest = requests.start()
     return request.then(
       ({ data }) => {
-        if (own === newest) apply(data)
+        if (isNewest()) apply(data)
       },
       () => undefined,
     )

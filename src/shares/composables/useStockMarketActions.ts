@@ -1,11 +1,11 @@
 import type { Ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { showToast } from 'vant'
-import { pushHandover } from '@/app/handover'
-import { useStoreGetters } from '@/app/stores/storeGetters'
+import { pushHandover } from '@/session/handover'
+import { useStoreGetters } from '@/session/stores/storeGetters'
 import type { SellOrder, ShareItem, StockHolding } from '@/model/records/shareMarket'
 import { isAboveZero, type ReviewMenuRow } from '../shareMarket'
-import { passesShareCertification } from '../shareCertification'
+import { passesPersonalAuth, SHARE_ACTION_AUTH_DIALOG } from '../personalAuthDialogs'
 
 /** The records a market cell opens by name, without anything handed over. */
 export type PlainRecordRoute = 'buyHistory' | 'buyRecords' | 'deductRecords'
@@ -20,7 +20,7 @@ export function useStockMarketActions(share: ShareItem | null, holding: Ref<Stoc
       showToast('尚未持股，无法卖出。请先申请股份！')
       return
     }
-    void pushHandover('sellStock', holding.value)
+    void pushHandover(router, 'sellStock', holding.value)
   }
 
   function openProceeds(): void {
@@ -37,7 +37,7 @@ export function useStockMarketActions(share: ShareItem | null, holding: Ref<Stoc
       showToast('暂无分红，请先申请股份！或着您持股不超过24小时。请在分红后查看。')
       return
     }
-    void pushHandover('bonusRecords', { needBonusData: fenhong })
+    void pushHandover(router, 'bonusRecords', { needBonusData: fenhong })
   }
 
   function openReviews(eachItem: ReviewMenuRow): void {
@@ -45,7 +45,7 @@ export function useStockMarketActions(share: ShareItem | null, holding: Ref<Stoc
   }
 
   function openSellRecords(): void {
-    void pushHandover('sellRecords', { price: holding.value.ysdayprice ?? 0 })
+    void pushHandover(router, 'sellRecords', { price: holding.value.ysdayprice ?? 0 })
   }
 
   function openRecords(name: PlainRecordRoute): void {
@@ -53,9 +53,9 @@ export function useStockMarketActions(share: ShareItem | null, holding: Ref<Stoc
   }
 
   async function chooseOrder(order: SellOrder): Promise<void> {
-    if (!(await passesShareCertification(allUserInfo.value, router))) return
+    if (!(await passesPersonalAuth(allUserInfo.value.certification_state, SHARE_ACTION_AUTH_DIALOG, router))) return
     if (isSystem) {
-      void pushHandover('buyStock', order)
+      void pushHandover(router, 'buyStock', order)
       return
     }
     const eachStockObj = JSON.stringify({ ...order, stockName: share?.name })

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { computed, defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { useRootStore } from '@/app/stores/root'
+import { useRootStore } from '@/session/stores/root'
 import type { ChatMessage, ChatPeer } from '@/model/records/chat'
 import type { Delivery } from '@/net/hub/chatHub'
 
@@ -12,8 +12,8 @@ const hub = vi.hoisted(() => ({
   getMessage: vi.fn(),
 }))
 const firstScreen = vi.hoisted(() => ({ value: false }))
-vi.mock('@/app/handover', () => ({ useHandover: () => computed(() => peer.value) }))
-vi.mock('@/app/inAppHistory', () => ({ isFirstScreen: () => firstScreen.value }))
+vi.mock('@/session/handover', () => ({ useHandover: () => computed(() => peer.value) }))
+vi.mock('@/session/inAppHistory', () => ({ isFirstScreen: () => firstScreen.value }))
 vi.mock('@/net/hub', () => ({ signaR: hub }))
 vi.mock('vant', () => ({ showFailToast: vi.fn() }))
 

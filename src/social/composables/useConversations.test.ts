@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { useRootStore } from '@/app/stores/root'
-import { eventBus } from '@/app/eventBus'
+import { useRootStore } from '@/session/stores/root'
+import { eventBus } from '@/session/eventBus'
 
 const hub = vi.hoisted(() => ({ getMessage: vi.fn() }))
 const opened = vi.hoisted(() => [] as unknown[])
 vi.mock('@/net/hub', () => ({ signaR: hub }))
-vi.mock('@/app/handover', () => ({ pushHandover: (_: string, value: unknown) => opened.push(value) }))
+vi.mock('@/session/handover', () => ({ usePushHandover: () => (_: string, value: unknown) => opened.push(value) }))
 
 const { useConversations } = await import('./useConversations')
 

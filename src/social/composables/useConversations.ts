@@ -1,9 +1,9 @@
 import { ref, watch } from 'vue'
 import { signaR } from '@/net/hub'
 import { readText } from '@/model/storage'
-import { useStoreGetters } from '@/app/stores/storeGetters'
-import { pushHandover } from '@/app/handover'
-import { eventBus } from '@/app/eventBus'
+import { useStoreGetters } from '@/session/stores/storeGetters'
+import { usePushHandover } from '@/session/handover'
+import { eventBus } from '@/session/eventBus'
 import { readChatList, readHubMessage } from '../hubTexts'
 import {
   asConversations,
@@ -15,6 +15,7 @@ import {
 
 /** The conversation list of the kept-alive `messages` screen: read once, then kept up by the hub's pushes. */
 export function useConversations() {
+  const pushHandover = usePushHandover()
   const { getMsgFn, getChatUserList } = useStoreGetters()
   const state = ref<ConversationState>({
     list: asConversations(readChatList(readText('chatUserList'))),

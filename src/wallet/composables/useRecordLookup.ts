@@ -1,3 +1,4 @@
+import { newestRequest } from '@/model/newestRequest'
 import { ref, shallowRef } from 'vue'
 import { apiRegistry } from '@/net/catalogue'
 import { readStored } from '@/model/storage'
@@ -101,15 +102,15 @@ export function monthRequest(listId: string): (month: string) => Promise<LookupO
 export function useLatestLookup<A extends unknown[]>(request: ((...args: A) => Promise<LookupOutcome>) | null) {
   const isShown = ref(false)
   const outcome = shallowRef<LookupOutcome>(NOTHING)
-  let newest = 0
+  const requests = newestRequest()
 
   async function run(...args: A): Promise<void> {
     isShown.value = true
-    const own = ++newest
+    const isNewest = requests.start()
     if (!request) return
     try {
       const found = await request(...args)
-      if (own === newest) outcome.value = found
+      if (isNewest()) outcome.value = found
     } catch {
       // Reported by the HTTP client already; the rows shown stay.
     }

@@ -8,7 +8,6 @@ import {
   type RouteLocationNormalizedLoaded,
   type Router,
 } from 'vue-router'
-import { appRouter } from './router'
 import type { ChatPeer } from '@/model/records/chat'
 import type { PosterAction } from '@/model/records/referral'
 import type { SellOrder, ShareItem, StockHolding } from '@/model/records/shareMarket'
@@ -57,8 +56,6 @@ interface HandoverOptions {
   query?: LocationQueryRaw
   /** Replace the current history entry instead of adding one. */
   replace?: boolean
-  /** For tests: the router to navigate with. */
-  router?: Router
 }
 
 function asError(error: unknown): Error {
@@ -70,11 +67,11 @@ function asError(error: unknown): Error {
  * route reached, or with the failure when the navigation was refused, redirected or cancelled.
  */
 export function pushHandover<N extends HandoverRoute>(
+  router: Router,
   name: N,
   value: Handovers[N],
   options: HandoverOptions = {},
 ): Promise<RouteLocationNormalizedLoaded | NavigationFailure | Error> {
-  const router = options.router ?? appRouter
   // A copy through JSON: the history state must hold plain data, never a reactive proxy of the sender's.
   const stored: StoredHandover & HistoryState = {
     route: name,
@@ -120,4 +117,11 @@ export function readHandover<N extends HandoverRoute>(
 export function useHandover<N extends HandoverRoute>(name: N): ComputedRef<Handovers[N] | undefined> {
   const router = useRouter()
   return computed(() => readHandover(name, router.currentRoute.value, router.options.history.state))
+}
+
+/** In a screen or composable: `pushHandover` with the app's router, for handlers that run later. */
+export function usePushHandover() {
+  const router = useRouter()
+  return <N extends HandoverRoute>(name: N, value: Handovers[N], options?: HandoverOptions) =>
+    pushHandover(router, name, value, options)
 }

@@ -1,7 +1,7 @@
 import { defineComponent } from 'vue'
 import { createMemoryHistory, createRouter, type Router, type RouteRecordRaw } from 'vue-router'
-import { routes } from './routes'
-import { appRouter } from './router'
+import { routes } from '@/app/routes'
+import { appRouter } from '@/app/router'
 
 const StubScreen = defineComponent({ name: 'StubScreen', render: () => null })
 

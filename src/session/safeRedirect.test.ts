@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { createTestRouter } from '@/testing/testRouter'
 import { safeRedirect } from './safeRedirect'
+
+const router = createTestRouter()
 
 describe('safeRedirect', () => {
   it.each([
@@ -12,7 +15,7 @@ describe('safeRedirect', () => {
     ['/enterpriseDetail/12', '/enterpriseDetail/12'],
     ['/', '/'],
   ])('follows the in-app address %s', (value, expected) => {
-    expect(safeRedirect(value)).toBe(expected)
+    expect(safeRedirect(router, value)).toBe(expected)
   })
 
   it.each([
@@ -29,6 +32,6 @@ describe('safeRedirect', () => {
     ['no value', null],
     ['a number', 1],
   ])('refuses %s', (_case, value) => {
-    expect(safeRedirect(value)).toBeNull()
+    expect(safeRedirect(router, value)).toBeNull()
   })
 })

@@ -2,8 +2,8 @@ import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { settleKitTimers } from '@/testing/settleKitTimers'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import userAgreement from '../userAgreement.vue'
-import privacyAgreement from '../privacyAgreement.vue'
+import userAgreement from './comUserAgreement.vue'
+import privacyAgreement from './comPrivacyAgreement.vue'
 
 afterAll(settleKitTimers)
 

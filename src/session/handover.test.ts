@@ -41,9 +41,10 @@ describe('pushHandover', () => {
   it('opens the route by name with its query and resolves with the route reached, the value in its entry', async () => {
     const router = await startedRouter()
     const reached = await pushHandover(
+      router,
       'updateProfile',
       { profileString: 'nick_name' },
-      { router, query: { from: 'profile' } },
+      { query: { from: 'profile' } },
     )
     expect(reached).toBe(router.currentRoute.value)
     expect(router.currentRoute.value.fullPath).toBe('/updateProfile?from=profile')
@@ -53,16 +54,16 @@ describe('pushHandover', () => {
   it('stores a plain copy, so a later change of the sender’s reactive object does not reach the target', async () => {
     const router = await startedRouter()
     const sent = reactive({ profileString: 'avatar' })
-    await pushHandover('updateProfile', sent, { router })
+    await pushHandover(router, 'updateProfile', sent)
     sent.profileString = 'nick_name'
     expect(shown(router)).toEqual({ profileString: 'avatar' })
   })
 
   it('keeps each history entry’s own value through back steps', async () => {
     const router = await startedRouter()
-    await pushHandover('updateProfile', { profileString: 'avatar' }, { router })
+    await pushHandover(router, 'updateProfile', { profileString: 'avatar' })
     await router.push('/profile')
-    await pushHandover('updateProfile', { profileString: 'nick_name' }, { router })
+    await pushHandover(router, 'updateProfile', { profileString: 'nick_name' })
     expect(shown(router)).toEqual({ profileString: 'nick_name' })
     await goBack(router)
     expect(shown(router)).toBeUndefined()
@@ -73,7 +74,7 @@ describe('pushHandover', () => {
   it('replaces the current entry when asked', async () => {
     const router = await startedRouter()
     await router.push('/profile')
-    await pushHandover('updateProfile', { profileString: 'avatar' }, { router, replace: true })
+    await pushHandover(router, 'updateProfile', { profileString: 'avatar' }, { replace: true })
     await goBack(router)
     expect(router.currentRoute.value.path).toBe('/mine')
   })
@@ -81,7 +82,7 @@ describe('pushHandover', () => {
   it('resolves with the failure of a refused navigation and leaves the route as it was', async () => {
     const router = await startedRouter()
     router.beforeEach((to) => to.name !== 'privacyPwd')
-    const result = await pushHandover('privacyPwd', { type: 3 }, { router })
+    const result = await pushHandover(router, 'privacyPwd', { type: 3 })
     expect(isNavigationFailure(result)).toBe(true)
     expect(router.currentRoute.value.path).toBe('/mine')
   })
@@ -93,7 +94,7 @@ describe('readHandover', () => {
     await router.push({ name: 'updateProfile' })
     expect(shown(router)).toBeUndefined()
     await router.push('/profile')
-    await pushHandover('updateProfile', { profileString: 'avatar' }, { router })
+    await pushHandover(router, 'updateProfile', { profileString: 'avatar' })
     // vue-router's replace carries the entry's earlier state over to the new route.
     await router.replace({ name: 'privacyPwd' })
     expect(readHandover('privacyPwd', router.currentRoute.value, router.options.history.state)).toBeUndefined()
@@ -118,14 +119,14 @@ describe('useHandover', () => {
     })
     const wrapper = mount(Screen, { global: { plugins: [router] } })
     expect(wrapper.text()).toBe('null')
-    await pushHandover('privacyPwd', { type: 3 }, { router })
+    await pushHandover(router, 'privacyPwd', { type: 3 })
     await wrapper.vm.$nextTick()
     expect(wrapper.text()).toBe('{"type":3}')
-    await pushHandover('updateProfile', { profileString: 'avatar' }, { router })
+    await pushHandover(router, 'updateProfile', { profileString: 'avatar' })
     await wrapper.vm.$nextTick()
     expect(wrapper.text()).toBe('null')
     await router.push('/profile')
-    await pushHandover('privacyPwd', { type: 4 }, { router })
+    await pushHandover(router, 'privacyPwd', { type: 4 })
     await wrapper.vm.$nextTick()
     expect(wrapper.text()).toBe('{"type":4}')
   })
