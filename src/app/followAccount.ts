@@ -1,6 +1,6 @@
 import { readCredential } from '@/model/credential'
 import { isLocalStorageEvent, readStored } from '@/model/storage'
-import { isUserRecord } from '@/model/records/user'
+import { storedUserRecord } from '@/model/records/user'
 
 /** Whose session this tab runs: the credential's token and the user record's id, as stored. */
 interface Holder {
@@ -9,7 +9,7 @@ interface Holder {
 }
 
 function storedHolder(): Holder {
-  const record = readStored('userInfo', isUserRecord)
+  const record = readStored('userInfo', storedUserRecord)
   return { token: readCredential()?.access_token ?? '', userId: record?.id === undefined ? '' : String(record.id) }
 }
 

@@ -1,6 +1,6 @@
 import { readStored } from '@/model/storage'
 import { isLoggedIn } from '@/model/credential'
-import { isUserRecord } from '@/model/records/user'
+import { storedUserRecord } from '@/model/records/user'
 import { signaR } from '@/net/hub'
 import { useUserStore } from '@/session/stores/user'
 
@@ -10,7 +10,7 @@ import { useUserStore } from '@/session/stores/user'
  */
 export function restoreSession(): void {
   if (!isLoggedIn()) return
-  const record = readStored('userInfo', isUserRecord)
+  const record = readStored('userInfo', storedUserRecord)
   if (!record) return
   useUserStore().set_user_AllInfo({ result: record })
   if (record.id) signaR.connectServer(record.id)

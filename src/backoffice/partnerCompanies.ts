@@ -1,7 +1,7 @@
 import type { LocationQuery } from 'vue-router'
 import { parseJson } from '@/model/parseJson'
 import { firstQueryText } from '@/model/routeQuery'
-import { isJobListItem, type JobListItem } from '@/model/records/job'
+import { readJobListItem, type JobListItem } from '@/model/records/job'
 import type { PartnerListType } from './partnerLists'
 
 /** What the partner-company screen is opened with. */
@@ -19,7 +19,8 @@ function partnerType(text: string): PartnerListType | null {
 
 // A row without an id is still drawn, but loads no partners; ids sent as numbers are compared as text.
 function routeJob(parsed: unknown): JobListItem {
-  if (isJobListItem(parsed)) return parsed
+  const job = readJobListItem(parsed)
+  if (job) return job
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return { id: '' }
   const { id } = parsed as { id?: unknown }
   return { ...parsed, id: typeof id === 'number' ? String(id) : '' }

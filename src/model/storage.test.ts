@@ -9,6 +9,7 @@ import {
 } from './storage'
 import { readCredential } from './credential'
 import { $addStorageEvent } from './addStorageEvent'
+import { storedUserRecord } from './records/user'
 
 beforeEach(() => {
   localStorage.clear()
@@ -26,6 +27,17 @@ describe('typed storage', () => {
     expect(readStoredList('historyList')).toBeNull()
     writeStored('historyList', ['华为'])
     expect(readStoredList('historyList')).toEqual(['华为'])
+  })
+
+  it.each([
+    ['[{"id":"u1"}]', null],
+    ['"u1"', null],
+    ['7', null],
+    ['{"id":{"x":1},"nick_name":"阿明"}', { nick_name: '阿明' }],
+    ['{"id":12,"certification_state":[2]}', { id: '12' }],
+  ])('a stored user record %s reads as %j', (stored, read) => {
+    localStorage.setItem('userInfo', stored)
+    expect(readStored('userInfo', storedUserRecord)).toEqual(read)
   })
 
   it.each([

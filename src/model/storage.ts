@@ -1,3 +1,4 @@
+import * as v from 'valibot'
 import {
   SURVIVES_LOGOUT,
   type LocalJsonKeys,
@@ -7,17 +8,27 @@ import {
 } from './storageKeys'
 import { parseJson } from './parseJson'
 
+/** How a stored value is checked: a type guard, or a schema whose decoded output is what reads back. */
+export type StoredShape<T> = ((value: unknown) => value is T) | v.GenericSchema<unknown, T>
+
+function shaped<T>(value: unknown, shape: StoredShape<T>): T | null {
+  if (typeof shape === 'function') return shape(value) ? value : null
+  const read = v.safeParse(shape, value)
+  return read.success ? read.output : null
+}
+
 /**
- * Reads a JSON key. A value that does not parse, or fails the optional shape check, reads as absent:
- * a corrupted entry must never crash a screen or travel on as a credential.
+ * Reads a JSON key. A value that does not parse, or fails the optional shape check (a type guard, or a
+ * schema that then gives the decoded value), reads as absent: a corrupted entry must never crash a screen
+ * or travel on as a credential.
  */
 export function readStored<K extends keyof LocalJsonKeys>(
   key: K,
-  isShape?: (value: unknown) => value is LocalJsonKeys[K],
+  shape?: StoredShape<LocalJsonKeys[K]>,
 ): LocalJsonKeys[K] | null {
   const value = parseJson(localStorage.getItem(key))
   if (value === null) return null
-  if (isShape) return isShape(value) ? value : null
+  if (shape) return shaped(value, shape)
   return value as LocalJsonKeys[K]
 }
 
@@ -54,11 +65,11 @@ export function hasStored(key: keyof LocalJsonKeys | keyof LocalTextKeys): boole
 /** Reads a JSON session-storage key; a value that does not parse, or fails the optional shape check, reads as absent. */
 export function readSessionStored<K extends keyof SessionJsonKeys>(
   key: K,
-  isShape?: (value: unknown) => value is SessionJsonKeys[K],
+  shape?: StoredShape<SessionJsonKeys[K]>,
 ): SessionJsonKeys[K] | null {
   const value = parseJson(sessionStorage.getItem(key))
   if (value === null) return null
-  if (isShape) return isShape(value) ? value : null
+  if (shape) return shaped(value, shape)
   return value as SessionJsonKeys[K]
 }
 

@@ -106,6 +106,21 @@ describe('readHandover', () => {
       expect(readHandover('privacyPwd', { name: 'privacyPwd' }, state)).toBeUndefined()
     },
   )
+  const entry = (route: string, value: unknown) => ({ handover: { route, value } })
+
+  it.each([
+    ['privacyPwd', 'a text', null],
+    ['privacyPwd', { type: '1' }, null],
+    ['chat', { Id: 'c1', Name: '小王' }, null],
+    ['buyStock', { id: 's1', amount: 'many', price: 1200 }, null],
+    ['friendInfo', { jobObj: '{"nick_name":"无编号"}', type: '1' }, null],
+    ['setRemark', { userDetail: 'f1' }, null],
+    ['sellStock', { amount: '5', deal: 'x', stockid: 3 }, { amount: 5, stockid: 3 }],
+    ['chat', { Id: 7, UserId: 'u2', Name: '小王', isRead: 1 }, { Id: '7', UserId: 'u2', Name: '小王', isRead: 1 }],
+  ] as const)('reads the %s value %j as %j', (route, value, read) => {
+    const state = entry(route, value)
+    expect(readHandover(route, { name: route }, state) ?? null).toEqual(read)
+  })
 })
 
 describe('useHandover', () => {

@@ -1,3 +1,4 @@
+import * as v from 'valibot'
 import { computed, type ComputedRef } from 'vue'
 import {
   isNavigationFailure,
@@ -8,10 +9,19 @@ import {
   type RouteLocationNormalizedLoaded,
   type Router,
 } from 'vue-router'
+import { parseJson } from '@/model/parseJson'
+import { id, text, textOrEmpty } from '@/model/records/fields'
+import { foundUser, type FoundUserHandover, type RemarkTarget } from '@/model/records/friends'
+import {
+  handedShareItem,
+  sellOrder,
+  stockHolding,
+  type SellOrder,
+  type ShareItem,
+  type StockHolding,
+} from '@/model/records/shareMarket'
 import type { ChatPeer } from '@/model/records/chat'
 import type { PosterAction } from '@/model/records/referral'
-import type { SellOrder, ShareItem, StockHolding } from '@/model/records/shareMarket'
-import type { FoundUserHandover, RemarkTarget } from '@/model/records/friends'
 
 /**
  * What a screen opened by route name receives from the screen that opened it, per target route.
@@ -38,6 +48,35 @@ export interface Handovers {
 }
 
 export type HandoverRoute = keyof Handovers
+
+// A history entry's state outlives the code that wrote it (a reload after an update, another tab's
+// entry), so each route's value is decoded as a reply is before its screen sees it.
+
+const posterAction = v.looseObject({ id: v.string(), name: v.string() })
+
+/** Every route's hand-over value, decoded; a value that does not decode reads as none. */
+const handoverSchemas: { [N in HandoverRoute]: v.GenericSchema<unknown, Handovers[N]> } = {
+  collectionHistory: v.looseObject({ id: v.number() }),
+  updateProfile: v.looseObject({ profileString: v.string() }),
+  privacyPwd: v.looseObject({ type: v.number() }),
+  chat: v.looseObject({ Id: textOrEmpty, UserId: id, Name: textOrEmpty }),
+  verticalPosterDetail: posterAction,
+  horizontalPosterDetail: posterAction,
+  stockMarket: handedShareItem,
+  buyStock: sellOrder,
+  sellStock: stockHolding,
+  sellRecords: v.looseObject({ price: v.number() }),
+  bonusRecords: v.looseObject({ needBonusData: v.number() }),
+  addFreid: v.looseObject({ account_scan: text, type: text }),
+  friendInfo: v.looseObject({
+    jobObj: v.pipe(
+      v.string(),
+      v.check((found) => v.is(foundUser, parseJson(found))),
+    ),
+    type: v.string(),
+  }),
+  setRemark: v.looseObject({ userDetail: v.looseObject({ id: text, remark: text, mobile1: text }) }),
+}
 
 /** A route name with the value it is opened with, for tables of destinations. */
 export type HandoverTarget = { [N in HandoverRoute]: { name: N; value: Handovers[N] } }[HandoverRoute]
@@ -95,8 +134,9 @@ function storedHandover(state: unknown): StoredHandover | undefined {
 type Shown = Pick<RouteLocationNormalizedLoaded, 'name'>
 
 /**
- * The hand-over value of the history entry being shown (`state`, that entry's history state), when the
- * entry was opened for this route and the route is still the one shown; else undefined.
+ * The hand-over value of the history entry being shown (`state`, that entry's history state), decoded,
+ * when the entry was opened for this route and the route is still the one shown; else undefined. A value
+ * that does not decode as this route's reads as absent.
  */
 export function readHandover<N extends HandoverRoute>(
   name: N,
@@ -105,8 +145,9 @@ export function readHandover<N extends HandoverRoute>(
 ): Handovers[N] | undefined {
   const stored = storedHandover(state)
   if (route.name !== name || stored === undefined || stored.route !== name) return undefined
-  // Only pushHandover writes this field, with the value typed for that route.
-  return stored.value as Handovers[N]
+  const schema: v.GenericSchema<unknown, Handovers[N]> = handoverSchemas[name]
+  const read = v.safeParse(schema, stored.value)
+  return read.success ? read.output : undefined
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { Router } from 'vue-router'
 import { askConfirm } from '@/components/overlays/askConfirm'
 import { isCertified } from '@/model/records/certification'
-import { isUserRecord } from '@/model/records/user'
+import { storedUserRecord } from '@/model/records/user'
 import { readStored } from '@/model/storage'
 
 /** The question of the share actions (applying, reviewing, buying) to a user whose personal certification is not done. */
@@ -37,7 +37,7 @@ export async function passesPersonalAuth(
 
 /** The claims' check: the stored user record's state, asked with the "注意" dialog when it is not 2. */
 export function passesClaimAuth(router: Router): Promise<boolean> {
-  return passesPersonalAuth(readStored('userInfo', isUserRecord)?.certification_state, CLAIM_AUTH_DIALOG, router)
+  return passesPersonalAuth(readStored('userInfo', storedUserRecord)?.certification_state, CLAIM_AUTH_DIALOG, router)
 }
 
 /** Asks "你确定全部领取吗？" before every claim-all; true on confirm. */

@@ -2,7 +2,7 @@ import { ref, type Ref } from 'vue'
 import { useNumberedPages } from '@/components/lists/useNumberedPages'
 import { getJobById } from '@/net/catalogue/companyDirect'
 import { parseJson } from '@/model/parseJson'
-import { isJobListItem, type JobListItem } from '@/model/records/job'
+import { readJobListItem, type JobListItem } from '@/model/records/job'
 import type { StaffRow } from '@/model/records/staff'
 import { ALL_STAFF, type StaffKind } from '../staffKinds'
 import { fetchStaffRows } from '../staffRows'
@@ -10,7 +10,7 @@ import { fetchStaffRows } from '../staffRows'
 /** The job a staff list opens with: the record handed over as JSON text, or an empty card when it does not read. */
 export function handedJob(data: unknown): JobListItem {
   const parsed = typeof data === 'string' ? parseJson(data) : null
-  return isJobListItem(parsed) ? parsed : { id: '' }
+  return readJobListItem(parsed) ?? { id: '' }
 }
 
 /** What the staff list was opened for. */

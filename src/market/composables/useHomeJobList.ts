@@ -1,16 +1,16 @@
+import * as v from 'valibot'
 import { nextTick, onActivated, onDeactivated, onUnmounted, ref, watch } from 'vue'
 import { apiRegistry } from '@/net/catalogue'
 import { useNumberedPages } from '@/components/lists/useNumberedPages'
-import { isJobListItem, type JobListItem } from '@/model/records/job'
+import { keptJobListItem } from '@/model/records/job'
 import { readSessionStored, readText, writeSessionStored, writeText } from '@/model/storage'
 import { saveHistoryLocation } from '@/places/placeHistory'
 import { placeFields, storedCount, storedPageIndex, storedScrollOffset, type HomePlace } from '../homeQuery'
 import { emptySearchParams, type SearchParams } from '@/components/lists/jobSearchQuery'
 import { startingPlace, startingQuery, storedPlaceOver } from '../homeListStart'
 
-function isJobList(value: unknown): value is JobListItem[] {
-  return Array.isArray(value) && value.every(isJobListItem)
-}
+// The kept page reads back whole or not at all: one row that is no job and the list is asked for again.
+const keptJobList = v.array(keptJobListItem)
 
 function windowScrollTop(): number {
   return window.pageYOffset || document.documentElement.scrollTop || 0
@@ -116,7 +116,7 @@ export function useHomeJobList() {
 
   onActivated(() => {
     applyPlace()
-    const stored = readSessionStored('jobListSessionStorage', isJobList)
+    const stored = readSessionStored('jobListSessionStorage', keptJobList)
     if (stored) {
       jobList.value = stored
       const offset = readText('scrollPosition')

@@ -240,11 +240,17 @@ export const jobDetail: v.GenericSchema<unknown, JobDetailRecord> = v.pipe(
 /** The job detail before any reply: the empty job. */
 export const emptyJobDetail = (): JobDetailRecord => v.parse(jobDetail, null)
 
-/** True for a parsed value that can stand as a job, as a list hands it over: an object with a text `id`. */
-export function isJobListItem(value: unknown): value is JobListItem {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false
-  const id = (value as { id?: unknown }).id
-  return typeof id === 'string'
+/** A job as a screen keeps it or hands it on: a job of a list, its `id` a text. */
+export const keptJobListItem: v.GenericSchema<unknown, JobListItem> = v.pipe(
+  v.unknown(),
+  v.check((value) => typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string'),
+  jobListItem,
+)
+
+/** A parsed value decoded as a job handed over or kept, or null when it is none. */
+export function readJobListItem(value: unknown): JobListItem | null {
+  const read = v.safeParse(keptJobListItem, value)
+  return read.success ? read.output : null
 }
 
 /** A collection sheet: a job record filled in by a partner through a link, keyed by `ids`. */

@@ -1,6 +1,6 @@
-import type * as v from 'valibot'
+import * as v from 'valibot'
 import type { Code } from '../codeTable'
-import { flag, numberOrText, record, text } from './fields'
+import { flag, numberOrText, record, row, text } from './fields'
 
 /** The signed-in user as GET "/api/user/get" returns it; an empty record (no `id`) means a guest. */
 export interface UserRecord {
@@ -30,8 +30,8 @@ export interface UserRecord {
   [field: string]: unknown
 }
 
-/** The user record of a reply; `data` null reads as the empty record, a guest. */
-export const userRecord: v.GenericSchema<unknown, UserRecord> = record({
+// The fields of a user record, read the same whether the record comes in a reply or back from storage.
+const userFields = {
   id: text,
   ids: text,
   account: text,
@@ -54,9 +54,14 @@ export const userRecord: v.GenericSchema<unknown, UserRecord> = record({
   cashalipay: text,
   cashalipayavatar: text,
   cashalipaymobilephone: text,
-})
-
-/** True for a parsed value that can stand as a user record. */
-export function isUserRecord(value: unknown): value is UserRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
+
+/** The user record of a reply; `data` null reads as the empty record, a guest. */
+export const userRecord: v.GenericSchema<unknown, UserRecord> = record(userFields)
+
+/** The user record as kept in storage: anything but an object (a list too) does not decode; a field of the wrong type reads as absent. */
+export const storedUserRecord: v.GenericSchema<unknown, UserRecord> = v.pipe(
+  v.unknown(),
+  v.check((value) => !Array.isArray(value)),
+  row(userFields),
+)

@@ -1,6 +1,6 @@
 import * as v from 'valibot'
 import { wholeDecimal } from '../money'
-import { isJobListItem, type JobListItem } from './job'
+import { readJobListItem, type JobListItem } from './job'
 
 /** One page of a list as the screens read it, whatever the server called its rows and total. */
 export interface RowsPage<T> {
@@ -114,7 +114,9 @@ function fieldsOf(data: unknown): Record<string, unknown> {
 export function jobRowsPage(rowsField: 'items' | 'jobs'): (data: unknown) => RowsPage<JobListItem> {
   return (data) => {
     const page = fieldsOf(data)
-    const rows = Array.isArray(page[rowsField]) ? (page[rowsField] as unknown[]).filter(isJobListItem) : []
+    const rows = Array.isArray(page[rowsField])
+      ? (page[rowsField] as unknown[]).flatMap((row) => readJobListItem(row) ?? [])
+      : []
     return { rows, total: v.parse(total, page.count) }
   }
 }
@@ -147,7 +149,7 @@ export function slipItems(data: unknown): SlipItem[] {
 /** The worker's job of a salary slip (`data.jobs`), or null when the reply holds no job with an id. */
 export function slipJob(data: unknown): JobListItem | null {
   const job = fieldsOf(data).jobs
-  return isJobListItem(job) && job.id !== '' ? job : null
+  return readJobListItem(job)
 }
 
 /** A reply whose data is a text to show; anything else shows as nothing. */

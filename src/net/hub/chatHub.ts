@@ -1,5 +1,5 @@
 import { readStored, writeText } from '@/model/storage'
-import { isUserRecord } from '@/model/records/user'
+import { storedUserRecord } from '@/model/records/user'
 import type { ChatListEntry, ChatMessage } from '@/model/records/chat'
 import { InvocationFailure, type HubLink, type OpenHubLink } from './hubLink'
 import { hubCredentialQuery } from './hubCredential'
@@ -121,7 +121,7 @@ export function createChatHub(open: OpenHubLink, endpoint: () => string, sinks: 
   }
 
   function askHistory(p: Presence, s: Session): void {
-    const ownId = readStored('userInfo', isUserRecord)?.id
+    const ownId = readStored('userInfo', storedUserRecord)?.id
     if (p.lastPeer === null || !ownId) return
     handle(p, s, 'getMessage', (text) => sinks.setMessage(text))
     call(s, 'getMessage', p.lastPeer, ownId, FIRST_PAGE, PAGE_SIZE)

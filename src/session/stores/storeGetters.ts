@@ -1,6 +1,6 @@
 import { computed, type ComputedRef } from 'vue'
 import { readStored } from '@/model/storage'
-import { isUserRecord, type UserRecord } from '@/model/records/user'
+import { storedUserRecord, type UserRecord } from '@/model/records/user'
 import { useUserStore, type DefaultMapPlace } from './user'
 import { useAuditStore, type PersonalCertificationRecord } from './audit'
 import { useRootStore, type HubListText, type HubRecordText } from './root'
@@ -12,7 +12,7 @@ import { useRootStore, type HubListText, type HubRecordText } from './root'
  */
 export function visibleUserRecord(inStore: UserRecord | null | undefined): UserRecord {
   if (inStore !== null && inStore !== undefined) return inStore
-  return readStored('userInfo', isUserRecord) ?? {}
+  return readStored('userInfo', storedUserRecord) ?? {}
 }
 
 /** The read interface of screens over the session stores. */

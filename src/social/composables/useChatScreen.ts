@@ -6,7 +6,7 @@ import { isFirstScreen } from '@/session/inAppHistory'
 import { useRootStore } from '@/session/stores/root'
 import { useStoreGetters } from '@/session/stores/storeGetters'
 import { readStored } from '@/model/storage'
-import { isUserRecord } from '@/model/records/user'
+import { storedUserRecord } from '@/model/records/user'
 import { TEXT_MESSAGE, type ChatMessage, type ChatMessageType } from '@/model/records/chat'
 import { readChatList, readHubMessage, readHubMessages } from '../hubTexts'
 import {
@@ -35,7 +35,7 @@ export function useChatScreen(onShown: () => void) {
   const handover = useHandover('chat')
   const { getMessageList, getMsgFn, getChatUserList } = useStoreGetters()
   // Read once: the chat goes on as the user who opened it.
-  const stored = readStored('userInfo', isUserRecord)
+  const stored = readStored('userInfo', storedUserRecord)
   const self: ChatSelf = { id: stored?.id ?? '', nick_name: stored?.nick_name ?? '', avatar: stored?.avatar ?? '' }
   // Fixed at opening: a kept entry never changes under an open chat.
   const partner = handover.value ? chatPartner(handover.value) : null

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { apiRegistry } from '@/net/catalogue'
 import { readStored } from '@/model/storage'
-import { isUserRecord } from '@/model/records/user'
+import { storedUserRecord } from '@/model/records/user'
 import type { FriendCard } from '@/model/records/chatPeople'
 
 const EMPTY_CARD: FriendCard = { id: '', avatar: '', remark: '', nick_name: '', ids: '', mobile: '', mobile1: '' }
@@ -19,7 +19,7 @@ export function useFriendCard() {
     if (personId !== shownFor) card.value = { ...EMPTY_CARD }
     shownFor = personId
     const asked = ++latest
-    const ownId = readStored('userInfo', isUserRecord)?.id ?? ''
+    const ownId = readStored('userInfo', storedUserRecord)?.id ?? ''
     const { data } = await apiRegistry.user.GetFriendInfo({ addUserId: ownId, addedUserId: personId })
     if (asked === latest) card.value = data[0] ?? { ...EMPTY_CARD }
   }
