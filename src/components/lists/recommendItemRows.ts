@@ -45,13 +45,12 @@ export function shownCount(value: unknown): string {
 }
 
 /** The work-state name of `job_status`: "未知" when missing or outside the table. */
-export function workStateName(jobStatus: unknown): string {
-  const name = typeof jobStatus === 'string' ? lookupText(workStatusDesc, jobStatus) : ''
-  return name || UNKNOWN
+export function workStateName(jobStatus: string | undefined): string {
+  return (jobStatus && lookupText(workStatusDesc, jobStatus)) || UNKNOWN
 }
 
 /** The tag style of `work_status`. */
-export function workStateTagType(workStatus: unknown): TagType {
+export function workStateTagType(workStatus: string | undefined): TagType {
   if (workStatus === '在职') return 'success'
   if (workStatus === '离职') return 'danger'
   return 'warning'
