@@ -53,7 +53,10 @@ for (const road of roads) {
       .getByRole('button', { name: '查看招聘员工' })
       .click()
     expect((await landedOnStaffList(page)).advaceInfoType).toBe(road.kind)
+    // The boxes are ticked on the filtered list, not on the whole list still shown while its reply is on the way.
+    const filtered = page.waitForResponse((reply) => new URL(reply.url()).pathname === LISTS[road.kind].path)
     await chooseFilter(page, road.filter)
+    await filtered
     await expect(staffCards(page)).toHaveCount(road.people.length)
     await tick(page, ...road.people)
     await runMenu(page, road.action)
