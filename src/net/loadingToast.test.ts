@@ -4,16 +4,23 @@ import { closeToast, showSuccessToast, showToast } from 'vant'
 import { useInFlightLock } from '@/components/forms/useInFlightLock'
 import { closeRequestLoading, showRequestLoading } from './loadingToast'
 
-const lastToast = () => [...document.querySelectorAll<HTMLElement>('.van-toast')].at(-1)
-const shownToast = () => {
-  const toast = lastToast()
-  return toast && toast.style.display !== 'none' ? toast.textContent : null
-}
-const loadingShown = () => shownToast() === '' && lastToast()?.classList.contains('van-toast--loading') === true
+const visible = (toast: HTMLElement) =>
+  toast.style.display !== 'none' && !toast.classList.contains('van-fade-leave-active')
 const shownTexts = () =>
   [...document.querySelectorAll<HTMLElement>('.van-toast')]
-    .filter((toast) => toast.style.display !== 'none')
+    .filter((toast) => visible(toast) && !toast.classList.contains('van-toast--loading'))
     .map((toast) => toast.textContent)
+// The one message on screen, or null.
+const shownToast = () => {
+  const texts = shownTexts()
+  expect(texts.length).toBeLessThanOrEqual(1)
+  return texts[0] ?? null
+}
+const requestToast = () => document.querySelector<HTMLElement>('.request-loading-toast')
+const loadingShown = () => {
+  const toast = requestToast()
+  return toast !== null && visible(toast)
+}
 const blocked = () => document.querySelector('.request-loading-blocker') !== null
 const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
@@ -32,6 +39,7 @@ describe('the request loading toast', () => {
     closeRequestLoading()
     expect(blocked()).toBe(false)
     await later(400)
+    expect(loadingShown()).toBe(false)
     expect(shownToast()).toBeNull()
   })
 
@@ -61,6 +69,7 @@ describe('the request loading toast', () => {
     expect(loadingShown()).toBe(true)
     closeRequestLoading()
     await later(400)
+    expect(loadingShown()).toBe(false)
     expect(shownToast()).toBeNull()
   })
 
@@ -71,9 +80,34 @@ describe('the request loading toast', () => {
     closeRequestLoading()
     expect(blocked()).toBe(false)
     expect(shownToast()).toBe('已清空')
+    expect(loadingShown()).toBe(false)
     await later(600)
     expect(shownToast()).toBeNull()
-    expect(lastToast()?.classList).not.toContain('van-toast--loading')
+    expect(loadingShown()).toBe(false)
+  })
+
+  // A screen that finds its query wrong says so as it opens, while the request of the screen before it ends.
+  it('keeps a message shown in the same turn as the end of a request whose loading toast was drawn', async () => {
+    showRequestLoading()
+    await later(20)
+    expect(loadingShown()).toBe(true)
+    showToast('参数不存在，请返回重新进入该页面！')
+    closeRequestLoading()
+    await later(400)
+    expect(shownToast()).toBe('参数不存在，请返回重新进入该页面！')
+    expect(loadingShown()).toBe(false)
+  })
+
+  it('stands aside for a message shown while the request is on its way, and comes back after it', async () => {
+    showRequestLoading()
+    await later(20)
+    showToast({ message: '已复制', duration: 300 })
+    await later(150)
+    expect(shownToast()).toBe('已复制')
+    expect(loadingShown()).toBe(false)
+    await later(500)
+    expect(shownToast()).toBeNull()
+    expect(loadingShown()).toBe(true)
   })
 
   it("keeps a message for its time beside the submit lock's own loading toast", async () => {

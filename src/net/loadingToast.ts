@@ -1,4 +1,4 @@
-import { closeToast, showLoadingToast } from 'vant'
+import { ownLoadingToast } from './ownLoadingToast'
 
 // The kit's own tap blocker, a class on the body that turns every element's pointer events off, restyles
 // the whole page twice a request: a long stall on a phone with a long list. This clear layer stops taps
@@ -6,13 +6,17 @@ import { closeToast, showLoadingToast } from 'vant'
 const BLOCKER_CLASS = 'request-loading-blocker'
 let blocker: HTMLElement | null = null
 
-// How often a request that started under a message looks whether the message has had its time.
+// The requests' loading toast is one of its own, so the end of a request hides only it: a message shown in
+// the same turn (a screen that says its query is wrong as it opens) stays for its time.
+const showLoading = ownLoadingToast({ className: 'request-loading-toast', forbidClick: false })
+
+// How often a request on its way looks whether a message is on screen.
 const MESSAGE_CHECK_MS = 100
 
-// Every start and end of a request counts one up: a loading toast waiting to be shown belongs to the
-// count it was asked at, and is dropped once a request has ended since.
+// Every start and end of a request counts one up: the watch over the messages belongs to the count it was
+// started at, and stops once a request has ended since.
 let count = 0
-let waiting: ReturnType<typeof setTimeout> | undefined
+let watching: ReturnType<typeof setTimeout> | undefined
 
 function blockTaps(blocked: boolean): void {
   if (blocked && !blocker) {
@@ -25,27 +29,22 @@ function blockTaps(blocked: boolean): void {
   }
 }
 
-// The kit shows one toast at a time, in one instance that every call reuses; the submit lock's own
-// loading toast may stand beside it. What is drawn: a message (text, success, failure) in either, a loading
-// toast, or nothing. A message fading out has had its time.
-function toastOnScreen(): 'message' | 'loading' | null {
-  let shown: 'loading' | null = null
-  for (const toast of document.querySelectorAll<HTMLElement>('.van-toast')) {
-    if (toast.style.display === 'none' || toast.classList.contains('van-fade-leave-active')) continue
-    if (!toast.classList.contains('van-toast--loading')) return 'message'
-    shown = 'loading'
-  }
-  return shown
+// A message (text, success, failure) drawn in the kit's toast; loading toasts do not count, and a message
+// fading out has had its time.
+function messageOnScreen(): boolean {
+  return [...document.querySelectorAll<HTMLElement>('.van-toast')].some(
+    (toast) =>
+      toast.style.display !== 'none' &&
+      !toast.classList.contains('van-fade-leave-active') &&
+      !toast.classList.contains('van-toast--loading'),
+  )
 }
 
-// The loading toast would take a message's place in the kit's one toast: it waits until the message is gone.
-function showOnceMessageGone(own: number): void {
+// The loading toast stands aside while a message is up, and comes back once the message has had its time.
+function followMessages(own: number): void {
   if (own !== count) return
-  if (toastOnScreen() === 'message') {
-    waiting = setTimeout(() => showOnceMessageGone(own), MESSAGE_CHECK_MS)
-    return
-  }
-  showLoadingToast({ duration: 0 })
+  showLoading(!messageOnScreen())
+  watching = setTimeout(() => followMessages(own), MESSAGE_CHECK_MS)
 }
 
 /**
@@ -55,16 +54,16 @@ function showOnceMessageGone(own: number): void {
 export function showRequestLoading(): void {
   blockTaps(true)
   const own = ++count
-  clearTimeout(waiting)
+  clearTimeout(watching)
   // A message shown later in this same turn (a success, then the reload) is drawn only after it: look once
   // the turn is over and the kit has drawn what it was given.
-  waiting = setTimeout(() => showOnceMessageGone(own))
+  watching = setTimeout(() => followMessages(own))
 }
 
-/** Closes the loading toast when a request ends, unless a message has taken its place meanwhile. */
+/** Hides the loading toast when a request ends; a message on screen stays for its own time. */
 export function closeRequestLoading(): void {
   count += 1
-  clearTimeout(waiting)
+  clearTimeout(watching)
   blockTaps(false)
-  if (toastOnScreen() === 'loading') closeToast()
+  showLoading(false)
 }

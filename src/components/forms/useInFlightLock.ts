@@ -1,33 +1,11 @@
-import { defineComponent, h, readonly, ref, render, type Ref } from 'vue'
-import { Toast } from 'vant'
+import { readonly, ref, type Ref } from 'vue'
+import { ownLoadingToast } from '@/net/ownLoadingToast'
 
-// The lock's toast is a Toast of its own, not the shared one of showLoadingToast: the HTTP client opens and
-// closes that one around each request, and a failure or balance message shown in it must stay up when the
-// lock lets go. Kept mounted and only hidden, so the kit's click blocker is released by its own watcher.
+// The lock's toast is a loading toast of its own, not the requests' one: the HTTP client shows and hides that
+// one around each request, and a failure or balance message shown meanwhile must stay up when the lock lets go.
 let holders = 0
-const lockToastShown = ref(false)
-let mounted = false
-
-const LockToast = defineComponent(
-  () => () =>
-    h(Toast, {
-      show: lockToastShown.value,
-      type: 'loading',
-      forbidClick: true,
-      duration: 0,
-      teleport: 'body',
-      // Told apart from the client's loading toast, which looks the same.
-      className: 'in-flight-lock-toast',
-    }),
-)
-
-function showLockToast(show: boolean): void {
-  if (!mounted) {
-    render(h(LockToast), document.createElement('div'))
-    mounted = true
-  }
-  lockToastShown.value = show
-}
+// Told apart from the requests' loading toast, which looks the same.
+const showLockToast = ownLoadingToast({ className: 'in-flight-lock-toast', forbidClick: true })
 
 function hold(): () => void {
   holders += 1
