@@ -174,9 +174,13 @@ test.describe('search and filters', () => {
 test('from page 3 to a job and back: the same page, rows and offset, and no request', async ({ page, api }) => {
   await page.goto('/#/')
   await api.waitFor('GET', LIST)
+  await expect(cards(page)).toHaveCount(10)
+  const firstPage = await storedRowIds(page)
   await pageButton(page, 3).click()
   expect((await api.waitFor('GET', LIST)).query.pageIndex).toBe('3')
   await expect(currentPage(page)).toHaveText('3')
+  // The pager turns at the tap; the rows are page 3's once its reply is in.
+  await expect.poll(() => storedRowIds(page)).not.toEqual(firstPage)
   const rows = await storedRowIds(page)
   const positions = await shownPositions(page)
   expect(rows).toHaveLength(10)

@@ -162,6 +162,8 @@ test.describe('the resignation log', () => {
   test('without both ids it says so, sends nothing and goes back', async ({ page, api }) => {
     await page.goto('/#/mine')
     await startupAsked(api)
+    // The router takes an address typed in only once its first screen is in: before, the change is lost.
+    await expect(page.getByRole('heading', { name: '工作收益' })).toBeVisible()
     await page.evaluate(() => {
       location.hash = '#/myCompany/resignLog?userId=u'
     })
