@@ -16,9 +16,8 @@ export default defineConfig({
   // Each worker runs its own stand-in and browser; beyond eight the builds and the machine fight back.
   // PW_WORKERS lowers it where several checkouts test on one machine at once.
   workers: Number(process.env.PW_WORKERS) || Math.max(2, Math.min(8, availableParallelism() - 1)),
-  // On CI a test that fails once is run once more and reported as flaky: two known intermittent ones (the home
-  // list's way back from a job, the resignation log's message without ids) are still open.
-  retries: process.env.CI ? 1 : 0,
+  // A test that fails once fails: no run again.
+  retries: 0,
   forbidOnly: !!process.env.CI,
   timeout: 20_000,
   expect: { timeout: 5_000 },

@@ -57,8 +57,15 @@ test('402 logs out at once and opens the login screen a second later', async ({ 
   await page.goto('/#/mine')
   const sent = await api.waitFor('POST', LINKS)
   expect(sent.headers.authorization).toBe('tok-seeded')
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('allCertificate'))).toBeNull()
-  expect(page.url()).toMatch(/#\/mine$/)
+  // The address as it stands the moment the token is gone, read in the page in that same check.
+  const atLogout = await page.waitForFunction(
+    () => localStorage.getItem('allCertificate') === null && location.hash,
+    null,
+    {
+      polling: 10,
+    },
+  )
+  expect(await atLogout.jsonValue()).toBe('#/mine')
   await expect(page).toHaveURL(/#\/login\?redirect=(%2F|\/)mine$/)
   const kept = await storedKeys(page)
   expect(kept).toContain('STORAGE_BENEFITS')
