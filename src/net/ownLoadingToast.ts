@@ -1,23 +1,27 @@
-import { defineComponent, h, ref, render } from 'vue'
+import { defineComponent, h, nextTick, ref, render } from 'vue'
 import { Toast } from 'vant'
 
 /**
  * A loading toast of its own, not the kit's shared one that every message reuses: hiding it can never close
- * a message shown meanwhile. Mounted when first shown, then only hidden, so the kit's click blocker is
- * released by its own watcher.
+ * a message shown meanwhile. It is mounted as it shows and unmounted once hidden: the kit's fade, hidden and
+ * shown again within a few milliseconds, can leave the toast on screen for good, and a new one each time has
+ * no fade to interrupt. Hidden for one render first, so the kit's own click blocker lets go.
  */
 export function ownLoadingToast(options: { className: string; forbidClick: boolean }): (shown: boolean) => void {
   const shown = ref(false)
-  let isMounted = false
+  let container: HTMLElement | null = null
   const OwnToast = defineComponent(
     () => () => h(Toast, { ...options, show: shown.value, type: 'loading', duration: 0, teleport: 'body' }),
   )
   return (show) => {
-    if (!isMounted) {
-      if (!show) return
-      render(h(OwnToast), document.createElement('div'))
-      isMounted = true
-    }
     shown.value = show
+    if (show && !container) {
+      container = document.createElement('div')
+      render(h(OwnToast), container)
+    } else if (!show && container) {
+      const hidden = container
+      container = null
+      void nextTick(() => render(null, hidden))
+    }
   }
 }
