@@ -88,6 +88,8 @@ test('the demo worker applies for an advance on 普工, and the employer sees th
 }) => {
   await signIn(page, standin, { userId: 10001, hideDownloadBar: true, firstLoadOnly: true })
   await page.goto('/#/mine')
+  // The entry asks the user's record whether he is certified: it has to be in first.
+  await expect(page.getByText('昵称: 陈晓峰')).toBeVisible()
   await entry(page, '申请借支').click()
   await expect(barTitle(page)).toHaveText('申请借支')
   const job = page.locator('.job-card').filter({ has: page.locator('.job-card__position', { hasText: /^普工$/ }) })
