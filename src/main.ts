@@ -13,6 +13,7 @@ import { preloadFirstScreenScripts } from './session/firstScreenScripts'
 import { isHomeAddress } from './market/homeListStart'
 import { loadHomeScreen } from './market/routes'
 import { loadAllNamespaces, namespacesAsked } from './net/catalogue'
+import { nextTask } from './components/lists/useDeferredParts'
 import './app/base.css'
 
 // On the home address the screen's code is asked for at once, while the shell is set up and mounted, and
@@ -23,7 +24,6 @@ if (isHomeAddress(window.location.hash)) {
 }
 // The start-up goes in steps, each a task of its own, so that none holds the main thread for long: the
 // reply and the screen's code that come in meanwhile are taken in between.
-const nextTask = () => new Promise<void>((done) => setTimeout(done, 0))
 
 async function start(): Promise<void> {
   const app = createApp(App)
