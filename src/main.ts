@@ -13,6 +13,7 @@ import { preloadFirstScreenScripts } from './session/firstScreenScripts'
 import { isHomeAddress } from './market/homeListStart'
 import { loadHomeScreen } from './market/routes'
 import { loadAllNamespaces, namespacesAsked } from './net/catalogue'
+import { nextTask } from './components/lists/useDeferredParts'
 import './app/base.css'
 
 // On the home address the screen's code is asked for at once, while the shell is set up and mounted, and
@@ -21,17 +22,24 @@ if (isHomeAddress(window.location.hash)) {
   preloadFirstScreenScripts()
   void loadHomeScreen().catch(() => undefined)
 }
-const app = createApp(App)
-const pinia = createPinia()
-app.use(pinia)
-app.use(appRouter)
-installGlobals(app)
-wireClient(appRouter, app)
-app.mount('#app')
+// The start-up goes in steps, each a task of its own, so that none holds the main thread for long: the
+// reply and the screen's code that come in meanwhile are taken in between.
+
+async function start(): Promise<void> {
+  const app = createApp(App)
+  app.use(createPinia())
+  await nextTask()
+  app.use(appRouter)
+  installGlobals(app)
+  wireClient(appRouter, app)
+  await nextTask()
+  app.mount('#app')
+}
+
 // Once the first navigation is done, or has failed, and the catalogue's namespaces it called are in, the
 // first screen has taken over what the page's first script asked for; anything left is of no use.
-const firstNavigation = appRouter
-  .isReady()
+const firstNavigation = start()
+  .then(() => appRouter.isReady())
   .catch(() => undefined)
   .then(namespacesAsked)
   .then(dropStartedRequests)

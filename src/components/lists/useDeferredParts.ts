@@ -11,6 +11,21 @@ import {
   type ShallowRef,
 } from 'vue'
 
+/**
+ * Resolves in a task of its own, without waiting for a frame or a timer: the browser takes the input, the
+ * replies and the drawing that wait in between. A message, not a timer, so a held clock does not hold it.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((done) => {
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => {
+      channel.port1.close()
+      done()
+    }
+    channel.port2.postMessage(null)
+  })
+}
+
 /** Resolves in a task of its own once the next frame has been drawn. */
 export function afterNextFrame(): Promise<void> {
   return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))
