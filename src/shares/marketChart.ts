@@ -48,8 +48,9 @@ export function marketChartOption(series: ChartSeries): MarketChartOption {
   const [pricesBar = '', bonusBar = '', pricesLine = '', bonusLine = ''] = CHART_LEGEND
   return {
     color: CHART_COLOURS,
-    // The legend stands above the plot, where it covers neither the dates nor the zoom slider below it.
-    grid: { left: 46, right: 68, top: 64, bottom: 36 },
+    // The legend stands above the plot, where it covers neither the dates nor the zoom slider below it. The
+    // margins hold the axes' labels and names: the chart need not lay its axes out a second time to check.
+    grid: { left: 46, right: 68, top: 64, bottom: 36, outerBoundsMode: 'none' },
     tooltip: { trigger: 'axis', axisPointer: { type: 'cross', crossStyle: { color: '#999' } } },
     toolbox: { feature: { restore: { show: true } } },
     legend: { data: CHART_LEGEND, top: 4 },
@@ -89,25 +90,26 @@ const asList = <T>(value: T | T[] | undefined): T[] =>
 
 /**
  * The whole option in the parts a chart is set up from, one per frame and in this order: set at once, a
- * year of points, its axes and its tools keep a phone's main thread for over half a second. Nothing is
- * animated, so that no frame draws all the points again, and each bar series of many points is drawn as
- * one shape rather than a shape per bar. The lines come after the bars by index, beside them (`{}` leaves a series
- * as it is).
+ * year of points, its axes and its tools keep a phone's main thread for over half a second, and every part
+ * set lays out and draws again all that is there. So the axes come first without their dates, then the
+ * legend and the tools while the plot is still empty, then the dates, each series on its own and the zooms
+ * last. Nothing is animated, so that no frame draws all the points again, and each bar series of many points
+ * is drawn as one shape rather than a shape per bar. A list item `{}` leaves the one at its index as it is.
  */
 export function marketChartSteps(series: ChartSeries): MarketChartOption[] {
-  const { series: all, dataZoom, legend, toolbox, tooltip, ...frame } = marketChartOption(series)
-  const drawn = asList(all)
-  const bars = drawn
-    .filter((one) => one.type === 'bar')
-    .map((bar) => ({ ...bar, large: true, largeThreshold: LARGE_FROM }))
-  const lines = drawn.filter((one) => one.type === 'line')
+  const { series: all, dataZoom, legend, toolbox, tooltip, xAxis, ...frame } = marketChartOption(series)
+  const drawn = asList(all).map((one) =>
+    one.type === 'bar' ? { ...one, large: true, largeThreshold: LARGE_FROM } : one,
+  )
+  const zooms = asList(dataZoom)
+  const [dates] = asList(xAxis)
   return [
-    { ...frame, animation: false },
-    { series: bars },
-    { series: [...bars.map(() => ({})), ...lines] },
-    { dataZoom },
+    { ...frame, xAxis: [{ ...dates, data: [] }], animation: false },
     { legend },
     { toolbox },
     { tooltip },
+    { xAxis: [{ data: series.dates }] },
+    ...drawn.map((one, index) => ({ series: [...drawn.slice(0, index).map(() => ({})), one] })),
+    ...zooms.map((zoom, index) => ({ dataZoom: [...zooms.slice(0, index).map(() => ({})), zoom] })),
   ]
 }
