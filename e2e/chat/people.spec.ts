@@ -4,6 +4,7 @@ import { recordClipboard, refuseClipboard } from '../support/device.ts'
 import { openInApp } from '../login/loginPage.ts'
 import { invocations } from '../chat-hub/hubLog.ts'
 import { CHEN, LIN, ZHOU } from './chatPeople.ts'
+import { startupAsked } from '../support/startup.ts'
 
 const card = (person: typeof CHEN, fields: Record<string, string> = {}) =>
   JSON.stringify([
@@ -104,6 +105,7 @@ test.describe('customer service', () => {
     await expect(area.getByText('6号客服')).toHaveCount(10)
     await expect(area.getByText('2021-02-22 15:35:17')).toHaveCount(10)
     await expect(area.getByText('13800138000', { exact: true })).toHaveCount(10)
+    await startupAsked(api)
     const before = api.requests().length
     await expect(page.getByPlaceholder('请输入')).toHaveValue('hello world!')
     await page.getByRole('button', { name: '发送' }).click()

@@ -4,6 +4,7 @@ import { barTitle } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import type { Standin } from '../../standin/server.ts'
 import { connectionIds, eventsOf, invocations, pushes } from '../chat-hub/hubLog.ts'
+import { startupAsked } from '../support/startup.ts'
 
 const sends = (standin: Standin) => invocations(standin).filter(([method]) => method === 'Send')
 const starts = (standin: Standin) => standin.state.hubLog.filter((entry) => entry.event === 'start').length
@@ -79,6 +80,7 @@ test.describe('the wallet page', () => {
     await page.getByRole('radio', { name: '转入到集团基金，有收益可直接用于消费或提现' }).click()
     await page.getByRole('button', { name: '提交' }).click()
     await expect(page.locator('.van-field__error-message')).toHaveText(['请输入转入金额', '请填写支付密码'])
+    await startupAsked(api)
     const sentBefore = api.requests().length
     await page.getByPlaceholder('请输入转入金额').fill('100')
     await page.getByPlaceholder('请输入支付密码').fill('123456')

@@ -5,6 +5,7 @@ import { barTitle, toast } from '../support/screen.ts'
 import { signIn } from '../support/session.ts'
 import { heldBack } from '../support/requests.ts'
 import { field, openFromMine } from './payoutPage.ts'
+import { startupAsked } from '../support/startup.ts'
 
 const CASH = '/api/stock/cash'
 // The stand-in build's customer-service number (.env.standin).
@@ -98,6 +99,7 @@ test('the withdrawal records show the two sample rows for any account', async ({
 test('the bank-card form keeps and sends nothing; the earnings page is one line', async ({ page, api }) => {
   await page.goto('/#/addCard')
   await expect(barTitle(page)).toHaveText('添加银行卡')
+  await startupAsked(api)
   const sentBefore = api.requests().length
   for (const [label, typed] of [
     ['请输入持卡人姓名', '周建国'],
