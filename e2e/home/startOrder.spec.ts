@@ -3,7 +3,7 @@ import { expect, test } from '../fixtures.ts'
 import { seedStorage } from '../support/device.ts'
 import { signIn } from '../support/session.ts'
 import { toast } from '../support/screen.ts'
-import { DICTIONARIES, LINKS, dictionariesAsked } from '../support/startup.ts'
+import { DICTIONARIES, LINKS, dictionariesAsked, startupAsked } from '../support/startup.ts'
 import { LIST, cards, shownPositions } from './homePage.ts'
 
 /** Holds the app's entry script on the wire until `release` is called. */
@@ -61,7 +61,8 @@ test('the rows are drawn while every start-up request is still unanswered', asyn
   api.script('GET', LIST, { envelope: { code: 200, msg: '', data: { items: rows, count: 2 } } })
   await page.goto('/#/')
   await expect.poll(() => shownPositions(page)).toEqual(['早班普工', '夜班质检'])
-  await api.waitFor('POST', LINKS)
+  // Each goes out once its namespace is in, in no fixed order between them.
+  await startupAsked(api)
   expect(api.requests('GET', '/api/config/payday/drop')).toHaveLength(1)
 })
 
