@@ -24,7 +24,6 @@ if (isHomeAddress(window.location.hash)) {
 }
 // The start-up goes in steps, each a task of its own, so that none holds the main thread for long: the
 // reply and the screen's code that come in meanwhile are taken in between.
-
 async function start(): Promise<void> {
   const app = createApp(App)
   app.use(createPinia())
@@ -37,10 +36,10 @@ async function start(): Promise<void> {
 }
 
 // Once the first navigation is done, or has failed, and the catalogue's namespaces it called are in, the
-// first screen has taken over what the page's first script asked for; anything left is of no use.
+// first screen has taken over what the page's first script asked for; anything left is of no use. A
+// failure of the start-up itself is left to reach the page's error report.
 const firstNavigation = start()
-  .then(() => appRouter.isReady())
-  .catch(() => undefined)
+  .then(() => appRouter.isReady().catch(() => undefined))
   .then(namespacesAsked)
   .then(dropStartedRequests)
 followAccountAcrossTabs()
