@@ -26,7 +26,8 @@ const NETWORK = {
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 }
-// The network counts as idle once nothing has been on the wire for this long.
+// The page counts as idle once nothing has been on the wire and the main thread has had no long task or
+// frame for this long: a part that comes after the screen's content (the share market's chart) is counted.
 const QUIET_MS = 800
 
 /** What one opening of a screen gave: its time, the long stretches of the main thread and the scripts loaded. */
@@ -41,7 +42,7 @@ interface BenchPage {
   page: Page
   /** Resolves with the start and the drawing of what was watched for. */
   shown: Promise<{ start: number; drawn: number }>
-  /** Resolves once nothing has been on the wire for QUIET_MS. */
+  /** Resolves once nothing has been on the wire and nothing has held the main thread for QUIET_MS. */
   idle(): Promise<void>
   /** Gzip bytes of the scripts that came in since the last call. */
   takeScriptBytes(): number
@@ -77,6 +78,8 @@ async function throttledPage(browser: Browser, standin: Standin, account?: numbe
 
   let inFlight = 0
   let lastChange = Date.now()
+  let lastBusy = 0
+  await page.exposeFunction('__reportBusy', () => (lastBusy = Date.now()))
   const change = (by: number) => {
     inFlight += by
     lastChange = Date.now()
@@ -101,7 +104,8 @@ async function throttledPage(browser: Browser, standin: Standin, account?: numbe
     page,
     shown,
     idle: async () => {
-      while (inFlight > 0 || Date.now() - lastChange < QUIET_MS) await new Promise((done) => setTimeout(done, 100))
+      const quietFor = () => Date.now() - Math.max(lastChange, lastBusy)
+      while (inFlight > 0 || quietFor() < QUIET_MS) await new Promise((done) => setTimeout(done, 100))
     },
     takeScriptBytes: () => {
       const taken = scriptBytes

@@ -28,6 +28,8 @@ export type BenchWindow = Window & {
   }
   /** The harness's function: the start (a tap, or 0 for the navigation) and the frame that showed `shown`. */
   __reportShown?: (start: number, drawn: number) => void
+  /** The harness's function: a long task or frame has just been recorded. */
+  __reportBusy?: () => void
 }
 
 /**
@@ -41,6 +43,7 @@ export function recordTimings(initial: Shown[] | null): void {
   const frames: Stretch[] = []
   const keep = (into: Stretch[]) => (list: PerformanceObserverEntryList) => {
     for (const entry of list.getEntries()) into.push({ start: entry.startTime, duration: entry.duration })
+    win.__reportBusy?.()
   }
   new PerformanceObserver(keep(tasks)).observe({ type: 'longtask', buffered: true })
   new PerformanceObserver(keep(frames)).observe({ type: 'long-animation-frame', buffered: true })

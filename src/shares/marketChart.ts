@@ -91,20 +91,25 @@ const asList = <T>(value: T | T[] | undefined): T[] =>
 /**
  * The whole option in the parts a chart is set up from, one per frame and in this order: set at once, a
  * year of points, its axes and its tools keep a phone's main thread for over half a second, and every part
- * set lays out and draws again all that is there. So the axes come first without their dates, then the
- * legend and the tools while the plot is still empty, then the dates, each series on its own and the zooms
+ * set lays out and draws again all that is there. So the plot's frame comes first, piece by piece (the first
+ * option, then the grid, then the axes without their dates, one value axis at a time: the library's code runs
+ * for the first time in these, which costs more than what they draw), then the legend and the tools while the plot is still empty, then the dates, each series on its own and the zooms
  * last. Nothing is animated, so that no frame draws all the points again, and each bar series of many points
  * is drawn as one shape rather than a shape per bar. A list item `{}` leaves the one at its index as it is.
  */
 export function marketChartSteps(series: ChartSeries): MarketChartOption[] {
-  const { series: all, dataZoom, legend, toolbox, tooltip, xAxis, ...frame } = marketChartOption(series)
+  const { series: all, dataZoom, legend, toolbox, tooltip, xAxis, grid, yAxis, ...frame } = marketChartOption(series)
   const drawn = asList(all).map((one) =>
     one.type === 'bar' ? { ...one, large: true, largeThreshold: LARGE_FROM } : one,
   )
   const zooms = asList(dataZoom)
   const [dates] = asList(xAxis)
+  const values = asList(yAxis)
   return [
-    { ...frame, xAxis: [{ ...dates, data: [] }], animation: false },
+    { ...frame, animation: false },
+    { grid },
+    { xAxis: [{ ...dates, data: [] }], yAxis: values.slice(0, 1) },
+    { yAxis: [{}, ...values.slice(1)] },
     { legend },
     { toolbox },
     { tooltip },
