@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { FIRST_SCREEN_LATER, FIRST_SCREEN_SOURCES } from './firstScreen.mjs'
 
-const JS_LIMIT_BYTES = 110 * 1024
+const JS_LIMIT_BYTES = 90 * 1024
 // Everything the first screen loads until the network is idle: the above and what it fetches by itself later.
 const IDLE_JS_LIMIT_BYTES = 125 * 1024
 
