@@ -43,19 +43,23 @@ async function start(): Promise<void> {
 // Once the first navigation is done, or has failed, and the catalogue's namespaces it called are in, the
 // first screen has taken over what the page's first script asked for; anything left is of no use. A
 // failure of the start-up itself is left to reach the page's error report.
-const firstScreen = start().then(() => appRouter.isReady().catch(() => undefined))
-// On the home address the rest of the route table follows the first screen, whose code and list it would
-// otherwise share the network with.
-if (startsAtHome) void firstScreen.then(loadRouteTable).catch(() => undefined)
-const firstNavigation = firstScreen.then(namespacesAsked).then(dropStartedRequests)
+const firstNavigation = start()
+  .then(() => appRouter.isReady().catch(() => undefined))
+  .then(namespacesAsked)
+  .then(dropStartedRequests)
 followAccountAcrossTabs()
-// The catalogue's other namespaces follow once the first screen is up, the page has loaded and the main
-// thread is free; the page can load before the first screen is drawn, whose code and reply they would slow.
+// The rest of the route table (on the home address; elsewhere it is in already) and the catalogue's other
+// namespaces follow once the first screen is up, the page has loaded and the main thread is free; the page
+// can load before the first screen is drawn, whose code and reply they would slow. A tap before then asks
+// for the table itself.
 const pageLoaded = new Promise((loaded) => {
   if (document.readyState === 'complete') loaded(undefined)
   else window.addEventListener('load', loaded, { once: true })
 })
 void Promise.all([firstNavigation, pageLoaded]).then(() => {
   const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 1000))
-  whenIdle(() => void loadAllNamespaces().catch(() => undefined))
+  whenIdle(() => {
+    void loadRouteTable().catch(() => undefined)
+    void loadAllNamespaces().catch(() => undefined)
+  })
 })
