@@ -7,8 +7,8 @@ import type { GetModuleInfo, ManualChunksOption, OutputBundle, OutputChunk } fro
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { FIRST_SCREEN_SCRIPTS } from './src/session/firstScreenScripts'
-import { FIRST_SCREEN_LATER, FIRST_SCREEN_SOURCES } from './scripts/firstScreen.mjs'
+import { FIRST_SCREEN_SCRIPTS, ROUTE_TABLE_SCRIPTS } from './src/session/firstScreenScripts'
+import { FIRST_SCREEN_LATER, FIRST_SCREEN_SOURCES, ROUTE_TABLE_SOURCE } from './scripts/firstScreen.mjs'
 
 /** The page shell's site-verification codes from the build's settings. */
 function siteVerification(env: Record<string, string>): Plugin {
@@ -103,8 +103,8 @@ function firstScreenManualChunks(): ManualChunksOption {
   }
 }
 
-/** The first screen's chunks (the home list, the catalogue namespace it calls and what they import). */
-function firstScreenChunks(bundle: OutputBundle): OutputChunk[] {
+/** The lazy chunks that hold any of `sources`, with the chunks they import; the entries aside. */
+function chunksGrownFrom(bundle: OutputBundle, sources: string[]): OutputChunk[] {
   const chunks = new Map<string, OutputChunk>()
   for (const output of Object.values(bundle)) {
     if (output.type === 'chunk') chunks.set(output.fileName, output)
@@ -115,9 +115,14 @@ function firstScreenChunks(bundle: OutputBundle): OutputChunk[] {
     wanted.add(chunk)
     for (const file of chunk.imports) add(chunks.get(file))
   }
-  const seeds = FIRST_SCREEN_SOURCES.map((source) => fileURLToPath(new URL(source, import.meta.url)))
+  const seeds = sources.map((source) => fileURLToPath(new URL(source, import.meta.url)))
   for (const chunk of chunks.values()) if (chunk.moduleIds.some((id) => seeds.includes(id))) add(chunk)
   return [...wanted]
+}
+
+/** The first screen's chunks (the home list, the catalogue namespace it calls and what they import). */
+function firstScreenChunks(bundle: OutputBundle): OutputChunk[] {
+  return chunksGrownFrom(bundle, FIRST_SCREEN_SOURCES)
 }
 
 /**
@@ -125,7 +130,9 @@ function firstScreenChunks(bundle: OutputBundle): OutputChunk[] {
  * chunks in a template that the page's first script puts in place (`preloadFirstScreenScripts`). Left to
  * the module loader the chunks would be asked for only once the entry has run, wave after wave, each a
  * round trip on a phone's network. As every start fetches them, the lists of what a lazy screen preloads
- * leave them out: those lists ship inside the entry.
+ * leave them out: those lists ship inside the entry. The route table's chunks wait the same way in a
+ * template of their own, which the first script puts in place on any other address
+ * (`preloadRouteTableScripts`), since the app opens those only once the table is in.
  */
 function firstScreenPreload(): { plugin: Plugin; isFirstScreenFile: (file: string) => boolean } {
   let files = new Set<string>()
@@ -148,12 +155,18 @@ function firstScreenPreload(): { plugin: Plugin; isFirstScreenFile: (file: strin
           .flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])])
           .map((file) => `<link rel="stylesheet" crossorigin href="./${file}">`)
           .filter(absent)
-        const scripts = chunks
-          .map((chunk) => `<link rel="modulepreload" crossorigin href="./${chunk.fileName}">`)
-          .filter(absent)
+        const preloads = (of: OutputChunk[]) =>
+          of.map((chunk) => `<link rel="modulepreload" crossorigin href="./${chunk.fileName}">`).filter(absent)
+        const scripts = preloads(chunks)
+        const tableScripts = preloads(chunksGrownFrom(context.bundle ?? {}, [ROUTE_TABLE_SOURCE])).filter(
+          (link) => !scripts.includes(link),
+        )
+        const template = (id: string, links: string[]) =>
+          links.length ? [`<template id="${id}">${links.join('')}</template>`] : []
         const tags = [
           ...new Set(styles),
-          ...(scripts.length ? [`<template id="${FIRST_SCREEN_SCRIPTS}">${scripts.join('')}</template>`] : []),
+          ...template(FIRST_SCREEN_SCRIPTS, scripts),
+          ...template(ROUTE_TABLE_SCRIPTS, tableScripts),
         ]
         return html.replace('</head>', `  ${tags.join('\n    ')}\n  </head>`)
       },

@@ -5,12 +5,12 @@
 // The build writes hidden source maps beside its chunks; from them the figure is broken down by package
 // and by folder of src/, so a regression shows where it came from.
 import { existsSync, readFileSync } from 'node:fs'
-import { dirname, join, relative, resolve } from 'node:path'
+import { dirname, join, relative, resolve, sep } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { FIRST_SCREEN_LATER, FIRST_SCREEN_SOURCES } from './firstScreen.mjs'
 
-const JS_LIMIT_BYTES = 110 * 1024
+const JS_LIMIT_BYTES = 90 * 1024
 // Everything the first screen loads until the network is idle: the above and what it fetches by itself later.
 const IDLE_JS_LIMIT_BYTES = 125 * 1024
 
@@ -90,8 +90,25 @@ function laterFiles(dist) {
     for (const css of chunk.css ?? []) files.add(css)
     for (const imported of chunk.imports ?? []) walk(imported)
   }
-  for (const key of Object.keys(manifest)) if (FIRST_SCREEN_LATER.some((pattern) => pattern.test(key))) walk(key)
+  const isLater = (source) => FIRST_SCREEN_LATER.some((pattern) => pattern.test(source))
+  // A chunk that also holds modules other chunks import is keyed by its file; its source map says what it holds.
+  const holdsLater = (key) =>
+    isLater(key) || (key.startsWith('_') && chunkSources(dist, manifest[key].file).some(isLater))
+  for (const key of Object.keys(manifest)) if (holdsLater(key)) walk(key)
   return [...files]
+}
+
+/** The sources of a chunk's modules, from its hidden source map, as paths from the project's folder. */
+function chunkSources(dist, file) {
+  const mapFile = join(dist, `${file}.map`)
+  if (!existsSync(mapFile)) return []
+  const { sources } = JSON.parse(readFileSync(mapFile, 'utf8'))
+  return sources.map((source) =>
+    relative(dist, join(dist, dirname(file), source))
+      .split(sep)
+      .join('/')
+      .replace(/^(\.\.\/)+/, ''),
+  )
 }
 
 function firstScreenFiles(dist, html) {
@@ -101,7 +118,10 @@ function firstScreenFiles(dist, html) {
     const file = relative(dist, join(dist, address.split(/[?#]/)[0]))
     if (!file.startsWith('..') && existsSync(join(dist, file))) files.add(file)
   }
-  for (const tag of html.match(/<(script|link)\b[^>]*>/gi) ?? []) {
+  // A template's preloads wait for the page to put them in place: the first screen's are counted below, by
+  // the home list's chunks, and the route table's, put in place on other addresses, are not the first screen's.
+  const live = html.replace(/<template\b[\s\S]*?<\/template>/gi, '')
+  for (const tag of live.match(/<(script|link)\b[^>]*>/gi) ?? []) {
     const attr = (name) => tag.match(new RegExp(`\\b${name}\\s*=\\s*["']([^"']*)["']`, 'i'))?.[1]
     if (/^<script/i.test(tag) && attr('type') === 'module' && attr('src')) add(attr('src'))
     if (/^<link/i.test(tag) && /^(modulepreload|stylesheet)$/i.test(attr('rel') ?? '') && attr('href'))

@@ -4,30 +4,35 @@ import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import 'vant/es/notify/style'
 import App from './app/App.vue'
-import { appRouter } from './app/router'
+import { appRouter, loadRouteTable } from './app/router'
 import { installGlobals } from './app/globals'
 import { wireClient } from './app/wireClient'
 import { followAccountAcrossTabs } from './app/followAccount'
 import { dropStartedRequests } from './net/headStart'
 import { preloadFirstScreenScripts } from './session/firstScreenScripts'
 import { isHomeAddress } from './market/homeListStart'
-import { loadHomeScreen } from './market/routes'
+import { loadHomeScreen } from './market/homeRoute'
 import { loadAllNamespaces, namespacesAsked } from './net/catalogue'
 import { nextTask } from './components/lists/useDeferredParts'
 import './app/base.css'
 
 // On the home address the screen's code is asked for at once, while the shell is set up and mounted, and
 // with it the preloads of its scripts, should the list's page that the first script waits for be late.
-if (isHomeAddress(window.location.hash)) {
+// Elsewhere the route table is asked for at once, and the router waits for it (asking again if its code did
+// not come) before it opens the address.
+const startsAtHome = isHomeAddress(window.location.hash)
+if (startsAtHome) {
   preloadFirstScreenScripts()
   void loadHomeScreen().catch(() => undefined)
 }
+const routeTable = startsAtHome ? null : loadRouteTable().catch(() => undefined)
 // The start-up goes in steps, each a task of its own, so that none holds the main thread for long: the
 // reply and the screen's code that come in meanwhile are taken in between.
 async function start(): Promise<void> {
   const app = createApp(App)
   app.use(createPinia())
   await nextTask()
+  await routeTable
   app.use(appRouter)
   installGlobals(app)
   wireClient(appRouter, app)
@@ -43,13 +48,18 @@ const firstNavigation = start()
   .then(namespacesAsked)
   .then(dropStartedRequests)
 followAccountAcrossTabs()
-// The catalogue's other namespaces follow once the first screen is up, the page has loaded and the main
-// thread is free; the page can load before the first screen is drawn, whose code and reply they would slow.
+// The rest of the route table (on the home address; elsewhere it is in already) and the catalogue's other
+// namespaces follow once the first screen is up, the page has loaded and the main thread is free; the page
+// can load before the first screen is drawn, whose code and reply they would slow. A tap before then asks
+// for the table itself.
 const pageLoaded = new Promise((loaded) => {
   if (document.readyState === 'complete') loaded(undefined)
   else window.addEventListener('load', loaded, { once: true })
 })
 void Promise.all([firstNavigation, pageLoaded]).then(() => {
   const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 1000))
-  whenIdle(() => void loadAllNamespaces().catch(() => undefined))
+  whenIdle(() => {
+    void loadRouteTable().catch(() => undefined)
+    void loadAllNamespaces().catch(() => undefined)
+  })
 })

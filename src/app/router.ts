@@ -6,9 +6,10 @@ import {
   type RouteLocationNormalizedLoaded,
   type RouteLocationRaw,
   type RouteMeta,
+  type RouteRecordRaw,
   type RouterScrollBehavior,
 } from 'vue-router'
-import { routes } from './routes'
+import { homeRoute } from '@/market/homeRoute'
 import { installLoginGuard } from './loginGuard'
 import { hasInAppHistory, noteScreenShown } from '@/session/inAppHistory'
 import { isDropped } from '@/session/keepAlive'
@@ -40,7 +41,8 @@ const scrollBehavior: RouterScrollBehavior = (to, from, savedPosition) => {
 
 const router = createRouter({
   history: createWebHashHistory(),
-  routes,
+  // The home address needs its own record only; the rest of the table follows in a chunk of its own.
+  routes: [homeRoute],
   sensitive: false,
   strict: false,
   scrollBehavior,
@@ -53,6 +55,41 @@ router.afterEach((_to, _from, failure) => {
   if (!failure) noteScreenShown()
 })
 
+let routeTable: Promise<void> | undefined
+let isTableIn = false
+
+/**
+ * Adds the route table, with the catch-all last, to the router, once; code that did not come is asked for
+ * again next time. A record the router has already (the home list's) stays as it is, as it may be shown.
+ */
+export function loadRouteTable(): Promise<void> {
+  routeTable ??= import('./routes').then(
+    ({ routes }) => {
+      const isNew = (record: RouteRecordRaw) => record.name === undefined || !router.hasRoute(record.name)
+      for (const record of routes.filter(isNew)) router.addRoute(record)
+      isTableIn = true
+    },
+    (error: unknown) => {
+      routeTable = undefined
+      throw error
+    },
+  )
+  return routeTable
+}
+
+/** Runs a navigation once the route table is in: a location named or addressed by the rest of it resolves only then. */
+function withTable<T>(navigate: () => Promise<T>): Promise<T> {
+  return isTableIn ? navigate() : loadRouteTable().then(navigate)
+}
+
+// A back or forward step or a typed address can lead past the home list before the table is in: such a
+// navigation matches nothing yet, and goes to the same location again, in place of its history entry, once
+// the table is in. Code of the table that did not come fails it as a screen's code would.
+router.beforeEach(async (to) => {
+  if (isTableIn || to.matched.length > 0) return true
+  await loadRouteTable()
+  return { path: to.path, query: to.query, hash: to.hash, replace: true }
+})
 installLoginGuard(router)
 // Development pages exist in the stand-in build only; elsewhere this line and their code are left out.
 if (import.meta.env.MODE === 'standin') installDevRoutes(router)
@@ -66,7 +103,7 @@ const push = router.push
  * where they were.
  */
 function pushQuietly(to: RouteLocationRaw): Promise<RouteLocationNormalizedLoaded | NavigationFailure | Error> {
-  return push(to).then(
+  return withTable(() => push(to)).then(
     (failure) => failure ?? router.currentRoute.value,
     (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
   )
@@ -79,6 +116,13 @@ export function parentPath(route: Matched & Pick<RouteLocationNormalized, 'path'
   return route.path.toLowerCase().startsWith('/mycompany/') ? '/myCompany/companyHome' : '/'
 }
 
+const replace = router.replace
+
+/** Replaces the shown history entry with a location, once the route table is in. */
+function replaceWithTable(to: RouteLocationRaw): Promise<NavigationFailure | void | undefined> {
+  return withTable(() => replace(to))
+}
+
 const back = router.back
 
 // A screen opened first in its tab (a shared or typed address) has nothing of the app behind it: going
@@ -88,5 +132,8 @@ function backInApp(): void {
   else void router.replace(parentPath(router.currentRoute.value))
 }
 
-/** The app's router: hash addresses, matching regardless of letter case and a trailing "/", the login guard, Back that stays in the app. */
-export const appRouter = Object.assign(router, { push: pushQuietly, back: backInApp })
+/**
+ * The app's router: hash addresses, matching regardless of letter case and a trailing "/", the login guard,
+ * Back that stays in the app. It starts with the home list's record; a push or replace waits for the rest.
+ */
+export const appRouter = Object.assign(router, { push: pushQuietly, replace: replaceWithTable, back: backInApp })

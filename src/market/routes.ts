@@ -1,28 +1,10 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { startDetailRequest } from './jobDetailStart'
-
-let homeScreen: Promise<typeof import('./home.vue')> | undefined
-
-/**
- * The home screen's code, asked for once. A start on the home address asks for it as the app starts,
- * before the router does; code that did not come is asked for again next time.
- */
-export function loadHomeScreen(): Promise<typeof import('./home.vue')> {
-  homeScreen ??= import('./home.vue').catch((error: unknown) => {
-    homeScreen = undefined
-    throw error
-  })
-  return homeScreen
-}
+import { homeRoute } from './homeRoute'
 
 /** The job market: home list, job detail, company and notice pages, searches, histories, the assistant, ratings and résumés. */
 export const marketRoutes: RouteRecordRaw[] = [
-  {
-    path: '/',
-    name: 'home',
-    component: loadHomeScreen,
-    meta: { title: '首页', keepAlive: true, isShowTabBar: true },
-  },
+  homeRoute,
   { path: '/tests', name: 'test', component: () => import('./test.vue'), meta: { title: '扫码', isShowTabBar: true } },
   {
     path: '/jobDetail',
