@@ -17,7 +17,7 @@ import { nextTask } from './components/lists/useDeferredParts'
 import './app/base.css'
 
 // On the home address the screen's code is asked for at once, while the shell is set up and mounted, and
-// with it the preloads of its scripts, should the list's page that the first script waits for be late.
+// with it the preloads of its scripts, should the page's first script not have run yet.
 // Elsewhere the route table is asked for at once, and the router waits for it (asking again if its code did
 // not come) before it opens the address.
 const startsAtHome = isHomeAddress(window.location.hash)

@@ -113,7 +113,7 @@ test("a first page that fails, sent early, shows the server's message when the l
   expect(api.requests('GET', LIST)).toHaveLength(1)
 })
 
-test("the home screen's scripts are asked for once the list's first page is in, before the app's entry has come", async ({
+test("the home screen's scripts are asked for at once, before the list's first page and the app's entry have come", async ({
   page,
   api,
 }) => {
@@ -130,11 +130,9 @@ test("the home screen's scripts are asked for once the list's first page is in, 
   expect(scripts.length).toBeGreaterThan(0)
   await page.goto('/#/', { waitUntil: 'commit' })
   await api.waitFor('GET', LIST)
-  expect(await preloadsHeld(page)).toBe(true)
-  expect(asked()).toEqual([])
-  releaseList()
   await expect.poll(asked).toEqual(scripts)
   expect(entry.delivered()).toBe(false)
+  releaseList()
   entry.release()
   await expect.poll(() => shownPositions(page)).toEqual(['早班普工'])
 })

@@ -4,15 +4,13 @@ import { preloadFirstScreenScripts, preloadRouteTableScripts } from '@/session/f
 import { requestHomeListEarly } from '@/market/homeListStart'
 import { requestJobDetailEarly } from '@/market/jobDetailLink'
 
-// On a phone's link the files coming in at once share it. The home screen's scripts are asked for once
-// the list's page is in: until then the entry, which the shell needs first, has the link to itself and
-// the page, and they still arrive before the shell is set up. Elsewhere nothing waits for them; a job's
-// detail link asks for its job at once, as the home address asks for its list; and the route table, which
-// the app waits for there before it opens the address, is on its way before the entry has come and asked.
-const listPage = requestHomeListEarly(window.location.hash)
-if (listPage) void listPage.then(() => preloadFirstScreenScripts())
-else {
+// Every start needs the home screen's scripts, so they are asked for at once, beside the entry and the first
+// screen's request: the first cards wait for all of them, and the link is used best when nothing waits to
+// be asked for (asked for once the list's page was in, they kept the first cards back by some 150 ms). A job's detail
+// link asks for its job at once, as the home address asks for its list; and the route table, which the app
+// waits for on any address past the home list before it opens it, is on its way before the entry has come.
+if (!requestHomeListEarly(window.location.hash)) {
   requestJobDetailEarly(window.location.hash)
   preloadRouteTableScripts()
-  preloadFirstScreenScripts()
 }
+preloadFirstScreenScripts()
