@@ -5,9 +5,12 @@ import { createTestRouter } from '@/testing/testRouter'
 import type { Component } from 'vue'
 import { useUserStore } from '@/session/stores/user'
 import type { JobListItem } from '@/model/records/job'
+import { askConfirm } from '../overlays/askConfirm'
 import comJobItem from './comJobItem.vue'
 import jobItemForLend from './jobItemForLend.vue'
 import jobItemForRecruit from './jobItemForRecruit.vue'
+
+vi.mock('../overlays/askConfirm', () => ({ askConfirm: vi.fn(() => Promise.resolve(false)) }))
 
 const job: JobListItem = {
   id: 'j-7',
@@ -95,6 +98,29 @@ describe('comJobItem tap', () => {
     const button = wrapper.findAll('.van-button').find((candidate) => candidate.text() === '转发后的招聘信息查看员工')
     await button?.trigger('click')
     expect(wrapper.emitted('getStaff')).toEqual([[job]])
+  })
+})
+
+describe('comJobItem address buttons', () => {
+  const next: JobListItem = {
+    id: 'j-8',
+    fulle_address: '东莞市长安镇',
+    interview_address_fulle_address: '东莞市长安镇面试点',
+    work_address_fulle_address: '东莞市长安镇厂区',
+  }
+
+  // The buttons are drawn once per card; the list hands the same card the next page's job.
+  it.each([
+    ['招企', '东莞市长安镇'],
+    ['面试', '东莞市长安镇面试点'],
+    ['上班', '东莞市长安镇厂区'],
+  ])('%s offers the address of the job the card shows now', async (label, address) => {
+    const { wrapper } = await mountCard({ keyWord: 'only_home' })
+    await wrapper.setProps({ jobItem: next })
+    const button = wrapper.findAll('.job-card__address').find((candidate) => candidate.text() === label)
+    await button?.trigger('click')
+    await flushPromises()
+    expect(vi.mocked(askConfirm)).toHaveBeenLastCalledWith(expect.objectContaining({ message: `地址：${address}` }))
   })
 })
 

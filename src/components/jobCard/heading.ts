@@ -52,3 +52,10 @@ export function salaryText(job: Pick<JobListItem, 'min_comprehensive_salary' | '
 export function companyAddress(job: Pick<JobListItem, 'fulle_address' | 'zq_address'>): string {
   return filledText(job.fulle_address) || filledText(job.zq_address)
 }
+
+/** The card's address buttons, in their order: the label and where the button finds its address. */
+export const ADDRESS_BUTTONS: readonly { label: string; address: (job: JobListItem) => string }[] = [
+  { label: '招企', address: companyAddress },
+  { label: '面试', address: (job) => job.interview_address_fulle_address ?? '' },
+  { label: '上班', address: (job) => job.work_address_fulle_address ?? '' },
+]

@@ -39,6 +39,11 @@ export const FLAGGED_WORKER: FlaggedAccountDialog = {
 export interface JobForward {
   /** The share sheet is open. */
   shareAuth: Ref<boolean>
+  /**
+   * The share sheet has opened once: a list draws many cards and opens the sheet of one of them now and then,
+   * so each card's sheet is drawn when it first opens, and kept for its closing animation and later openings.
+   */
+  isSheetDrawn: Readonly<Ref<boolean>>
   shareAuthActions: readonly { name: string }[]
   /** The forward button's tap. */
   onForward(): void
@@ -51,6 +56,11 @@ export function useJobForward(job: () => JobListItem, flagged: FlaggedAccountDia
   const router = useRouter()
   const { allUserInfo } = useStoreGetters()
   const shareAuth = ref(false)
+  const isSheetDrawn = ref(false)
+  function openSheet(): void {
+    isSheetDrawn.value = true
+    shareAuth.value = true
+  }
 
   async function forward(): Promise<void> {
     const record = job()
@@ -71,16 +81,17 @@ export function useJobForward(job: () => JobListItem, flagged: FlaggedAccountDia
       return
     }
     if (isOwnJob(record, user)) {
-      shareAuth.value = true
+      openSheet()
       return
     }
     // The permission dialogs are fetched with the first forward, not with every list of cards.
     const { checkForwardPermission } = await import('./checkForwardPermission')
-    if (await checkForwardPermission(record.id, router)) shareAuth.value = true
+    if (await checkForwardPermission(record.id, router)) openSheet()
   }
 
   return {
     shareAuth,
+    isSheetDrawn,
     shareAuthActions,
     onForward() {
       // Not handed back to Vue: a failed check has been reported by the client already, and the app's
