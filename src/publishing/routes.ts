@@ -1,4 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { inNextTask } from '@/components/lists/useDeferredParts'
 
 /** Job publishing: the job and collection-sheet forms, audit and forwarding state, publications, channels and company content. */
 export const publishingRoutes: RouteRecordRaw[] = [
@@ -8,11 +9,18 @@ export const publishingRoutes: RouteRecordRaw[] = [
     component: () => import('./publish.vue'),
     meta: { title: '发布', isShowTabBar: true, requiresAuth: true },
   },
-  { path: '/info', name: 'info', component: () => import('./info.vue'), meta: { title: '招聘信息收集' } },
+  // The job forms' code is a good deal to take in on a phone: it is evaluated in a task of its own, and the
+  // form drawn in the next one.
+  {
+    path: '/info',
+    name: 'info',
+    component: () => import('./info.vue').then(inNextTask),
+    meta: { title: '招聘信息收集' },
+  },
   {
     path: '/allTypeJobs',
     name: 'allTypeJobs',
-    component: () => import('./allTypeJobs.vue'),
+    component: () => import('./allTypeJobs.vue').then(inNextTask),
     meta: { title: '发布全职、兼职、小时工' },
   },
   {

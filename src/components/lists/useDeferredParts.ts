@@ -26,6 +26,11 @@ export function nextTask(): Promise<void> {
   })
 }
 
+/** The value, handed on in a task of its own (see `nextTask`). */
+export function inNextTask<T>(value: T): Promise<T> {
+  return nextTask().then(() => value)
+}
+
 /** Resolves in a task of its own once the next frame has been drawn. */
 export function afterNextFrame(): Promise<void> {
   return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))
