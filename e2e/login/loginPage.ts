@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 
 /** The fields and buttons of the login and sub-account screens, found by their texts. */
 export function loginScreen(page: Page) {
@@ -23,6 +23,10 @@ export function loginScreen(page: Page) {
  * test can reach the login screen with the exact query a caller sends, from the page it names.
  */
 export async function openInApp(page: Page, path: string): Promise<void> {
+  // The app mounts once the router has what the address needs; on an address past the home list that is the
+  // route table, which can come after the page's load event. Polled from here, not in the page, so that a
+  // test holding the page's clock holds none of it.
+  await expect.poll(() => page.evaluate(() => '__vue_app__' in (document.querySelector('#app') ?? {}))).toBe(true)
   await page.evaluate(async (to) => {
     type Router = { isReady(): Promise<void>; push(to: string): Promise<unknown> }
     const shell = document.querySelector('#app') as
