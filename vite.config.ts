@@ -8,7 +8,12 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { FIRST_SCREEN_SCRIPTS, ROUTE_TABLE_SCRIPTS } from './src/session/firstScreenScripts'
-import { FIRST_SCREEN_LATER, FIRST_SCREEN_SOURCES, ROUTE_TABLE_SOURCE } from './scripts/firstScreen.mjs'
+import {
+  FIRST_SCREEN_LATER,
+  FIRST_SCREEN_SOURCES,
+  LATER_SCREENS_COMMON,
+  ROUTE_TABLE_SOURCE,
+} from './scripts/firstScreen.mjs'
 
 /** The page shell's site-verification codes from the build's settings. */
 function siteVerification(env: Record<string, string>): Plugin {
@@ -82,10 +87,12 @@ function firstScreenManualChunks(): ManualChunksOption {
       for (const [name, source] of FIRST_SCREEN_CHUNKS) {
         take(staticClosure([fileURLToPath(new URL(source, import.meta.url))], getModuleInfo), name)
       }
-      // What the first screen fetches later by itself stays out of the bundles, or it would fetch them too.
+      // What the first screen fetches later by itself, and what the first touch fetches for any screen, stays
+      // out of the bundles, or they would fetch them too.
       const sourceOf = (id: string) => relative(root, id).split(sep).join('/')
+      const fetchedBefore = [...FIRST_SCREEN_LATER, ...LATER_SCREENS_COMMON]
       const later = staticClosure(
-        [...getModuleIds()].filter((id) => FIRST_SCREEN_LATER.some((pattern) => pattern.test(sourceOf(id)))),
+        [...getModuleIds()].filter((id) => fetchedBefore.some((pattern) => pattern.test(sourceOf(id)))),
         getModuleInfo,
       )
       for (const [name, source] of BUNDLED_SCREENS) {

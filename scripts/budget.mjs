@@ -8,11 +8,11 @@ import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve, sep } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import { FIRST_SCREEN_LATER, FIRST_SCREEN_SOURCES } from './firstScreen.mjs'
+import { FIRST_SCREEN_LATER, FIRST_SCREEN_SOURCES, LATER_SCREENS_COMMON } from './firstScreen.mjs'
 
 const JS_LIMIT_BYTES = 90 * 1024
 // Everything the first screen loads until the network is idle: the above and what it fetches by itself later.
-const IDLE_JS_LIMIT_BYTES = 125 * 1024
+const IDLE_JS_LIMIT_BYTES = 100 * 1024
 
 const LATER_SCREEN_LIBRARIES = [
   { name: 'chart library (echarts)', markers: ['__ec_inner_', '_echarts_instance_'] },
@@ -38,8 +38,10 @@ export function checkBudget(distDir = 'dist') {
     ]
   }
 
-  const idleFiles = [...new Set([...files, ...laterFiles(dist)])].sort()
-  const contents = new Map(idleFiles.map((file) => [file, readFileSync(join(dist, file))]))
+  const idleFiles = [...new Set([...files, ...laterFiles(dist, FIRST_SCREEN_LATER)])].sort()
+  // What the first touch fetches for any later screen is not the first screen's, but every later screen's.
+  const commonFiles = [...new Set([...idleFiles, ...laterFiles(dist, LATER_SCREENS_COMMON)])].sort()
+  const contents = new Map(commonFiles.map((file) => [file, readFileSync(join(dist, file))]))
   const gzipped = (file) => gzipSync(contents.get(file)).length
   const jsTotal = scripts.reduce((sum, file) => sum + gzipped(file), 0)
   const idleScripts = idleFiles.filter((file) => file.endsWith('.js'))
@@ -52,7 +54,7 @@ export function checkBudget(distDir = 'dist') {
       detail: `${kb(jsTotal)} in ${scripts.length} files`,
     },
     {
-      name: `first-screen JavaScript until the network is idle (with the namespaces and parts it fetches by itself) is at most ${kb(IDLE_JS_LIMIT_BYTES)} gzip`,
+      name: `first-screen JavaScript until the network is idle (with the start-up's namespaces and the parts it fetches by itself) is at most ${kb(IDLE_JS_LIMIT_BYTES)} gzip`,
       passed: idleTotal <= IDLE_JS_LIMIT_BYTES,
       detail: `${kb(idleTotal)} in ${idleScripts.length} files`,
     },
@@ -66,9 +68,9 @@ export function checkBudget(distDir = 'dist') {
     detail: missing.length ? `no chunk for ${missing.join(', ')} in .vite/manifest.json` : '',
   })
   for (const library of LATER_SCREEN_LIBRARIES) {
-    const found = idleFiles.filter((file) => library.markers.some((marker) => contents.get(file).includes(marker)))
+    const found = commonFiles.filter((file) => library.markers.some((marker) => contents.get(file).includes(marker)))
     checks.push({
-      name: `no ${library.name} on the first screen`,
+      name: `no ${library.name} on the first screen nor with the route table and the namespaces`,
       passed: found.length === 0,
       detail: found.length ? `found in ${found.join(', ')}` : '',
     })
@@ -76,8 +78,8 @@ export function checkBudget(distDir = 'dist') {
   return checks
 }
 
-/** The files of what the first screen fetches by itself once it is drawn, with what they import. */
-function laterFiles(dist) {
+/** The files of the chunks that hold any of the sources `patterns` match, with what they import. */
+function laterFiles(dist, patterns) {
   const manifest = readManifest(dist)
   if (!manifest) return []
   const files = new Set()
@@ -90,7 +92,7 @@ function laterFiles(dist) {
     for (const css of chunk.css ?? []) files.add(css)
     for (const imported of chunk.imports ?? []) walk(imported)
   }
-  const isLater = (source) => FIRST_SCREEN_LATER.some((pattern) => pattern.test(source))
+  const isLater = (source) => patterns.some((pattern) => pattern.test(source))
   // A chunk that also holds modules other chunks import is keyed by its file; its source map says what it holds.
   const holdsLater = (key) =>
     isLater(key) || (key.startsWith('_') && chunkSources(dist, manifest[key].file).some(isLater))

@@ -12,7 +12,8 @@ import { dropStartedRequests } from './net/headStart'
 import { preloadFirstScreenScripts } from './session/firstScreenScripts'
 import { isHomeAddress } from './market/homeListStart'
 import { loadHomeScreen } from './market/homeRoute'
-import { loadAllNamespaces, namespacesAsked } from './net/catalogue'
+import { namespacesAsked } from './net/catalogue'
+import { loadLaterScreensOnIntent } from './app/laterScreens'
 import { nextTask } from './components/lists/useDeferredParts'
 import './app/base.css'
 
@@ -49,17 +50,11 @@ const firstNavigation = start()
   .then(dropStartedRequests)
 followAccountAcrossTabs()
 // The rest of the route table (on the home address; elsewhere it is in already) and the catalogue's other
-// namespaces follow once the first screen is up, the page has loaded and the main thread is free; the page
-// can load before the first screen is drawn, whose code and reply they would slow. A tap before then asks
-// for the table itself.
+// namespaces follow the user's first touch or key once the first screen is up and the page has loaded: the
+// page can load before the first screen is drawn, whose code and reply they would slow. A tap before then
+// asks for the table itself.
 const pageLoaded = new Promise((loaded) => {
   if (document.readyState === 'complete') loaded(undefined)
   else window.addEventListener('load', loaded, { once: true })
 })
-void Promise.all([firstNavigation, pageLoaded]).then(() => {
-  const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 1000))
-  whenIdle(() => {
-    void loadRouteTable().catch(() => undefined)
-    void loadAllNamespaces().catch(() => undefined)
-  })
-})
+void Promise.all([firstNavigation, pageLoaded]).then(loadLaterScreensOnIntent)

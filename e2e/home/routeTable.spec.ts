@@ -58,16 +58,23 @@ test('another address asks for the route table while the entry is still on the w
   expect(repeats(asked())).toEqual([])
 })
 
-test('on the home address the table follows the first screen; an address typed before it is in opens its screen', async ({
+test('on the home address the table waits for the first touch or key; an address typed before it is in opens its screen', async ({
   page,
+  api,
 }) => {
   const table = await routeTableScripts(page)
   const asked = watchScripts(page)
   const release = await hold(page, table)
-  const tableAsked = page.waitForRequest((request) => new URL(request.url()).pathname === table[0])
 
   await page.goto('/#/')
-  await expect(cards(page).first()).toBeVisible()
+  await expect(cards(page)).toHaveCount(10)
+  await api.waitFor('POST', LINKS)
+  await page.waitForLoadState('networkidle')
+  // A look at the list alone downloads no later screen's code.
+  expect(asked().filter((path) => table.includes(path))).toEqual([])
+
+  const tableAsked = page.waitForRequest((request) => new URL(request.url()).pathname === table[0])
+  await page.keyboard.press('Shift')
   await tableAsked
   await page.evaluate(() => {
     window.location.hash = '#/mine'

@@ -55,6 +55,37 @@ test('a tap on a home card asks for the job at once, while the detail’s code i
   expect(api.requests('GET', DETAIL)).toHaveLength(1)
 })
 
+/** The chunks of the route table and of the catalogue's job namespace, by their sources. */
+const laterCommonFiles = () => {
+  const ofSource = (what: string, source: string) =>
+    builtChunk(what, (key, chunk) => key === source || chunk.name === source.replace(/^.*\/|\.ts$/g, '')).file
+  return [ofSource('the route table', 'src/app/routes.ts'), ofSource('the job namespace', 'src/net/catalogue/job.ts')]
+}
+
+test('a tap on a home card opens the detail, its request sent, while the route table and the job namespace are on the wire', async ({
+  page,
+  api,
+}) => {
+  const later = laterCommonFiles()
+  const code = await holdScripts(page, (path) => later.some((file) => path.endsWith(`/${file}`)))
+  await page.goto('/#/')
+  await expect(cards(page)).toHaveCount(10)
+  const position = cards(page).first().locator('.job-card__position')
+  const title = await position.innerText()
+  const laterAsked = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(`/${later[0]}`))
+  await position.click()
+
+  // The press asked for them; the detail does not wait for them.
+  await laterAsked
+  const sent = await api.waitFor('GET', DETAIL)
+  expect(sent.query.id).toMatch(/\S/)
+  await expect(page.locator('.job-detail .job-card__position')).toHaveText(title)
+  await expect(page.locator('.job-detail-info').getByText('联系人')).toBeVisible()
+  expect(page.url()).toContain(`#/jobDetail?id=${sent.query.id}`)
+  expect(code.delivered()).toBe(false)
+  code.release()
+})
+
 test('a shared link asks for its job before the detail’s code has come, and shows it', async ({ page, api }) => {
   const job = marketJob(0)
   const code = await holdDetailCode(page)

@@ -5,6 +5,7 @@ import type { RouteRecordRaw } from 'vue-router'
 const HomeScreen = defineComponent({ name: 'HomeScreen', render: () => null })
 const TableHome = defineComponent({ name: 'TableHome', render: () => null })
 const Screen = defineComponent({ name: 'Screen', render: () => null })
+const DetailScreen = defineComponent({ name: 'DetailScreen', render: () => null })
 
 // The table as the lazy chunk brings it: its own home record (the router's must stay), two screens, the catch-all.
 const table: RouteRecordRaw[] = [
@@ -22,6 +23,9 @@ async function startAtHome() {
   vi.resetModules()
   vi.doMock('@/market/homeRoute', () => ({
     homeRoute: { path: '/', name: 'home', component: HomeScreen, meta: { keepAlive: true } },
+  }))
+  vi.doMock('@/market/jobDetailRoute', () => ({
+    jobDetailRoute: { path: '/jobDetail', name: 'jobDetail', component: DetailScreen },
   }))
   vi.doMock('./routes', () => {
     tableDownloads += 1
@@ -51,6 +55,7 @@ afterEach(() => {
   for (const router of started.splice(0)) router.options.history.destroy()
   vi.doUnmock('./routes')
   vi.doUnmock('@/market/homeRoute')
+  vi.doUnmock('@/market/jobDetailRoute')
 })
 
 describe('the route table past the home record', () => {
@@ -65,6 +70,20 @@ describe('the route table past the home record', () => {
     expect(window.location.hash).toBe('#/detail/7?from=home')
     expect(window.history.length).toBe(method === 'push' ? entries + 1 : entries)
     expect(tableDownloads).toBe(1)
+  })
+
+  // A tap on a home card must not wait for the table's download.
+  it.each([
+    ['push', '/jobDetail?id=9'],
+    ['push', '/JobDetail/?id=9'],
+    ['replace', '/jobDetail?id=9'],
+  ] as const)('a %s to the job detail (%s) goes at once, without the table', async (method, address) => {
+    const router = await startAtHome()
+
+    await router[method](address)
+
+    expect(router.currentRoute.value).toMatchObject({ name: 'jobDetail', query: { id: '9' } })
+    expect(tableDownloads).toBe(0)
   })
 
   it('keeps the record of the screen shown and adds the others, the catch-all among them', async () => {

@@ -10,6 +10,7 @@ import {
   type RouterScrollBehavior,
 } from 'vue-router'
 import { homeRoute } from '@/market/homeRoute'
+import { jobDetailRoute } from '@/market/jobDetailRoute'
 import { installLoginGuard } from './loginGuard'
 import { hasInAppHistory, noteScreenShown } from '@/session/inAppHistory'
 import { isDropped } from '@/session/keepAlive'
@@ -39,10 +40,13 @@ const scrollBehavior: RouterScrollBehavior = (to, from, savedPosition) => {
   return { left: 0, top: recordMeta(to)?.savedPosition ?? 0 }
 }
 
+// The home address needs its own record and that of the detail its cards open; the rest of the table
+// follows in a chunk of its own.
+const startRecords = [homeRoute, jobDetailRoute]
+
 const router = createRouter({
   history: createWebHashHistory(),
-  // The home address needs its own record only; the rest of the table follows in a chunk of its own.
-  routes: [homeRoute],
+  routes: startRecords,
   sensitive: false,
   strict: false,
   scrollBehavior,
@@ -77,9 +81,21 @@ export function loadRouteTable(): Promise<void> {
   return routeTable
 }
 
-/** Runs a navigation once the route table is in: a location named or addressed by the rest of it resolves only then. */
-function withTable<T>(navigate: () => Promise<T>): Promise<T> {
-  return isTableIn ? navigate() : loadRouteTable().then(navigate)
+/**
+ * Whether a location is one of a record the router has already: by its name, or by the path of one it starts
+ * with (those take no parameters). Resolving it would be the general test, but the router warns of every
+ * address it cannot match yet.
+ */
+function isKnown(to: RouteLocationRaw): boolean {
+  if (typeof to === 'object' && 'name' in to && to.name !== undefined) return router.hasRoute(to.name)
+  const path = (typeof to === 'string' ? to : 'path' in to ? to.path : undefined) ?? ''
+  const bare = (path.split(/[?#]/)[0] ?? '').replace(/(.)\/+$/, '$1').toLowerCase()
+  return startRecords.some((record) => record.path.toLowerCase() === bare)
+}
+
+/** Runs a navigation to a location the router knows at once, to any other once the route table is in. */
+function withTable<T>(to: RouteLocationRaw, navigate: () => Promise<T>): Promise<T> {
+  return isTableIn || isKnown(to) ? navigate() : loadRouteTable().then(navigate)
 }
 
 // A back or forward step or a typed address can lead past the home list before the table is in: such a
@@ -103,7 +119,7 @@ const push = router.push
  * where they were.
  */
 function pushQuietly(to: RouteLocationRaw): Promise<RouteLocationNormalizedLoaded | NavigationFailure | Error> {
-  return withTable(() => push(to)).then(
+  return withTable(to, () => push(to)).then(
     (failure) => failure ?? router.currentRoute.value,
     (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
   )
@@ -120,7 +136,7 @@ const replace = router.replace
 
 /** Replaces the shown history entry with a location, once the route table is in. */
 function replaceWithTable(to: RouteLocationRaw): Promise<NavigationFailure | void | undefined> {
-  return withTable(() => replace(to))
+  return withTable(to, () => replace(to))
 }
 
 const back = router.back
@@ -134,6 +150,7 @@ function backInApp(): void {
 
 /**
  * The app's router: hash addresses, matching regardless of letter case and a trailing "/", the login guard,
- * Back that stays in the app. It starts with the home list's record; a push or replace waits for the rest.
+ * Back that stays in the app. It starts with the home list's and the job detail's records; a push or replace
+ * to any other waits for the rest.
  */
 export const appRouter = Object.assign(router, { push: pushQuietly, replace: replaceWithTable, back: backInApp })

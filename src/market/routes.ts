@@ -1,18 +1,12 @@
 import type { RouteRecordRaw } from 'vue-router'
-import { startDetailRequest } from './jobDetailStart'
 import { homeRoute } from './homeRoute'
+import { jobDetailRoute } from './jobDetailRoute'
 
 /** The job market: home list, job detail, company and notice pages, searches, histories, the assistant, ratings and résumés. */
 export const marketRoutes: RouteRecordRaw[] = [
   homeRoute,
   { path: '/tests', name: 'test', component: () => import('./test.vue'), meta: { title: '扫码', isShowTabBar: true } },
-  {
-    path: '/jobDetail',
-    name: 'jobDetail',
-    component: () => import('./jobDetail.vue'),
-    meta: { title: '职位详情' },
-    beforeEnter: (to) => startDetailRequest(to.query),
-  },
+  jobDetailRoute,
   { path: '/grade', name: 'grade', component: () => import('./grade.vue'), meta: { title: '公司评分' } },
   {
     path: '/rate/:id',

@@ -1,4 +1,4 @@
-import { none, pathArg, pathFields, withParams } from './op'
+import { none, pathFields, withParams } from './op'
 import type { Params } from '../wire'
 import type { WalletLedgerPage } from '@/model/records/walletLedger'
 import { walletLedgerPage } from './walletLedgerReply'
@@ -13,7 +13,7 @@ import {
   type PageQuery,
 } from './shapes'
 import { amount, decoderOf, listOf, record } from '@/model/records/fields'
-import { jobDetail, jobListItem, type JobDetailRecord, type JobListItem } from '@/model/records/job'
+import { jobListItem, type JobListItem } from '@/model/records/job'
 import {
   complaintPage,
   type ComplaintEntry,
@@ -36,7 +36,7 @@ import {
   type RowsPage,
 } from '@/model/records/workRecords'
 import { homeListOperations, jobPage } from './homeList'
-import { JOB_DETAIL } from './jobDetailAddress'
+import { jobDetailOperations } from './jobDetailOperations'
 
 /** The wallet summary; `caip` is the balance in thousandths of a yuan. */
 export interface FinanceSummary {
@@ -90,9 +90,7 @@ export const job = {
     'query',
     { adapt: walletLedgerPage },
   ),
-  reqJobDetailObj: pathArg<JobDetailRecord>(JOB_DETAIL.method, JOB_DETAIL.path, JOB_DETAIL.name, {
-    adapt: decoderOf(jobDetail),
-  }),
+  ...jobDetailOperations,
   reqJobCollect: withParams<{ job_id: Id }, string>('POST', '/api/jobs/job/collect', 'form', { adapt: messageReply }),
   reqJobCollectList: withParams<ListQuery, ItemsPage<JobListItem>>('GET', '/api/jobs/job/getcollect', 'query', {
     adapt: jobPage,
