@@ -75,13 +75,13 @@ test('a tap on a home card opens the detail, its request sent, while the route t
   const laterAsked = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith(`/${later[0]}`))
   await position.click()
 
-  // The press asked for them; the detail does not wait for them.
-  await laterAsked
   const sent = await api.waitFor('GET', DETAIL)
   expect(sent.query.id).toMatch(/\S/)
   await expect(page.locator('.job-detail .job-card__position')).toHaveText(title)
   await expect(page.locator('.job-detail-info').getByText('联系人')).toBeVisible()
   expect(page.url()).toContain(`#/jobDetail?id=${sent.query.id}`)
+  // The tap asked for them, and the detail did not wait for them.
+  await laterAsked
   expect(code.delivered()).toBe(false)
   code.release()
 })

@@ -1,19 +1,30 @@
-import { loadRouteTable } from './router'
+import { loadRouteTable, navigationsEnded } from './router'
 import { loadAllNamespaces } from '@/net/catalogue'
+import { nextTask } from '@/components/lists/useDeferredParts'
 
-const INTENT_EVENTS = ['pointerdown', 'keydown'] as const
+// The end of a touch, a click or a key: the tap's own click has run in the same task.
+const INTENT_EVENTS = ['pointerup', 'keyup'] as const
+
+const whenIdle = (task: () => void) =>
+  window.requestIdleCallback ? window.requestIdleCallback(task, { timeout: 2000 }) : window.setTimeout(task, 0)
 
 /**
  * Asks for the code every later screen needs, the rest of the route table and the catalogue's namespaces,
- * at the user's first touch, click or key from now on: a visit that only looks at the first screen never
- * downloads it. A tap's press comes before its click, so the code is on its way before the tap navigates
- * (a push waits for the table, a first call for its namespace, each asking again for code that did not come).
+ * once the user has touched, clicked or typed: a visit that only looks at the first screen never downloads
+ * it. What the touch asked for goes first: a navigation it started (a card's job detail needs neither) ends,
+ * and the main thread is free, before the download begins. A push to a screen past the router's first
+ * records asks for the table itself, and a first call for its namespace, each again if its code did not come.
  */
 export function loadLaterScreensOnIntent(): void {
   const load = () => {
-    for (const type of INTENT_EVENTS) window.removeEventListener(type, load, true)
     void loadRouteTable().catch(() => undefined)
     void loadAllNamespaces().catch(() => undefined)
   }
-  for (const type of INTENT_EVENTS) window.addEventListener(type, load, { capture: true, passive: true })
+  const onIntent = () => {
+    for (const type of INTENT_EVENTS) window.removeEventListener(type, onIntent, true)
+    void nextTask()
+      .then(navigationsEnded)
+      .then(() => whenIdle(load))
+  }
+  for (const type of INTENT_EVENTS) window.addEventListener(type, onIntent, { capture: true, passive: true })
 }

@@ -112,6 +112,21 @@ if (import.meta.env.MODE === 'standin') installDevRoutes(router)
 
 const push = router.push
 
+// The pushes and replaces under way, each until it has ended one way or another.
+const underWay = new Set<Promise<unknown>>()
+
+function tracked<T>(navigation: Promise<T>): Promise<T> {
+  underWay.add(navigation)
+  const ended = () => underWay.delete(navigation)
+  navigation.then(ended, ended)
+  return navigation
+}
+
+/** Settles once the pushes and replaces under way now have ended. */
+export function navigationsEnded(): Promise<unknown> {
+  return Promise.allSettled(underWay)
+}
+
 /**
  * Opens a location as a new history entry and never rejects: a completed navigation resolves with
  * the route reached, a refused, redirected, cancelled or duplicate one with its failure, and a screen
@@ -119,7 +134,7 @@ const push = router.push
  * where they were.
  */
 function pushQuietly(to: RouteLocationRaw): Promise<RouteLocationNormalizedLoaded | NavigationFailure | Error> {
-  return withTable(to, () => push(to)).then(
+  return tracked(withTable(to, () => push(to))).then(
     (failure) => failure ?? router.currentRoute.value,
     (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
   )
@@ -136,7 +151,7 @@ const replace = router.replace
 
 /** Replaces the shown history entry with a location, once the route table is in. */
 function replaceWithTable(to: RouteLocationRaw): Promise<NavigationFailure | void | undefined> {
-  return withTable(to, () => replace(to))
+  return tracked(withTable(to, () => replace(to)))
 }
 
 const back = router.back
