@@ -22,21 +22,24 @@ describe("later screens' code after the first touch or key", () => {
     await settle()
   })
 
-  it.each(['pointerup', 'keyup'])('asks for the route table and the namespaces after the first %s, once', async (type) => {
-    loadLaterScreensOnIntent()
-    for (const other of ['scroll', 'pointermove', 'wheel']) window.dispatchEvent(new Event(other))
-    await settle()
-    expect(loadRouteTable).not.toHaveBeenCalled()
-    expect(loadAllNamespaces).not.toHaveBeenCalled()
+  it.each(['pointerup', 'keyup'])(
+    'asks for the route table and the namespaces after the first %s, once',
+    async (type) => {
+      loadLaterScreensOnIntent()
+      for (const other of ['scroll', 'pointermove', 'wheel']) window.dispatchEvent(new Event(other))
+      await settle()
+      expect(loadRouteTable).not.toHaveBeenCalled()
+      expect(loadAllNamespaces).not.toHaveBeenCalled()
 
-    document.body.dispatchEvent(new Event(type, { bubbles: true }))
-    window.dispatchEvent(new Event('pointerup'))
-    window.dispatchEvent(new Event('keyup'))
-    await settle()
+      document.body.dispatchEvent(new Event(type, { bubbles: true }))
+      window.dispatchEvent(new Event('pointerup'))
+      window.dispatchEvent(new Event('keyup'))
+      await settle()
 
-    expect(loadRouteTable).toHaveBeenCalledTimes(1)
-    expect(loadAllNamespaces).toHaveBeenCalledTimes(1)
-  })
+      expect(loadRouteTable).toHaveBeenCalledTimes(1)
+      expect(loadAllNamespaces).toHaveBeenCalledTimes(1)
+    },
+  )
 
   it('hears a touch that the touched element stops from bubbling', async () => {
     loadLaterScreensOnIntent()
