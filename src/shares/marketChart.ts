@@ -165,9 +165,10 @@ function warmUpsOf(step: MarketChartOption): MarketChartOption[] {
 
 /**
  * For each step of `marketChartSteps`, in its order, the options set on a small unseen chart, each in a task
- * of its own, just before it: a part's first setting runs much of the library's code for the first time,
- * which costs more than a year of points. Run first on a month of points, and cut finer than the steps, that
- * code leaves every task of the real chart, and none of its own is long either.
+ * of its own, just before it. A part's first setting runs the library's code for that part for the first
+ * time, which on a phone costs about as much again as laying out and drawing its year of points: run first on
+ * a month of points, and cut finer than the steps, that cost leaves the real chart's steps, and none of the
+ * unseen chart's own tasks is long either.
  */
 export function marketChartWarmUps(): MarketChartOption[][] {
   return marketChartSteps(WARM_UP_SERIES).map(warmUpsOf)
