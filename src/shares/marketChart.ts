@@ -118,3 +118,58 @@ export function marketChartSteps(series: ChartSeries): MarketChartOption[] {
     ...zooms.map((zoom, index) => ({ dataZoom: [...zooms.slice(0, index).map(() => ({})), zoom] })),
   ]
 }
+
+// The small chart the library's code first runs in: a month of made-up points, enough for every drawing path
+// the market chart takes, its bars drawn as one shape too.
+const WARM_UP_POINTS = 30
+const WARM_UP_SERIES: ChartSeries = {
+  dates: Array.from({ length: WARM_UP_POINTS }, (_, day) => `12-${String(day + 1).padStart(2, '0')}`),
+  prices: Array.from({ length: WARM_UP_POINTS }, (_, day) => 1 + day / 100),
+  bonus: Array.from({ length: WARM_UP_POINTS }, (_, day) => day / 1000),
+}
+
+/** The options an unseen chart is given before a step of the same kind: the library's first run, cut finer. */
+function warmUpsOf(step: MarketChartOption): MarketChartOption[] {
+  // The tools are set while the plot is empty: their first run is cheap enough where it is.
+  if (step.toolbox || step.tooltip) return []
+  const [dates] = asList(step.xAxis)
+  const [value] = asList(step.yAxis)
+  if (dates && value) {
+    // The grid and its axes unseen, then drawn (their first text measured), then named.
+    return [
+      { xAxis: [{ ...dates, show: false }], yAxis: [{ ...value, name: '', show: false }] },
+      { xAxis: [{ show: true }], yAxis: [{ show: true }] },
+      { yAxis: [{ name: value.name }] },
+    ]
+  }
+  const added = asList(step.series).at(-1)
+  if (added && 'type' in added) {
+    // The series and its legend entry first, then its points and their layout; bars as one shape from two on,
+    // so that the small chart takes the drawing path of the real one.
+    const before = asList(step.series).slice(0, -1)
+    const drawn = added.type === 'bar' ? { ...added, largeThreshold: 2 } : added
+    return [{ series: [...before, { ...drawn, data: [] }] }, { series: [...before, drawn] }]
+  }
+  const zoom = asList(step.dataZoom).at(-1)
+  if (zoom?.type === 'slider') {
+    // The zoom's processing, then its slider, then the slider's plot of the first series.
+    const before = asList(step.dataZoom).slice(0, -1)
+    return [
+      { dataZoom: [...before, { ...zoom, show: false, showDataShadow: false }] },
+      { dataZoom: [...before, { show: true }] },
+      { dataZoom: [...before, { showDataShadow: 'auto' }] },
+    ]
+  }
+  return [step]
+}
+
+/**
+ * For each step of `marketChartSteps`, in its order, the options set on a small unseen chart, each in a task
+ * of its own, just before it. A part's first setting runs the library's code for that part for the first
+ * time, which on a phone costs about as much again as laying out and drawing its year of points: run first on
+ * a month of points, and cut finer than the steps, that cost leaves the real chart's steps, and none of the
+ * unseen chart's own tasks is long either.
+ */
+export function marketChartWarmUps(): MarketChartOption[][] {
+  return marketChartSteps(WARM_UP_SERIES).map(warmUpsOf)
+}
