@@ -105,6 +105,8 @@ test.describe('the résumé form', () => {
     await pickPicture(field(page, '上传毕业证'))
     await pickPicture(field(page, '上传技术证'))
     await expect(page.locator('.van-uploader__preview img')).toHaveCount(2)
+    // Both uploads have finished: a picture still on its way is no certificate yet.
+    await expect(page.locator('.van-uploader__mask')).toHaveCount(0)
     await page.getByRole('button', { name: '上传简历' }).click()
     await expect(toast(page)).toHaveText('已保存到本机')
     await expect(errors(page)).toHaveCount(0)
