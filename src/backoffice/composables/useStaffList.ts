@@ -1,6 +1,5 @@
 import { ref, type Ref } from 'vue'
 import { useNumberedPages } from '@/components/lists/useNumberedPages'
-import { inNextTask } from '@/components/lists/useDeferredParts'
 import { getJobById } from '@/net/catalogue/companyDirect'
 import { parseJson } from '@/model/parseJson'
 import { readJobListItem, type JobListItem } from '@/model/records/job'
@@ -51,8 +50,7 @@ export function useStaffList(source: StaffListSource, openedWith: JobListItem): 
       searchVal: source.searchVal,
       companyId: source.companyId(),
     })
-    // The rows are drawn in a task of their own, not in the one that read and decoded the reply.
-    return inNextTask({ rows, total: rows.length })
+    return { rows, total: rows.length }
   })
   const rows = staff.rows
 
