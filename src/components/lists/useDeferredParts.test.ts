@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, shallowRef, type Ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { useRowsInFrames } from './useDeferredParts'
+import { nextTask, useRowsInFrames, type RowsInFramesOptions } from './useDeferredParts'
 
 // Mounts a list drawn through `useRowsInFrames` and reads what it draws.
-function drawnList(rows: Ref<readonly number[]>) {
+function drawnList(rows: Ref<readonly number[]>, options: RowsInFramesOptions = {}) {
   const seen: { drawn?: Readonly<Ref<readonly number[]>> } = {}
   const wrapper = mount(
     defineComponent({
       setup() {
-        const drawn = useRowsInFrames(rows, 2, 3)
+        const drawn = useRowsInFrames(rows, 2, 3, options)
         seen.drawn = drawn
         return () =>
           h(
@@ -58,5 +58,22 @@ describe('rows drawn frame by frame', () => {
     rows.value = [7]
     await nextTick()
     expect(list.drawn()).toEqual([7])
+  })
+
+  it('with one first row per task, draws the first rows task by task without waiting for a frame', async () => {
+    const rows = shallowRef<readonly number[]>(upTo(9))
+    const list = drawnList(rows, { firstOnePerTask: true })
+    expect(list.drawn()).toEqual([1])
+    await nextTask()
+    await nextTick()
+    expect(list.drawn()).toEqual([1, 2])
+    await nextTask()
+    await nextTick()
+    expect(list.drawn()).toEqual([1, 2])
+    await nextFrame()
+    expect(list.drawn()).toEqual(upTo(5))
+    rows.value = upTo(3).map((row) => row * 10)
+    await nextTick()
+    expect(list.drawn()).toEqual([10, 20, 30])
   })
 })

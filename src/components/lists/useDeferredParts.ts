@@ -110,13 +110,27 @@ export function useScrolledOnce(): Ref<boolean> {
   return scrolled
 }
 
+/** How `useRowsInFrames` hands out the first rows. */
+export interface RowsInFramesOptions {
+  /**
+   * The first rows come one per task (see `nextTask`) instead of all in the task of the reply: rows that are
+   * costly to build no longer add up in one task, and as no frame is waited for, they are all in just as soon.
+   */
+  firstOnePerTask?: boolean
+}
+
 /**
  * The rows of a list as it draws them: the first `first` at once, then `step` more per frame until all are
  * there, so that no single task builds every row of a long first reply. Once drawn, rows stay: a later
  * reply of the list is drawn whole, as far as rows were drawn before, and the rest follow frame by frame.
  */
-export function useRowsInFrames<T>(rows: Readonly<Ref<readonly T[]>>, first = 2, step = 2): ComputedRef<readonly T[]> {
-  const count = ref(first)
+export function useRowsInFrames<T>(
+  rows: Readonly<Ref<readonly T[]>>,
+  first = 2,
+  step = 2,
+  { firstOnePerTask = false }: RowsInFramesOptions = {},
+): ComputedRef<readonly T[]> {
+  const count = ref(firstOnePerTask ? Math.min(first, 1) : first)
   let isGrowing = false
   let isGone = false
   onUnmounted(() => (isGone = true))
@@ -124,8 +138,13 @@ export function useRowsInFrames<T>(rows: Readonly<Ref<readonly T[]>>, first = 2,
     if (isGrowing) return
     isGrowing = true
     while (!isGone && count.value < rows.value.length) {
-      await afterNextFrame()
-      count.value += step
+      if (count.value < first) {
+        await nextTask()
+        count.value += 1
+      } else {
+        await afterNextFrame()
+        count.value += step
+      }
     }
     isGrowing = false
   }
