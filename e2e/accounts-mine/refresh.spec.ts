@@ -16,8 +16,11 @@ test('the record is asked for on opening and once a minute after, so a certifica
   standin,
 }) => {
   await signIn(page, standin, { profile: { certification_state: 1 } })
+  // The record as it stood is answered before the certification is decided below.
+  const answered = page.waitForResponse((reply) => new URL(reply.url()).pathname === USER)
   await page.goto('/#/mine')
   await api.waitFor('GET', USER)
+  await answered
   await page.clock.runFor(MINUTE - 1000)
   expect(api.requests('GET', USER)).toHaveLength(1)
 

@@ -11,6 +11,7 @@ import {
 } from 'vue-router'
 import { homeRoute } from '@/market/homeRoute'
 import { jobDetailRoute } from '@/market/jobDetailRoute'
+import { loadAllNamespaces } from '@/net/catalogue'
 import { installLoginGuard } from './loginGuard'
 import { hasInAppHistory, noteScreenShown } from '@/session/inAppHistory'
 import { isDropped } from '@/session/keepAlive'
@@ -93,9 +94,15 @@ function isKnown(to: RouteLocationRaw): boolean {
   return startRecords.some((record) => record.path.toLowerCase() === bare)
 }
 
-/** Runs a navigation to a location the router knows at once, to any other once the route table is in. */
+/**
+ * Runs a navigation to a location the router knows at once, to any other once the route table is in. The
+ * catalogue's namespaces come beside the table: the screen's first calls, and a fresh user record its taps
+ * may read, must not wait for a module once it is drawn.
+ */
 function withTable<T>(to: RouteLocationRaw, navigate: () => Promise<T>): Promise<T> {
-  return isTableIn || isKnown(to) ? navigate() : loadRouteTable().then(navigate)
+  if (isTableIn || isKnown(to)) return navigate()
+  void loadAllNamespaces().catch(() => undefined)
+  return loadRouteTable().then(navigate)
 }
 
 // A back or forward step or a typed address can lead past the home list before the table is in: such a
