@@ -68,6 +68,13 @@ export function useAfterFirstPaint(): Ref<boolean> {
   return painted
 }
 
+/** False until the task after this one: a part of a screen that comes in a task of its own, before any frame. */
+export function useAfterNextTask(): Ref<boolean> {
+  const placed = ref(false)
+  void nextTask().then(() => (placed.value = true))
+  return placed
+}
+
 /**
  * A part whose code is asked for once `ready` turns true: undefined until that code is in, and for good
  * without a connection, so the screen draws a stand-in in the part's place meanwhile.
